@@ -1,0 +1,106 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Keys of the app's `config` record, in the order the app reads them.
+const CONFIG_KEYS = [
+  'IS_DEVELOPMENT',
+  'MULTIPLE_IMAGES',
+  'API_URL',
+  'API_KEY',
+  'DISCOVERY_URL',
+  'PRODUCT_URL',
+  'PHOTO_URL',
+  'API_URL1',
+  'MASK_URL',
+  'ROUTINES_URL',
+  'RESULTS_URL',
+  'ENC_KEY',
+  'AMPLITUDE_API_KEY',
+  'EXPO_CLIENT_ID',
+  'IOS_CLIENT_ID',
+  'ANDROID_CLIENT_ID',
+  'LIQA_CAPTURE_URL',
+  'secretKey',
+] as const;
+
+// Further settings owned by individual services (sign-in client, analytics
+// hosts, crash collector, documents, store listing, image delivery).
+const SETTING_KEYS = [
+  'AMPLITUDE_SERVER_URL',
+  'POSTHOG_API_KEY',
+  'POSTHOG_HOST',
+  'CRASH_COLLECTOR_URL',
+  'FIREBASE_API_KEY',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_MESSAGING_SENDER_ID',
+  'FIREBASE_APP_ID',
+  'FIREBASE_MEASUREMENT_ID',
+  'FIREBASE_AUTH_EMULATOR_URL',
+  'TERMS_URL',
+  'PRIVACY_URL',
+  'STORE_LISTING_URL',
+  'PRODUCT_IMAGE_BASE_URL',
+] as const;
+
+const BOOLEAN_KEYS: ReadonlySet<string> = new Set(['IS_DEVELOPMENT', 'MULTIPLE_IMAGES']);
+
+function parseEnvFile(path: string): Record<string, string> {
+  if (!existsSync(path)) return {};
+  const values: Record<string, string> = {};
+  for (const raw of readFileSync(path, 'utf8').split(/\r?\n/)) {
+    const line = raw.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    values[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
+  }
+  return values;
+}
+
+// Local development falls back to the committed example file, which only
+// points at stand-ins on this machine. A release build takes nothing from it.
+function environment(): Record<string, string | undefined> {
+  if (process.env.VELU_RELEASE === '1') return process.env;
+  return { ...parseEnvFile(join(__dirname, '.env.example')), ...process.env };
+}
+
+function pick(env: Record<string, string | undefined>, keys: readonly string[]) {
+  const out: Record<string, string | boolean> = {};
+  for (const key of keys) {
+    const value = env[key];
+    if (value === undefined || value === '') continue;
+    out[key] = BOOLEAN_KEYS.has(key) ? value === 'true' : value;
+  }
+  return out;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = environment();
+  return {
+    ...config,
+    name: 'Velu',
+    slug: 'velu',
+    scheme: 'velu',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['android', 'web'],
+    android: { package: 'app.velu' },
+    web: { bundler: 'metro', output: 'single', name: 'Velu' },
+    plugins: [
+      'expo-status-bar',
+      'expo-image',
+      'expo-video',
+      'expo-localization',
+      'expo-font',
+      'expo-web-browser',
+    ],
+    extra: {
+      ...pick(env, CONFIG_KEYS),
+      settings: pick(env, SETTING_KEYS),
+    },
+  };
+};

@@ -1,0 +1,10 @@
+// Babel runs once per platform: the worklets plugin drops native-only data on
+// the web, so the cache must be keyed by the platform Metro asks for.
+module.exports = function babelConfig(api) {
+  const platform = api.caller((caller) => (caller && caller.platform) || 'none');
+  api.cache.using(() => platform);
+  return {
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }]],
+  };
+};
