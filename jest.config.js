@@ -32,6 +32,15 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    // Firebase's ESM utilities import a one-line .mjs stub that Jest does not
+    // transform; its CommonJS twin says the same.
+    '^\\./postinstall\\.mjs$': '<rootDir>/node_modules/@firebase/util/dist/postinstall.js',
+    // tsconfig points @firebase/auth at its React Native typings (jest-expo
+    // copies that into the mapping above); tests run the React Native build.
+    '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/rn/index.js',
+  },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/devserver/'],
 };

@@ -15,4 +15,22 @@ const underProject = (folder) =>
   new RegExp(`^${escapeForRegExp(path.join(__dirname, folder) + path.sep)}`);
 config.resolver.blockList = ['devserver', 'e2e', 'dist'].map(underProject);
 
+// The sign-in client keeps its session in AsyncStorage on every platform
+// (localStorage in the browser). Only Firebase Auth's React Native build
+// offers that persistence, so the web bundle takes that build as well, and
+// with it the CommonJS build of @firebase/app that it requires: the app's own
+// ES imports would otherwise load a second copy with its own registry of
+// components, and the sign-in client could not find its app.
+const webFirebaseBuilds = {
+  '@firebase/auth': path.join(__dirname, 'node_modules/@firebase/auth/dist/rn/index.js'),
+  '@firebase/app': path.join(__dirname, 'node_modules/@firebase/app/dist/index.cjs.js'),
+};
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && Object.hasOwn(webFirebaseBuilds, moduleName)) {
+    return { type: 'sourceFile', filePath: webFirebaseBuilds[moduleName] };
+  }
+  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

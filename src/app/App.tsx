@@ -1,21 +1,60 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider as StoreProvider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Text } from '../ui/Text';
+import { store } from '../api/store';
+import Navigation from '../navigation/Navigation';
+import { AuthProvider } from '../screens/auth/AuthProvider';
+import { LoadingProvider } from '../screens/capture/LoadingProvider';
+import i18n from '../services/i18n';
+import { ComponentGallery, shouldShowGallery } from '../ui/gallery';
+import { runStartupSteps } from './startup';
 
-// Plain first screen until the provider tree and navigation arrive.
+// The sign-in state shows only its spinner until it has settled; then the
+// navigator that fits it, beside the status bar.
+function RootContent() {
+  return (
+    <AuthProvider>
+      <Navigation />
+      <StatusBar />
+    </AuthProvider>
+  );
+}
+
+// The providers every screen lives in, outer to inner: the scan-progress flags
+// (outermost) and the state store go above the translations; the sign-in state
+// goes inside the safe area and wraps the navigator and the status bar.
+function ProviderTree() {
+  return (
+    <LoadingProvider>
+      <StoreProvider store={store}>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>
+            <RootContent />
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </StoreProvider>
+    </LoadingProvider>
+  );
+}
+
+// Read once: the launch address does not change while the app runs.
+const SHOW_GALLERY = shouldShowGallery();
+
 export default function App() {
+  // Runs after the first commit, once the children's own mount effects have run.
+  useEffect(() => runStartupSteps(), []);
+
   return (
     <View style={styles.root} testID="first-screen">
-      <Text style={styles.title} accessibilityRole="header">
-        Velu
-      </Text>
-      <StatusBar style="dark" />
+      {SHOW_GALLERY ? <ComponentGallery /> : <ProviderTree />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '600', color: '#1a1a1a' },
+  root: { flex: 1 },
 });

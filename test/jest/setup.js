@@ -13,3 +13,24 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig: appConfig, manifest: appConfig };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// expo-crypto's native module has no Jest form; its web implementation runs on
+// Node's WebCrypto and gives real digests and random bytes.
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const { webcrypto } = require('node:crypto');
+  if (globalThis.crypto === undefined) globalThis.crypto = webcrypto;
+  return require('expo-crypto/build/ExpoCrypto.web');
+});
+
+// Fonts count as loaded in tests: icons then draw their glyph at once instead
+// of re-rendering after an asynchronous font load that no test waits for.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+// The analytics SDKs keep live clients (timers, requests) that would keep Jest from exiting;
+// their stand-ins record calls and model the flag client's identity rules.
+jest.mock('@amplitude/analytics-react-native', () => require('../mocks/amplitudeAnalytics'));
+jest.mock('posthog-react-native', () => require('../mocks/posthogReactNative'));

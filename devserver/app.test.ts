@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, devContextOf } from './app.ts';
+import { BODY_LIMIT } from './http/body.ts';
+
+const PHOTO_CHARS = 20 * 1024 * 1024;
+
+let app: FastifyInstance;
+let verified: string[];
+
+beforeEach(() => {
+  verified = [];
+  app = buildServer({
+    control: true,
+    apiKey: 'test-key',
+    acceptEmulatorTokens: true,
+    // Stands in for the emulator check: "good-<uid>" tokens are accounts, others are refused.
+    verifyToken: async (token) => {
+      verified.push(token);
+      if (!token.startsWith('good-')) throw Object.assign(new Error('bad token'), { code: 'auth/argument-error' });
+      return token.slice('good-'.length);
+    },
+  });
+  const ctx = devContextOf(app);
+  app.get('/test/key', async (request, reply) => (ctx.requireApiKey(request, reply) ? { ok: true } : reply));
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+describe('identity check', () => {
+  const refused: [string, Record<string, string>][] = [
+    ['no header', {}],
+    ['a non-Bearer header', { authorization: 'Basic dXNlcjpwYXNz' }],
+    ['the literal Bearer null', { authorization: 'Bearer null' }],
+    ['an empty bearer', { authorization: 'Bearer ' }],
+  ];
+  for (const [name, headers] of refused) {
+    it(`answers 401 JSON for ${name}, without asking the verifier`, async () => {
+      const response = await app.inject({ method: 'GET', url: '/api/whoami', headers });
+      assert.equal(response.statusCode, 401);
+      assert.equal(typeof response.json().error, 'string');
+      assert.deepEqual(verified, []);
+    });
+  }
+
+  it('resolves a verified token to its uid and refuses one the verifier rejects', async () => {
+    const ok = await app.inject({ method: 'GET', url: '/api/whoami', headers: { authorization: 'Bearer good-ann' } });
+    assert.deepEqual(ok.json(), { uid: 'ann' });
+    const bad = await app.inject({ method: 'GET', url: '/api/whoami', headers: { authorization: 'Bearer forged' } });
+    assert.equal(bad.statusCode, 401);
+  });
+
+  it('refuses every token when emulator tokens are not accepted', async () => {
+    const strict = buildServer({ verifyToken: async () => 'ann' });
+    try {
+      const response = await strict.inject({ method: 'GET', url: '/api/whoami', headers: { authorization: 'Bearer good-ann' } });
+      assert.equal(response.statusCode, 401);
+    } finally {
+      await strict.close();
+    }
+  });
+
+  it('refuses to start accepting emulator tokens without an emulator address', () => {
+    assert.throws(() => buildServer({ acceptEmulatorTokens: true }), /emulator/i);
+  });
+});
+
+describe('API key check', () => {
+  it('accepts only the configured X-API-Key', async () => {
+    const cases: [Record<string, string>, number][] = [
+      [{ 'x-api-key': 'test-key' }, 200],
+      [{ 'x-api-key': 'test-kez' }, 401],
+      [{ 'x-api-key': 'test-key-longer' }, 401],
+      [{}, 401],
+    ];
+    for (const [headers, status] of cases) {
+      const response = await app.inject({ method: 'GET', url: '/test/key', headers });
+      assert.equal(response.statusCode, status, JSON.stringify(headers));
+    }
+  });
+});
+
+describe('bodies', () => {
+  const crashes = async () => (await app.inject({ method: 'GET', url: '/__dev/crashes' })).json().crashes;
+
+  it('reads JSON text sent with no content type, or as text/plain, as JSON', async () => {
+    for (const headers of [{}, { 'content-type': 'text/plain;charset=UTF-8' }]) {
+      const response = await app.inject({ method: 'POST', url: '/crashes', headers, payload: '{"message":"boom"}' });
+      assert.equal(response.statusCode, 201, JSON.stringify(headers));
+    }
+    const reports = await crashes();
+    assert.deepEqual(
+      reports.map((entry: { report: unknown }) => entry.report),
+      [{ message: 'boom' }, { message: 'boom' }],
+    );
+  });
+
+  it('answers malformed JSON, poisoned keys and unknown types with 4xx JSON, and keeps serving', async () => {
+    const cases: [Record<string, string>, string, number][] = [
+      [{ 'content-type': 'application/json' }, '{"message": ', 400],
+      [{}, 'not json at all', 400],
+      [{ 'content-type': 'text/plain' }, '{bad', 400],
+      [{ 'content-type': 'application/json' }, '{"__proto__": {"admin": true}}', 400],
+      [{ 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
+      [{ 'content-type': 'application/json', 'content-encoding': 'br' }, '{}', 415],
+      [{ 'content-type': 'application/json', 'content-encoding': 'gzip' }, 'not gzip', 400],
+    ];
+    for (const [headers, payload, status] of cases) {
+      const response = await app.inject({ method: 'POST', url: '/crashes', headers, payload });
+      assert.equal(response.statusCode, status, payload);
+      assert.equal(typeof response.json().error, 'string');
+    }
+    assert.deepEqual((await app.inject({ method: 'GET', url: '/health' })).json(), { ok: true });
+  });
+
+  it('accepts a 20 MB base64 photo inside a JSON body and refuses anything over the limit with 413', async () => {
+    const photo = 'A'.repeat(PHOTO_CHARS);
+    const fits = JSON.stringify({ api_key: 'k', events: [{ event_type: 'Photo', event_properties: { photo } }] });
+    const accepted = await app.inject({ method: 'POST', url: '/2/httpapi', headers: { 'content-type': 'application/json' }, payload: fits });
+    assert.equal(accepted.statusCode, 200);
+
+    const tooLarge = JSON.stringify({ image: 'A'.repeat(BODY_LIMIT) });
+    const refused = await app.inject({ method: 'POST', url: '/2/httpapi', headers: { 'content-type': 'application/json' }, payload: tooLarge });
+    assert.equal(refused.statusCode, 413);
+    assert.equal(typeof refused.json().error, 'string');
+  });
+});
+
+describe('CORS', () => {
+  it('answers a preflight with 204 and the headers the app and the SDKs send', async () => {
+    const response = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/version',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type,x-api-key,content-encoding,x-custom-sdk',
+      },
+    });
+    assert.equal(response.statusCode, 204);
+    assert.equal(response.headers['access-control-allow-origin'], '*');
+    assert.match(String(response.headers['access-control-allow-methods']), /PATCH/);
+    const allowed = String(response.headers['access-control-allow-headers']).toLowerCase();
+    for (const header of ['authorization', 'content-type', 'x-api-key', 'content-encoding', 'x-custom-sdk']) {
+      assert.ok(allowed.includes(header), header);
+    }
+  });
+
+  it('marks ordinary answers and errors as readable from any origin', async () => {
+    for (const url of ['/health', '/no/such/route']) {
+      const response = await app.inject({ method: 'GET', url, headers: { origin: 'http://127.0.0.1:4120' } });
+      assert.equal(response.headers['access-control-allow-origin'], '*', url);
+    }
+  });
+});
+
+describe('request log', () => {
+  it('records requests without credentials and with long texts cut', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/crashes?build=7',
+      headers: { authorization: 'Bearer secret-token', 'x-api-key': 'test-key', 'content-type': 'application/json' },
+      payload: { image: 'B'.repeat(5000) },
+    });
+    const [entry] = (await app.inject({ method: 'GET', url: '/__dev/requests?path=/crashes' })).json().requests;
+    assert.equal(entry.method, 'POST');
+    assert.deepEqual(entry.query, { build: '7' });
+    assert.equal(entry.headers.authorization, 'Bearer [redacted]');
+    assert.equal(entry.headers['x-api-key'], '[redacted]');
+    assert.ok(!JSON.stringify(entry).includes('secret-token'));
+    assert.ok(entry.body.image.length < 300);
+  });
+});

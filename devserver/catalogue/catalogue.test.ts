@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { it } from 'node:test';
+import { generateCatalogue } from './generate.ts';
+import { loadCatalogue, PRODUCT_TYPES } from './index.ts';
+
+const HIDDEN = new Set(['pending', 'processing', 'failed', 'draft', 'uploaded', 'raw']);
+
+it('holds at least 200 finished products over all nine types, with unique ids and slugs', () => {
+  const { products } = loadCatalogue();
+  const finished = products.filter((product) => !HIDDEN.has(product.status));
+  assert.ok(finished.length >= 200, `${finished.length} finished products`);
+  assert.deepEqual(new Set(finished.map((product) => product.product_type)), new Set(PRODUCT_TYPES));
+  assert.equal(new Set(products.map((product) => product.id)).size, products.length);
+  assert.equal(new Set(products.map((product) => product.slug)).size, products.length);
+  assert.equal(new Set(products.map((product) => product.image_identifier)).size, products.length);
+});
+
+it('gives every product a full record whose flags agree with its ingredients', () => {
+  const catalogue = loadCatalogue();
+  for (const product of catalogue.products) {
+    assert.ok(product.ingredient_names.length >= 6, product.id);
+    assert.deepEqual(
+      product.ingredients_detailed.map((detail) => detail.name),
+      product.ingredient_names,
+      product.id,
+    );
+    assert.equal(product.brand, product.brand_name);
+    assert.match(product.amazon_affiliate_url, /^https:\/\/www\.amazon\.com\/dp\/B0[A-Z0-9]{8}\?/);
+    const animal = product.ingredient_names.some((name) => ['Cera Alba', 'Mel', 'Lanolin', 'Snail Secretion Filtrate', 'Hydrolyzed Collagen', 'Propolis Extract'].includes(name));
+    assert.equal(product.vegan, !animal, product.id);
+    const traits = catalogue.traitsOf(product.id);
+    assert.ok(traits && traits.baseScore >= 0 && traits.baseScore <= 100, product.id);
+    assert.equal(catalogue.productById(product.id), product);
+  }
+});
+
+it('is the same on every run and counts each brand\'s products', () => {
+  assert.deepEqual(generateCatalogue().products, generateCatalogue().products);
+  const catalogue = loadCatalogue();
+  assert.ok(catalogue.brands.length >= 25);
+  assert.equal(
+    catalogue.brands.reduce((sum, brand) => sum + brand.product_count, 0),
+    catalogue.products.length,
+  );
+  const first = catalogue.products[0];
+  assert.ok(first);
+  assert.equal(catalogue.brandByName(first.brand_name.toUpperCase())?.name, first.brand_name);
+  assert.equal(catalogue.ingredientByName('niacinamide')?.name, 'Niacinamide');
+  assert.equal(catalogue.ingredientByName('Vitamin B3')?.name, 'Niacinamide');
+});

@@ -1,0 +1,220 @@
+import { BRANDS, type BrandProfile } from './brands.ts';
+import { ARCHETYPES, type Archetype } from './formulas.ts';
+import { ALL_INGREDIENTS, INGREDIENTS, type IngredientEntry, type IngredientKey } from './ingredients.ts';
+import { seededRandom, type Random } from './random.ts';
+import {
+  PRODUCT_TYPES,
+  type Ingredient,
+  type Product,
+  type ProductStatus,
+  type ProductTraits,
+  type ProductType,
+  type SkinType,
+} from './types.ts';
+
+export type GeneratedCatalogue = {
+  products: Product[];
+  traits: Map<string, ProductTraits>;
+  ingredients: Ingredient[];
+};
+
+const SEED = 20260301;
+/** Finished products per type; each type also gets one product the discovery screens hide. */
+export const VISIBLE_PER_TYPE = 24;
+const HIDDEN_STATUSES: readonly ProductStatus[] = ['pending', 'processing', 'failed', 'draft', 'uploaded', 'raw'];
+
+const NOUNS: Record<ProductType, string> = {
+  Cleanser: 'cleanser',
+  Toner: 'toner',
+  Serum: 'serum',
+  Moisturizer: 'moisturiser',
+  Sunscreen: 'sunscreen',
+  'Eye Care': 'eye treatment',
+  'Sheet Mask': 'sheet mask',
+  Exfoliators: 'exfoliant',
+  Treatment: 'treatment',
+};
+
+function slugOf(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/&/g, 'and')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function commonName(entry: IngredientEntry): string {
+  const name = entry.alternative_names[0] ?? entry.name;
+  // Lower-case for running text, but keep acronyms and codes ("BHA", "B3", "NP") as printed.
+  return name
+    .split(' ')
+    .map((word) => (/^[A-Z0-9-]+$/.test(word) && /[A-Z]{2}|\d/.test(word) ? word : word.toLowerCase()))
+    .join(' ');
+}
+
+function listText(items: readonly string[]): string {
+  if (items.length <= 1) return items.join('');
+  return `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
+}
+
+function uuid(random: Random): string {
+  const hex = '0123456789abcdef';
+  return [8, 4, 4, 4, 12].map((length) => random.chars(hex, length)).join('-');
+}
+
+const FRAGRANCE_TYPES = new Set(['Fragrance', 'Fragrance component', 'Essential oil']);
+
+function isFragrance(entry: IngredientEntry): boolean {
+  return entry.ingredient_type.some((type) => FRAGRANCE_TYPES.has(type));
+}
+
+function chooseBrand(random: Random, type: ProductType, taken: (brand: BrandProfile) => boolean): BrandProfile {
+  const preferred = type === 'Sunscreen' ? BRANDS.filter((brand) => brand.style === 'sun') : [];
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    const pool = preferred.length > 0 && random.next() < 0.35 ? preferred : BRANDS;
+    const brand = random.pick(pool);
+    if (!taken(brand)) return brand;
+  }
+  const free = BRANDS.find((brand) => !taken(brand));
+  if (!free) throw new Error(`No brand left for a ${type}`);
+  return free;
+}
+
+function formula(random: Random, archetype: Archetype, brand: BrandProfile): IngredientEntry[] {
+  const extras = random.shuffle(archetype.extras).slice(0, random.int(2, Math.min(4, archetype.extras.length)));
+  // Formulas for reactive skin stay unscented whatever the brand usually does.
+  const scented = brand.fragranced && !archetype.skinTypes.includes('sensitive');
+  const keys: IngredientKey[] = [
+    ...archetype.base,
+    ...archetype.actives,
+    ...extras,
+    ...(scented ? (['parfum'] as const) : []),
+    ...archetype.tail,
+    ...(scented && random.next() < 0.6 ? (['limonene', 'linalool'] as const) : []),
+  ];
+  return [...new Set(keys)].map((key) => INGREDIENTS[key]);
+}
+
+function describe(type: ProductType, archetype: Archetype, ingredients: readonly IngredientEntry[]): string {
+  const texture = archetype.texture;
+  const article = /^[aeiou]/i.test(texture) ? 'An' : 'A';
+  const actives = archetype.actives.slice(0, 3).map((key) => commonName(INGREDIENTS[key]));
+  const skin = listText([...archetype.skinTypes]);
+  const sentences = [
+    `${article} ${texture} ${NOUNS[type]} that ${archetype.effect}.`,
+    `Made with ${listText(actives)}.`,
+    `Suits ${skin} skin.`,
+  ];
+  if (ingredients.some(isFragrance)) sentences.push('Lightly scented.');
+  return sentences.join(' ');
+}
+
+function scoreOf(random: Random, archetype: Archetype, ingredients: readonly IngredientEntry[]): number {
+  const irritants = ingredients.filter((entry) => entry.irritant).length;
+  const raw = 62 + Math.min(archetype.actives.length, 3) * 4 - irritants * 5 + random.int(0, 16);
+  return Math.max(35, Math.min(97, raw));
+}
+
+function buildProduct(
+  random: Random,
+  index: number,
+  type: ProductType,
+  archetype: Archetype,
+  name: string,
+  brand: BrandProfile,
+  status: ProductStatus,
+): { product: Product; traits: ProductTraits } {
+  const ingredients = formula(random, archetype, brand);
+  const vegan = !ingredients.some((entry) => entry.animalDerived);
+  const fungalSafe = !ingredients.some((entry) => entry.fungalTrigger);
+  const fragranceFree = !ingredients.some(isFragrance);
+  const highlights = [
+    archetype.keyHighlight,
+    fragranceFree ? 'Fragrance free' : null,
+    vegan ? 'Vegan' : null,
+    brand.crueltyFree ? 'Cruelty free' : null,
+    fungalSafe ? 'Fungal acne safe' : null,
+    archetype.skinTypes.includes('sensitive') ? 'Suitable for sensitive skin' : null,
+  ].filter((text): text is string => text !== null);
+  const skinTags = archetype.skinTypes.map((skin: SkinType) => `${skin} skin`);
+  const tags = [
+    slugOf(type),
+    ...archetype.targets,
+    ...skinTags,
+    ...(fragranceFree ? ['fragrance-free'] : []),
+    ...(vegan ? ['vegan'] : []),
+  ];
+  const id = `prod-${String(index).padStart(4, '0')}`;
+  const asin = `B0${random.chars('ABCDEFGHJKLMNPQRSTUVWXYZ0123456789', 8)}`;
+  const product: Product = {
+    id,
+    slug: `${slugOf(brand.name)}-${slugOf(name)}`,
+    product_name: name,
+    brand: brand.name,
+    brand_name: brand.name,
+    product_type: type,
+    image_identifier: uuid(random),
+    status,
+    amazon_affiliate_url: `https://www.amazon.com/dp/${asin}?tag=velu-20`,
+    description: describe(type, archetype, ingredients),
+    usage_instructions:
+      index % 2 === 0
+        ? { frequency: archetype.frequency, directions: archetype.directions }
+        : `${archetype.frequency}. ${archetype.directions}`,
+    tags,
+    vegan,
+    cruelty_free: brand.crueltyFree,
+    is_fungal_acne_safe: fungalSafe,
+    highlights: highlights.slice(0, 5),
+    ingredient_names: ingredients.map((entry) => entry.name),
+    ingredients_detailed: ingredients.map((entry) => ({
+      name: entry.name,
+      ingredient_type: [...entry.ingredient_type],
+      benefits: [...entry.benefits],
+      concerns: [...entry.concerns],
+      description: entry.description,
+    })),
+  };
+  const traits: ProductTraits = {
+    baseScore: scoreOf(random, archetype, ingredients),
+    suitedSkinTypes: [...archetype.skinTypes],
+    targets: [...archetype.targets],
+    cautions: ingredients.filter((entry) => entry.irritant).map((entry) => entry.name),
+  };
+  return { product, traits };
+}
+
+export function generateCatalogue(seed = SEED): GeneratedCatalogue {
+  const random = seededRandom(seed);
+  const products: Product[] = [];
+  const traits = new Map<string, ProductTraits>();
+  let index = 1;
+  let hidden = 0;
+  for (const type of PRODUCT_TYPES) {
+    const archetypes = ARCHETYPES[type];
+    const made = new Set<string>();
+    for (let k = 0; k <= VISIBLE_PER_TYPE; k += 1) {
+      const archetype = archetypes[k % archetypes.length];
+      if (!archetype) throw new Error(`No formulas for ${type}`);
+      const name = archetype.names[Math.floor(k / archetypes.length) % archetype.names.length] ?? archetype.names[0] ?? type;
+      const brand = chooseBrand(random, type, (candidate) => made.has(`${candidate.name}|${name}`));
+      made.add(`${brand.name}|${name}`);
+      const status: ProductStatus =
+        k < VISIBLE_PER_TYPE ? 'processed' : (HIDDEN_STATUSES[hidden++ % HIDDEN_STATUSES.length] ?? 'pending');
+      const built = buildProduct(random, index, type, archetype, name, brand, status);
+      index += 1;
+      products.push(built.product);
+      traits.set(built.product.id, built.traits);
+    }
+  }
+  const ingredients: Ingredient[] = ALL_INGREDIENTS.map((entry) => ({
+    id: entry.id,
+    name: entry.name,
+    alternative_names: [...entry.alternative_names],
+    description: entry.description,
+    ingredient_type: [...entry.ingredient_type],
+    benefits: [...entry.benefits],
+    concerns: [...entry.concerns],
+  }));
+  return { products, traits, ingredients };
+}

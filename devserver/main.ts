@@ -1,0 +1,55 @@
+import { buildServer } from './app.ts';
+import { DEFAULT_FLAGS_FILE, DEFAULT_PROJECT_ID, exampleSetting } from './options.ts';
+
+const env = process.env;
+
+function flag(name: string): boolean {
+  return env[name] === '1' || env[name] === 'true';
+}
+
+function port(): number {
+  const value = Number(env.DEVSERVER_PORT ?? '4010');
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new Error(`DEVSERVER_PORT must be a port number, not ${env.DEVSERVER_PORT}`);
+  }
+  return value;
+}
+
+async function main(): Promise<void> {
+  const host = env.DEVSERVER_HOST ?? '127.0.0.1';
+  const acceptEmulatorTokens = flag('DEVSERVER_ACCEPT_EMULATOR_TOKENS');
+  const app = buildServer({
+    control: flag('DEVSERVER_CONTROL'),
+    apiKey: env.DEVSERVER_API_KEY ?? exampleSetting('API_KEY'),
+    flagsFile: env.DEVSERVER_FLAGS_FILE || DEFAULT_FLAGS_FILE,
+    acceptEmulatorTokens,
+    authEmulatorHost: env.FIREBASE_AUTH_EMULATOR_HOST || undefined,
+    firebaseProjectId: env.FIREBASE_PROJECT_ID || DEFAULT_PROJECT_ID,
+    logger: flag('DEVSERVER_LOG'),
+  });
+
+  let closing = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (closing) return;
+    closing = true;
+    app.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(`devserver: error while stopping on ${signal}:`, error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+
+  await app.listen({ port: port(), host });
+  const address = app.server.address();
+  const bound = typeof address === 'object' && address ? address.port : port();
+  console.log(`devserver listening on http://${host}:${bound}`);
+}
+
+main().catch((error: unknown) => {
+  console.error('devserver failed to start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

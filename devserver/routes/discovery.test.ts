@@ -1,0 +1,262 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { buildServer, devContextOf } from '../app.ts';
+import type { Product } from '../catalogue/index.ts';
+
+const KEY = { 'x-api-key': 'test-key' };
+const ANN = { ...KEY, authorization: 'Bearer good-ann' };
+const BOB = { ...KEY, authorization: 'Bearer good-bob' };
+
+const OILY_ACNE = {
+  skinType: 'oily',
+  concerns: ['acne', 'hyperpigmentation'],
+  routine: 'beginner',
+  sensitivityFlags: ['fragrance-free'],
+  sunExposure: 'high',
+  environment: 'hot_humid',
+};
+
+let app: FastifyInstance;
+let products: readonly Product[];
+
+beforeEach(() => {
+  app = buildServer({
+    apiKey: 'test-key',
+    acceptEmulatorTokens: true,
+    verifyToken: async (token) => {
+      if (!token.startsWith('good-')) throw new Error('bad token');
+      return token.slice('good-'.length);
+    },
+  });
+  products = devContextOf(app).catalogue.products;
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+async function call(options: InjectOptions) {
+  const response = await app.inject({ ...options, url: `/discovery${options.url}` });
+  return { status: response.statusCode, body: response.json() };
+}
+
+function first(type: string): Product {
+  const product = products.find((entry) => entry.product_type === type && entry.status === 'processed');
+  assert.ok(product, `catalogue has a ${type}`);
+  return product;
+}
+
+describe('access', () => {
+  const cases: [string, InjectOptions, number][] = [
+    ['no key', { url: '/api/products/list' }, 401],
+    ['a wrong key', { url: '/api/products/list', headers: { 'x-api-key': 'nope' } }, 401],
+    ['the key alone on an open endpoint', { url: '/api/products/list', headers: KEY }, 200],
+    ['a refused token on an open endpoint', { url: '/api/products/list', headers: { ...KEY, authorization: 'Bearer bad' } }, 401],
+    ['the key alone on a per-user endpoint', { url: '/api/products/matched', headers: KEY }, 401],
+    ['a good token on a per-user endpoint', { url: '/api/products/matched', headers: ANN }, 200],
+    ['a token but no key', { method: 'POST', url: '/api/matches/compute', headers: { authorization: 'Bearer good-ann' } }, 401],
+  ];
+  for (const [name, options, status] of cases) {
+    it(`${name} answers ${status}`, async () => {
+      assert.equal((await call(options)).status, status);
+    });
+  }
+});
+
+describe('catalogue reads', () => {
+  it('pages a search with total and hasMore', async () => {
+    const one = await call({ url: '/api/products/search?query=serum&limit=20', headers: KEY });
+    const two = await call({ url: '/api/products/search?query=serum&limit=20&offset=20', headers: KEY });
+    assert.ok(one.body.total > 20);
+    assert.equal(one.body.products.length, 20);
+    assert.equal(one.body.hasMore, true);
+    assert.equal(two.body.hasMore, 20 + two.body.products.length < two.body.total);
+    const ids = [...one.body.products, ...two.body.products].map((product: Product) => product.id);
+    assert.equal(new Set(ids).size, ids.length);
+  });
+
+  it('filters by type and brand', async () => {
+    const serum = first('Serum');
+    const { body } = await call({
+      url: `/api/products/search?product_type=serum&brand=${encodeURIComponent(serum.brand_name)}`,
+      headers: KEY,
+    });
+    assert.ok(body.products.length > 0);
+    for (const product of body.products) {
+      assert.equal(product.product_type, 'Serum');
+      assert.equal(product.brand_name, serum.brand_name);
+    }
+  });
+
+  it('answers a product by id and 404 for an unknown one', async () => {
+    const product = first('Toner');
+    assert.deepEqual((await call({ url: `/api/products/${product.id}`, headers: KEY })).body, product);
+    assert.equal((await call({ url: '/api/products/..%2Fetc%2Fpasswd', headers: KEY })).status, 404);
+  });
+
+  it('refuses bad paging with 400', async () => {
+    for (const query of ['limit=0', 'limit=abc', 'offset=-1', 'limit=1&limit=2']) {
+      assert.equal((await call({ url: `/api/products/list?${query}`, headers: KEY })).status, 400, query);
+    }
+  });
+
+  it('lists the products of a brand', async () => {
+    const { brand_name } = first('Cleanser');
+    const { body } = await call({ url: `/api/brands/${encodeURIComponent(brand_name)}/products?limit=2`, headers: KEY });
+    assert.equal(body.total, products.filter((product) => product.brand_name === brand_name).length);
+    assert.ok(body.products.length <= 2);
+    assert.equal((await call({ url: '/api/brands/Nobody%20Here/products', headers: KEY })).status, 404);
+  });
+});
+
+describe('matching', () => {
+  const v2 = (headers: Record<string, string>, productId: string, options?: object) =>
+    call({ method: 'POST', url: '/api/products/match-v2', headers, payload: { productId, options } });
+
+  it('refuses the detailed match without a profile, then scores once the app has sent one', async () => {
+    const product = first('Serum');
+    const refused = await v2(ANN, product.id);
+    assert.equal(refused.status, 403);
+    assert.equal(refused.body.lockReason, 'quiz_required');
+    assert.deepEqual(refused.body.missingFields, ['skinType', 'concerns', 'sunExposure', 'environment']);
+
+    const basic = await call({
+      method: 'POST',
+      url: '/api/products/match',
+      headers: ANN,
+      payload: { productId: product.id, profile: OILY_ACNE },
+    });
+    const detailed = await v2(ANN, product.id);
+    assert.equal(detailed.status, 200);
+    assert.equal(detailed.body.score, basic.body.score);
+    assert.ok(['perfect_match', 'good_match', 'decent_match', 'use_caution'].includes(detailed.body.matchLabel));
+    assert.equal(typeof detailed.body.summary, 'string');
+    const weights = Object.values<{ weight: number }>(detailed.body.breakdown).reduce((sum, part) => sum + part.weight, 0);
+    assert.ok(Math.abs(weights - 1) < 1e-9);
+    assert.deepEqual((await v2(ANN, product.id)).body, detailed.body, 'deterministic');
+
+    const lean = await v2(ANN, product.id, { includeBreakdown: false, includeReasons: false });
+    assert.equal(lean.body.breakdown, undefined);
+    assert.equal(lean.body.reasons, undefined);
+    assert.equal((await v2(BOB, product.id)).status, 403, 'profiles stay per user');
+  });
+
+  it('names only what a partial questionnaire profile lacks', async () => {
+    await app.inject({ method: 'PATCH', url: '/api/profile', headers: ANN, payload: { sun_exposure: 'low', climate: 'mixed' } });
+    const refused = await v2(ANN, first('Serum').id);
+    assert.equal(refused.body.lockReason, 'profile_incomplete');
+    assert.deepEqual(refused.body.missingFields, ['skinType', 'concerns']);
+
+    await app.inject({
+      method: 'PATCH',
+      url: '/api/profile',
+      headers: ANN,
+      payload: { skinTypes: ['dry'], metricsList: ['wrinkles'], sensitivity_flags: [] },
+    });
+    assert.equal((await v2(ANN, first('Serum').id)).status, 200);
+  });
+
+  it('scores against the ingredients: a fragrance-free wish marks scented products', async () => {
+    const scented = products.find((product) => product.ingredient_names.includes('Parfum'));
+    assert.ok(scented);
+    await call({ method: 'POST', url: '/api/products/match', headers: ANN, payload: { productId: scented.id, profile: OILY_ACNE } });
+    const { body } = await v2(ANN, scented.id);
+    assert.ok(body.reasons.negative.some((reason: { relevantIngredients: string[] }) => reason.relevantIngredients.includes('Parfum')));
+    assert.notEqual(body.matchLabel, 'perfect_match');
+  });
+
+  it('keeps the matched list empty until the user asks for the computation', async () => {
+    const before = await call({ url: '/api/products/matched?limit=5', headers: ANN });
+    assert.deepEqual(before.body, { products: [], total: 0, hasMore: false, needsComputation: true });
+    await call({ method: 'POST', url: '/api/matches/compute', headers: ANN, payload: {} });
+    const after = await call({ url: '/api/products/matched?limit=5&product_types=Serum,Toner', headers: ANN });
+    assert.equal(after.body.needsComputation, false);
+    const scores = after.body.products.map((product: Product) => product.matchScore);
+    assert.deepEqual(scores, [...scores].sort((a, b) => b - a));
+    assert.ok(after.body.products.every((product: Product) => ['Serum', 'Toner'].includes(product.product_type)));
+    assert.equal((await call({ url: '/api/products/matched', headers: BOB })).body.needsComputation, true);
+  });
+
+  it('builds a discovery session from the sent profile', async () => {
+    const { body } = await call({
+      method: 'POST',
+      url: '/api/discovery/session',
+      headers: KEY,
+      payload: { profile: OILY_ACNE, filters: { productTypes: [] }, limit: 3 },
+    });
+    assert.equal(body.items.length, 3);
+    for (const item of body.items) {
+      assert.match(item.product.image, /^http:\/\/localhost:80\/images\/[^/]+\/full$/);
+      assert.equal(typeof item.score, 'number');
+    }
+  });
+});
+
+describe('label scan', () => {
+  const scan = (image: string) =>
+    call({ method: 'POST', url: '/api/products/scan', headers: KEY, payload: { image, options: { maxResults: 15 } } });
+
+  it('recognises a catalogue picture and nothing else', async () => {
+    const product = first('Moisturizer');
+    const picture = await app.inject({ url: `/images/${product.image_identifier}/full?width=300` });
+    const found = await scan(`data:image/jpeg;base64,${picture.rawPayload.toString('base64')}`);
+    assert.equal(found.body.success, true);
+    assert.equal(found.body.products[0].id, product.id);
+    assert.equal(typeof found.body.products[0].matchScore, 'number');
+    assert.equal(found.body.ocr.extractedName, product.product_name);
+
+    const other = await scan(`data:image/png;base64,${Buffer.from('not a label').toString('base64')}`);
+    assert.deepEqual(other.body.products, []);
+    assert.equal(other.body.ocr.searchQuery, '');
+    assert.equal((await scan('file:///sdcard/label.jpg')).status, 400);
+  });
+});
+
+describe('ingredients and routine', () => {
+  it('analyses a pasted list', async () => {
+    const { body } = await call({
+      method: 'POST',
+      url: '/api/ingredients/analyze',
+      headers: KEY,
+      payload: { ingredients: 'Ingredients: Water (Aqua), Glycerin, Made-up Extract X; Niacinamide.' },
+    });
+    assert.deepEqual(
+      body.results.map((entry: { input_text: string; matched: boolean }) => [entry.input_text, entry.matched]),
+      [
+        ['Water (Aqua)', true],
+        ['Glycerin', true],
+        ['Made-up Extract X', false],
+        ['Niacinamide', true],
+      ],
+    );
+    assert.deepEqual(body.summary, { total: 4, matched: 3, unmatched: 1 });
+  });
+
+  it('searches ingredients with a confidence', async () => {
+    const { body } = await call({ url: '/api/ingredients/search?q=glycer&limit=3', headers: KEY });
+    assert.ok(body.results.length > 0);
+    assert.equal(body.results[0].ingredient.name, 'Glycerin');
+    assert.ok(body.results[0].confidence > 0 && body.results[0].confidence <= 1);
+  });
+
+  it('rates a routine and names the missing steps', async () => {
+    const ids = [first('Cleanser').id, first('Moisturizer').id, 'prod-unknown'];
+    const { body } = await call({ method: 'POST', url: '/api/routine/rate', headers: ANN, payload: { products: ids } });
+    assert.equal(body.success, true);
+    assert.equal(body.productAnalysis.length, 2);
+    assert.deepEqual(body.routineCompleteness, {
+      hasCleanser: true,
+      hasMoisturizer: true,
+      hasSunscreen: false,
+      hasTreatment: false,
+      hasExfoliant: false,
+    });
+    assert.deepEqual(
+      body.recommendations.map((gap: { category: string }) => gap.category),
+      ['sunscreen', 'treatment', 'exfoliators'],
+    );
+    assert.match(body.grade, /^[A-F]\+?$/);
+    assert.equal((await call({ method: 'POST', url: '/api/routine/rate', headers: KEY, payload: { products: 'x' } })).status, 400);
+  });
+});

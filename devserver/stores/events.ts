@@ -1,0 +1,43 @@
+export type AnalyticsSource = 'amplitude' | 'posthog';
+
+export type RecordedEvent = {
+  source: AnalyticsSource;
+  event: string;
+  userId: string | null;
+  deviceId: string | null;
+  distinctId: string | null;
+  properties: Record<string, unknown>;
+  /** ISO time stamp of the event as the client stated it (or as received). */
+  time: string;
+};
+
+export type EventFilter = { source?: string; event?: string; distinctId?: string };
+
+export type EventLog = {
+  add(events: readonly RecordedEvent[]): void;
+  list(filter?: EventFilter): readonly RecordedEvent[];
+  clear(): void;
+};
+
+const MAX_EVENTS = 10000;
+
+export function createEventLog(): EventLog {
+  let events: RecordedEvent[] = [];
+  return {
+    add(batch) {
+      events.push(...batch);
+      if (events.length > MAX_EVENTS) events = events.slice(-MAX_EVENTS);
+    },
+    list(filter = {}) {
+      return events.filter(
+        (entry) =>
+          (filter.source === undefined || entry.source === filter.source) &&
+          (filter.event === undefined || entry.event === filter.event) &&
+          (filter.distinctId === undefined || entry.distinctId === filter.distinctId),
+      );
+    },
+    clear() {
+      events = [];
+    },
+  };
+}

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { exampleSetting } from '../../devserver/options.ts';
+import { requestJson } from '../support/http.ts';
+import { devserver, EMULATOR_URL, FIRST_SCREEN, openApp, phoneTest } from '../support/index.ts';
+
+// The build's sign-in settings are those of .env.example (the runner moves only addresses).
+const API_KEY = exampleSetting('FIREBASE_API_KEY') ?? '';
+const SESSION_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
+
+type SignUpAnswer = { idToken: string; refreshToken: string; localId: string };
+
+/**
+ * Leaves a guest's session in the page's storage the way the sign-in client keeps it, with an
+ * access token that has already run out, as after a day away from the app.
+ */
+async function storeExpiredGuestSession(page: Page): Promise<string> {
+  const account = await requestJson<SignUpAnswer>(
+    `${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
+    { method: 'POST', body: { returnSecureToken: true } },
+  );
+  const session = {
+    uid: account.localId,
+    emailVerified: false,
+    isAnonymous: true,
+    providerData: [],
+    stsTokenManager: { refreshToken: account.refreshToken, accessToken: account.idToken, expirationTime: Date.now() - 60_000 },
+    createdAt: String(Date.now()),
+    lastLoginAt: String(Date.now()),
+    apiKey: API_KEY,
+    appName: '[DEFAULT]',
+  };
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)] as const);
+  return account.idToken;
+}
+
+async function profileRequests() {
+  return (await devserver.requests('/api/profile')).map(({ method, status }) => `${method} ${status}`);
+}
+
+async function waitForProfileRequests(expected: string[]): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    if ((await profileRequests()).length >= expected.length) break;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  assert.deepEqual(await profileRequests(), expected);
+}
+
+phoneTest('a signed-in user stays signed in across reloads of the web app', async ({ page }) => {
+  await openApp(page);
+  assert.deepEqual(await profileRequests(), [], 'signed out: the profile is never asked for');
+
+  const staleToken = await storeExpiredGuestSession(page);
+  await page.reload();
+  await page.locator(FIRST_SCREEN).waitFor({ state: 'visible' });
+  // Restored without a new sign-in: the renewed token is accepted and the missing profile created.
+  await waitForProfileRequests(['GET 404', 'POST 201']);
+
+  const stored = await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY);
+  const renewed = JSON.parse(stored ?? '{}') as { stsTokenManager?: { accessToken?: string; expirationTime?: number } };
+  assert.notEqual(renewed.stsTokenManager?.accessToken, staleToken, 'the renewed token is kept in the session');
+  assert.ok((renewed.stsTokenManager?.expirationTime ?? 0) > Date.now());
+
+  await page.reload();
+  await page.locator(FIRST_SCREEN).waitFor({ state: 'visible' });
+  await waitForProfileRequests(['GET 404', 'POST 201', 'GET 200']);
+});

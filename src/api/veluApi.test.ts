@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { Alert } from 'react-native';
+
+import config from '../services/config';
+import { getToken } from './auth';
+import { createAndProcessVelu } from './scanProcessing';
+import { veluApi } from './veluApi';
+import { veluService } from './veluService';
+
+jest.mock('./auth', () => ({ getToken: jest.fn() }));
+
+const mockedToken = jest.mocked(getToken);
+const fetchMock = jest.spyOn(global, 'fetch');
+
+function makeStore() {
+  return configureStore({
+    reducer: { [veluApi.reducerPath]: veluApi.reducer },
+    middleware: (getDefault) => getDefault().concat(veluApi.middleware),
+    // The default batching waits for an animation frame, which outlives a test.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
+  });
+}
+
+let store = makeStore();
+const subscriptions: { unsubscribe(): void }[] = [];
+
+function reply(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+}
+
+function sentRequest(index = 0): Request {
+  const input = fetchMock.mock.calls[index]?.[0];
+  if (!(input instanceof Request)) throw new Error(`no request #${index}`);
+  return input;
+}
+
+function sentPaths(): string[] {
+  return fetchMock.mock.calls.map(([input]) => (input instanceof Request ? input.url : String(input)).slice(config.API_URL.length));
+}
+
+async function loadCount(): Promise<void> {
+  const read = store.dispatch(veluApi.endpoints.getVeluCount.initiate());
+  subscriptions.push(read);
+  await read;
+}
+
+const cachedCount = () => veluApi.endpoints.getVeluCount.select()(store.getState()).data;
+
+/** Lets the invalidation's follow-up requests start. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  store = makeStore();
+  fetchMock.mockReset();
+  mockedToken.mockReset().mockResolvedValue('token-1');
+});
+
+afterEach(() => {
+  subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
+  store.dispatch(veluApi.util.resetApiState());
+});
+
+describe('createVelu', () => {
+  const body = { imageb64: 'b64', address: '/photo.jpg' };
+
+  it('sends the body as JSON text, without a JSON content type of its own', async () => {
+    fetchMock.mockResolvedValueOnce(reply({ id: 7 }));
+    const outcome = await store.dispatch(veluApi.endpoints.createVelu.initiate(body));
+
+    const request = sentRequest();
+    expect(outcome).toEqual({ data: { id: 7 } });
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe(`${config.API_URL}/velu`);
+    expect(await request.text()).toBe('{"imageb64":"b64","address":"/photo.jpg"}');
+    expect(request.headers.get('content-type')).not.toBe('application/json');
+    expect(request.headers.get('authorization')).toBe('Bearer token-1');
+  });
+
+  it.each([
+    ['succeeds', reply({ id: 7 }), 4],
+    ['is refused', reply({ error: 'Image too large' }, 413), 3],
+  ])('counts the new scan at once and keeps it only when the creation %s', async (_name, answer, after) => {
+    fetchMock.mockResolvedValueOnce(reply(3));
+    await loadCount();
+
+    let release: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const creation = store.dispatch(veluApi.endpoints.createVelu.initiate(body));
+    await settle();
+    expect(cachedCount()).toBe(4);
+
+    release(answer);
+    await creation;
+    expect(cachedCount()).toBe(after);
+  });
+
+  it.each([
+    ['succeeds', async () => reply({ id: 7 })],
+    ['fails on the network', async (): Promise<Response> => Promise.reject(new TypeError('Network request failed'))],
+  ])('reads a cached latest scan again when the creation %s', async (_name, answer) => {
+    fetchMock.mockResolvedValueOnce(reply({ id: 1, status: 'completed' }));
+    const last = store.dispatch(veluApi.endpoints.getLastVelu.initiate());
+    subscriptions.push(last);
+    await last;
+
+    fetchMock.mockImplementationOnce(answer).mockResolvedValue(reply({ id: 7, status: 'pending' }));
+    await store.dispatch(veluApi.endpoints.createVelu.initiate(body));
+    await settle();
+
+    expect(sentPaths()).toEqual(['/velu/last', '/velu', '/velu/last']);
+  });
+
+  it('is the trigger scan creation runs on', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(veluService, 'getVeluResult').mockResolvedValueOnce({ id: 'a1', status: 'completed' });
+    fetchMock.mockResolvedValueOnce(reply({ id: 'a1' }));
+
+    const outcome = await createAndProcessVelu(
+      (creation) => store.dispatch(veluApi.endpoints.createVelu.initiate(creation)),
+      'b64',
+      '/photo.jpg',
+    );
+
+    expect(outcome).toEqual({ retake: false, id: 'a1' });
+    expect(await AsyncStorage.getItem('veluId')).toBe('a1');
+  });
+});
+
+describe('requests', () => {
+  it.each([
+    ['a signed-out user', () => mockedToken.mockResolvedValue(null)],
+    ['an empty token', () => mockedToken.mockResolvedValue('')],
+    ['a failing token read', () => mockedToken.mockRejectedValue(new Error('auth/network-request-failed'))],
+  ])('go without the bearer header for %s', async (_name, arrange) => {
+    arrange();
+    fetchMock.mockResolvedValueOnce(reply(2));
+    await store.dispatch(veluApi.endpoints.getVeluCount.initiate());
+    expect(sentRequest().headers.get('authorization')).toBeNull();
+  });
+
+  it('reads one scan by id or by a record holding it, as one encoded path segment', async () => {
+    fetchMock.mockImplementation(async () => reply({ id: 'a/b', status: 'completed' }));
+    await store.dispatch(veluApi.endpoints.getVeluById.initiate('a/b'));
+    await store.dispatch(veluApi.endpoints.getVeluById.initiate({ id: 12 }));
+    expect(sentPaths()).toEqual(['/velu/a%2Fb', '/velu/12']);
+  });
+
+  it.each([
+    ['a 200 envelope gives its body', { statusCode: 200, body: [{ id: 'p1' }] }, { data: [{ id: 'p1' }] }],
+    ['another status code fails', { statusCode: 404, body: [] }, { error: { error: 'No recommendations found' } }],
+    ['a missing body fails', { statusCode: 200 }, { error: { error: 'No recommendations found' } }],
+  ])('product recommendations: %s', async (_name, envelope, expected) => {
+    fetchMock.mockResolvedValueOnce(reply(envelope));
+    const result = await store.dispatch(veluApi.endpoints.getProductRecommendations.initiate());
+    expect(result).toMatchObject(expected);
+    expect(sentPaths()).toEqual(['/profile/getEnhancedProductRecs']);
+  });
+
+  it('updates the shelf with a JSON body', async () => {
+    fetchMock.mockResolvedValueOnce(reply({ ok: true }));
+    await store.dispatch(veluApi.endpoints.updateMyShelf.initiate({ productIds: ['p1', 'p2'] }));
+    const request = sentRequest();
+    expect(request.method).toBe('PUT');
+    expect(request.headers.get('content-type')).toBe('application/json');
+    expect(await request.json()).toEqual({ productIds: ['p1', 'p2'] });
+  });
+});

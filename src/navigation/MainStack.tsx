@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MainStackParamList } from './routes';
+import { SLIDE_IN_OPTIONS, STACK_SCREEN_DEFAULTS } from './screenOptions';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The onboarded user's stack; it starts at the tab shell. */
+export function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="AppRoot" screenOptions={STACK_SCREEN_DEFAULTS}>
+      <Stack.Screen name="AppRoot" component={PlaceholderScreen} />
+      <Stack.Screen name="ScanButton" component={PlaceholderScreen} />
+      <Stack.Screen name="LiqaWebViewCaptureScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CameraScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MultiImageCameraFlow" component={PlaceholderScreen} />
+      <Stack.Screen name="ConfirmPhotoScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ResultsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ResultsMatchScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ComparisonScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="VeluGuide" component={PlaceholderScreen} />
+      <Stack.Screen name="Reccos" component={PlaceholderScreen} />
+      <Stack.Screen name="Prs" component={PlaceholderScreen} />
+      <Stack.Screen name="Routine" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
+      <Stack.Screen name="SwipeDiscovery" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
+      <Stack.Screen name="IngredientChecker" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
+      <Stack.Screen name="SkincareFinder" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
+      <Stack.Screen name="OCRScanner" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
+      <Stack.Screen name="BrandProducts" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
+      <Stack.Screen name="ProductComparison" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
+      <Stack.Screen name="BuildYourRoutineFlow" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
+      <Stack.Screen name="LastWeekReport" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,167 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { AuthContext, type AuthState } from '../screens/auth/AuthProvider';
+import { AuthStack } from './AuthStack';
+import { MainStack } from './MainStack';
+import Navigation, { chooseNavigator } from './Navigation';
+import { OnboardingStack } from './OnboardingStack';
+
+type ScreenNavigation = { navigate(name: string): void; canGoBack(): boolean; getState(): { routeNames: string[] } };
+
+// The stand-in screens hand their navigation handle to the test, so it can move
+// around the stack the way a screen would.
+const mockShown: { navigation?: ScreenNavigation } = {};
+jest.mock('./PlaceholderScreen', () => {
+  const actual = jest.requireActual('./PlaceholderScreen');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    PlaceholderScreen: (props: { navigation: ScreenNavigation }) => {
+      mockShown.navigation = props.navigation;
+      return createElement(actual.PlaceholderScreen, props);
+    },
+  };
+});
+
+function authState(overrides: Partial<AuthState>): AuthState {
+  return {
+    loading: false,
+    isFirebaseAuthed: true,
+    isEmailVerified: true,
+    isOnboardingCompleted: false,
+    userProfile: {},
+    setUserProfile: () => {},
+    setIsOnboardingCompleted: () => {},
+    recheckEmailVerification: async () => true,
+    ...overrides,
+  };
+}
+
+function renderNavigation(state: AuthState) {
+  return render(
+    <AuthContext.Provider value={state}>
+      <Navigation />
+    </AuthContext.Provider>,
+  );
+}
+
+describe('Navigation', () => {
+  it('renders no navigator and no container while the sign-in state is loading', () => {
+    const { toJSON } = renderNavigation(authState({ loading: true }));
+    expect(toJSON()).toBeNull();
+    expect(chooseNavigator(undefined)).toBeNull();
+  });
+
+  it.each<[string, string, Partial<AuthState>]>([
+    ['signed out', 'EmotionalIntro', { isFirebaseAuthed: false, isEmailVerified: false }],
+    ['signed in, address unverified', 'EmailVerificationScreen', { isEmailVerified: false, isOnboardingCompleted: true }],
+    ['verified, onboarding incomplete', 'OnboardingRouter', {}],
+    ['onboarded', 'AppRoot', { isOnboardingCompleted: true }],
+  ])('%s starts at %s', (_label, firstRoute, overrides) => {
+    renderNavigation(authState(overrides));
+    expect(screen.getByTestId(`placeholder-${firstRoute}`)).toBeOnTheScreen();
+  });
+
+  it('drops the onboarding history when onboarding completes', () => {
+    const { rerender } = renderNavigation(authState({}));
+    act(() => mockShown.navigation?.navigate('Questionnaire'));
+    expect(screen.getByTestId('placeholder-Questionnaire')).toBeOnTheScreen();
+
+    rerender(
+      <AuthContext.Provider value={authState({ isOnboardingCompleted: true })}>
+        <Navigation />
+      </AuthContext.Provider>,
+    );
+    expect(screen.getByTestId('placeholder-AppRoot')).toBeOnTheScreen();
+    expect(mockShown.navigation?.canGoBack()).toBe(false);
+    expect(mockShown.navigation?.getState().routeNames).not.toContain('Questionnaire');
+  });
+
+  it('keeps the history while the state stays on the same navigator', () => {
+    const { rerender } = renderNavigation(authState({ isOnboardingCompleted: true }));
+    act(() => mockShown.navigation?.navigate('Reccos'));
+    rerender(
+      <AuthContext.Provider value={authState({ isOnboardingCompleted: true, userProfile: { name: 'Ann' } })}>
+        <Navigation />
+      </AuthContext.Provider>,
+    );
+    expect(screen.getByTestId('placeholder-Reccos')).toBeOnTheScreen();
+    expect(mockShown.navigation?.canGoBack()).toBe(true);
+  });
+});
+
+const SLIDE_IN = { gestureEnabled: true, animation: 'slide_from_right' };
+const FIXED = { gestureEnabled: false, animation: undefined };
+const STILL = { gestureEnabled: false, animation: 'none' };
+
+// The route table, in order, with what each route's screen options must say.
+const TABLE: Array<[string, ComponentType, Array<[string, object]>]> = [
+  [
+    'AuthStack',
+    AuthStack,
+    [
+      ['EmotionalIntro', FIXED],
+      ['FirstScreen', FIXED],
+      ['IntroScreen1', STILL],
+      ['IntroScreen2', STILL],
+      ['IntroScreen3', STILL],
+      ['IntroScreen4', STILL],
+      ['PreSignupScreen', FIXED],
+      ['SignupScreen', FIXED],
+      ['LoginScreen', FIXED],
+      ['ForgotPasswordScreen', FIXED],
+    ],
+  ],
+  [
+    'OnboardingStack',
+    OnboardingStack,
+    ['OnboardingRouter', 'ScanButton', 'LiqaWebViewCaptureScreen', 'CameraScreen', 'MultiImageCameraFlow', 'ConfirmPhotoScreen', 'Questionnaire', 'ReviewRequestScreen', 'ResultsScreen', 'ResultsMatchScreen', 'ComparisonScreen'].map(
+      (name): [string, object] => [name, FIXED],
+    ),
+  ],
+  [
+    'MainStack',
+    MainStack,
+    [
+      ...['AppRoot', 'ScanButton', 'LiqaWebViewCaptureScreen', 'CameraScreen', 'MultiImageCameraFlow', 'ConfirmPhotoScreen', 'ResultsScreen', 'ResultsMatchScreen', 'ComparisonScreen', 'VeluGuide', 'Reccos', 'Prs', 'Routine'].map(
+        (name): [string, object] => [name, FIXED],
+      ),
+      ...['ProductDetail', 'SwipeDiscovery', 'IngredientChecker', 'SkincareFinder', 'OCRScanner', 'BrandProducts', 'ProductComparison', 'BuildYourRoutineFlow', 'LastWeekReport'].map(
+        (name): [string, object] => [name, SLIDE_IN],
+      ),
+    ],
+  ],
+];
+
+describe.each(TABLE)('%s', (_name, Stack, routes) => {
+  it('holds exactly the routes of the table, first route first', () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack />
+      </NavigationContainer>,
+    );
+    expect(ref.getRootState()?.routeNames).toEqual(routes.map(([name]) => name));
+    expect(ref.getCurrentRoute()?.name).toBe(routes[0]?.[0]);
+  });
+
+  it('gives every route no header, and back-swipe and slide-in only where the table says', () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack />
+      </NavigationContainer>,
+    );
+    for (const [name, expected] of routes) {
+      act(() => ref.navigate(name, { product: { id: 'p1' }, brandName: 'Acme' }));
+      const options = ref.getCurrentOptions() as { headerShown?: boolean; gestureEnabled?: boolean; animation?: string };
+      expect([name, options.headerShown, options.gestureEnabled, options.animation]).toEqual([
+        name,
+        false,
+        ...Object.values(expected),
+      ]);
+    }
+  });
+});

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderProvider, PlaceholderScreen } from './PlaceholderScreen';
+import type { OnboardingStackParamList } from './routes';
+import { STACK_SCREEN_DEFAULTS } from './screenOptions';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+// The questionnaire's answers provider spans every route of this stack and
+// goes away with it when onboarding completes.
+const OnboardingProvider = PlaceholderProvider;
+
+/** A verified user's stack until onboarding is complete; it starts at the onboarding router. */
+export function OnboardingStack() {
+  return (
+    <OnboardingProvider>
+      <Stack.Navigator initialRouteName="OnboardingRouter" screenOptions={STACK_SCREEN_DEFAULTS}>
+        <Stack.Screen name="OnboardingRouter" component={PlaceholderScreen} />
+        <Stack.Screen name="ScanButton" component={PlaceholderScreen} />
+        <Stack.Screen name="LiqaWebViewCaptureScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="CameraScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="MultiImageCameraFlow" component={PlaceholderScreen} />
+        <Stack.Screen name="ConfirmPhotoScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="Questionnaire" component={PlaceholderScreen} />
+        <Stack.Screen name="ReviewRequestScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="ResultsScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="ResultsMatchScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="ComparisonScreen" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </OnboardingProvider>
+  );
+}

@@ -1,0 +1,250 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import config from '../../services/config';
+import { identifyUser, resetUser } from '../../services/analytics';
+import { Text } from '../../ui/Text';
+import { AuthProvider, useAuth, type AuthState } from './AuthProvider';
+
+type FakeUser = {
+  uid: string;
+  email: string | null;
+  isAnonymous: boolean;
+  emailVerified: boolean;
+  providerData: { providerId: string }[];
+  reload?: () => Promise<void>;
+};
+type Listener = (user: FakeUser | null) => void;
+
+const mockAuth = {
+  currentUser: null as FakeUser | null,
+  listeners: new Set<Listener>(),
+  onAuthStateChanged(listener: Listener) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  },
+};
+
+// Read lazily: the mocked module is loaded before this file's constants exist.
+jest.mock('../../api/auth', () => ({
+  get auth() {
+    return mockAuth;
+  },
+  getToken: async () => (mockAuth.currentUser ? `token-${mockAuth.currentUser.uid}` : null),
+}));
+jest.mock('../../services/analytics', () => ({ identifyUser: jest.fn(async () => {}), resetUser: jest.fn() }));
+
+/** Tells the provider that `user` is now signed in (or that nobody is). */
+function notify(user: FakeUser | null) {
+  mockAuth.currentUser = user;
+  act(() => mockAuth.listeners.forEach((listener) => listener(user)));
+}
+
+const ann: FakeUser = {
+  uid: 'ann',
+  email: 'ann@example.com',
+  isAnonymous: false,
+  emailVerified: true,
+  providerData: [{ providerId: 'google.com' }],
+};
+
+type Route = 'GET /profile' | 'POST /profile' | 'GET /lastVelu';
+type Reply = { status: number; body: unknown } | Promise<{ status: number; body: unknown }>;
+let replies: Partial<Record<Route, () => Reply>>;
+const fetchMock = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+  const route = `${init?.method ?? 'GET'} ${String(url).replace(config.API_URL, '')}` as Route;
+  const reply = await (replies[route] ?? (() => ({ status: 404, body: { error: 'none' } })))();
+  return new Response(JSON.stringify(reply.body), { status: reply.status });
+});
+const callsTo = (route: Route) =>
+  fetchMock.mock.calls.filter(([url, init]) => `${init?.method ?? 'GET'} ${String(url).replace(config.API_URL, '')}` === route);
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const seen: { state?: AuthState } = {};
+function Probe() {
+  const state = useAuth();
+  useEffect(() => {
+    seen.state = state;
+  });
+  return <Text testID="probe">ready</Text>;
+}
+/** The sign-in state the provider's children saw last. */
+function latestState(): AuthState {
+  if (!seen.state) throw new Error('The provider has not rendered its children yet');
+  return seen.state;
+}
+
+function renderProvider() {
+  return render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+}
+
+beforeEach(async () => {
+  seen.state = undefined;
+  mockAuth.currentUser = null;
+  mockAuth.listeners.clear();
+  replies = { 'GET /profile': () => ({ status: 200, body: { name: 'Ann', skinType: 'dry', metricsList: [] } }) };
+  fetchMock.mockClear();
+  globalThis.fetch = fetchMock;
+  jest.mocked(identifyUser).mockReset().mockResolvedValue(undefined);
+  jest.mocked(resetUser).mockReset();
+  await AsyncStorage.clear();
+});
+
+// Status checks may still be finishing when a test's last assertion has run;
+// let them land inside act before the tree is unmounted.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+});
+
+describe('AuthProvider', () => {
+  it('shows only its spinner until the first notification, then the signed-out state', () => {
+    renderProvider();
+    expect(screen.getByTestId('auth-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('probe')).toBeNull();
+
+    notify(null);
+    expect(screen.getByTestId('probe')).toBeOnTheScreen();
+    expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: false, isEmailVerified: true });
+    expect(resetUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores a stored account after its profile and identification, then finds onboarding complete', async () => {
+    const identified = deferred<void>();
+    jest.mocked(identifyUser).mockReturnValueOnce(identified.promise);
+    replies['GET /lastVelu'] = () => ({ status: 200, body: { id: 7, status: 'done' } });
+    await AsyncStorage.setItem('survey_completed', 'true');
+    renderProvider();
+
+    notify(ann);
+    await waitFor(() => expect(identifyUser).toHaveBeenCalled());
+    expect(screen.getByTestId('auth-loading')).toBeOnTheScreen();
+    expect(identifyUser).toHaveBeenCalledWith('ann', {
+      uid: 'ann',
+      firebase_uid: 'ann',
+      isAnonymous: false,
+      email: 'ann@example.com',
+      name: 'Ann',
+      skinType: 'dry',
+      metricsList: [],
+    });
+
+    await act(async () => identified.resolve());
+    expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: true, isEmailVerified: true, userProfile: { name: 'Ann' } });
+    await waitFor(() => expect(latestState().isOnboardingCompleted).toBe(true));
+  });
+
+  it.each<[string, { status: number; body: unknown }, string | null]>([
+    ['a stored "true" without a last scan', { status: 404, body: { error: 'none' } }, 'true'],
+    ['a last scan without the stored "true"', { status: 200, body: { id: 7 } }, null],
+    ['a stored text other than exactly "true"', { status: 200, body: { id: 7 } }, 'TRUE'],
+    ['an empty last scan', { status: 200, body: {} }, 'true'],
+    ['a failing scan service', { status: 500, body: { error: 'down' } }, 'true'],
+  ])('keeps onboarding incomplete for %s', async (_label, lastScan, stored) => {
+    replies['GET /lastVelu'] = () => lastScan;
+    if (stored !== null) await AsyncStorage.setItem('survey_completed', stored);
+    renderProvider();
+    notify(ann);
+    await waitFor(() => expect(callsTo('GET /lastVelu').length).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(latestState()).toMatchObject({ isFirebaseAuthed: true, isOnboardingCompleted: false });
+  });
+
+  it('holds an unverified e-mail-and-password account at the verification gate', async () => {
+    renderProvider();
+    notify({ ...ann, emailVerified: false, providerData: [{ providerId: 'password' }] });
+    await waitFor(() => expect(latestState().loading).toBe(false));
+    expect(latestState()).toMatchObject({ isFirebaseAuthed: true, isEmailVerified: false });
+  });
+
+  it('creates nothing when reading the profile fails, and identifies the user without profile traits', async () => {
+    replies['GET /profile'] = () => ({ status: 503, body: { error: 'down' } });
+    renderProvider();
+    notify({ ...ann, isAnonymous: true });
+    await waitFor(() => expect(latestState().loading).toBe(false));
+    expect(callsTo('POST /profile')).toHaveLength(0);
+    expect(latestState().userProfile).toEqual({});
+    expect(identifyUser).toHaveBeenCalledWith('ann', { uid: 'ann', firebase_uid: 'ann', isAnonymous: true, email: 'ann@example.com' });
+  });
+
+  it('starts the next account of the session from a clean slate after a sign-out', async () => {
+    replies['GET /lastVelu'] = () => ({ status: 200, body: { id: 7 } });
+    await AsyncStorage.setItem('survey_completed', 'true');
+    renderProvider();
+    notify(ann);
+    await waitFor(() => expect(latestState().isOnboardingCompleted).toBe(true));
+
+    notify(null);
+    expect(latestState()).toMatchObject({
+      isFirebaseAuthed: false,
+      isEmailVerified: true,
+      isOnboardingCompleted: false,
+      userProfile: {},
+    });
+  });
+
+  it('ends signed out when a sign-out overtakes a sign-in still being handled', async () => {
+    const profile = deferred<{ status: number; body: unknown }>();
+    replies['GET /profile'] = () => profile.promise;
+    renderProvider();
+    notify(ann);
+    notify(null);
+    await act(async () => profile.resolve({ status: 200, body: { name: 'Ann' } }));
+    expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: false, userProfile: {} });
+    expect(identifyUser).not.toHaveBeenCalled();
+  });
+
+  it('never lets a status check that read its facts earlier overturn a later write of the flag', async () => {
+    const lastScans: ReturnType<typeof deferred<{ status: number; body: unknown }>>[] = [];
+    replies['GET /lastVelu'] = () => {
+      const answer = deferred<{ status: number; body: unknown }>();
+      lastScans.push(answer);
+      return answer.promise;
+    };
+    renderProvider();
+    notify(ann);
+    await waitFor(() => expect(lastScans.length).toBeGreaterThan(0));
+
+    act(() => latestState().setIsOnboardingCompleted(true));
+    await act(async () => lastScans.forEach((answer) => answer.resolve({ status: 404, body: { error: 'none' } })));
+    expect(latestState().isOnboardingCompleted).toBe(true);
+  });
+
+  it('re-checks the address: false with nobody signed in', async () => {
+    renderProvider();
+    notify(null);
+    let verified: boolean | undefined;
+    await act(async () => {
+      verified = await latestState().recheckEmailVerification();
+    });
+    expect(verified).toBe(false);
+    expect(latestState().isEmailVerified).toBe(false);
+  });
+});
+
+describe('useAuth outside a provider', () => {
+  it('gives the loading, signed-out default', async () => {
+    const { result } = renderHook(() => useAuth());
+    expect(result.current).toMatchObject({
+      loading: true,
+      isFirebaseAuthed: false,
+      isEmailVerified: true,
+      isOnboardingCompleted: false,
+      userProfile: {},
+    });
+    await expect(result.current.recheckEmailVerification()).resolves.toBe(false);
+  });
+});

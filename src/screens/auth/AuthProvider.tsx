@@ -1,0 +1,254 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onAuthStateChanged, type User } from 'firebase/auth';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { auth } from '../../api/auth';
+import { authService, needsEmailVerification } from '../../api/authService';
+import type { UserProfile } from '../../api/profileService';
+import { veluService } from '../../api/veluService';
+import { identifyUser, resetUser, type PropertyValue } from '../../services/analytics';
+import { colors } from '../../ui/theme';
+
+export type AuthState = {
+  /** A sign-in state change is being handled. */
+  loading: boolean;
+  /** A user of any kind (guest, Google, Apple, e-mail) is signed in. */
+  isFirebaseAuthed: boolean;
+  /** False only while the signed-in user still has to verify the e-mail address. */
+  isEmailVerified: boolean;
+  isOnboardingCompleted: boolean;
+  userProfile: UserProfile;
+  setUserProfile: (profile: UserProfile) => void;
+  setIsOnboardingCompleted: (flag: boolean) => void;
+  recheckEmailVerification: () => Promise<boolean>;
+};
+
+/** The user properties handed to analytics at each sign-in. */
+export type UserTraits = {
+  uid: string;
+  firebase_uid: string;
+  isAnonymous: boolean;
+  email?: string;
+  name?: PropertyValue;
+  skinType?: PropertyValue;
+  metricsList?: PropertyValue;
+};
+
+type Session = Pick<AuthState, 'loading' | 'isFirebaseAuthed' | 'isEmailVerified' | 'isOnboardingCompleted' | 'userProfile'>;
+
+/** Written once the user's onboarding answers exist. */
+const SURVEY_COMPLETED_KEY = 'survey_completed';
+
+const INITIAL_SESSION: Session = {
+  loading: true,
+  isFirebaseAuthed: false,
+  isEmailVerified: true,
+  isOnboardingCompleted: false,
+  userProfile: {},
+};
+
+const DEFAULT_AUTH_STATE: AuthState = {
+  ...INITIAL_SESSION,
+  setUserProfile: () => {},
+  setIsOnboardingCompleted: () => {},
+  recheckEmailVerification: async () => false,
+};
+
+export const AuthContext = createContext<AuthState | undefined>(undefined);
+
+function isPropertyValue(value: unknown): value is PropertyValue {
+  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return true;
+  if (Array.isArray(value)) return value.every(isPropertyValue);
+  return typeof value === 'object' && Object.values(value as object).every(isPropertyValue);
+}
+
+/** A profile field counts when it is there and not '', 0, false or null (an empty list counts). */
+function heldValue(value: unknown): PropertyValue | undefined {
+  if (value === undefined || value === null || value === '' || value === 0 || value === false) return undefined;
+  return isPropertyValue(value) ? value : undefined;
+}
+
+export function buildUserTraits(user: Pick<User, 'uid' | 'isAnonymous' | 'email'>, profile: UserProfile | null): UserTraits {
+  const traits: UserTraits = { uid: user.uid, firebase_uid: user.uid, isAnonymous: user.isAnonymous === true };
+  if (user.email) traits.email = user.email;
+  if (profile) {
+    const name = heldValue(profile.name);
+    const skinType = heldValue(profile.skinType);
+    const metricsList = heldValue(profile.metricsList);
+    if (name !== undefined) traits.name = name;
+    if (skinType !== undefined) traits.skinType = skinType;
+    if (metricsList !== undefined) traits.metricsList = metricsList;
+  }
+  return traits;
+}
+
+async function identifyUserWithServices(user: User, profile: UserProfile | null): Promise<void> {
+  if (!user.uid) return;
+  try {
+    await identifyUser(user.uid, buildUserTraits(user, profile));
+  } catch {
+    // Analytics never holds up a sign-in.
+  }
+}
+
+function isEmptyResult(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  return typeof value === 'object' && Object.keys(value).length === 0;
+}
+
+/**
+ * Onboarding is complete when the scan service has a last scan for the user
+ * and the stored answers flag is exactly "true". Nobody signed in, or any
+ * failure of either read, means not complete.
+ */
+export async function readOnboardingStatus(): Promise<boolean> {
+  if (auth.currentUser === null) return false;
+  try {
+    const [lastScan, surveyCompleted] = await Promise.all([
+      veluService.getLastVelu(),
+      AsyncStorage.getItem(SURVEY_COMPLETED_KEY),
+    ]);
+    return !isEmptyResult(lastScan) && surveyCompleted === 'true';
+  } catch {
+    return false;
+  }
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [session, setSession] = useState<Session>(INITIAL_SESSION);
+  const mounted = useRef(false);
+  // Each notification gets a number; a handling that is overtaken by a newer
+  // one drops its results.
+  const notification = useRef(0);
+  // Onboarding status checks and explicit writes of the flag are ordered on
+  // one counter: a check applies only when it started after the latest write
+  // and after the latest applied check, so a check that read older facts can
+  // never overturn a newer answer.
+  const clock = useRef(0);
+  const lastWrite = useRef(0);
+  const lastAppliedCheck = useRef(0);
+
+  const markWrite = useCallback(() => {
+    clock.current += 1;
+    lastWrite.current = clock.current;
+  }, []);
+
+  const updateOnboardingStatus = useCallback(() => {
+    clock.current += 1;
+    const started = clock.current;
+    void readOnboardingStatus().then((completed) => {
+      if (!mounted.current) return;
+      if (started < lastWrite.current || started < lastAppliedCheck.current) return;
+      lastAppliedCheck.current = started;
+      setSession((current) =>
+        current.isOnboardingCompleted === completed ? current : { ...current, isOnboardingCompleted: completed },
+      );
+    });
+  }, []);
+
+  const handleUser = useCallback(
+    async (user: User | null) => {
+      notification.current += 1;
+      const handling = notification.current;
+      const isCurrent = () => mounted.current && handling === notification.current;
+      // Facts gathered for the previous user no longer count.
+      markWrite();
+      setSession((current) => ({ ...current, loading: true }));
+
+      if (user === null) {
+        // The next account of this session starts from a clean slate, never
+        // with the previous account's onboarding state or profile.
+        setSession({ ...INITIAL_SESSION, loading: false });
+        try {
+          resetUser();
+        } catch {
+          // Analytics failures never reach the sign-in state.
+        }
+        return;
+      }
+
+      const profile = await authService.concludeAuth();
+      if (!isCurrent()) return;
+      await identifyUserWithServices(user, profile);
+      if (!isCurrent()) return;
+      setSession((current) => ({
+        ...current,
+        isEmailVerified: !needsEmailVerification(user),
+        isFirebaseAuthed: true,
+        userProfile: profile ?? {},
+        loading: false,
+      }));
+      updateOnboardingStatus();
+    },
+    [markWrite, updateOnboardingStatus],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    let unsubscribe: (() => void) | undefined;
+    try {
+      unsubscribe = onAuthStateChanged(auth, (user) => {
+        void handleUser(user);
+      });
+    } catch {
+      // Without notifications the app stays signed out, handled like a
+      // notification that nobody is signed in.
+      void Promise.resolve(null).then(handleUser);
+    }
+    return () => {
+      mounted.current = false;
+      unsubscribe?.();
+    };
+  }, [handleUser]);
+
+  // Runs at mount and whenever the profile is replaced.
+  useEffect(() => {
+    updateOnboardingStatus();
+  }, [session.userProfile, updateOnboardingStatus]);
+
+  const setUserProfile = useCallback((profile: UserProfile) => {
+    setSession((current) => ({ ...current, userProfile: profile }));
+  }, []);
+
+  const setIsOnboardingCompleted = useCallback(
+    (flag: boolean) => {
+      markWrite();
+      setSession((current) => ({ ...current, isOnboardingCompleted: flag }));
+    },
+    [markWrite],
+  );
+
+  const recheckEmailVerification = useCallback(async () => {
+    const verified = await authService.checkEmailVerified();
+    if (mounted.current) setSession((current) => ({ ...current, isEmailVerified: verified }));
+    return verified;
+  }, []);
+
+  const value = useMemo<AuthState>(
+    () => ({ ...session, setUserProfile, setIsOnboardingCompleted, recheckEmailVerification }),
+    [session, setUserProfile, setIsOnboardingCompleted, recheckEmailVerification],
+  );
+
+  if (session.loading) {
+    return (
+      <View style={styles.loading} testID="auth-loading">
+        <ActivityIndicator size="large" color={colors.accent.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The sign-in state of the nearest AuthProvider, or a signed-out, loading default outside one. */
+export function useAuth(): AuthState {
+  return useContext(AuthContext) ?? DEFAULT_AUTH_STATE;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background.primary },
+});
+
+export default AuthProvider;

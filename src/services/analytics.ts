@@ -1,0 +1,230 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { eventAnalytics } from '../platform/analytics/eventAnalytics';
+import { createProductAnalyticsClient } from '../platform/analytics/productAnalytics';
+import type { ProductAnalyticsClient, Properties, PropertyValue } from '../platform/analytics/types';
+import config from './config';
+import { getSetting } from './settings';
+
+export type { Properties as EventProperties, PropertyValue } from '../platform/analytics/types';
+export type { ProductAnalyticsClient } from '../platform/analytics/types';
+
+/** What the sign-in state tells analytics about a signed-in user. */
+export type UserTraits = {
+  readonly uid?: string;
+  readonly firebase_uid?: string;
+  readonly isAnonymous?: boolean;
+  readonly email?: string;
+  readonly name?: PropertyValue;
+  readonly skinType?: PropertyValue;
+  readonly metricsList?: PropertyValue;
+  readonly [trait: string]: PropertyValue | undefined;
+};
+
+/** Key-value key of the marker that says this device has been seen without a product-analytics id. */
+export const ANONYMOUS_USER_ID_KEY = 'anonymousUserId';
+
+/** Stands in for the user id while events are attributed to the device. */
+const DEVICE_ID = 'device_id';
+
+/** How long an identity step waits for the flag client to load its stored identity. */
+const READY_TIMEOUT_MS = 3000;
+
+// Read once at load, like the rest of the build configuration.
+const AMPLITUDE_API_KEY = config.AMPLITUDE_API_KEY;
+
+let productAnalytics: ProductAnalyticsClient | null = null;
+
+// Identity changes of the product-analytics client run one after another, so a sign-out that
+// is still resetting the identity never lets the next sign-in alias itself to the old account.
+let identityQueue: Promise<void> = Promise.resolve();
+
+function queueIdentityStep<T>(step: () => Promise<T>): Promise<T> {
+  const result = identityQueue.then(step);
+  identityQueue = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  return result;
+}
+
+async function whenReady(client: ProductAnalyticsClient): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, READY_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([client.ready(), timeout]);
+  } catch {
+    // A client that failed to load still answers; its reads are simply empty.
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Sends one event to the event-analytics service; never fails into the caller. */
+export function trackEvent(name: string, properties: Properties = {}): void {
+  try {
+    eventAnalytics.track(name, properties);
+  } catch {
+    // Analytics never disturbs the app.
+  }
+}
+
+/** The "Screen View" event of screens that are not in the screen registry. */
+export function trackScreen(name: string, properties: Properties = {}): void {
+  trackEvent('Screen View', { 'Screen Name': name, ...properties });
+}
+
+function hasEntries(traits: UserTraits): boolean {
+  return Object.keys(traits).length > 0;
+}
+
+/**
+ * Tells both services who signed in. Events stay attributed to the device: the account travels
+ * as user properties and in "User Authenticated".
+ */
+export async function identifyUser(uid: string, traits: UserTraits = {}): Promise<void> {
+  let currentUserId: string | undefined;
+  try {
+    currentUserId = eventAnalytics.getUserId();
+  } catch {
+    currentUserId = undefined;
+  }
+
+  try {
+    if (uid !== '' || hasEntries(traits)) {
+      eventAnalytics.setUserProperties({ ...(uid !== '' ? { firebase_uid: uid, uid } : {}), ...traits });
+    }
+  } catch {
+    // The event below still goes out.
+  }
+
+  trackEvent('User Authenticated', {
+    firebase_uid: uid,
+    amplitude_user_id: currentUserId ?? DEVICE_ID,
+    is_anonymous: traits.isAnonymous ?? false,
+    ...traits,
+  });
+
+  const client = productAnalytics;
+  if (!client || uid === '') return;
+  try {
+    await queueIdentityStep(async () => {
+      await whenReady(client);
+      const previousId = client.getDistinctId();
+      // Only the device's anonymous history joins the account; an earlier account on this
+      // phone stays a person of its own.
+      const previousWasAnonymous = client.isAnonymous();
+      client.identify(uid, traits);
+      if (previousWasAnonymous && previousId !== '' && previousId !== uid) client.alias(previousId);
+    });
+  } catch {
+    // Identification failures never reach the sign-in.
+  }
+}
+
+/** Forgets the signed-in user: the event user id is cleared and an account's product identity is dropped. */
+export function resetUser(): void {
+  try {
+    eventAnalytics.clearUserId();
+  } catch {
+    // Nothing else depends on it.
+  }
+  const client = productAnalytics;
+  if (!client) return;
+  // The device's anonymous identity is kept; only an account's is dropped, so the next
+  // account starts from a fresh anonymous id instead of merging into the previous one.
+  void queueIdentityStep(async () => {
+    await whenReady(client);
+    if (!client.isAnonymous()) client.reset();
+  }).catch(() => undefined);
+}
+
+/** Creates the product-analytics client on first use; none without a project key. May throw. */
+export function initPostHog(): ProductAnalyticsClient | null {
+  if (productAnalytics) return productAnalytics;
+  const apiKey = getSetting('POSTHOG_API_KEY');
+  if (apiKey === '') return null;
+  productAnalytics = createProductAnalyticsClient({ apiKey, host: getSetting('POSTHOG_HOST') });
+  return productAnalytics;
+}
+
+function createAnonymousMarker(): string {
+  return `anon_${Date.now()}_${Math.random().toString(36).substring(2, 9)}`;
+}
+
+/** The product-analytics id of this device, or "device_id" when it has none; null when storage fails. */
+export async function identifyAnonymousUser(): Promise<string | null> {
+  let distinctId = '';
+  const client = productAnalytics;
+  if (client) {
+    try {
+      await whenReady(client);
+      distinctId = client.getDistinctId();
+    } catch {
+      distinctId = '';
+    }
+  }
+  if (distinctId !== '' && !distinctId.startsWith('distinct_id')) return distinctId;
+  try {
+    const stored = await AsyncStorage.getItem(ANONYMOUS_USER_ID_KEY);
+    if (stored === null) await AsyncStorage.setItem(ANONYMOUS_USER_ID_KEY, createAnonymousMarker());
+    return DEVICE_ID;
+  } catch {
+    return null;
+  }
+}
+
+/** True only when the flag client has delivered the flag as on. Synchronous; never throws. */
+export function isFeatureEnabled(key: string): boolean {
+  try {
+    return productAnalytics?.isFeatureEnabled(key) === true;
+  } catch {
+    return false;
+  }
+}
+
+export function getFeatureFlag(key: string): boolean | string | undefined {
+  try {
+    return productAnalytics?.getFeatureFlag(key);
+  } catch {
+    return undefined;
+  }
+}
+
+export function getFeatureFlagPayload(key: string): unknown {
+  try {
+    return productAnalytics?.getFeatureFlagPayload(key);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Start-up step: starts the event client (with a key) and the flag client. Never throws. */
+export function initializeAnalytics(): void {
+  try {
+    if (AMPLITUDE_API_KEY !== '') eventAnalytics.start(AMPLITUDE_API_KEY, getSetting('AMPLITUDE_SERVER_URL'));
+  } catch {
+    // The flag client still starts.
+  }
+  try {
+    if (initPostHog()) void identifyAnonymousUser().catch(() => undefined);
+  } catch {
+    // Flags then read false.
+  }
+}
+
+const analytics = {
+  trackEvent,
+  trackScreen,
+  identifyUser,
+  resetUser,
+  initPostHog,
+  identifyAnonymousUser,
+  isFeatureEnabled,
+  getFeatureFlag,
+  getFeatureFlagPayload,
+};
+
+export default analytics;

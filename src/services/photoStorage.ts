@@ -1,0 +1,364 @@
+/**
+ * Remembers where the captured face photo lies until a scan is made from it,
+ * possibly after the whole questionnaire and an app restart. Only the photo
+ * files' addresses are kept (in key-value storage); the files themselves stay
+ * in the document directory and are never deleted here. No operation throws:
+ * every failure is reported to analytics and handed back as a result.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  cacheDirectory,
+  copyFile,
+  deleteFileIfExists,
+  getFileInfo,
+  joinFileUri,
+  readFileAsBase64,
+} from '../platform/files';
+import { trackEvent, type EventProperties } from './analytics';
+
+/** Storage keys of the photo store. */
+export const PHOTO_STORAGE_KEYS = {
+  /** File URI of the photo, or of the front photo of a three-photo capture. */
+  photoPath: 'photo_path',
+  /** The address sent with the scan; callers pass the same file URI as for the path. */
+  address: 'photo_address',
+  /** JSON list of the three photo URIs (front, left, right) of a three-photo capture. */
+  photoPaths: 'photo_paths',
+  /** JSON list of their addresses. */
+  addresses: 'photo_addresses',
+} as const;
+
+const ALL_KEYS = Object.values(PHOTO_STORAGE_KEYS);
+const LOCATION = 'photo_storage_service';
+
+export const PHOTO_STORAGE_MESSAGES = {
+  invalidPath: 'Invalid photo path: must be non-empty string',
+  invalidAddress: 'Invalid address: must be non-empty string',
+  invalidPaths: 'Invalid photoPaths: must be non-empty array',
+  invalidAddresses: 'Invalid addresses: must be non-empty array',
+  pathNotFound: 'Photo path not found. Please retake your photo.',
+  fileDeleted: 'Photo file was deleted. Please retake your photo.',
+  emptyRead: 'Photo read produced empty data',
+  galleryUnreadable:
+    'Could not read photo from gallery. Ensure the app has permission to access photos (Settings → Velu → Photos).',
+} as const;
+
+export type PhotoSaveResult = { success: true; error?: undefined } | { success: false; error: Error };
+
+export type PhotoPathResult =
+  | {
+      success: true;
+      photoPath: string;
+      address: string;
+      /** The three photos of a three-photo capture; null when none (or not a list of texts) is stored. */
+      photoPaths: string[] | null;
+      addresses: string[] | null;
+      error?: undefined;
+    }
+  | { success: false; photoPath: null; address: null; photoPaths: null; addresses: null; error: Error };
+
+export type PhotoBase64Result = { success: true; base64: string; error?: undefined } | { success: false; base64: null; error: Error };
+
+/** An address into the phone's photo library, which is read through a copy and never checked for existence. */
+export function isGalleryUri(uri: unknown): boolean {
+  if (typeof uri !== 'string') return false;
+  const normalized = uri.trim().toLowerCase();
+  return normalized.startsWith('content://') || normalized.startsWith('ph://');
+}
+
+function toError(failure: unknown): Error {
+  if (failure instanceof Error) return failure;
+  return new Error(typeof failure === 'string' ? failure : String(failure));
+}
+
+function stackOf(error: Error): string | undefined {
+  return typeof error.stack === 'string' ? error.stack.slice(0, 200) : undefined;
+}
+
+function head(text: unknown, length: number): string {
+  return (typeof text === 'string' ? text : String(text)).slice(0, length);
+}
+
+function isNonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function report(name: string, properties: EventProperties): void {
+  trackEvent(name, { ...properties, location: LOCATION });
+}
+
+function reportError(properties: EventProperties): void {
+  report('Photo Storage Error', properties);
+}
+
+function failedPath(error: Error): PhotoPathResult {
+  return { success: false, photoPath: null, address: null, photoPaths: null, addresses: null, error };
+}
+
+/** A stored JSON list of photo addresses; anything that is not a list of texts counts as none. */
+function parseAddressList(text: string): string[] | null {
+  const parsed: unknown = JSON.parse(text);
+  return Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string') ? parsed : null;
+}
+
+function readLists(pathsText: string | null, addressesText: string | null): [string[] | null, string[] | null] {
+  if (pathsText === null || addressesText === null) return [null, null];
+  let photoPaths: string[] | null = null;
+  try {
+    photoPaths = parseAddressList(pathsText);
+    return [photoPaths, parseAddressList(addressesText)];
+  } catch {
+    // A list that does not parse is as good as none; the single photo still counts.
+    return [photoPaths, null];
+  }
+}
+
+function firstOf(list: readonly string[]): string {
+  const [first] = list;
+  if (first === undefined) throw new Error('The list has no first entry');
+  return first;
+}
+
+async function sizeOf(uri: string): Promise<number> {
+  const info = await getFileInfo(uri);
+  return info.size ?? 0;
+}
+
+/** Reads a photo-library address through a copy in the cache directory, which is removed afterwards. */
+async function readGalleryCopy(uri: string): Promise<{ base64: string; size: number }> {
+  const copy = joinFileUri(cacheDirectory(), `photo_cache_${Date.now()}.jpg`);
+  await copyFile(uri, copy);
+  let base64: string;
+  let size: number;
+  try {
+    base64 = await readFileAsBase64(copy);
+    size = await sizeOf(copy);
+  } catch (failure) {
+    await deleteFileIfExists(copy).catch(() => {});
+    throw failure;
+  }
+  await deleteFileIfExists(copy);
+  return { base64, size };
+}
+
+export const PhotoStorageService = {
+  /** Remembers one photo; the file must exist unless it is a photo-library address. */
+  async savePhotoPath(path: string | null | undefined, address: string | null | undefined): Promise<PhotoSaveResult> {
+    if (!isNonEmptyText(path)) {
+      const error = new Error(PHOTO_STORAGE_MESSAGES.invalidPath);
+      reportError({
+        errorType: 'validation_failed',
+        errorMessage: error.message,
+        operation: 'save_path',
+        step: 'path_validation',
+      });
+      return { success: false, error };
+    }
+    if (!isNonEmptyText(address)) {
+      const error = new Error(PHOTO_STORAGE_MESSAGES.invalidAddress);
+      reportError({
+        errorType: 'validation_failed',
+        errorMessage: error.message,
+        operation: 'save_path',
+        step: 'address_validation',
+      });
+      return { success: false, error };
+    }
+    try {
+      const gallery = isGalleryUri(path);
+      let fileSize = 0;
+      if (!gallery) {
+        const info = await getFileInfo(path);
+        if (!info.exists) throw new Error(`Photo file does not exist at path: ${path}`);
+        fileSize = info.size ?? 0;
+      }
+      await AsyncStorage.setItem(PHOTO_STORAGE_KEYS.photoPath, path);
+      await AsyncStorage.setItem(PHOTO_STORAGE_KEYS.address, address);
+      report('Photo Path Saved', { pathLength: path.length, fileSize, isGalleryUri: gallery, operation: 'save_path' });
+      return { success: true };
+    } catch (failure) {
+      const error = toError(failure);
+      reportError({
+        errorType: 'save_path_failed',
+        errorMessage: error.message,
+        errorStack: stackOf(error),
+        operation: 'save_path',
+        photoPathLength: path.length,
+      });
+      return { success: false, error };
+    }
+  },
+
+  /** Remembers the three photos of a three-photo capture; the first also becomes the single photo. */
+  async savePhotoPaths(
+    paths: readonly string[] | null | undefined,
+    addresses: readonly string[] | null | undefined,
+  ): Promise<PhotoSaveResult> {
+    if (!Array.isArray(paths) || paths.length === 0) {
+      return { success: false, error: new Error(PHOTO_STORAGE_MESSAGES.invalidPaths) };
+    }
+    if (!Array.isArray(addresses) || addresses.length === 0) {
+      return { success: false, error: new Error(PHOTO_STORAGE_MESSAGES.invalidAddresses) };
+    }
+    try {
+      await AsyncStorage.setItem(PHOTO_STORAGE_KEYS.photoPaths, JSON.stringify(paths));
+      await AsyncStorage.setItem(PHOTO_STORAGE_KEYS.addresses, JSON.stringify(addresses));
+      await AsyncStorage.setItem(PHOTO_STORAGE_KEYS.photoPath, firstOf(paths));
+      await AsyncStorage.setItem(PHOTO_STORAGE_KEYS.address, firstOf(addresses));
+      report('Photo Paths Saved', { count: paths.length, operation: 'save_paths_multi' });
+      return { success: true };
+    } catch (failure) {
+      return { success: false, error: toError(failure) };
+    }
+  },
+
+  /** The remembered photo(s), after checking that the single photo's file is still there. */
+  async getPhotoPath(): Promise<PhotoPathResult> {
+    try {
+      const photoPath = await AsyncStorage.getItem(PHOTO_STORAGE_KEYS.photoPath);
+      const address = await AsyncStorage.getItem(PHOTO_STORAGE_KEYS.address);
+      const pathsText = await AsyncStorage.getItem(PHOTO_STORAGE_KEYS.photoPaths);
+      const addressesText = await AsyncStorage.getItem(PHOTO_STORAGE_KEYS.addresses);
+      const [photoPaths, addresses] = readLists(pathsText, addressesText);
+
+      if (!isNonEmptyText(photoPath) || !isNonEmptyText(address)) {
+        reportError({
+          errorType: 'path_not_found',
+          operation: 'get_path',
+          hasPhotoPath: isNonEmptyText(photoPath),
+          hasAddress: isNonEmptyText(address),
+        });
+        return failedPath(new Error(PHOTO_STORAGE_MESSAGES.pathNotFound));
+      }
+
+      const gallery = isGalleryUri(photoPath);
+      let fileSize = 0;
+      if (!gallery) {
+        const info = await getFileInfo(photoPath);
+        if (!info.exists) {
+          reportError({ errorType: 'file_not_found', operation: 'get_path', photoPath: head(photoPath, 100) });
+          // Forget the photo, so the next check asks the user for a new one.
+          await PhotoStorageService.cleanup();
+          return failedPath(new Error(PHOTO_STORAGE_MESSAGES.fileDeleted));
+        }
+        fileSize = info.size ?? 0;
+      }
+
+      report('Photo Path Retrieved', {
+        pathLength: photoPath.length,
+        fileSize,
+        isGalleryUri: gallery,
+        hasMultiPaths: photoPaths !== null,
+        multiPathCount: photoPaths?.length,
+        operation: 'get_path',
+      });
+      return { success: true, photoPath, address, photoPaths, addresses };
+    } catch (failure) {
+      const error = toError(failure);
+      reportError({
+        errorType: 'get_path_failed',
+        errorMessage: error.message,
+        errorStack: stackOf(error),
+        operation: 'get_path',
+      });
+      return failedPath(error);
+    }
+  },
+
+  /** One photo as base64 text for the scan request. */
+  async convertPhotoToBase64(uri: string): Promise<PhotoBase64Result> {
+    const gallery = isGalleryUri(uri);
+    try {
+      let fileSize = 0;
+      if (!gallery) {
+        const info = await getFileInfo(uri);
+        if (!info.exists) throw new Error(`Photo file does not exist: ${uri}`);
+        fileSize = info.size ?? 0;
+      }
+
+      let base64: string;
+      try {
+        base64 = await readFileAsBase64(uri);
+        if (base64 !== '' && fileSize === 0) fileSize = Math.floor((base64.length * 3) / 4);
+      } catch (readFailure) {
+        if (!gallery) throw readFailure;
+        try {
+          ({ base64, size: fileSize } = await readGalleryCopy(uri));
+        } catch (copyFailure) {
+          const error = toError(copyFailure);
+          reportError({
+            errorType: 'gallery_copy_failed',
+            errorMessage: error.message,
+            errorStack: stackOf(error),
+            operation: 'convert_to_base64',
+            photoPath: head(uri, 100),
+          });
+          throw new Error(PHOTO_STORAGE_MESSAGES.galleryUnreadable);
+        }
+      }
+
+      if (typeof base64 !== 'string' || base64 === '') throw new Error(PHOTO_STORAGE_MESSAGES.emptyRead);
+      report('Photo Converted to Base64', {
+        fileSize,
+        base64Length: base64.length,
+        isGalleryUri: gallery,
+        operation: 'convert_to_base64',
+      });
+      return { success: true, base64 };
+    } catch (failure) {
+      const error = toError(failure);
+      reportError({
+        errorType: 'base64_conversion_failed',
+        errorMessage: error.message,
+        errorStack: stackOf(error),
+        operation: 'convert_to_base64',
+        photoPath: head(uri, 80),
+        isGalleryUri: gallery,
+      });
+      return { success: false, base64: null, error };
+    }
+  },
+
+  /** Forgets the remembered photo(s); the photo files stay where they are. */
+  async cleanup(): Promise<void> {
+    try {
+      const photoPath = await AsyncStorage.getItem(PHOTO_STORAGE_KEYS.photoPath);
+      await AsyncStorage.multiRemove(ALL_KEYS);
+      report('Photo Storage Cleanup', {
+        operation: 'cleanup_references_only',
+        hadPhotoPath: isNonEmptyText(photoPath),
+        note: 'photo_files_persist_permanently',
+      });
+    } catch (failure) {
+      reportError({
+        errorType: 'cleanup_failed',
+        errorMessage: toError(failure).message,
+        operation: 'cleanup',
+        severity: 'warning',
+      });
+    }
+  },
+
+  /** Whether a photo is remembered and still present; false on any failure. */
+  async hasPhoto(): Promise<boolean> {
+    try {
+      const photoPath = await AsyncStorage.getItem(PHOTO_STORAGE_KEYS.photoPath);
+      const address = await AsyncStorage.getItem(PHOTO_STORAGE_KEYS.address);
+      if (!isNonEmptyText(photoPath) || !isNonEmptyText(address)) return false;
+      if (isGalleryUri(photoPath)) return true;
+      return (await getFileInfo(photoPath)).exists;
+    } catch (failure) {
+      reportError({
+        errorType: 'has_photo_check_failed',
+        errorMessage: toError(failure).message,
+        operation: 'has_photo',
+      });
+      return false;
+    }
+  },
+};
+
+export type PhotoStorage = typeof PhotoStorageService;
+
+export default PhotoStorageService;

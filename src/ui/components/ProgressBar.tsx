@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { progressStyles } from '../commonStyles';
+
+export type ProgressBarProps = {
+  /** Percent of the track; the track clips anything past 100. */
+  progress: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+function ProgressBarView({ progress, style }: ProgressBarProps) {
+  const percent = Number.isFinite(progress) ? progress : 0;
+  return (
+    <View
+      style={[progressStyles.track, style]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.min(Math.max(percent, 0), 100) }}
+    >
+      <View style={[progressStyles.fill, { width: `${percent}%` }]} />
+    </View>
+  );
+}
+
+export const ProgressBar = memo(ProgressBarView);

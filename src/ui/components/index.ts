@@ -1,0 +1,73 @@
+import { ActionButton } from './ActionButton';
+import { Card, ToolCard } from './Cards';
+import { CategoryIcon } from './CategoryIcon';
+import { AttributeChip, BenefitChip, TagChip } from './Chips';
+import { DoneState } from './DoneState';
+import { ErrorState } from './ErrorState';
+import { LoadingState } from './LoadingState';
+import { ProgressBar } from './ProgressBar';
+import { BackButton, IconButton, PassButton, SaveButton } from './RoundButtons';
+import { SavedBadge } from './SavedBadge';
+import { ScoreBadge } from './ScoreBadge';
+import { SectionHeader } from './SectionHeader';
+import { SwipeOverlay } from './SwipeOverlay';
+
+export type { ActionButtonProps, ActionButtonVariant } from './ActionButton';
+export type { CardProps, ToolCardProps } from './Cards';
+export type { CategoryIconProps } from './CategoryIcon';
+export type { AttributeChipProps, BenefitChipProps, TagChipProps } from './Chips';
+export type { DoneStateProps } from './DoneState';
+export type { ErrorStateProps } from './ErrorState';
+export type { LoadingStateProps } from './LoadingState';
+export type { ProgressBarProps } from './ProgressBar';
+export type { IconButtonProps } from './RoundButtons';
+export type { SavedBadgeProps } from './SavedBadge';
+export type { ScoreBadgeProps } from './ScoreBadge';
+export type { SectionHeaderProps } from './SectionHeader';
+export type { SwipeOverlayProps } from './SwipeOverlay';
+
+export {
+  ScoreBadge,
+  BenefitChip,
+  AttributeChip,
+  TagChip,
+  ActionButton,
+  IconButton,
+  SaveButton,
+  PassButton,
+  BackButton,
+  LoadingState,
+  ErrorState,
+  DoneState,
+  ProgressBar,
+  SwipeOverlay,
+  SectionHeader,
+  Card,
+  ToolCard,
+  SavedBadge,
+  CategoryIcon,
+};
+
+const components = {
+  ScoreBadge,
+  BenefitChip,
+  AttributeChip,
+  TagChip,
+  ActionButton,
+  IconButton,
+  SaveButton,
+  PassButton,
+  BackButton,
+  LoadingState,
+  ErrorState,
+  DoneState,
+  ProgressBar,
+  SwipeOverlay,
+  SectionHeader,
+  Card,
+  ToolCard,
+  SavedBadge,
+  CategoryIcon,
+};
+
+export default components;

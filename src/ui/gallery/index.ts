@@ -1,0 +1,2 @@
+export { ComponentGallery } from './ComponentGallery';
+export { shouldShowGallery } from './shouldShowGallery';

@@ -1,0 +1,26 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+
+/** A glyph of the app's icon font, by its name ("scan-outline", "heart", ...). */
+export type IconName = keyof typeof Ionicons.glyphMap;
+
+type IconProps = {
+  name: IconName;
+  size: number;
+  color: ColorValue;
+  style?: StyleProp<TextStyle>;
+};
+
+// Glyphs are text: like every other text they ignore the system font scale.
+// A line as tall as the glyph keeps an icon from making its row taller.
+export function Icon({ name, size, color, style }: IconProps) {
+  return (
+    <Ionicons
+      name={name}
+      size={size}
+      color={color}
+      style={[{ lineHeight: size }, style]}
+      allowFontScaling={false}
+    />
+  );
+}

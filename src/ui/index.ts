@@ -1,0 +1,44 @@
+// The design system's single entry point: tokens, typography, sheets and the
+// shared components.
+import { spacing } from './commonStyles';
+import { colors } from './theme';
+import { textStyles } from './typography';
+
+export {
+  colors,
+  rs,
+  scale,
+  widthScale,
+  heightScale,
+  SCREEN_WIDTH,
+  SCREEN_HEIGHT,
+  getScoreColor,
+  getScoreLabel,
+  getAttributeColors,
+} from './theme';
+export type { AttributeColors, Colors, ScoreLabel } from './theme';
+export { fontSize, fontWeight, letterSpacing, lineHeight, textStyles } from './typography';
+export {
+  spacing,
+  borderRadius,
+  shadows,
+  layout,
+  cardStyles,
+  buttonStyles,
+  badgeStyles,
+  progressStyles,
+  overlayStyles,
+  headerStyles,
+  loadingStyles,
+  errorStyles,
+  doneStyles,
+} from './commonStyles';
+export type { ShadowPreset } from './commonStyles';
+export * from './components';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export type { IconName } from './icons';
+
+const ui = { colors, textStyles, spacing };
+
+export default ui;

@@ -1,0 +1,2 @@
+export { useHaptics, useHaptics as default } from './haptics';
+export type { StoryHaptics } from './haptics';

@@ -1,0 +1,2 @@
+export { useOnboardingHaptics, useOnboardingHaptics as default } from './haptics';
+export type { OnboardingHaptics } from './haptics';
