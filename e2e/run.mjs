@@ -31,6 +31,7 @@ if (files.length === 0) {
 stopServicesOnExit();
 let staticServer;
 const stateDir = mkdtempSync(join(tmpdir(), 'velu-e2e-'));
+process.on('exit', () => rmSync(stateDir, { recursive: true, force: true }));
 let exitCode = 1;
 
 try {
@@ -80,11 +81,11 @@ try {
   adoptChild(child);
   exitCode = await new Promise((resolve) => child.once('exit', (code) => resolve(code ?? 1)));
   for (const service of [emulator, devserver]) {
-    if (!service.hasExited()) continue;
+    if (isStoppingAll() || !service.hasExited()) continue;
     exitCode = 1;
     console.error(`\n✖ ${service.name} stopped during the tests. Last lines of ${relative(ROOT, service.logFile)}:\n${logTail(service.logFile)}`);
   }
-  if (exitCode !== 0) {
+  if (exitCode !== 0 && !isStoppingAll()) {
     const kept = readdirSync(ARTIFACTS_DIR).filter((file) => file.endsWith('.png'));
     if (kept.length > 0) console.error(`\nScreenshots of the failing tests are in ${relative(ROOT, ARTIFACTS_DIR)}/.`);
     console.error(`Service logs: ${relative(ROOT, emulator.logFile)}, ${relative(ROOT, devserver.logFile)}`);
@@ -95,6 +96,5 @@ try {
 } finally {
   await staticServer?.close();
   await stopAllServices();
-  rmSync(stateDir, { recursive: true, force: true });
 }
 process.exit(exitCode);

@@ -14,7 +14,7 @@ type SignUpAnswer = { idToken: string; refreshToken: string; localId: string };
 
 /**
  * Leaves a guest's session in the page's storage the way the sign-in client keeps it, with an
- * access token that has already run out, as after a day away from the app.
+ * access token that has already run out, as after a day away from the app. Gives the uid.
  */
 async function storeExpiredGuestSession(page: Page): Promise<string> {
   const account = await requestJson<SignUpAnswer>(
@@ -33,7 +33,7 @@ async function storeExpiredGuestSession(page: Page): Promise<string> {
     appName: '[DEFAULT]',
   };
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)] as const);
-  return account.idToken;
+  return account.localId;
 }
 
 async function profileRequests() {
@@ -53,16 +53,17 @@ phoneTest('a signed-in user stays signed in across reloads of the web app', asyn
   await openApp(page);
   assert.deepEqual(await profileRequests(), [], 'signed out: the profile is never asked for');
 
-  const staleToken = await storeExpiredGuestSession(page);
+  const uid = await storeExpiredGuestSession(page);
   await page.reload();
   await page.locator(FIRST_SCREEN).waitFor({ state: 'visible' });
   // Restored without a new sign-in: the renewed token is accepted and the missing profile created.
   await waitForProfileRequests(['GET 404', 'POST 201']);
 
   const stored = await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY);
-  const renewed = JSON.parse(stored ?? '{}') as { stsTokenManager?: { accessToken?: string; expirationTime?: number } };
-  assert.notEqual(renewed.stsTokenManager?.accessToken, staleToken, 'the renewed token is kept in the session');
-  assert.ok((renewed.stsTokenManager?.expirationTime ?? 0) > Date.now());
+  const renewed = JSON.parse(stored ?? '{}') as { uid?: string; stsTokenManager?: { expirationTime?: number } };
+  // The emulator may issue the same token text again within a second; the expiry tells renewal apart.
+  assert.equal(renewed.uid, uid);
+  assert.ok((renewed.stsTokenManager?.expirationTime ?? 0) > Date.now(), 'the renewed token is kept in the session');
 
   await page.reload();
   await page.locator(FIRST_SCREEN).waitFor({ state: 'visible' });

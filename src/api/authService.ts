@@ -115,7 +115,22 @@ function sendPasswordReset(email: string): Promise<void> {
   return sendPasswordResetEmail(auth, email);
 }
 
-function signOut(): Promise<void> {
+/** Work that needs the signed-in user's identity token, so it runs before each sign-out. */
+export type BeforeSignOut = () => Promise<void>;
+
+const beforeSignOutSteps = new Set<BeforeSignOut>();
+
+/** Registers a step to finish before every sign-out; gives its removal. */
+function onBeforeSignOut(step: BeforeSignOut): () => void {
+  beforeSignOutSteps.add(step);
+  return () => {
+    beforeSignOutSteps.delete(step);
+  };
+}
+
+async function signOut(): Promise<void> {
+  // A failing step never keeps the user signed in.
+  await Promise.all([...beforeSignOutSteps].map((step) => Promise.resolve().then(step).catch(() => undefined)));
   return signOutOfService(auth);
 }
 
@@ -157,6 +172,7 @@ export const authService = {
   signInAsGuest,
   sendPasswordReset,
   signOut,
+  onBeforeSignOut,
   concludeAuth,
   checkAuthencitationState,
 };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 
+import * as platformAlert from '../platform/alert';
 import {
   createAndProcessVelu,
   pollVeluResultsUntilCompleted,
@@ -12,7 +12,7 @@ import type { VeluCreationBody, VeluRecord } from './veluTypes';
 
 jest.mock('./auth', () => ({ getToken: jest.fn(async () => 'token') }));
 
-const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alertSpy = jest.spyOn(platformAlert, 'showAlert').mockImplementation(() => undefined);
 const readSpy = jest.spyOn(veluService, 'getVeluResult');
 
 /** Each read answers the next entry; an Error entry makes that read fail. */

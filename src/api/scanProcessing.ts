@@ -3,8 +3,8 @@
  * for the results screens and tell the calling screen whether the photo must be taken again.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 
+import { showAlert as showPlatformAlert } from '../platform/alert';
 import { creationBody } from './veluRequests';
 import { veluService } from './veluService';
 import type { CreatedVelu, VeluCreationBody, VeluRecord } from './veluTypes';
@@ -80,7 +80,7 @@ function createdIdOf(data: CreatedVelu | undefined): string | null {
 }
 
 function showAlert({ title, text }: { title: string; text: string }): void {
-  Alert.alert(title, text);
+  showPlatformAlert(title, text);
 }
 
 /**

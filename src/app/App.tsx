@@ -11,6 +11,11 @@ import { AuthProvider } from '../screens/auth/AuthProvider';
 import { LoadingProvider } from '../screens/capture/LoadingProvider';
 import i18n from '../services/i18n';
 import { ComponentGallery, shouldShowGallery } from '../ui/gallery';
+import { AlertHost } from './AlertHost';
+import { ForceUpdateGateScreen } from './gates/ForceUpdateGateScreen';
+import type { RootContent as GatedContent } from './gates/gateState';
+import { MaintenanceGateScreen } from './gates/MaintenanceGateScreen';
+import { useGates } from './gates/useGates';
 import { runStartupSteps } from './startup';
 
 // The sign-in state shows only its spinner until it has settled; then the
@@ -44,13 +49,38 @@ function ProviderTree() {
 // Read once: the launch address does not change while the app runs.
 const SHOW_GALLERY = shouldShowGallery();
 
+// A gate replaces the whole tree: its providers, the sign-in state and the
+// navigator unmount while it shows, and start afresh when it goes.
+function Content({ content }: { content: GatedContent }) {
+  if (content === 'maintenance') {
+    return (
+      <>
+        <MaintenanceGateScreen />
+        <StatusBar />
+      </>
+    );
+  }
+  if (content === 'forceUpdate') {
+    return (
+      <>
+        <ForceUpdateGateScreen />
+        <StatusBar />
+      </>
+    );
+  }
+  return SHOW_GALLERY ? <ComponentGallery /> : <ProviderTree />;
+}
+
 export default function App() {
+  const { gates, content } = useGates();
+
   // Runs after the first commit, once the children's own mount effects have run.
-  useEffect(() => runStartupSteps(), []);
+  useEffect(() => runStartupSteps(gates), [gates]);
 
   return (
     <View style={styles.root} testID="first-screen">
-      {SHOW_GALLERY ? <ComponentGallery /> : <ProviderTree />}
+      <Content content={content} />
+      <AlertHost />
     </View>
   );
 }

@@ -1,7 +1,11 @@
 import { initializeAnalytics } from '../services/analytics';
 import { CrashlyticsService } from '../services/crashlytics';
 import i18n from '../services/i18n';
+import { PushNotificationService } from '../services/pushNotifications';
 import { discardConsoleErrors } from './consoleRules';
+import { scheduleForceUpdateRetries } from './gates/forceUpdate';
+import { createGateStore } from './gates/gateState';
+import { startMaintenanceChecks } from './gates/maintenance';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 import { runStartupSteps } from './startup';
 
@@ -15,6 +19,11 @@ jest.mock('../services/crashlytics', () => ({ CrashlyticsService: { initialize: 
 jest.mock('../services/i18n', () => ({ __esModule: true, default: { init: jest.fn() } }));
 jest.mock('./consoleRules', () => ({ discardConsoleErrors: jest.fn() }));
 jest.mock('./globalErrorHandler', () => ({ installGlobalErrorHandler: jest.fn() }));
+jest.mock('./gates/maintenance', () => ({ startMaintenanceChecks: jest.fn(() => () => undefined) }));
+jest.mock('./gates/forceUpdate', () => ({ scheduleForceUpdateRetries: jest.fn(() => () => undefined) }));
+jest.mock('../services/pushNotifications', () => ({
+  PushNotificationService: { setupListeners: jest.fn(), registerIfPermitted: jest.fn(() => Promise.resolve()) },
+}));
 
 const initializeCrashReporting = jest.mocked(CrashlyticsService.initialize);
 const startAnalytics = jest.mocked(initializeAnalytics);
@@ -79,4 +88,56 @@ it('puts the previous error handler back on teardown', () => {
   expect(restoreHandler).not.toHaveBeenCalled();
   teardown();
   expect(restoreHandler).toHaveBeenCalledTimes(1);
+});
+
+describe('with the root component\'s gate state', () => {
+  const cancelChecks = jest.fn();
+  const cancelRetries = jest.fn();
+  let finishRegistration: (failure?: Error) => void = () => {};
+
+  beforeEach(() => {
+    jest.mocked(startMaintenanceChecks).mockImplementation(() => {
+      calls.push('maintenance checks');
+      return cancelChecks;
+    });
+    jest.mocked(scheduleForceUpdateRetries).mockImplementation(() => {
+      calls.push('update check retries');
+      return cancelRetries;
+    });
+    jest.mocked(PushNotificationService.setupListeners).mockImplementation(note('push listeners'));
+    jest.mocked(PushNotificationService.registerIfPermitted).mockImplementation(() => {
+      calls.push('push registration');
+      return new Promise<void>((resolve, reject) => {
+        finishRegistration = (failure) => (failure ? reject(failure) : resolve());
+      });
+    });
+  });
+
+  it('starts the gate checks after analytics and push last, without waiting for the registration', async () => {
+    const gates = createGateStore();
+    runStartupSteps(gates);
+    expect(calls).toEqual([
+      'crash reporting',
+      'error handler',
+      'analytics',
+      'maintenance checks',
+      'update check retries',
+      'translations',
+      'push listeners',
+      'push registration',
+    ]);
+    expect(startMaintenanceChecks).toHaveBeenCalledWith(gates);
+
+    // A failing permission query stays inside start-up.
+    finishRegistration(new Error('no permission status'));
+    await new Promise(setImmediate);
+  });
+
+  it('cancels the pending re-checks on teardown', () => {
+    const teardown = runStartupSteps(createGateStore());
+    teardown();
+    expect(cancelChecks).toHaveBeenCalledTimes(1);
+    expect(cancelRetries).toHaveBeenCalledTimes(1);
+    expect(restoreHandler).toHaveBeenCalledTimes(1);
+  });
 });

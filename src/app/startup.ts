@@ -1,7 +1,12 @@
 import { initializeAnalytics } from '../services/analytics';
 import { CrashlyticsService } from '../services/crashlytics';
 import i18n from '../services/i18n';
+import { runPhotoStorageMigration } from '../services/photoStorageMigration';
+import { PushNotificationService } from '../services/pushNotifications';
 import { discardConsoleErrors } from './consoleRules';
+import { scheduleForceUpdateRetries } from './gates/forceUpdate';
+import type { GateStore } from './gates/gateState';
+import { startMaintenanceChecks } from './gates/maintenance';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 
 /** Crash reporting first; console errors go quiet only once it has started. */
@@ -27,6 +32,18 @@ function startAnalytics(): void {
   }
 }
 
+/** Listeners first; the registration finishes on its own and its failures stay inside. */
+function startPushNotifications(): void {
+  try {
+    PushNotificationService.setupListeners();
+  } catch {
+    // Without listeners the start-up registration below still runs.
+  }
+  PushNotificationService.registerIfPermitted().catch(() => {
+    // No permission status, no registration this time.
+  });
+}
+
 function reinitializeTranslations(): void {
   try {
     // Without options, init keeps the tables, language and settings from load.
@@ -39,30 +56,40 @@ function reinitializeTranslations(): void {
 /**
  * The root component's start-up steps, in their fixed order. Asynchronous
  * steps are started in turn and finish on their own; none waits for another.
- * Gives the teardown that undoes what outlives the root component.
+ * Gives the teardown that undoes what outlives the root component. The gate
+ * steps need the root component's gate state; without it they are left out.
  */
-export function runStartupSteps(): () => void {
+export function runStartupSteps(gates?: GateStore): () => void {
   const undo: Array<() => void> = [];
+  let tornDown = false;
 
   // 1. Crash reporting.
   startCrashReporting();
 
-  // 2. Photo storage clean-up (joins here with the photo storage migration).
+  // 2. Photo storage clean-up: old base64 photo entries go; failures are ignored.
+  void runPhotoStorageMigration();
 
   // 3. Global error handler.
   undo.push(installGlobalErrorHandler());
 
-  // 4. Analytics; the maintenance checks start right after it, in this step.
+  // 4. Analytics; the maintenance checks start right after it, in this step,
+  //    so their first read finds the flag client created.
   startAnalytics();
+  if (gates && !tornDown) undo.push(startMaintenanceChecks(gates));
 
-  // 5. The forced-update check runs from the root component's gate state.
+  // 5. The forced-update check runs from the root component's gate state once
+  //    the maintenance checks have started; until its flag has arrived it is
+  //    tried again with the maintenance re-checks.
+  if (gates && !tornDown) undo.push(scheduleForceUpdateRetries(gates));
 
   // 6. Translations.
   reinitializeTranslations();
 
-  // 7. Push notifications (joins here with the push service).
+  // 7. Push notifications.
+  startPushNotifications();
 
   return () => {
+    tornDown = true;
     undo.reverse().forEach((step) => step());
   };
 }

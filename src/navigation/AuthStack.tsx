@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import PreSignupScreen from '../screens/auth/PreSignupScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList } from './routes';
 import { NO_ANIMATION_OPTIONS, STACK_SCREEN_DEFAULTS } from './screenOptions';
@@ -16,7 +17,7 @@ export function AuthStack() {
       <Stack.Screen name="IntroScreen2" component={PlaceholderScreen} options={NO_ANIMATION_OPTIONS} />
       <Stack.Screen name="IntroScreen3" component={PlaceholderScreen} options={NO_ANIMATION_OPTIONS} />
       <Stack.Screen name="IntroScreen4" component={PlaceholderScreen} options={NO_ANIMATION_OPTIONS} />
-      <Stack.Screen name="PreSignupScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="PreSignupScreen" component={PreSignupScreen} />
       <Stack.Screen name="SignupScreen" component={PlaceholderScreen} />
       <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ForgotPasswordScreen" component={PlaceholderScreen} />

@@ -25,6 +25,14 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
+// The onboarding router replaces itself after a moment; here it stays put like a stand-in screen.
+jest.mock('../screens/onboarding/OnboardingRouter', () => ({
+  OnboardingRouter: (props: object) => {
+    const { createElement } = jest.requireActual('react');
+    return createElement(jest.requireMock('./PlaceholderScreen').PlaceholderScreen, props);
+  },
+}));
+
 function authState(overrides: Partial<AuthState>): AuthState {
   return {
     loading: false,

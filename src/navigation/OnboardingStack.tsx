@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { OnboardingRouter } from '../screens/onboarding/OnboardingRouter';
 import { PlaceholderProvider, PlaceholderScreen } from './PlaceholderScreen';
 import type { OnboardingStackParamList } from './routes';
 import { STACK_SCREEN_DEFAULTS } from './screenOptions';
@@ -15,7 +16,7 @@ export function OnboardingStack() {
   return (
     <OnboardingProvider>
       <Stack.Navigator initialRouteName="OnboardingRouter" screenOptions={STACK_SCREEN_DEFAULTS}>
-        <Stack.Screen name="OnboardingRouter" component={PlaceholderScreen} />
+        <Stack.Screen name="OnboardingRouter" component={OnboardingRouter} />
         <Stack.Screen name="ScanButton" component={PlaceholderScreen} />
         <Stack.Screen name="LiqaWebViewCaptureScreen" component={PlaceholderScreen} />
         <Stack.Screen name="CameraScreen" component={PlaceholderScreen} />

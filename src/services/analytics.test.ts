@@ -244,6 +244,35 @@ describe('identifyUser', () => {
     expect(client.alias).not.toHaveBeenCalled();
   });
 
+  it('does not hold up a sign-in for a flag client still loading, and keeps sign-out before sign-in', async () => {
+    const { analytics, FakePostHog } = load();
+    analytics.initializeAnalytics();
+    const client = onlyClient(FakePostHog);
+    await analytics.identifyUser('account-a');
+
+    let loaded: () => void = () => undefined;
+    const loading = new Promise<undefined>((resolve) => (loaded = () => resolve(undefined)));
+    client.ready.mockImplementation(() => loading);
+    jest.useFakeTimers();
+    try {
+      analytics.resetUser();
+      const signIn = analytics.identifyUser('account-b');
+      await jest.advanceTimersByTimeAsync(3000);
+      await expect(signIn).resolves.toBeUndefined();
+      expect(client.identify).not.toHaveBeenCalledWith('account-b', expect.anything());
+    } finally {
+      jest.useRealTimers();
+    }
+
+    loaded();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client.reset).toHaveBeenCalledTimes(1);
+    const [, identifyB] = client.identify.mock.invocationCallOrder;
+    expect(client.reset.mock.invocationCallOrder[0]).toBeLessThan(identifyB ?? 0);
+    expect(client.getDistinctId()).toBe('account-b');
+    expect(client.alias).not.toHaveBeenCalledWith('account-a');
+  });
+
   it('keeps the anonymous identity when nobody was signed in', async () => {
     const { analytics, amplitude, FakePostHog } = load();
     analytics.initializeAnalytics();

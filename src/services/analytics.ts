@@ -27,8 +27,8 @@ export const ANONYMOUS_USER_ID_KEY = 'anonymousUserId';
 /** Stands in for the user id while events are attributed to the device. */
 const DEVICE_ID = 'device_id';
 
-/** How long an identity step waits for the flag client to load its stored identity. */
-const READY_TIMEOUT_MS = 3000;
+/** The longest a sign-in waits for the flag client's part of the identification. */
+const IDENTIFY_WAIT_MS = 3000;
 
 // Read once at load, like the rest of the build configuration.
 const AMPLITUDE_API_KEY = config.AMPLITUDE_API_KEY;
@@ -49,14 +49,21 @@ function queueIdentityStep<T>(step: () => Promise<T>): Promise<T> {
 }
 
 async function whenReady(client: ProductAnalyticsClient): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, READY_TIMEOUT_MS);
-  });
   try {
-    await Promise.race([client.ready(), timeout]);
+    await client.ready();
   } catch {
     // A client that failed to load still answers; its reads are simply empty.
+  }
+}
+
+/** Waits for `work`, but never longer than `ms`; the work itself goes on either way. */
+async function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  try {
+    await Promise.race([work.then(() => undefined, () => undefined), timeout]);
   } finally {
     clearTimeout(timer);
   }
@@ -109,19 +116,18 @@ export async function identifyUser(uid: string, traits: UserTraits = {}): Promis
 
   const client = productAnalytics;
   if (!client || uid === '') return;
-  try {
-    await queueIdentityStep(async () => {
-      await whenReady(client);
-      const previousId = client.getDistinctId();
-      // Only the device's anonymous history joins the account; an earlier account on this
-      // phone stays a person of its own.
-      const previousWasAnonymous = client.isAnonymous();
-      client.identify(uid, traits);
-      if (previousWasAnonymous && previousId !== '' && previousId !== uid) client.alias(previousId);
-    });
-  } catch {
-    // Identification failures never reach the sign-in.
-  }
+  const linked = queueIdentityStep(async () => {
+    await whenReady(client);
+    const previousId = client.getDistinctId();
+    // Only the device's anonymous history joins the account; an earlier account on this
+    // phone stays a person of its own.
+    const previousWasAnonymous = client.isAnonymous();
+    client.identify(uid, traits);
+    if (previousWasAnonymous && previousId !== '' && previousId !== uid) client.alias(previousId);
+  });
+  // A flag client still loading its storage finishes this step later, in order, without
+  // holding up the sign-in; its failures never reach the caller.
+  await waitAtMost(linked, IDENTIFY_WAIT_MS);
 }
 
 /** Forgets the signed-in user: the event user id is cleared and an account's product identity is dropped. */
@@ -160,7 +166,7 @@ export async function identifyAnonymousUser(): Promise<string | null> {
   const client = productAnalytics;
   if (client) {
     try {
-      await whenReady(client);
+      await waitAtMost(whenReady(client), IDENTIFY_WAIT_MS);
       distinctId = client.getDistinctId();
     } catch {
       distinctId = '';

@@ -21,7 +21,14 @@ export type SettingKey =
   | 'TERMS_URL'
   | 'PRIVACY_URL'
   | 'STORE_LISTING_URL'
-  | 'PRODUCT_IMAGE_BASE_URL';
+  | 'PRODUCT_IMAGE_BASE_URL'
+  | 'LIQA_DEFAULT_CAPTURE_URL'
+  | 'CAPTURE_GUIDE_GOOD_IMAGE_1'
+  | 'CAPTURE_GUIDE_GOOD_IMAGE_2'
+  | 'CAPTURE_GUIDE_GOOD_IMAGE_3'
+  | 'CAPTURE_GUIDE_AVOID_IMAGE_1'
+  | 'CAPTURE_GUIDE_AVOID_IMAGE_2'
+  | 'CAPTURE_GUIDE_AVOID_IMAGE_3';
 
 export function getSetting(key: SettingKey): string {
   const value = buildSettings[key];

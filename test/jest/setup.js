@@ -34,3 +34,46 @@ jest.mock('expo-font', () => ({
 // their stand-ins record calls and model the flag client's identity rules.
 jest.mock('@amplitude/analytics-react-native', () => require('../mocks/amplitudeAnalytics'));
 jest.mock('posthog-react-native', () => require('../mocks/posthogReactNative'));
+
+// The video and vector-animation players are native views with no Jest form.
+// Their stand-ins draw a plain view and record what the screen asked of them.
+jest.mock('expo-video', () => {
+  const { createElement, useMemo } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function createVideoPlayer(source) {
+    return {
+      source,
+      loop: false,
+      muted: false,
+      playbackRate: 1,
+      playing: false,
+      play: jest.fn(function play() {
+        this.playing = true;
+      }),
+      pause: jest.fn(function pause() {
+        this.playing = false;
+      }),
+      replace: jest.fn(),
+      release: jest.fn(),
+    };
+  }
+  return {
+    createVideoPlayer,
+    useVideoPlayer: (source, setup) =>
+      useMemo(() => {
+        const player = createVideoPlayer(source);
+        if (setup) setup(player);
+        return player;
+      }, [source]),
+    VideoView: ({ testID, style }) => createElement(View, { testID, style }),
+  };
+});
+jest.mock('lottie-react-native', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function LottieView({ ref, testID, style, onLayout }) {
+    useImperativeHandle(ref, () => ({ play: jest.fn(), pause: jest.fn(), reset: jest.fn(), resume: jest.fn() }), []);
+    return createElement(View, { testID, style, onLayout });
+  }
+  return { __esModule: true, default: LottieView };
+});

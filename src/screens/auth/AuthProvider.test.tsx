@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import config from '../../services/config';
@@ -36,9 +36,9 @@ jest.mock('../../api/auth', () => ({
 jest.mock('../../services/analytics', () => ({ identifyUser: jest.fn(async () => {}), resetUser: jest.fn() }));
 
 /** Tells the provider that `user` is now signed in (or that nobody is). */
-function notify(user: FakeUser | null) {
+async function notify(user: FakeUser | null) {
   mockAuth.currentUser = user;
-  act(() => mockAuth.listeners.forEach((listener) => listener(user)));
+  await act(async () => mockAuth.listeners.forEach((listener) => listener(user)));
 }
 
 const ann: FakeUser = {
@@ -102,21 +102,19 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-// Status checks may still be finishing when a test's last assertion has run;
-// let them land inside act before the tree is unmounted.
-afterEach(async () => {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 0));
-  });
+// Status checks may still be finishing when a test's last assertion has run:
+// unmount first, so the provider ignores them.
+afterEach(() => {
+  cleanup();
 });
 
 describe('AuthProvider', () => {
-  it('shows only its spinner until the first notification, then the signed-out state', () => {
+  it('shows only its spinner until the first notification, then the signed-out state', async () => {
     renderProvider();
     expect(screen.getByTestId('auth-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('probe')).toBeNull();
 
-    notify(null);
+    await notify(null);
     expect(screen.getByTestId('probe')).toBeOnTheScreen();
     expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: false, isEmailVerified: true });
     expect(resetUser).toHaveBeenCalledTimes(1);
@@ -129,7 +127,7 @@ describe('AuthProvider', () => {
     await AsyncStorage.setItem('survey_completed', 'true');
     renderProvider();
 
-    notify(ann);
+    await notify(ann);
     await waitFor(() => expect(identifyUser).toHaveBeenCalled());
     expect(screen.getByTestId('auth-loading')).toBeOnTheScreen();
     expect(identifyUser).toHaveBeenCalledWith('ann', {
@@ -157,7 +155,7 @@ describe('AuthProvider', () => {
     replies['GET /lastVelu'] = () => lastScan;
     if (stored !== null) await AsyncStorage.setItem('survey_completed', stored);
     renderProvider();
-    notify(ann);
+    await notify(ann);
     await waitFor(() => expect(callsTo('GET /lastVelu').length).toBeGreaterThan(0));
     await act(async () => {});
     expect(latestState()).toMatchObject({ isFirebaseAuthed: true, isOnboardingCompleted: false });
@@ -165,7 +163,7 @@ describe('AuthProvider', () => {
 
   it('holds an unverified e-mail-and-password account at the verification gate', async () => {
     renderProvider();
-    notify({ ...ann, emailVerified: false, providerData: [{ providerId: 'password' }] });
+    await notify({ ...ann, emailVerified: false, providerData: [{ providerId: 'password' }] });
     await waitFor(() => expect(latestState().loading).toBe(false));
     expect(latestState()).toMatchObject({ isFirebaseAuthed: true, isEmailVerified: false });
   });
@@ -173,7 +171,7 @@ describe('AuthProvider', () => {
   it('creates nothing when reading the profile fails, and identifies the user without profile traits', async () => {
     replies['GET /profile'] = () => ({ status: 503, body: { error: 'down' } });
     renderProvider();
-    notify({ ...ann, isAnonymous: true });
+    await notify({ ...ann, isAnonymous: true });
     await waitFor(() => expect(latestState().loading).toBe(false));
     expect(callsTo('POST /profile')).toHaveLength(0);
     expect(latestState().userProfile).toEqual({});
@@ -184,10 +182,10 @@ describe('AuthProvider', () => {
     replies['GET /lastVelu'] = () => ({ status: 200, body: { id: 7 } });
     await AsyncStorage.setItem('survey_completed', 'true');
     renderProvider();
-    notify(ann);
+    await notify(ann);
     await waitFor(() => expect(latestState().isOnboardingCompleted).toBe(true));
 
-    notify(null);
+    await notify(null);
     expect(latestState()).toMatchObject({
       isFirebaseAuthed: false,
       isEmailVerified: true,
@@ -196,12 +194,27 @@ describe('AuthProvider', () => {
     });
   });
 
+  it('never hands one account\'s onboarding state to another signed in straight after it', async () => {
+    replies['GET /lastVelu'] = () => ({ status: 200, body: { id: 7 } });
+    await AsyncStorage.setItem('survey_completed', 'true');
+    renderProvider();
+    await notify(ann);
+    await waitFor(() => expect(latestState().isOnboardingCompleted).toBe(true));
+
+    // Bob's own status check never answers: what he sees is what the sign-in left.
+    replies['GET /lastVelu'] = () => new Promise(() => {});
+    replies['GET /profile'] = () => ({ status: 200, body: { name: 'Bob' } });
+    await notify({ ...ann, uid: 'bob', email: 'bob@example.com' });
+    await waitFor(() => expect(latestState().userProfile).toEqual({ name: 'Bob' }));
+    expect(latestState().isOnboardingCompleted).toBe(false);
+  });
+
   it('ends signed out when a sign-out overtakes a sign-in still being handled', async () => {
     const profile = deferred<{ status: number; body: unknown }>();
     replies['GET /profile'] = () => profile.promise;
     renderProvider();
-    notify(ann);
-    notify(null);
+    await notify(ann);
+    await notify(null);
     await act(async () => profile.resolve({ status: 200, body: { name: 'Ann' } }));
     expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: false, userProfile: {} });
     expect(identifyUser).not.toHaveBeenCalled();
@@ -215,7 +228,7 @@ describe('AuthProvider', () => {
       return answer.promise;
     };
     renderProvider();
-    notify(ann);
+    await notify(ann);
     await waitFor(() => expect(lastScans.length).toBeGreaterThan(0));
 
     act(() => latestState().setIsOnboardingCompleted(true));
@@ -225,7 +238,7 @@ describe('AuthProvider', () => {
 
   it('re-checks the address: false with nobody signed in', async () => {
     renderProvider();
-    notify(null);
+    await notify(null);
     let verified: boolean | undefined;
     await act(async () => {
       verified = await latestState().recheckEmailVerification();

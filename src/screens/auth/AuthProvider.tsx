@@ -122,6 +122,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Each notification gets a number; a handling that is overtaken by a newer
   // one drops its results.
   const notification = useRef(0);
+  // The uid whose state the session holds, so another account never inherits it.
+  const sessionUid = useRef<string | null>(null);
   // Onboarding status checks and explicit writes of the flag are ordered on
   // one counter: a check applies only when it started after the latest write
   // and after the latest applied check, so a check that read older facts can
@@ -160,6 +162,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (user === null) {
         // The next account of this session starts from a clean slate, never
         // with the previous account's onboarding state or profile.
+        sessionUid.current = null;
         setSession({ ...INITIAL_SESSION, loading: false });
         try {
           resetUser();
@@ -167,6 +170,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           // Analytics failures never reach the sign-in state.
         }
         return;
+      }
+
+      if (sessionUid.current !== user.uid) {
+        sessionUid.current = user.uid;
+        setSession((current) => ({
+          ...current,
+          isOnboardingCompleted: false,
+          userProfile: INITIAL_SESSION.userProfile,
+        }));
       }
 
       const profile = await authService.concludeAuth();

@@ -1,0 +1,91 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { AlertButton } from '../platform/alert.types';
+import { cancelButtonOf, closeAlert, currentAlert, subscribeAlerts, type PendingAlert } from '../platform/alertQueue';
+import { borderRadius, colors, fontSize, fontWeight, rs, shadows, spacing, Text } from '../ui';
+
+function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const press = (button: AlertButton) => closeAlert(alert.id, button);
+  return (
+    <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title} testID="alert-dialog">
+      <Text style={styles.title} role="heading">
+        {alert.title}
+      </Text>
+      {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+      <View style={styles.buttons}>
+        {alert.buttons.map((button, index) => {
+          const label = button.text ?? 'OK';
+          return (
+            <Pressable
+              key={`${index}-${label}`}
+              role="button"
+              accessibilityLabel={label}
+              onPress={() => press(button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'cancel' && styles.cancelText,
+                  button.style === 'destructive' && styles.destructiveText,
+                ]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Draws the alerts that the browser build queues (the phone draws its own, so
+ * there the queue stays empty and this draws nothing). One alert at a time,
+ * oldest first, over everything else.
+ */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  if (alert === null) return null;
+  const onRequestClose = () => {
+    const cancel = cancelButtonOf(alert);
+    if (cancel) closeAlert(alert.id, cancel);
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
+        <AlertDialog key={alert.id} alert={alert} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    backgroundColor: colors.overlay.dark,
+  },
+  card: {
+    width: '100%',
+    maxWidth: rs(340),
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.sm,
+    borderRadius: borderRadius.lg,
+    backgroundColor: colors.surface.primary,
+    ...shadows.elevated,
+  },
+  title: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text.primary },
+  message: { marginTop: spacing.sm, fontSize: fontSize.base, color: colors.text.secondary },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: spacing.base },
+  button: { paddingVertical: spacing.md, paddingHorizontal: spacing.md, borderRadius: borderRadius.sm },
+  pressed: { backgroundColor: colors.interactive.pressed },
+  buttonText: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: colors.text.dark },
+  cancelText: { color: colors.text.secondary },
+  destructiveText: { color: colors.semantic.error },
+});

@@ -1,0 +1,10 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './alert.types';
+
+export type { AlertButton, ShowAlert } from './alert.types';
+
+// The phone's own dialog.
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  Alert.alert(title, message, buttons ? [...buttons] : undefined);
+};

@@ -1,0 +1,11 @@
+import type { AlertButton } from 'react-native';
+
+/** A button of an alert, in the shape of react-native's Alert. */
+export type { AlertButton };
+
+/**
+ * Shows a dialog with a title, an optional message and buttons (one "OK"
+ * button when none are given). Returns at once; each button's `onPress` runs
+ * after the dialog has closed.
+ */
+export type ShowAlert = (title: string, message?: string, buttons?: readonly AlertButton[]) => void;

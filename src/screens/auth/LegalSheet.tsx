@@ -1,0 +1,73 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getSetting } from '../../services/settings';
+import { colors, rs, spacing } from '../../ui';
+import { Icon } from '../../ui/icons';
+import { documentOrigins } from './LegalSheetLinks';
+import { LegalSheetWebView } from './LegalSheetWebView';
+
+export type LegalDocument = 'terms' | 'privacy';
+
+const DOCUMENT_TITLES: Readonly<Record<LegalDocument, string>> = {
+  terms: 'Terms and Conditions',
+  privacy: 'Privacy Policy',
+};
+
+function documentAddress(document: LegalDocument): string {
+  return getSetting(document === 'terms' ? 'TERMS_URL' : 'PRIVACY_URL');
+}
+
+type Props = { document: LegalDocument; onClose: () => void };
+
+/**
+ * A sheet over the whole screen with one hosted document. Links to the two
+ * documents' own sites open inside it; any other link leaves the app.
+ */
+export function LegalSheet({ document, onClose }: Props) {
+  const [loaded, setLoaded] = useState(false);
+  const title = DOCUMENT_TITLES[document];
+  const allowedOrigins = useMemo(() => documentOrigins([getSetting('TERMS_URL'), getSetting('PRIVACY_URL')]), []);
+
+  return (
+    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+      <SafeAreaView style={styles.sheet} testID={`legal-sheet-${document}`}>
+        <View style={styles.header}>
+          <Pressable
+            role="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            hitSlop={rs(8)}
+            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            testID="legal-sheet-close"
+          >
+            <Icon name="close" size={rs(28)} color={colors.text.primary} />
+          </Pressable>
+        </View>
+        <View style={styles.document}>
+          <LegalSheetWebView
+            url={documentAddress(document)}
+            allowedOrigins={allowedOrigins}
+            title={title}
+            onLoaded={() => setLoaded(true)}
+          />
+          {loaded ? null : (
+            <View style={styles.loading} pointerEvents="none">
+              <ActivityIndicator size="large" color={colors.accent.primary} testID="legal-sheet-loading" />
+            </View>
+          )}
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.background.secondary },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.base, paddingVertical: spacing.sm },
+  document: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  close: { padding: spacing.xs, borderRadius: rs(20) },
+  pressed: { backgroundColor: colors.interactive.pressed },
+});

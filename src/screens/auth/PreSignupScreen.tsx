@@ -1,0 +1,133 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AuthStackParamList } from '../../navigation/routes';
+import { isFeatureEnabled } from '../../services/analytics';
+import { FLAG_KEYS, featureFlags } from '../../services/featureFlags';
+import { SCREENS } from '../../services/screens';
+import { trackScreenView } from '../../services/screenTracking';
+import { colors, fontSize, fontWeight, lineHeight, rs, spacing, Text } from '../../ui';
+import { LegalSheet, type LegalDocument } from './LegalSheet';
+import { AppleButton, EmailButton, GoogleButton, GuestButton, LoginLink } from './PreSignupButtons';
+import { GlowDrawing, HeaderDrawing } from './PreSignupDrawings';
+import { PreSignupLegalLine } from './PreSignupLegalLine';
+import { BUTTON_LABELS, PRE_SIGNUP_EVENTS, PRE_SIGNUP_TEXTS } from './preSignupTexts';
+import { recordChoice, usePreSignupSignIn } from './usePreSignupSignIn';
+
+const ENTRANCE_MS = 800;
+const ENTRANCE_RISE = 30;
+
+/** The block of choices fades in and rises into place; the second drawing fades with it. */
+function useEntrance() {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withTiming(1, { duration: ENTRANCE_MS });
+  }, [progress]);
+  const fade = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const rise = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: (1 - progress.value) * rs(ENTRANCE_RISE) }],
+  }));
+  return { fade, rise };
+}
+
+function BusyOverlay() {
+  return (
+    <View style={styles.overlay} onStartShouldSetResponder={() => true} aria-busy testID="pre-signup-busy">
+      <ActivityIndicator size="large" color={colors.accent.primary} />
+    </View>
+  );
+}
+
+/** Where a signed-out user picks how to get an account. */
+export default function PreSignupScreen() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const { busy, appleAvailable, handleGuestSignIn, handleAppleSignIn, handleGoogleSignIn } = usePreSignupSignIn();
+  const [openDocument, setOpenDocument] = useState<LegalDocument | null>(null);
+  const { fade, rise } = useEntrance();
+
+  useEffect(() => {
+    trackScreenView(SCREENS.AUTH.PRE_SIGNUP);
+  }, []);
+
+  // Read on every draw: flags that arrive later show on the next one.
+  const emailAuthEnabled = featureFlags.isEmailAuthEnabled();
+  const showLogin = emailAuthEnabled || isFeatureEnabled(FLAG_KEYS.SHOW_LOGIN_INSTEAD_BUTTON);
+
+  const handleEmailSignUp = useCallback(() => {
+    recordChoice(PRE_SIGNUP_EVENTS.signUp, BUTTON_LABELS.email);
+    navigation.navigate('SignupScreen');
+  }, [navigation]);
+
+  const handleLogin = useCallback(() => {
+    recordChoice(PRE_SIGNUP_EVENTS.loginInstead, BUTTON_LABELS.login);
+    navigation.navigate('LoginScreen');
+  }, [navigation]);
+
+  return (
+    <View style={styles.root} testID="pre-signup-screen">
+      <SafeAreaView style={styles.safeArea}>
+        <ScrollView contentContainerStyle={styles.content} bounces={false}>
+          <View style={styles.hero}>
+            <HeaderDrawing />
+            <Text style={styles.tagline} role="heading">
+              {PRE_SIGNUP_TEXTS.taglineFirst}
+              {'\n'}
+              {PRE_SIGNUP_TEXTS.taglineSecond}
+            </Text>
+            <Animated.View style={fade}>
+              <GlowDrawing />
+            </Animated.View>
+          </View>
+          <Animated.View style={[styles.choices, rise]}>
+            <GuestButton onPress={handleGuestSignIn} />
+            {appleAvailable ? <AppleButton onPress={handleAppleSignIn} /> : null}
+            <GoogleButton onPress={handleGoogleSignIn} />
+            {emailAuthEnabled ? <EmailButton onPress={handleEmailSignUp} /> : null}
+            {showLogin ? <LoginLink onPress={handleLogin} /> : null}
+          </Animated.View>
+          <PreSignupLegalLine
+            onTermsPress={() => setOpenDocument('terms')}
+            onPrivacyPress={() => setOpenDocument('privacy')}
+          />
+        </ScrollView>
+      </SafeAreaView>
+      {busy ? <BusyOverlay /> : null}
+      {openDocument ? <LegalSheet key={openDocument} document={openDocument} onClose={() => setOpenDocument(null)} /> : null}
+    </View>
+  );
+}
+
+export { PreSignupScreen };
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background.primary },
+  safeArea: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.base,
+    gap: spacing.lg,
+  },
+  hero: { alignItems: 'center', gap: spacing.md },
+  tagline: {
+    textAlign: 'center',
+    fontSize: fontSize['4xl'],
+    lineHeight: fontSize['4xl'] * lineHeight.tight,
+    fontWeight: fontWeight.bold,
+    color: colors.text.primary,
+  },
+  choices: { gap: spacing.md, alignItems: 'stretch' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.overlay.light,
+    zIndex: 10,
+  },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
+
+import scanVideo from '../../../../assets/intro/scan_video.mp4';
+import { LoopingVideo } from '../../../platform/video';
+import { colors, fontSize, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../../ui';
+import { ForwardArrow } from './ForwardArrow';
+import type { IntroSlideProps } from './slideTypes';
+
+/** Slide 3: a scan clip, the skin made visible. */
+export function SolutionSlide({ onNext }: IntroSlideProps) {
+  return (
+    <View style={styles.slide} testID="intro-slide-solution">
+      <Animated.View entering={FadeIn.delay(200).duration(600)} style={styles.videoBlock}>
+        <LoopingVideo source={scanVideo} rate={2} muted contentFit="contain" style={styles.video} testID="intro-scan-video" />
+      </Animated.View>
+      <Animated.View entering={FadeInDown.delay(400).duration(600)}>
+        <Text style={styles.title}>
+          What if you could <Text style={styles.highlight}>actually see</Text>
+          {'\n'}
+          {"what's going on?"}
+        </Text>
+      </Animated.View>
+      <Animated.View entering={FadeInDown.delay(600).duration(600)}>
+        <Text style={styles.subtitle}>Your skin, decoded in 30 seconds.</Text>
+      </Animated.View>
+      <ForwardArrow onNext={onNext} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.md, paddingTop: spacing['4xl'] },
+  // As wide as the window, past the slide's side padding.
+  videoBlock: {
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT * 0.65,
+    backgroundColor: '#FFF8F2',
+    overflow: 'hidden',
+    marginBottom: spacing.sm,
+  },
+  video: { width: '100%', height: '100%' },
+  title: {
+    fontSize: fontSize['2xl'],
+    fontWeight: fontWeight.bold,
+    color: colors.text.primary,
+    textAlign: 'center',
+    lineHeight: fontSize['2xl'] * 1.3,
+    marginBottom: spacing.md,
+  },
+  highlight: { fontStyle: 'italic', color: colors.accent.primary },
+  subtitle: {
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.medium,
+    fontStyle: 'italic',
+    color: colors.text.secondary,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { authService } from '../../api/authService';
+import { showAlert } from '../../platform/alert';
+import { isAppleSignInAvailable } from '../../platform/appleSignIn';
+import { useGoogleSignIn, type GoogleSignInResponse } from '../../platform/googleSignIn';
+import { trackEvent } from '../../services/analytics';
+import { isAndroid } from '../../services/platform';
+import { BUTTON_LABELS, PAGE_LOCATION, PRE_SIGNUP_EVENTS, SIGN_IN_ERROR_MESSAGES, SIGN_IN_ERROR_TITLE } from './preSignupTexts';
+
+type ChoiceLabel = (typeof BUTTON_LABELS)[keyof typeof BUTTON_LABELS];
+
+export function recordChoice(event: string, buttonLabel: ChoiceLabel): void {
+  trackEvent(event, { buttonLabel, pageLocation: PAGE_LOCATION });
+}
+
+function signInError(message: string): void {
+  showAlert(SIGN_IN_ERROR_TITLE, message);
+}
+
+function errorCode(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null || !('code' in error)) return undefined;
+  return typeof error.code === 'string' ? error.code : undefined;
+}
+
+function errorMessage(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') {
+    return error.message;
+  }
+  return '';
+}
+
+/** The alert text of a failed Apple sign-in; null when the user cancelled, which shows nothing. */
+export function appleFailureMessage(error: unknown): string | null {
+  const code = errorCode(error);
+  if (code === 'ERR_REQUEST_CANCELED') return null;
+  if (code === 'ERR_NOT_AVAILABLE') return SIGN_IN_ERROR_MESSAGES.appleUnavailable;
+  return SIGN_IN_ERROR_MESSAGES.appleFailedPrefix + (errorMessage(error) || SIGN_IN_ERROR_MESSAGES.appleUnknown);
+}
+
+// Android never offers Sign in with Apple; elsewhere the platform is asked.
+async function isAppleOffered(): Promise<boolean> {
+  if (isAndroid()) return false;
+  try {
+    return (await isAppleSignInAvailable()) === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The guest, Apple and Google sign-ins of the sign-up choices. A success needs
+ * nothing more here: the sign-in state takes over and replaces the screen.
+ */
+export function usePreSignupSignIn() {
+  const [busy, setBusy] = useState(false);
+  const [appleAvailable, setAppleAvailable] = useState(false);
+  const [promptReturned, setPromptReturned] = useState(false);
+  const google = useGoogleSignIn();
+  const { prompt: openGooglePrompt, response: googleResponse } = google;
+  // Outside drawn state: a second tap can come before the busy overlay is drawn.
+  const running = useRef(false);
+  const handledGoogleResponse = useRef<GoogleSignInResponse | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void isAppleOffered().then((available) => {
+      if (live) setAppleAvailable(available);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  /** Runs one sign-in under the busy overlay; a tap while one runs does nothing. */
+  const runBusy = useCallback(async (signIn: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await signIn();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  const handleGuestSignIn = useCallback(async () => {
+    if (running.current) return;
+    recordChoice(PRE_SIGNUP_EVENTS.signUp, BUTTON_LABELS.guest);
+    await runBusy(async () => {
+      try {
+        await authService.signInAsGuest();
+      } catch {
+        signInError(SIGN_IN_ERROR_MESSAGES.guest);
+      }
+    });
+  }, [runBusy]);
+
+  const handleAppleSignIn = useCallback(async () => {
+    if (running.current) return;
+    recordChoice(PRE_SIGNUP_EVENTS.signUp, BUTTON_LABELS.apple);
+    await runBusy(async () => {
+      try {
+        await authService.signInWithApple();
+      } catch (error) {
+        const message = appleFailureMessage(error);
+        if (message !== null) signInError(message);
+      }
+    });
+  }, [runBusy]);
+
+  const handleGoogleSignIn = useCallback(async () => {
+    if (running.current) return;
+    recordChoice(PRE_SIGNUP_EVENTS.signUp, BUTTON_LABELS.google);
+    await runBusy(async () => {
+      let failed = false;
+      try {
+        await openGooglePrompt();
+      } catch {
+        failed = true;
+      }
+      setPromptReturned(true);
+      if (failed) signInError(SIGN_IN_ERROR_MESSAGES.googlePrompt);
+    });
+  }, [openGooglePrompt, runBusy]);
+
+  // A successful prompt is completed with the sign-in service once its answer
+  // is in; the overlay is already gone by then. Each answer is used once.
+  useEffect(() => {
+    if (!promptReturned || googleResponse === null || googleResponse.type !== 'success') return;
+    if (handledGoogleResponse.current === googleResponse) return;
+    handledGoogleResponse.current = googleResponse;
+    const { idToken } = googleResponse;
+    void (async () => {
+      try {
+        if (!idToken) throw new Error('Google gave no id token');
+        await authService.signInWithGoogleIdToken(idToken);
+      } catch {
+        signInError(SIGN_IN_ERROR_MESSAGES.googleComplete);
+      }
+    })();
+  }, [googleResponse, promptReturned]);
+
+  return { busy, appleAvailable, handleGuestSignIn, handleAppleSignIn, handleGoogleSignIn };
+}

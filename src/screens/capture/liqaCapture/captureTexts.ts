@@ -1,0 +1,44 @@
+/** The capture page screen's fixed English texts, exactly as the user sees them. */
+export const CAPTURE_TEXTS = {
+  preparingPermissions: 'Preparing camera permissions...',
+  savingPhoto: 'Saving your photo...',
+  pageLoading: 'Please hang on, this may take a few secs to load',
+  errorTitle: 'Capture page unavailable',
+  errorFallback: 'Please check your connection and try again.',
+  retry: 'Retry',
+  close: 'Close',
+  scanLater: 'Not ready? Take a photo later',
+  currentMode: 'Current mode: ',
+  switchModeHint: 'Tap to switch mode',
+  multiAngle: 'Multi-angle',
+  frontOnly: 'Front only',
+} as const;
+
+export const CAMERA_PERMISSION_MESSAGES = {
+  refused: 'Camera permission is required to capture your velu.',
+  checkFailed: 'Unable to verify camera permissions right now. Please try again.',
+} as const;
+
+export const PAGE_LOAD_FAILED = 'Failed to load capture page.';
+
+export const PRIVACY_NOTICE = {
+  title: 'Privacy Notice',
+  text: 'To analyze your skin, we send your photo to our third-party analysis service for processing.',
+  points: [
+    '• Your photo is securely sent to our analysis partner for skin analysis only',
+    '• Facial data is not used for marketing or advertising',
+    '• Your photo is processed securely and deleted after analysis',
+  ],
+  button: 'I Understand',
+} as const;
+
+/** Alerts of this screen; each has the one button that closes it. */
+export const CAPTURE_ALERTS = {
+  captureError: { title: 'Capture error' },
+  importFailed: { title: 'Capture import failed', fallback: 'Unable to import the captured photo.' },
+  saveFailed: {
+    title: 'Error Saving Photo',
+    text: 'Unable to save your photo. Please try again or check your device storage.',
+  },
+  scanFailed: { title: 'Error', text: 'Something went wrong. Please try again.' },
+} as const;

@@ -1,0 +1,83 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { OnboardingStackParamList } from '../../navigation/routes';
+import { trackEvent } from '../../services/analytics';
+import { SCREENS } from '../../services/screens';
+import { trackScreenView } from '../../services/screenTracking';
+import { colors } from '../../ui/theme';
+import { navigateToScanFlow } from '../capture/scanFlowNavigation';
+import { readOnboardingProgress, resumeRouteFor } from './onboardingProgress';
+
+type Props = NativeStackScreenProps<OnboardingStackParamList, 'OnboardingRouter'>;
+type RouterNavigation = Props['navigation'];
+
+/** Gives the screen a moment to settle before it replaces itself. */
+export const ROUTER_DELAY_MS = 100;
+const LOCATION = 'onboarding_router';
+
+function toError(failure: unknown): Error {
+  return failure instanceof Error ? failure : new Error(String(failure));
+}
+
+function openScanFlow(navigation: RouterNavigation): void {
+  navigateToScanFlow(navigation, {}, { replace: true });
+}
+
+async function routeOnward(navigation: RouterNavigation, isActive: () => boolean): Promise<void> {
+  try {
+    const progress = await readOnboardingProgress();
+    trackEvent('Onboarding Progress Check', { ...progress, location: LOCATION });
+    if (!isActive()) return;
+    const next = resumeRouteFor(progress);
+    if (next === 'scanFlow') openScanFlow(navigation);
+    else navigation.replace(next);
+  } catch (failure) {
+    const error = toError(failure);
+    trackEvent('Onboarding Router Error', {
+      errorType: 'check_progress_failed',
+      errorMessage: error.message,
+      errorStack: error.stack?.slice(0, 200),
+      location: LOCATION,
+    });
+    if (!isActive()) return;
+    try {
+      openScanFlow(navigation);
+    } catch {
+      // Nowhere else to go; the spinner stays rather than the app failing.
+    }
+  }
+}
+
+/** The onboarding stack's first screen: decides where onboarding resumes and replaces itself with it. */
+export function OnboardingRouter({ navigation }: Props) {
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    trackScreenView(SCREENS.SCAN.ONBOARDING_ROUTER);
+    let active = true;
+    const timer = setTimeout(() => {
+      void routeOnward(navigation, () => active).finally(() => {
+        if (active) setLoading(false);
+      });
+    }, ROUTER_DELAY_MS);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  if (!loading) return null;
+  return (
+    <View style={styles.root} testID="onboarding-router">
+      <ActivityIndicator size="large" color={colors.accent.primary} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background.primary },
+});
+
+export default OnboardingRouter;
