@@ -23,13 +23,18 @@ export default tseslint.config(
     // App code: text goes through the app's own Text (font scaling stays off),
     // and feature code never picks modules by platform.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/Text.tsx', 'src/ui/typography/**'],
+    ignores: ['src/ui/Text.tsx', 'src/ui/TextInput.tsx', 'src/ui/typography/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
             { name: 'react-native', importNames: ['Text'], message: "Use Text from 'src/ui' so font scaling stays off." },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: "Use TextInput from 'src/ui' so font scaling is off by default.",
+            },
           ],
           patterns: [{ group: ['**/devserver/**'], message: 'The app never depends on the stand-in services.' }],
         },

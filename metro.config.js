@@ -33,4 +33,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The app's configuration (addresses and keys, read from the environment by
+// app.config.ts) is written into the web bundle when a module is transformed,
+// and Metro caches transformed modules by their source alone. Keying the cache
+// by the configuration keeps a build from reusing another environment's
+// addresses (a test build's in a release, say).
+const { getConfig } = require('expo/config');
+const { createHash } = require('node:crypto');
+const appConfigHash = createHash('sha256')
+  .update(JSON.stringify(getConfig(__dirname, { skipSDKVersionRequirement: true }).exp))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}-${appConfigHash}`;
+
 module.exports = config;

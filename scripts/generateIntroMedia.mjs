@@ -4,6 +4,7 @@
 // Chromium (and the clips recorded from it), so the files are original and the
 // run needs no network: `node scripts/generateIntroMedia.mjs`.
 // The two animation documents are then assembled from the pictures.
+/* global document, window, MediaRecorder, requestAnimationFrame -- the drawing functions run in the page */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

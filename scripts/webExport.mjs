@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ROOT } from './services.mjs';
+import { ROOT, StartError } from './services.mjs';
 
 /** Where the browser tests and the benchmark find their services and build. */
 export const TEST_PORTS = { devserver: 4110, emulator: 9199, web: 4120 };
@@ -55,7 +55,7 @@ export function runExport({ platform, outputDir, env = {} }) {
     env: buildEnv,
     stdio: 'inherit',
   });
-  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed (exit ${result.status ?? result.signal})`);
+  if (result.status !== 0) throw new StartError(`expo export --platform ${platform} failed (exit ${result.status ?? result.signal})`);
 }
 
 /** Builds the test web export into dist/e2e-web. */

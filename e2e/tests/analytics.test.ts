@@ -88,7 +88,7 @@ phoneTest('a flag switched on through the control endpoint reaches the app after
   await page.reload();
   await waitForEvents(
     { source: 'posthog', distinctId: after.distinctId },
-    (event) => event.properties[`$feature/guided-home-tour`] === true,
+    (event) => event.properties[`$feature/${PROBE_FLAG}`] === true,
     `event from a flag client holding "${PROBE_FLAG}" on`,
   );
 });

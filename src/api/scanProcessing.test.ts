@@ -66,6 +66,14 @@ describe('createAndProcessVelu', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
+  it('a created scan clears a photo that was put off, so a stale marker can never steer the app later', async () => {
+    await AsyncStorage.setItem('scan_deferred', 'true');
+    answers({ id: 42, status: 'completed', results: { scores: [] } });
+    await settle(createAndProcessVelu(trigger(), 'b64', '/photo.jpg'));
+
+    expect(await AsyncStorage.getItem('scan_deferred')).toBeNull();
+  });
+
   it('a scan that stays pending: six reads 3000 ms apart, the last one marked, then the unexpected-error alert', async () => {
     await AsyncStorage.setItem('veluId', 'old');
     const times = answers({ id: 42, status: 'pending' });

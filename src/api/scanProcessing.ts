@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert as showPlatformAlert } from '../platform/alert';
+import { clearScanDeferred } from '../services/scanDeferral';
 import { creationBody } from './veluRequests';
 import { veluService } from './veluService';
 import type { CreatedVelu, VeluCreationBody, VeluRecord } from './veluTypes';
@@ -108,6 +109,8 @@ export async function createAndProcessVelu(
       showAlert(SCAN_ALERTS.invalidAnswer);
       return { retake: true };
     }
+    // A scan now exists, so a photo put off earlier is no longer pending.
+    await clearScanDeferred();
     const scan = await pollVeluResultsUntilCompleted(id);
     if (scan.message === IMAGE_REFUSED_MESSAGE) {
       showAlert(SCAN_ALERTS.imageRefused);

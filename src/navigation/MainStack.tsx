@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LiqaWebViewCaptureScreen } from '../screens/capture/LiqaWebViewCaptureScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routes';
 import { SLIDE_IN_OPTIONS, STACK_SCREEN_DEFAULTS } from './screenOptions';
@@ -12,7 +13,7 @@ export function MainStack() {
     <Stack.Navigator initialRouteName="AppRoot" screenOptions={STACK_SCREEN_DEFAULTS}>
       <Stack.Screen name="AppRoot" component={PlaceholderScreen} />
       <Stack.Screen name="ScanButton" component={PlaceholderScreen} />
-      <Stack.Screen name="LiqaWebViewCaptureScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="LiqaWebViewCaptureScreen" component={LiqaWebViewCaptureScreen} />
       <Stack.Screen name="CameraScreen" component={PlaceholderScreen} />
       <Stack.Screen name="MultiImageCameraFlow" component={PlaceholderScreen} />
       <Stack.Screen name="ConfirmPhotoScreen" component={PlaceholderScreen} />

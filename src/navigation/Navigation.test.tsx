@@ -33,6 +33,14 @@ jest.mock('../screens/onboarding/OnboardingRouter', () => ({
   },
 }));
 
+// The capture page screen needs the store and the camera; the route table only needs a screen there.
+jest.mock('../screens/capture/LiqaWebViewCaptureScreen', () => ({
+  LiqaWebViewCaptureScreen: (props: object) => {
+    const { createElement } = jest.requireActual('react');
+    return createElement(jest.requireMock('./PlaceholderScreen').PlaceholderScreen, props);
+  },
+}));
+
 function authState(overrides: Partial<AuthState>): AuthState {
   return {
     loading: false,

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LiqaWebViewCaptureScreen } from '../screens/capture/LiqaWebViewCaptureScreen';
 import { OnboardingRouter } from '../screens/onboarding/OnboardingRouter';
 import { PlaceholderProvider, PlaceholderScreen } from './PlaceholderScreen';
 import type { OnboardingStackParamList } from './routes';
@@ -18,7 +19,7 @@ export function OnboardingStack() {
       <Stack.Navigator initialRouteName="OnboardingRouter" screenOptions={STACK_SCREEN_DEFAULTS}>
         <Stack.Screen name="OnboardingRouter" component={OnboardingRouter} />
         <Stack.Screen name="ScanButton" component={PlaceholderScreen} />
-        <Stack.Screen name="LiqaWebViewCaptureScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="LiqaWebViewCaptureScreen" component={LiqaWebViewCaptureScreen} />
         <Stack.Screen name="CameraScreen" component={PlaceholderScreen} />
         <Stack.Screen name="MultiImageCameraFlow" component={PlaceholderScreen} />
         <Stack.Screen name="ConfirmPhotoScreen" component={PlaceholderScreen} />

@@ -1,4 +1,5 @@
 import LottieView from 'lottie-react-native';
+import type { ComponentRef } from 'react';
 import { useImperativeHandle, useRef } from 'react';
 
 import type { LottiePlayerProps } from './lottie.types';
@@ -19,7 +20,7 @@ function ignoreFailure(): void {}
 
 /** Draws on the hardware path with the parsed document cached, as the phone's player allows. */
 export function LottiePlayer({ source, autoPlay = false, loop = true, style, onLayout, testID, ref }: LottiePlayerProps) {
-  const view = useRef<LottieView>(null);
+  const view = useRef<ComponentRef<typeof LottieView>>(null);
 
   useImperativeHandle(
     ref,

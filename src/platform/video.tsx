@@ -1,9 +1,10 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
-import { AppState, type AppStateStatus, type StyleProp, type ViewStyle } from 'react-native';
+import { VideoView } from 'expo-video';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** A clip shipped with the app: the bundler's asset number on the phone, its address in the browser. */
-export type VideoAsset = number | string;
+import type { VideoAsset } from './videoPlayback';
+import { useViewPlayer } from './videoViewPlayer';
+
+export type { VideoAsset } from './videoPlayback';
 
 export type LoopingVideoProps = {
   source: VideoAsset;
@@ -16,40 +17,13 @@ export type LoopingVideoProps = {
   testID?: string;
 };
 
-const isForeground = (state: AppStateStatus) => state === 'active';
-
-function attempt(step: () => void): void {
-  try {
-    step();
-  } catch {
-    // A clip that cannot play leaves its box empty; the screen stays usable.
-  }
-}
-
 /**
- * A clip that repeats without end, without controls, and plays only while
- * the app is in the foreground: in the background or while the app is
- * inactive it is paused, and it plays on when the app comes back.
+ * A clip shipped with the app that repeats without end, without controls,
+ * and plays only while the app is in the foreground. A clip that cannot load
+ * leaves its box empty.
  */
 export function LoopingVideo({ source, rate = 1, muted = true, contentFit, style, testID }: LoopingVideoProps) {
-  const player = useVideoPlayer(source, (created) => {
-    created.loop = true;
-    created.muted = muted;
-    created.playbackRate = rate;
-    if (isForeground(AppState.currentState)) attempt(() => created.play());
-  });
-
-  useEffect(() => {
-    player.muted = muted;
-    player.playbackRate = rate;
-  }, [player, muted, rate]);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      attempt(() => (isForeground(state) ? player.play() : player.pause()));
-    });
-    return () => subscription.remove();
-  }, [player]);
-
+  const player = useViewPlayer(source, rate, muted);
+  if (!player) return <View style={style} testID={testID} />;
   return <VideoView player={player} contentFit={contentFit} nativeControls={false} style={style} testID={testID} />;
 }

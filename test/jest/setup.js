@@ -77,3 +77,12 @@ jest.mock('lottie-react-native', () => {
   }
   return { __esModule: true, default: LottieView };
 });
+
+// react-native-webview asks for its native module at import, which Jest has not:
+// a plain view stands in, carrying the testID and label it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props) => createElement(View, { testID: props.testID, accessibilityLabel: props.accessibilityLabel });
+  return { __esModule: true, WebView, default: WebView };
+});

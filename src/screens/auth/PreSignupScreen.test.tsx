@@ -29,12 +29,6 @@ jest.mock('../../services/analytics', () => ({
   isFeatureEnabled: jest.fn((key: string) => mockFlags[key] === true),
 }));
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
-});
-
 // Google's prompt, answered by the test. Like the real request, the latest
 // answer is kept as the response; `answerLater` delivers one after the prompt
 // has returned, the way a phone's code exchange does.

@@ -83,7 +83,7 @@ export function Postcard({ source, order, rest, pose, pictureWidth, pictureHeigh
 }
 
 const styles = StyleSheet.create({
-  place: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  place: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   frame: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,

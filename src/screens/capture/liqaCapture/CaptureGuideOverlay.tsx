@@ -129,7 +129,7 @@ export function CaptureGuideOverlay({ onDismiss, onStepView, onComplete }: Captu
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(20, 17, 13, 0.94)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(20, 17, 13, 0.94)' },
   safe: { flex: 1, paddingHorizontal: spacing.xl },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm, paddingTop: spacing.xl },
   dot: { width: rs(8), height: rs(8), borderRadius: rs(4), backgroundColor: 'rgba(255, 255, 255, 0.35)' },

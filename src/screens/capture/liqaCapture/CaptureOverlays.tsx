@@ -51,7 +51,7 @@ export function ScanLaterLink({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', gap: spacing.base },
+  fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: spacing.base },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.base, backgroundColor: '#000' },
   lightGround: { backgroundColor: 'rgba(255, 248, 242, 0.85)' },
   darkGround: { backgroundColor: 'rgba(0, 0, 0, 0.75)', paddingHorizontal: spacing.xl },

@@ -1,0 +1,47 @@
+import { useVideoPlayer } from 'expo-video';
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+
+/** A clip shipped with the app: the bundler's asset number on the phone, its address in the browser. */
+export type VideoAsset = number | string;
+
+const isForeground = (state: AppStateStatus) => state === 'active';
+
+function attempt(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // A clip that cannot play leaves its box empty; the screen stays usable.
+  }
+}
+
+/**
+ * A player that repeats its clip without end and plays only while the app is
+ * in the foreground: in the background or while the app is inactive it is
+ * paused, and it plays on when the app comes back.
+ */
+export function useLoopingPlayer(source: VideoAsset, rate: number, muted: boolean) {
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = true;
+    created.muted = muted;
+    created.playbackRate = rate;
+    if (isForeground(AppState.currentState)) attempt(() => created.play());
+  });
+
+  useEffect(() => {
+    attempt(() => {
+      player.muted = muted;
+      player.playbackRate = rate;
+    });
+  }, [player, muted, rate]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      attempt(() => (isForeground(state) ? player.play() : player.pause()));
+    });
+    return () => subscription.remove();
+  }, [player]);
+
+  return player;
+}

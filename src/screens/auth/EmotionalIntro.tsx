@@ -1,0 +1,74 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, type ComponentType } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AuthStackParamList } from '../../navigation/routes';
+import { SCREENS, type ScreenDescriptor } from '../../services/screens';
+import { trackScreenView } from '../../services/screenTracking';
+import { colors, SCREEN_WIDTH } from '../../ui';
+import { useOnboardingHaptics } from '../../ui/useOnboardingHaptics';
+import { EmotionalIntroProgress } from './EmotionalIntroProgress';
+import { CascadeSlide } from './introSlides/CascadeSlide';
+import { EmpathySlide } from './introSlides/EmpathySlide';
+import type { IntroSlideProps } from './introSlides/slideTypes';
+import { SolutionSlide } from './introSlides/SolutionSlide';
+import { useIntroStory } from './introSlides/useIntroStory';
+import { VeluPromiseSlide } from './introSlides/VeluPromiseSlide';
+
+type IntroSlide = {
+  readonly id: 'empathy' | 'cascade' | 'solution' | 'promise';
+  readonly Component: ComponentType<IntroSlideProps>;
+  readonly screen: ScreenDescriptor;
+};
+
+export const INTRO_SLIDES: readonly IntroSlide[] = [
+  { id: 'empathy', Component: EmpathySlide, screen: SCREENS.EMOTIONAL_INTRO.EMPATHY },
+  { id: 'cascade', Component: CascadeSlide, screen: SCREENS.EMOTIONAL_INTRO.CASCADE },
+  { id: 'solution', Component: SolutionSlide, screen: SCREENS.EMOTIONAL_INTRO.SOLUTION },
+  { id: 'promise', Component: VeluPromiseSlide, screen: SCREENS.EMOTIONAL_INTRO.PROMISE },
+];
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'EmotionalIntro'>;
+
+/**
+ * The signed-out user's first screen: a short story of four slides with a
+ * row of progress bars, moving on by itself every 15 s. Taps on the left and
+ * right thirds go back and forward; the last slide's button opens the
+ * sign-up choices.
+ */
+export function EmotionalIntro({ navigation }: Props) {
+  const haptics = useOnboardingHaptics();
+  const reportView = useCallback((index: number) => trackScreenView(INTRO_SLIDES[index]?.screen), []);
+  const { index, progress, goForward, tap } = useIntroStory(reportView);
+
+  const finish = useCallback(() => {
+    haptics.onPageTransition();
+    navigation.navigate('PreSignupScreen');
+  }, [haptics, navigation]);
+
+  // The slide area spans the whole window width, so the tap's page position is its position in the area.
+  const onAreaPress = (event: GestureResponderEvent) => tap(event.nativeEvent.pageX, SCREEN_WIDTH);
+
+  const slide = INTRO_SLIDES[index];
+  const isLast = index === INTRO_SLIDES.length - 1;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="emotional-intro">
+      <EmotionalIntroProgress progress={progress} />
+      {/* Not one accessibility element: the buttons inside the slides stay reachable. */}
+      <Pressable style={styles.slideArea} onPress={onAreaPress} accessible={false} testID="intro-slide-area">
+        {slide ? (
+          <slide.Component key={slide.id} {...(isLast ? { onGetStarted: finish } : { onNext: goForward })} />
+        ) : null}
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.primary },
+  slideArea: { flex: 1 },
+});
+
+export default EmotionalIntro;

@@ -1,0 +1,140 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeInDown, FadeInUp } from 'react-native-reanimated';
+
+import { borderRadius, colors, fontSize, fontWeight, rs, shadows, spacing, Text } from '../../../ui';
+import { Icon } from '../../../ui/icons';
+import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
+import { PROMISE_PRODUCTS, promiseImageUrl, type PromiseProduct } from './promiseProducts';
+import type { IntroSlideProps } from './slideTypes';
+
+export const PROMISE_CTA = "Let's find your products";
+
+function ProductRow({ product, order }: { product: PromiseProduct; order: number }) {
+  return (
+    <Animated.View entering={FadeInUp.delay(200 + order * 150).duration(500)} style={styles.card}>
+      <View style={styles.tile}>
+        <Image source={{ uri: promiseImageUrl(product.imageId) }} contentFit="contain" style={styles.picture} />
+      </View>
+      <View style={styles.names}>
+        <Text style={styles.brand} numberOfLines={1}>
+          {product.brand}
+        </Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {product.name}
+        </Text>
+      </View>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{`${product.match}%`}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Slide 4: sample matches and the button that ends the intro. */
+export function VeluPromiseSlide({ onGetStarted }: IntroSlideProps) {
+  const haptics = useOnboardingHaptics();
+
+  const getStarted = () => {
+    haptics.onSectionComplete();
+    onGetStarted?.();
+  };
+
+  return (
+    <View style={styles.slide} testID="intro-slide-promise">
+      <View style={styles.list}>
+        {PROMISE_PRODUCTS.map((product, order) => (
+          <ProductRow key={product.imageId} product={product} order={order} />
+        ))}
+      </View>
+      <Animated.View entering={FadeInDown.delay(700).duration(600)}>
+        <Text style={styles.title}>{'From thousands of products,\nwe find yours.'}</Text>
+      </Animated.View>
+      <Animated.View entering={FadeInDown.delay(900).duration(600)}>
+        <Text style={styles.subtitle}>Then help you track what works.</Text>
+      </Animated.View>
+      <Animated.View entering={FadeIn.delay(1100).duration(600)} style={styles.buttonPlace}>
+        <Pressable
+          onPress={getStarted}
+          accessibilityRole="button"
+          accessibilityLabel={PROMISE_CTA}
+          testID="intro-get-started"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{PROMISE_CTA}</Text>
+          <Icon name="arrow-forward" size={rs(20)} color={colors.text.inverse} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.xl },
+  list: { flex: 1, justifyContent: 'center', gap: spacing.md },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.background.secondary,
+    borderRadius: borderRadius.lg,
+    padding: spacing.sm,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border.secondary,
+    ...shadows.subtle,
+  },
+  tile: {
+    width: rs(60),
+    height: rs(60),
+    backgroundColor: '#FFFFFF',
+    borderRadius: borderRadius.md,
+    overflow: 'hidden',
+    marginRight: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '90%', height: '90%' },
+  names: { flex: 1 },
+  brand: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold, color: colors.text.secondary },
+  name: {
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.medium,
+    color: colors.text.primary,
+    lineHeight: fontSize.base * 1.3,
+  },
+  badge: {
+    backgroundColor: '#E8F5E8',
+    borderRadius: borderRadius.full,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    marginLeft: spacing.sm,
+  },
+  badgeText: { color: '#4A8F4A', fontSize: fontSize.sm, fontWeight: fontWeight.bold },
+  title: {
+    fontSize: fontSize['2xl'],
+    fontWeight: fontWeight.bold,
+    color: colors.text.primary,
+    textAlign: 'center',
+    lineHeight: fontSize['2xl'] * 1.3,
+  },
+  subtitle: {
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.medium,
+    color: colors.text.secondary,
+    textAlign: 'center',
+    marginBottom: spacing.xl,
+  },
+  buttonPlace: { marginBottom: spacing['2xl'] },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.accent.primary,
+    borderRadius: borderRadius.full,
+    paddingVertical: spacing.base,
+    paddingHorizontal: spacing.xl,
+    ...shadows.button,
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text.inverse },
+});

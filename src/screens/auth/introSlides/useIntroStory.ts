@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { withTiming, useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
+import { storyTapZone } from './tapZones';
+
+/** How long a slide shows before it moves on by itself; its bar fills over the same time. */
+export const SLIDE_DURATION_MS = 15000;
+/** After a forward move, further forward moves and taps wait this long. */
+export const TRANSITION_LOCK_MS = 500;
+
+export const STORY_SLIDE_COUNT = 4;
+
+export type IntroStory = {
+  /** The slide shown, 0 to 3. */
+  index: number;
+  /** One fill per slide, 0 (empty) to 1 (full), read by the bars on the animation thread. */
+  progress: readonly SharedValue<number>[];
+  goForward(): void;
+  /** A tap at x (points from the left edge) on the slide area `width` wide. */
+  tap(x: number, width: number): void;
+};
+
+/**
+ * The story player of the emotional intro: one slide at a time, each moving
+ * on by itself after 15 s, with taps on the left and right thirds going back
+ * and forward. `onEnter` is told each slide as it is shown, again when the
+ * user comes back to it.
+ */
+export function useIntroStory(onEnter: (index: number) => void): IntroStory {
+  const haptics = useOnboardingHaptics();
+  const [index, setIndex] = useState(0);
+  // Plain fields rather than drawn state: a second tap or timer can arrive
+  // before the next draw and must already see them.
+  const shown = useRef(0);
+  const locked = useRef(false);
+  const advanceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const p0 = useSharedValue(0);
+  const p1 = useSharedValue(0);
+  const p2 = useSharedValue(0);
+  const p3 = useSharedValue(0);
+  const progress = useMemo(() => [p0, p1, p2, p3] as const, [p0, p1, p2, p3]);
+
+  const cancelAdvance = useCallback(() => {
+    if (advanceTimer.current !== null) clearTimeout(advanceTimer.current);
+    advanceTimer.current = null;
+  }, []);
+
+  const show = useCallback((next: number) => {
+    shown.current = next;
+    setIndex(next);
+  }, []);
+
+  const goForward = useCallback(() => {
+    if (locked.current || shown.current >= STORY_SLIDE_COUNT - 1) return;
+    locked.current = true;
+    haptics.onPageTransition();
+    show(shown.current + 1);
+    lockTimer.current = setTimeout(() => {
+      locked.current = false;
+      lockTimer.current = null;
+    }, TRANSITION_LOCK_MS);
+  }, [haptics, show]);
+
+  const goBack = useCallback(() => {
+    if (shown.current <= 0) return;
+    haptics.onPageTransition();
+    progress[shown.current]?.set(0);
+    show(shown.current - 1);
+  }, [haptics, progress, show]);
+
+  const tap = useCallback(
+    (x: number, width: number) => {
+      if (locked.current) return;
+      // Any tap stops the slide from moving on by itself, whatever the zone.
+      cancelAdvance();
+      const zone = storyTapZone(x, width);
+      if (zone === 'back') goBack();
+      else if (zone === 'forward') goForward();
+    },
+    [cancelAdvance, goBack, goForward],
+  );
+
+  const onEnterRef = useRef(onEnter);
+  useEffect(() => {
+    onEnterRef.current = onEnter;
+  }, [onEnter]);
+
+  useEffect(() => {
+    onEnterRef.current(index);
+    progress.forEach((value, place) => {
+      if (place < index) value.set(1);
+      else if (place > index) value.set(0);
+    });
+    // From wherever the bar is: empty when entered going forward, already
+    // full when the user came back to it.
+    progress[index]?.set(withTiming(1, { duration: SLIDE_DURATION_MS }));
+    if (index < STORY_SLIDE_COUNT - 1) {
+      advanceTimer.current = setTimeout(() => {
+        advanceTimer.current = null;
+        goForward();
+      }, SLIDE_DURATION_MS);
+    }
+    return cancelAdvance;
+  }, [index, progress, goForward, cancelAdvance]);
+
+  useEffect(
+    () => () => {
+      if (lockTimer.current !== null) clearTimeout(lockTimer.current);
+    },
+    [],
+  );
+
+  return { index, progress, goForward, tap };
+}

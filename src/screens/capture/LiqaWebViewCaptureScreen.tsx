@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import gettingResultsVideo from '../../../assets/videos/gettingResults.mp4';
+import { LoopingVideo } from '../../platform/video';
+import { AppWebView, type AppWebViewHandle } from '../../platform/webView';
+import { trackEvent } from '../../services/analytics';
+import { featureFlags } from '../../services/featureFlags';
+import { SCREENS } from '../../services/screens';
+import { trackScreenCompleted, trackScreenView, trackTutorialStep } from '../../services/screenTracking';
+import { ErrorState, IconButton, spacing } from '../../ui';
+import { useAuth } from '../auth/AuthProvider';
+import { FULL_SCREEN_STYLE } from './capturePageProtocol';
+import { CaptureGuideOverlay } from './liqaCapture/CaptureGuideOverlay';
+import { CaptureModePicker } from './liqaCapture/CaptureModePicker';
+import type { LiqaCaptureScreenProps } from './liqaCapture/captureNavigation';
+import {
+  ImportingOverlay,
+  PageLoadingIndicator,
+  PageLoadingNotice,
+  PermissionPending,
+  ScanLaterLink,
+} from './liqaCapture/CaptureOverlays';
+import { CAPTURE_TEXTS } from './liqaCapture/captureTexts';
+import { GUIDE_STEPS } from './liqaCapture/guideSteps';
+import { PrivacyNoticeModal } from './liqaCapture/PrivacyNoticeModal';
+import { useCapturePage } from './liqaCapture/useCapturePage';
+import { useCaptureHandling } from './liqaCapture/useCaptureHandling';
+import { usePrivacyNotice } from './liqaCapture/usePrivacyNotice';
+import { useScanLaterLink } from './liqaCapture/useScanLaterLink';
+
+export type { LiqaCaptureScreenProps } from './liqaCapture/captureNavigation';
+
+const SCREEN = SCREENS.SCAN.LIQA_CAPTURE;
+
+/** The hosted capture page full screen, with everything the app puts around it. */
+export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScreenProps) {
+  const insets = useSafeAreaInsets();
+  const { isOnboardingCompleted } = useAuth();
+  const tab = route.params?.tab === true;
+  const retake = route.params?.retake === true;
+  // Decided once, when the screen opens.
+  const [guideWanted, setGuideWanted] = useState(() => !isOnboardingCompleted && !retake && !tab);
+
+  // Started in this order when the screen opens: permission, scan-later link, screen view, privacy notice.
+  const webView = useRef<AppWebViewHandle>(null);
+  const page = useCapturePage(webView);
+  const { linkShown, deferScan } = useScanLaterLink(navigation, isOnboardingCompleted);
+  useEffect(() => trackScreenView(SCREEN), []);
+  // A capture held back while the notice was up: the page starts afresh so the user can capture again.
+  const heldBack = useRef(false);
+  const { reload } = page;
+  const privacy = usePrivacyNotice(
+    useCallback(() => {
+      if (!heldBack.current) return;
+      heldBack.current = false;
+      reload();
+    }, [reload]),
+  );
+
+  const capture = useCaptureHandling({
+    navigation,
+    isOnboardingCompleted,
+    isPrivacyAcknowledged: privacy.isAcknowledged,
+    onCaptureHeldBack: () => {
+      heldBack.current = true;
+    },
+    onModeApplied: page.adoptMode,
+  });
+
+  const onStepView = useCallback((index: number) => trackTutorialStep(SCREEN, index + 1, GUIDE_STEPS.length), []);
+  const onGuideComplete = useCallback(() => trackScreenCompleted(SCREEN, { total_steps: GUIDE_STEPS.length }), []);
+  const onGuideDismiss = useCallback(() => setGuideWanted(false), []);
+
+  const close = () => {
+    trackEvent('Scan Cancelled', { pageLocation: 'LiqaCapture' });
+    navigation.navigate('AppRoot', { screen: 'Home' });
+  };
+
+  if (capture.waiting) {
+    return (
+      <View style={styles.root} testID="capture-waiting">
+        <LoopingVideo source={gettingResultsVideo} contentFit="cover" style={StyleSheet.absoluteFill} />
+      </View>
+    );
+  }
+
+  const pageShown = page.cameraAllowed && page.error === null;
+  const bottom = { bottom: insets.bottom + spacing.xl };
+
+  return (
+    <View style={styles.root} testID="liqa-capture-screen">
+      <View style={StyleSheet.absoluteFill}>
+        {page.error !== null ? (
+          <ErrorState
+            title={CAPTURE_TEXTS.errorTitle}
+            message={page.error || CAPTURE_TEXTS.errorFallback}
+            buttonText={CAPTURE_TEXTS.retry}
+            onPress={page.retry}
+          />
+        ) : page.cameraAllowed ? (
+          <AppWebView
+            ref={webView}
+            uri={page.pageUrl}
+            beforeContentLoaded={FULL_SCREEN_STYLE}
+            onMessage={capture.onPageMessage}
+            onLoadStart={page.onLoadStart}
+            onLoadEnd={page.onLoadEnd}
+            onLoadError={page.onLoadError}
+            mediaCapturePermission="grantIfSameHostElsePrompt"
+            renderLoading={PageLoadingIndicator}
+            style={styles.page}
+            testID="capture-web-view"
+          />
+        ) : (
+          <PermissionPending />
+        )}
+        {capture.importing ? <ImportingOverlay /> : null}
+      </View>
+      {tab ? (
+        <IconButton
+          icon="close"
+          size={40}
+          accessibilityLabel={CAPTURE_TEXTS.close}
+          onPress={close}
+          style={[styles.close, { top: insets.top + spacing.md }]}
+        />
+      ) : null}
+      {page.showLoadingNotice ? <PageLoadingNotice /> : null}
+      {(featureFlags.isCaptureModePickerEnabled() && pageShown) || (linkShown && pageShown) ? (
+        <View style={[styles.bottomBar, bottom]} pointerEvents="box-none">
+          {featureFlags.isCaptureModePickerEnabled() && pageShown ? (
+            <CaptureModePicker mode={page.mode} onSelect={page.selectMode} />
+          ) : null}
+          {linkShown && pageShown ? <ScanLaterLink onPress={deferScan} /> : null}
+        </View>
+      ) : null}
+      {guideWanted && privacy.acknowledged ? (
+        <CaptureGuideOverlay onDismiss={onGuideDismiss} onStepView={onStepView} onComplete={onGuideComplete} />
+      ) : null}
+      <PrivacyNoticeModal visible={privacy.noticeShown} onAcknowledge={privacy.acknowledge} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: '#000' },
+  close: { position: 'absolute', right: spacing.base },
+  bottomBar: { position: 'absolute', left: spacing.base, right: spacing.base, alignItems: 'center', gap: spacing.sm },
+});
+
+export default LiqaWebViewCaptureScreen;
