@@ -46,6 +46,18 @@ function gradeOf(score: number): string {
   return 'F';
 }
 
+/** How a rating names a product, in its analysis and in its suggestions alike. */
+function productSummary(product: Product) {
+  return {
+    productId: product.id,
+    slug: product.slug,
+    name: product.product_name,
+    brand: product.brand_name,
+    imageIdentifier: product.image_identifier,
+    productType: product.product_type,
+  };
+}
+
 export function rateRoutine(catalogue: Catalogue, ids: readonly string[], profile: MatchProfile | null) {
   const products = [...new Set(ids)]
     .map((id) => catalogue.productById(id))
@@ -54,12 +66,7 @@ export function rateRoutine(catalogue: Catalogue, ids: readonly string[], profil
 
   const scoreOf = (product: Product) => scoreProduct(product, catalogue.traitsOf(product.id), profile);
   const suggestion = (product: Product, text: string, field: 'reason' | 'whyThisProduct'): Suggested => ({
-    productId: product.id,
-    slug: product.slug,
-    name: product.product_name,
-    brand: product.brand_name,
-    imageIdentifier: product.image_identifier,
-    productType: product.product_type,
+    ...productSummary(product),
     matchScore: scoreOf(product).score,
     [field]: text,
   });
@@ -76,12 +83,7 @@ export function rateRoutine(catalogue: Catalogue, ids: readonly string[], profil
     const verdict = verdictOf(result.score);
     const better = verdict === 'poor' || verdict === 'avoid' ? bestOf([product.product_type], owned, 1)[0] : undefined;
     return {
-      productId: product.id,
-      slug: product.slug,
-      name: product.product_name,
-      brand: product.brand_name,
-      imageIdentifier: product.image_identifier,
-      productType: product.product_type,
+      ...productSummary(product),
       matchScore: result.score,
       verdict,
       highlights: result.reasons.positive.map((reason) => reason.title).slice(0, 3),

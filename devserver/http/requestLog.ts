@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { createBoundedList } from '../stores/boundedList.ts';
+
 export type RecordedRequest = {
   time: string;
   method: string;
@@ -20,16 +22,11 @@ export type RequestLog = {
 const MAX_ENTRIES = 2000;
 
 export function createRequestLog(): RequestLog {
-  let entries: RecordedRequest[] = [];
+  const entries = createBoundedList<RecordedRequest>(MAX_ENTRIES);
   return {
-    add(entry) {
-      entries.push(entry);
-      if (entries.length > MAX_ENTRIES) entries = entries.slice(-MAX_ENTRIES);
-    },
-    list: (pathPrefix) => (pathPrefix ? entries.filter((entry) => entry.path.startsWith(pathPrefix)) : [...entries]),
-    clear() {
-      entries = [];
-    },
+    add: (entry) => entries.add(entry),
+    list: (pathPrefix) => (pathPrefix ? entries.all().filter((entry) => entry.path.startsWith(pathPrefix)) : entries.all()),
+    clear: () => entries.clear(),
   };
 }
 

@@ -1,3 +1,5 @@
+import { createBoundedList } from './boundedList.ts';
+
 export type RecordedCrash = { receivedAt: string; report: Record<string, unknown> };
 
 export type CrashLog = {
@@ -9,17 +11,14 @@ export type CrashLog = {
 const MAX_CRASHES = 500;
 
 export function createCrashLog(): CrashLog {
-  let crashes: RecordedCrash[] = [];
+  const crashes = createBoundedList<RecordedCrash>(MAX_CRASHES);
   return {
     add(report) {
       const entry = { receivedAt: new Date().toISOString(), report };
-      crashes.push(entry);
-      if (crashes.length > MAX_CRASHES) crashes = crashes.slice(-MAX_CRASHES);
+      crashes.add(entry);
       return entry;
     },
-    list: () => [...crashes],
-    clear() {
-      crashes = [];
-    },
+    list: () => crashes.all(),
+    clear: () => crashes.clear(),
   };
 }

@@ -1,3 +1,5 @@
+import { createBoundedList } from './boundedList.ts';
+
 export type AnalyticsSource = 'amplitude' | 'posthog';
 
 export type RecordedEvent = {
@@ -22,22 +24,17 @@ export type EventLog = {
 const MAX_EVENTS = 10000;
 
 export function createEventLog(): EventLog {
-  let events: RecordedEvent[] = [];
+  const events = createBoundedList<RecordedEvent>(MAX_EVENTS);
   return {
-    add(batch) {
-      events.push(...batch);
-      if (events.length > MAX_EVENTS) events = events.slice(-MAX_EVENTS);
-    },
+    add: (batch) => events.add(...batch),
     list(filter = {}) {
-      return events.filter(
+      return events.all().filter(
         (entry) =>
           (filter.source === undefined || entry.source === filter.source) &&
           (filter.event === undefined || entry.event === filter.event) &&
           (filter.distinctId === undefined || entry.distinctId === filter.distinctId),
       );
     },
-    clear() {
-      events = [];
-    },
+    clear: () => events.clear(),
   };
 }

@@ -4,7 +4,6 @@
  */
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import config from '../services/config';
-import { getToken } from './auth';
 import {
   discoveryPaths,
   matchBody,
@@ -27,6 +26,7 @@ import type {
   ProductPage,
   Product,
 } from './discoveryTypes';
+import { setDiscoveryHeaders } from './requestHeaders';
 
 /** How long an answer stays cached after its last user has gone, in seconds. */
 export const DISCOVERY_KEEP = {
@@ -66,22 +66,9 @@ export function mergeSearchPage(
   return incoming;
 }
 
-async function tokenOrNull(): Promise<string | null> {
-  try {
-    return await getToken();
-  } catch {
-    return null;
-  }
-}
-
 const baseQuery = fetchBaseQuery({
   baseUrl: config.DISCOVERY_URL,
-  prepareHeaders: async (headers) => {
-    headers.set('X-API-Key', config.API_KEY);
-    const token = await tokenOrNull();
-    if (token) headers.set('Authorization', `Bearer ${token}`);
-    return headers;
-  },
+  prepareHeaders: (headers) => setDiscoveryHeaders(headers),
 });
 
 function productTags(page: ProductPage | undefined) {

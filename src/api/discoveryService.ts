@@ -5,7 +5,6 @@
 import config from '../services/config';
 import { getSetting } from '../services/settings';
 import { readFileAsBase64 } from '../platform/files';
-import { getToken } from './auth';
 import {
   discoveryPaths,
   matchBody,
@@ -37,6 +36,7 @@ import type {
   RecommendationsByCategory,
   RoutineRatingResult,
 } from './discoveryTypes';
+import { setDiscoveryHeaders } from './requestHeaders';
 
 export const RECOMMENDATION_CATEGORIES: readonly RecommendationCategory[] = Object.freeze([
   { id: 'cleanser', name: 'Cleansers', backendType: 'Cleanser' },
@@ -53,20 +53,8 @@ export const RECOMMENDATION_CATEGORIES: readonly RecommendationCategory[] = Obje
 /** The image-delivery variant every product picture is asked in. */
 export const DEFAULT_VARIANT = 'full';
 
-/** A failing token read never stops a request; it just goes without the bearer header. */
-async function tokenOrNull(): Promise<string | null> {
-  try {
-    return await getToken();
-  } catch {
-    return null;
-  }
-}
-
 export async function request<T = unknown>(path: string, init: RequestInit = {}): Promise<T> {
-  const token = await tokenOrNull();
-  const headers = new Headers();
-  headers.set('X-API-Key', config.API_KEY);
-  if (token) headers.set('Authorization', `Bearer ${token}`);
+  const headers = await setDiscoveryHeaders(new Headers());
   if (init.body !== undefined && init.body !== null) headers.set('Content-Type', 'application/json');
   // The caller's own headers win, whatever their letter case.
   new Headers(init.headers).forEach((value, name) => headers.set(name, value));

@@ -190,7 +190,8 @@ export type RecommendationsByCategory = Partial<
   Record<RecommendationCategoryId, { name: string; products: Product[] }>
 >;
 
-export type SuggestedProduct = {
+/** How the routine rating names a product, in its verdicts and its suggestions alike. */
+export type RatedProduct = {
   productId: string;
   slug?: string;
   name?: string;
@@ -198,18 +199,14 @@ export type SuggestedProduct = {
   imageIdentifier?: string;
   productType?: string;
   matchScore?: number;
+};
+
+export type SuggestedProduct = RatedProduct & {
   reason?: string;
   whyThisProduct?: string;
 };
 
-export type ProductVerdict = {
-  productId: string;
-  slug?: string;
-  name?: string;
-  brand?: string;
-  imageIdentifier?: string;
-  productType?: string;
-  matchScore?: number;
+export type ProductVerdict = RatedProduct & {
   /** "excellent" and "good" mean keep, "poor" and "avoid" mean swap. */
   verdict?: string;
   highlights?: string[];

@@ -6,7 +6,7 @@
 import { createApi, fetchBaseQuery, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
 
 import config from '../services/config';
-import { getToken } from './auth';
+import { setBearerToken } from './requestHeaders';
 import { veluPaths } from './veluRequests';
 import type { CreatedVelu, VeluCreationBody, VeluId, VeluRecord } from './veluTypes';
 
@@ -19,22 +19,9 @@ export const VELU_TAG_IDS = { last: 'last', count: 'count' } as const;
 
 export const NO_RECOMMENDATIONS = 'No recommendations found';
 
-/** A failing token read never stops a request; it just goes without the bearer header. */
-async function tokenOrNull(): Promise<string | null> {
-  try {
-    return await getToken();
-  } catch {
-    return null;
-  }
-}
-
 const baseQuery = fetchBaseQuery({
   baseUrl: config.API_URL,
-  prepareHeaders: async (headers) => {
-    const token = await tokenOrNull();
-    if (token) headers.set('Authorization', `Bearer ${token}`);
-    return headers;
-  },
+  prepareHeaders: (headers) => setBearerToken(headers),
 });
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -41,6 +41,12 @@ jest.mock('../screens/capture/LiqaWebViewCaptureScreen', () => ({
   },
 }));
 
+// First routes whose real screen is built, by the test id of that screen.
+const BUILT_FIRST_SCREENS: Partial<Record<string, string>> = {
+  EmotionalIntro: 'emotional-intro',
+  EmailVerificationScreen: 'email-verification-screen',
+};
+
 function authState(overrides: Partial<AuthState>): AuthState {
   return {
     loading: false,
@@ -77,7 +83,7 @@ describe('Navigation', () => {
     ['onboarded', 'AppRoot', { isOnboardingCompleted: true }],
   ])('%s starts at %s', (_label, firstRoute, overrides) => {
     renderNavigation(authState(overrides));
-    expect(screen.getByTestId(`placeholder-${firstRoute}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(BUILT_FIRST_SCREENS[firstRoute] ?? `placeholder-${firstRoute}`)).toBeOnTheScreen();
   });
 
   it('drops the onboarding history when onboarding completes', () => {

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAuth, type AuthState } from '../screens/auth/AuthProvider';
+import EmailVerificationScreen from '../screens/auth/EmailVerificationScreen';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
 import { OnboardingStack } from './OnboardingStack';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootNavigatorName, VerificationGateParamList } from './routes';
 import { STACK_SCREEN_DEFAULTS } from './screenOptions';
 import { navigationTheme } from './theme';
@@ -26,7 +26,7 @@ const VerificationStack = createNativeStackNavigator<VerificationGateParamList>(
 function VerificationGate() {
   return (
     <VerificationStack.Navigator initialRouteName="EmailVerificationScreen" screenOptions={STACK_SCREEN_DEFAULTS}>
-      <VerificationStack.Screen name="EmailVerificationScreen" component={PlaceholderScreen} />
+      <VerificationStack.Screen name="EmailVerificationScreen" component={EmailVerificationScreen} />
     </VerificationStack.Navigator>
   );
 }

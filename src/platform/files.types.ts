@@ -40,6 +40,11 @@ export function asDirectoryUri(uri: string): string {
   return `${uri.replace(/\/+$/, '')}/`;
 }
 
+/** The failure of reading or copying from an address that holds no file. */
+export function missingFileError(uri: string): Error {
+  return new Error(`File does not exist: ${uri}`);
+}
+
 /** Bytes that a base64 text decodes to (padding and line breaks do not count). */
 export function decodedByteLength(base64: string): number {
   const compact = base64.replace(/[\s]/g, '');

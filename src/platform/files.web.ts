@@ -6,7 +6,13 @@
  * Without IndexedDB (some private windows) the files live in memory for the
  * life of the page.
  */
-import { asDirectoryUri, decodedByteLength, type FileInfo, type FileSystemLayer } from './files.types';
+import {
+  asDirectoryUri,
+  decodedByteLength,
+  missingFileError,
+  type FileInfo,
+  type FileSystemLayer,
+} from './files.types';
 
 export type { FileInfo, FileSystemLayer } from './files.types';
 export { joinFileUri } from './files.types';
@@ -151,7 +157,7 @@ export async function fileExists(uri: string): Promise<boolean> {
 export async function copyFile(from: string, to: string): Promise<void> {
   assertFileAddress(to);
   const file = await find(from);
-  if (file === null) throw new Error(`File does not exist: ${from}`);
+  if (file === null) throw missingFileError(from);
   await fileStore().put(to, file);
 }
 
@@ -162,7 +168,7 @@ export async function writeFileFromBase64(uri: string, base64: string): Promise<
 
 export async function readFileAsBase64(uri: string): Promise<string> {
   const file = uri.startsWith('file://') ? ((await fileStore().get(uri)) ?? null) : await readBrowserSource(uri);
-  if (file === null) throw new Error(`File does not exist: ${uri}`);
+  if (file === null) throw missingFileError(uri);
   return file.base64;
 }
 

@@ -6,7 +6,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 /** A clip shipped with the app: the bundler's asset number on the phone, its address in the browser. */
 export type VideoAsset = number | string;
 
-const isForeground = (state: AppStateStatus) => state === 'active';
+// The state can read as unknown (or not at all) before the platform first reports it; only a
+// known background or inactive state counts as away.
+const isAway = (state: AppStateStatus | null) => state === 'background' || state === 'inactive';
 
 function attempt(step: () => void): void {
   try {
@@ -26,7 +28,7 @@ export function useLoopingPlayer(source: VideoAsset, rate: number, muted: boolea
     created.loop = true;
     created.muted = muted;
     created.playbackRate = rate;
-    if (isForeground(AppState.currentState)) attempt(() => created.play());
+    if (!isAway(AppState.currentState)) attempt(() => created.play());
   });
 
   useEffect(() => {
@@ -38,7 +40,8 @@ export function useLoopingPlayer(source: VideoAsset, rate: number, muted: boolea
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      attempt(() => (isForeground(state) ? player.play() : player.pause()));
+      if (isAway(state)) attempt(() => player.pause());
+      else if (state === 'active') attempt(() => player.play());
     });
     return () => subscription.remove();
   }, [player]);

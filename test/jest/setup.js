@@ -58,6 +58,7 @@ jest.mock('expo-video', () => {
     };
   }
   return {
+    __esModule: true,
     createVideoPlayer,
     useVideoPlayer: (source, setup) =>
       useMemo(() => {

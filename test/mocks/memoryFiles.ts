@@ -4,7 +4,7 @@
 //   jest.mock('<path to>/platform/files', () => jest.requireActual('<path to>/test/mocks/memoryFiles'));
 // and call `memoryFiles.reset()` before each test.
 import type { FileInfo } from '../../src/platform/files.types';
-import { decodedByteLength, joinFileUri } from '../../src/platform/files.types';
+import { decodedByteLength, joinFileUri, missingFileError } from '../../src/platform/files.types';
 
 export { joinFileUri };
 
@@ -21,8 +21,6 @@ function operation<Args extends unknown[], Result>(implementation: (...args: Arg
   return mock;
 }
 
-const missing = (uri: string) => new Error(`File does not exist: ${uri}`);
-
 export const documentDirectory = operation(() => 'file:///test/documents/');
 export const cacheDirectory = operation(() => 'file:///test/cache/');
 
@@ -35,7 +33,7 @@ export const fileExists = operation(async (uri: string) => contents.has(uri));
 
 export const copyFile = operation(async (from: string, to: string) => {
   const base64 = contents.get(from);
-  if (base64 === undefined) throw missing(from);
+  if (base64 === undefined) throw missingFileError(from);
   contents.set(to, base64);
 });
 
@@ -45,7 +43,7 @@ export const writeFileFromBase64 = operation(async (uri: string, base64: string)
 
 export const readFileAsBase64 = operation(async (uri: string) => {
   const base64 = contents.get(uri);
-  if (base64 === undefined) throw missing(uri);
+  if (base64 === undefined) throw missingFileError(uri);
   return base64;
 });
 

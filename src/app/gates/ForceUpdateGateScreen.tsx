@@ -19,10 +19,7 @@ const BODY_SIZE = rs(18);
  */
 export function ForceUpdateGateScreen() {
   return (
-    <GateFrame testID="force-update-gate">
-      <Text style={styles.title} accessibilityRole="header">
-        {FORCE_UPDATE_TITLE}
-      </Text>
+    <GateFrame testID="force-update-gate" title={FORCE_UPDATE_TITLE}>
       <Text style={styles.body}>{FORCE_UPDATE_LINES.join('\n')}</Text>
       <Pressable
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -37,13 +34,6 @@ export function ForceUpdateGateScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: rs(32),
-    fontWeight: fontWeight.bold,
-    color: colors.text.primary,
-    textAlign: 'center',
-    letterSpacing: -0.6,
-  },
   body: {
     marginTop: spacing.md,
     fontSize: BODY_SIZE,

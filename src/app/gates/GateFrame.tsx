@@ -3,19 +3,27 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { spacing } from '../../ui/commonStyles';
-import { colors } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, rs } from '../../ui/theme';
+import { fontWeight } from '../../ui/typography';
 
-type GateFrameProps = { testID: string; children: ReactNode };
+type GateFrameProps = { testID: string; title: string; children: ReactNode };
 
 /**
- * The full screen of a gate: one centred column in the safe area. A gate
- * replaces the app's providers, so it brings its own safe-area provider.
+ * The full screen of a gate: one centred column in the safe area, headed by the
+ * gate's title. A gate replaces the app's providers, so it brings its own
+ * safe-area provider.
  */
-export function GateFrame({ testID, children }: GateFrameProps) {
+export function GateFrame({ testID, title, children }: GateFrameProps) {
   return (
     <SafeAreaProvider style={styles.screen}>
       <SafeAreaView style={styles.screen} testID={testID}>
-        <View style={styles.column}>{children}</View>
+        <View style={styles.column}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {children}
+        </View>
       </SafeAreaView>
     </SafeAreaProvider>
   );
@@ -24,4 +32,11 @@ export function GateFrame({ testID, children }: GateFrameProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.primary },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  title: {
+    fontSize: rs(32),
+    fontWeight: fontWeight.bold,
+    color: colors.text.primary,
+    textAlign: 'center',
+    letterSpacing: -0.6,
+  },
 });

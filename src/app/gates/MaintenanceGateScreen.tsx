@@ -12,23 +12,13 @@ export const MAINTENANCE_SUBTITLE = 'please come back later';
 /** Shown in place of the whole app while the makers' services are down; nothing on it can be pressed. */
 export function MaintenanceGateScreen() {
   return (
-    <GateFrame testID="maintenance-gate">
-      <Text style={styles.title} accessibilityRole="header">
-        {MAINTENANCE_TITLE}
-      </Text>
+    <GateFrame testID="maintenance-gate" title={MAINTENANCE_TITLE}>
       <Text style={styles.subtitle}>{MAINTENANCE_SUBTITLE}</Text>
     </GateFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: rs(32),
-    fontWeight: fontWeight.bold,
-    color: colors.text.primary,
-    textAlign: 'center',
-    letterSpacing: -0.6,
-  },
   subtitle: {
     marginTop: spacing.md,
     fontSize: rs(21),

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AuthStackParamList } from '../../navigation/routes';
@@ -39,6 +40,7 @@ const shownSlide = () => SLIDE_IDS.findIndex((id) => screen.queryByTestId(id) !=
 const viewsReported = () => jest.mocked(trackScreenView).mock.calls.map(([descriptor]) => descriptor);
 const mediumImpacts = () =>
   jest.mocked(Haptics.impactAsync).mock.calls.filter(([style]) => style === Haptics.ImpactFeedbackStyle.Medium).length;
+const bars = () => [0, 1, 2, 3].map((place) => getAnimatedStyle(screen.getByTestId(`intro-progress-${place}`)).width);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // One slide's time at a time, so each slide has been drawn (and its timer set) before the next.
 const playSlides = (count: number) => {
@@ -72,6 +74,10 @@ describe('EmotionalIntro', () => {
     expect(shownSlide()).toBe(3);
     wait(15000);
     expect(shownSlide()).toBe(4);
+    wait(7500);
+    expect(bars()).toEqual(['100%', '100%', '100%', '50%']);
+    wait(7500);
+    expect(bars()).toEqual(['100%', '100%', '100%', '100%']);
     playSlides(8);
     expect(shownSlide()).toBe(4);
     expect(viewsReported()).toEqual([EMPATHY, CASCADE, SOLUTION, PROMISE]);
@@ -85,7 +91,9 @@ describe('EmotionalIntro', () => {
     tapAt(LEFT);
     expect(shownSlide()).toBe(1);
     expect(viewsReported()).toEqual([EMPATHY, CASCADE, EMPATHY]);
-    wait(14999);
+    wait(16);
+    expect(bars()).toEqual(['100%', '0%', '0%', '0%']);
+    wait(14983);
     expect(shownSlide()).toBe(1);
     wait(1);
     expect(shownSlide()).toBe(2);
@@ -111,6 +119,10 @@ describe('EmotionalIntro', () => {
     wait(5000);
     tapAt(RIGHT);
     wait(300);
+    const [first, second] = bars().map((width) => parseFloat(String(width)));
+    expect(first).toBe(100);
+    expect(second).toBeGreaterThan(0);
+    expect(second).toBeLessThan(5);
     tapAt(RIGHT);
     expect(shownSlide()).toBe(2);
     wait(14700);

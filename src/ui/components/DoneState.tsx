@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { doneStyles } from '../commonStyles';
@@ -17,6 +17,21 @@ export type DoneStateProps = {
   onSecondaryPress?: () => void;
   icon?: IconName;
 };
+
+type DoneButtonProps = {
+  label: string;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+};
+
+function DoneButton({ label, onPress, style, labelStyle }: DoneButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+      <Text style={labelStyle}>{label}</Text>
+    </Pressable>
+  );
+}
 
 function DoneStateView({
   title = 'All Done!',
@@ -39,24 +54,20 @@ function DoneStateView({
       </Text>
       <Text style={doneStyles.subtitle}>{message}</Text>
       {primaryButtonText ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={primaryButtonText}
+        <DoneButton
+          label={primaryButtonText}
           onPress={onPrimaryPress}
           style={doneStyles.primaryButton}
-        >
-          <Text style={doneStyles.primaryButtonText}>{primaryButtonText}</Text>
-        </Pressable>
+          labelStyle={doneStyles.primaryButtonText}
+        />
       ) : null}
       {secondaryButtonText ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={secondaryButtonText}
+        <DoneButton
+          label={secondaryButtonText}
           onPress={onSecondaryPress}
           style={doneStyles.secondaryButton}
-        >
-          <Text style={doneStyles.secondaryButtonText}>{secondaryButtonText}</Text>
-        </Pressable>
+          labelStyle={doneStyles.secondaryButtonText}
+        />
       ) : null}
     </Animated.View>
   );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonStyles } from '../commonStyles';
@@ -19,73 +19,53 @@ export type IconButtonProps = RoundButtonProps & {
   color?: ColorValue;
 };
 
-function IconButtonView({
-  icon,
-  onPress,
-  size = 48,
-  color = colors.text.secondary,
-  style,
-  accessibilityLabel,
-  testID,
-}: IconButtonProps) {
+type RoundPressableProps = RoundButtonProps & { shape: StyleProp<ViewStyle>; children: ReactNode };
+
+/** The press target every round button shares: its role, its label and the dimming while pressed. */
+function RoundPressable({ shape, onPress, style, accessibilityLabel, testID, children }: RoundPressableProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [shape, pressed && styles.pressed, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function IconButtonView({ icon, size = 48, color = colors.text.secondary, ...button }: IconButtonProps) {
   const side = rs(size);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={({ pressed }) => [
-        buttonStyles.icon,
-        { width: side, height: side, borderRadius: side / 2 },
-        pressed && styles.pressed,
-        style,
-      ]}
-    >
+    <RoundPressable {...button} shape={[buttonStyles.icon, { width: side, height: side, borderRadius: side / 2 }]}>
       <Icon name={icon} size={side / 2} color={color} />
-    </Pressable>
+    </RoundPressable>
   );
 }
 
-function SaveButtonView({ onPress, style, accessibilityLabel = 'Save', testID }: RoundButtonProps) {
+function SaveButtonView({ accessibilityLabel = 'Save', ...button }: RoundButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={({ pressed }) => [buttonStyles.save, pressed && styles.pressed, style]}
-    >
+    <RoundPressable {...button} accessibilityLabel={accessibilityLabel} shape={buttonStyles.save}>
       <Icon name="heart" size={rs(28)} color={colors.text.inverse} />
-    </Pressable>
+    </RoundPressable>
   );
 }
 
-function PassButtonView({ onPress, style, accessibilityLabel = 'Pass', testID }: RoundButtonProps) {
+function PassButtonView({ accessibilityLabel = 'Pass', ...button }: RoundButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={({ pressed }) => [buttonStyles.pass, pressed && styles.pressed, style]}
-    >
+    <RoundPressable {...button} accessibilityLabel={accessibilityLabel} shape={buttonStyles.pass}>
       <Icon name="close" size={rs(28)} color={colors.swipe.pass} />
-    </Pressable>
+    </RoundPressable>
   );
 }
 
-function BackButtonView({ onPress, style, accessibilityLabel = 'Back', testID }: RoundButtonProps) {
+function BackButtonView({ accessibilityLabel = 'Back', ...button }: RoundButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={({ pressed }) => [buttonStyles.back, pressed && styles.pressed, style]}
-    >
+    <RoundPressable {...button} accessibilityLabel={accessibilityLabel} shape={buttonStyles.back}>
       <Icon name="chevron-back" size={rs(22)} color={colors.text.primary} />
-    </Pressable>
+    </RoundPressable>
   );
 }
 

@@ -1,0 +1,65 @@
+import { render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { webViews } from '../../test/mocks/recordingWebView';
+import { AppWebView } from './webView.native';
+import { originOf } from './webView.types';
+
+jest.mock('react-native-webview', () => jest.requireActual('../../test/mocks/recordingWebView'));
+
+const PAGE = 'https://capture.example/liqa/?autostart=1';
+
+describe('origins', () => {
+  it.each([
+    ['https://capture.example/liqa/?a=1', 'https://capture.example'],
+    ['HTTPS://Capture.Example:443/x', 'https://capture.example'],
+    ['http://127.0.0.1:4010/capture/', 'http://127.0.0.1:4010'],
+    ['http://127.0.0.1:80/', 'http://127.0.0.1'],
+    ['https://capture.example\\@evil.example/', 'https://capture.example'],
+    ['https://user@evil.example/', null],
+    ['intent://scan#Intent;end', null],
+    ['javascript:alert(1)', null],
+    ['about:blank', null],
+  ])('%s is on %s', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
+  });
+});
+
+describe('device web view', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const onMessage = jest.fn();
+
+  beforeEach(() => {
+    webViews.reset();
+    openURL.mockClear();
+    onMessage.mockClear();
+    render(<AppWebView uri={PAGE} onMessage={onMessage} />);
+  });
+
+  const shouldStart = (url: string, isTopFrame = true) =>
+    (webViews.latest().props.onShouldStartLoadWithRequest as (request: object) => boolean)({ url, isTopFrame });
+
+  it.each([
+    ['a page of its own origin', 'https://capture.example/other', true],
+    ['a blank page', 'about:blank', true],
+    ['another origin in a frame inside the page', 'https://cdn.example/widget', false],
+  ])('loads %s in place', (_label, url, isTopFrame) => {
+    expect(shouldStart(url, isTopFrame)).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('sends another web origin to the system browser and drops any other address', () => {
+    expect(shouldStart('https://elsewhere.example/terms')).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/terms');
+    expect(shouldStart('intent://camera#Intent;end')).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes on texts posted by its own origin only', () => {
+    const post = (data: string, url: string) =>
+      (webViews.latest().props.onMessage as (event: object) => void)({ nativeEvent: { data, url } });
+    post('{"type":"liqa_capture_ready"}', 'https://capture.example/liqa/');
+    post('{"type":"liqa_capture_error"}', 'https://elsewhere.example/');
+    expect(onMessage.mock.calls).toEqual([['{"type":"liqa_capture_ready"}']]);
+  });
+});

@@ -1,0 +1,167 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { auth } from '../../api/auth';
+import { SCREENS } from '../../services/screens';
+import { trackScreenView } from '../../services/screenTracking';
+import { ActionButton, borderRadius, buttonStyles, colors, fontSize, fontWeight, lineHeight, rs, spacing, Text } from '../../ui';
+import { Icon } from '../../ui/icons';
+import { EMAIL_VERIFICATION_TEXTS as TEXTS, resendCountdownText } from './emailVerificationTexts';
+import { useEmailVerificationGate } from './useEmailVerificationGate';
+
+const FADE_IN_MS = 600;
+const PULSE_MS = 1200;
+const PULSE_SCALE = 1.08;
+
+/** The whole block fades in once; the mail badge pulses for as long as the gate shows. */
+function useGateAnimations() {
+  const opacity = useSharedValue(0);
+  const scale = useSharedValue(1);
+  useEffect(() => {
+    opacity.value = withTiming(1, { duration: FADE_IN_MS });
+    scale.value = withRepeat(
+      withSequence(withTiming(PULSE_SCALE, { duration: PULSE_MS }), withTiming(1, { duration: PULSE_MS })),
+      -1,
+    );
+    return () => cancelAnimation(scale);
+  }, [opacity, scale]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return { fade, pulse };
+}
+
+function ResendButton({ sending, cooldown, onPress }: { sending: boolean; cooldown: number; onPress: () => void }) {
+  const waiting = cooldown > 0;
+  const label = waiting ? resendCountdownText(cooldown) : TEXTS.resend;
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: sending || waiting, busy: sending }}
+      disabled={sending || waiting}
+      onPress={onPress}
+      testID="verification-resend"
+      style={styles.resend}
+    >
+      {sending ? (
+        <ActivityIndicator size="small" color={colors.accent.primary} />
+      ) : (
+        <Text style={[styles.resendText, waiting && styles.resendWaiting]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** Holds a new e-mail account here until its address is verified. */
+export default function EmailVerificationScreen() {
+  const { checking, sending, cooldown, handleCheck, handleResend, handleOpenMail, handleSignOut } =
+    useEmailVerificationGate();
+  const { fade, pulse } = useGateAnimations();
+  const address = auth.currentUser?.email ?? '';
+
+  useEffect(() => {
+    trackScreenView(SCREENS.AUTH.EMAIL_VERIFICATION);
+  }, []);
+
+  return (
+    <View style={styles.root} testID="email-verification-screen">
+      <SafeAreaView style={styles.fill}>
+        <Animated.View style={[styles.content, fade]}>
+          <Animated.View style={[styles.badge, pulse]}>
+            <Icon name="mail-outline" size={rs(44)} color={colors.accent.primary} />
+          </Animated.View>
+          <Text style={styles.heading} role="heading">
+            {TEXTS.heading}
+          </Text>
+          <View style={styles.lines}>
+            <Text style={styles.line}>{TEXTS.sentTo}</Text>
+            <Text style={styles.address} testID="verification-address">
+              {address}
+            </Text>
+            <Text style={styles.line}>{TEXTS.hint}</Text>
+          </View>
+          <ActionButton
+            title={TEXTS.openMail}
+            icon="open-outline"
+            onPress={handleOpenMail}
+            style={styles.wide}
+            testID="verification-open-mail"
+          />
+          <Pressable
+            role="button"
+            accessibilityLabel={TEXTS.verified}
+            accessibilityState={{ disabled: checking, busy: checking }}
+            disabled={checking}
+            onPress={handleCheck}
+            testID="verification-check"
+            style={({ pressed }) => [buttonStyles.outline, styles.wide, checking && styles.inactive, pressed && styles.pressed]}
+          >
+            {checking ? (
+              <ActivityIndicator size="small" color={colors.text.primary} />
+            ) : (
+              <Text style={styles.outlineText}>{TEXTS.verified}</Text>
+            )}
+          </Pressable>
+          <ResendButton sending={sending} cooldown={cooldown} onPress={handleResend} />
+        </Animated.View>
+        <Pressable
+          role="button"
+          accessibilityLabel={TEXTS.otherAccount}
+          onPress={handleSignOut}
+          testID="verification-sign-out"
+          hitSlop={rs(8)}
+          style={styles.otherAccount}
+        >
+          <Icon name="arrow-back" size={rs(18)} color={colors.text.secondary} />
+          <Text style={styles.otherAccountText}>{TEXTS.otherAccount}</Text>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export { EmailVerificationScreen };
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background.primary },
+  fill: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.base },
+  badge: {
+    width: rs(96),
+    height: rs(96),
+    borderRadius: borderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.chip.benefit.background,
+    marginBottom: spacing.sm,
+  },
+  heading: { fontSize: fontSize['3xl'], fontWeight: fontWeight.bold, color: colors.text.primary },
+  lines: { alignItems: 'center', gap: spacing.xs, marginBottom: spacing.sm },
+  line: { textAlign: 'center', fontSize: fontSize.base, lineHeight: fontSize.base * lineHeight.normal, color: colors.text.secondary },
+  address: { textAlign: 'center', fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text.primary },
+  wide: { alignSelf: 'stretch', minHeight: rs(52) },
+  inactive: { opacity: 0.5 },
+  pressed: { opacity: 0.85 },
+  outlineText: { fontSize: fontSize.lg, fontWeight: fontWeight.semibold, color: colors.text.primary },
+  resend: { minHeight: rs(40), justifyContent: 'center', paddingHorizontal: spacing.base },
+  resendText: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: colors.accent.primary },
+  resendWaiting: { color: colors.text.secondary },
+  otherAccount: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.xl,
+  },
+  otherAccountText: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: colors.text.secondary },
+});

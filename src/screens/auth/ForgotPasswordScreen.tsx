@@ -1,0 +1,137 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AuthStackParamList } from '../../navigation/routes';
+import { SCREENS } from '../../services/screens';
+import { trackScreenView } from '../../services/screenTracking';
+import { ActionButton, borderRadius, colors, fontSize, fontWeight, lineHeight, rs, spacing, Text } from '../../ui';
+import { Icon } from '../../ui/icons';
+import { authFormStyles } from './authFormStyles';
+import { AuthField } from './emailForm/AuthField';
+import { AuthFormScreen } from './emailForm/AuthFormScreen';
+import { AuthHeader } from './emailForm/AuthHeader';
+import { FORGOT_PASSWORD_TEXTS } from './forgotPasswordTexts';
+import { usePasswordReset } from './usePasswordReset';
+
+const FADE_IN_MS = 400;
+
+/** The confirmation once the reset e-mail is on its way; it fades in and stays. */
+function ResetSent({ email, onBack, onLogin }: { email: string; onBack: () => void; onLogin: () => void }) {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = withTiming(1, { duration: FADE_IN_MS });
+  }, [opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  return (
+    <View style={styles.root} testID="forgot-password-sent">
+      <SafeAreaView style={styles.fill}>
+        <AuthHeader onBack={onBack} />
+        <Animated.View style={[styles.sent, fade]}>
+          <View style={styles.badge}>
+            <Icon name="checkmark-circle" size={rs(56)} color={colors.semantic.success} />
+          </View>
+          <Text style={styles.sentHeading} role="heading">
+            {FORGOT_PASSWORD_TEXTS.sentHeading}
+          </Text>
+          <Text style={styles.sentLine}>{FORGOT_PASSWORD_TEXTS.sentTo}</Text>
+          <Text style={styles.address}>{email}</Text>
+          <Text style={styles.sentLine}>{FORGOT_PASSWORD_TEXTS.sentHint}</Text>
+          <ActionButton
+            title={FORGOT_PASSWORD_TEXTS.backToLogin}
+            onPress={onLogin}
+            style={styles.wide}
+            testID="forgot-password-login"
+          />
+        </Animated.View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** Asking the sign-in service to mail a password-reset link. */
+export default function ForgotPasswordScreen() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const [email, setEmail] = useState('');
+  const openSignup = useCallback(() => navigation.navigate('SignupScreen'), [navigation]);
+  const { busy, sent, handleResetPassword } = usePasswordReset(openSignup);
+  const goBack = () => navigation.goBack();
+
+  useEffect(() => {
+    trackScreenView(SCREENS.AUTH.FORGOT_PASSWORD);
+  }, []);
+
+  if (sent) return <ResetSent email={email} onBack={goBack} onLogin={() => navigation.navigate('LoginScreen')} />;
+
+  return (
+    <AuthFormScreen testID="forgot-password-screen" busy={busy} header={<AuthHeader onBack={goBack} />}>
+      <View style={authFormStyles.titles}>
+        <Text style={authFormStyles.heading} role="heading">
+          {FORGOT_PASSWORD_TEXTS.heading}
+        </Text>
+        <Text style={authFormStyles.subheading}>{FORGOT_PASSWORD_TEXTS.subheading}</Text>
+      </View>
+      <AuthField
+        icon="mail-outline"
+        label={FORGOT_PASSWORD_TEXTS.email}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoFocus
+        testID="forgot-password-email"
+      />
+      <ActionButton
+        title={FORGOT_PASSWORD_TEXTS.submit}
+        onPress={() => handleResetPassword(email)}
+        disabled={email.trim() === '' || busy}
+        loading={busy}
+        style={authFormStyles.submit}
+        testID="forgot-password-submit"
+      />
+      <Pressable
+        role="button"
+        accessibilityLabel={FORGOT_PASSWORD_TEXTS.backToLogin}
+        testID="forgot-password-back"
+        onPress={goBack}
+        hitSlop={rs(8)}
+        style={styles.backLink}
+      >
+        <Icon name="arrow-back" size={rs(18)} color={colors.text.secondary} />
+        <Text style={styles.backText}>{FORGOT_PASSWORD_TEXTS.backToLogin}</Text>
+      </Pressable>
+    </AuthFormScreen>
+  );
+}
+
+export { ForgotPasswordScreen };
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background.primary },
+  fill: { flex: 1 },
+  sent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.sm },
+  badge: {
+    width: rs(96),
+    height: rs(96),
+    borderRadius: borderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.chip.safe.background,
+    marginBottom: spacing.base,
+  },
+  sentHeading: { fontSize: fontSize['3xl'], fontWeight: fontWeight.bold, color: colors.text.primary, marginBottom: spacing.sm },
+  sentLine: {
+    textAlign: 'center',
+    fontSize: fontSize.base,
+    lineHeight: fontSize.base * lineHeight.normal,
+    color: colors.text.secondary,
+  },
+  address: { textAlign: 'center', fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text.primary },
+  wide: { alignSelf: 'stretch', marginTop: spacing.xl },
+  backLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: spacing.xs, paddingVertical: spacing.sm },
+  backText: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: colors.text.secondary },
+});

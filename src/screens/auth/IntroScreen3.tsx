@@ -1,0 +1,131 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
+
+import scanVideo from '../../../assets/intro/scan_video.mp4';
+import type { AuthStackParamList } from '../../navigation/routes';
+import { LoopingVideo } from '../../platform/video';
+import { trackEvent } from '../../services/analytics';
+import i18n from '../../services/i18n';
+import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../ui';
+import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'IntroScreen3'>;
+
+// Animated texts still ignore the system font scale: they are the app's own Text.
+const AnimatedText = Animated.createAnimatedComponent(Text);
+
+const TEXT_SPRING = { damping: 15, stiffness: 100 } as const;
+const VIDEO_SPRING = { damping: 12, stiffness: 100 } as const;
+
+/** The third older intro page: the way out, over a looping scan clip. */
+export function IntroScreen3({ navigation }: Props) {
+  const { t } = useTranslation(undefined, { i18n });
+  // The player exists only while the page has focus, so every visit starts the clip afresh.
+  const focused = useIsFocused();
+  const videoOpacity = useSharedValue(0);
+  const videoScale = useSharedValue(0.95);
+  const titleOpacity = useSharedValue(0);
+  const titleTranslateY = useSharedValue(20);
+  const subtitleOpacity = useSharedValue(0);
+  const subtitleTranslateY = useSharedValue(20);
+  const buttonOpacity = useSharedValue(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      videoOpacity.set(withDelay(200, withTiming(1, { duration: 500 })));
+      videoScale.set(withDelay(200, withSpring(1, VIDEO_SPRING)));
+      titleOpacity.set(withDelay(600, withTiming(1, { duration: 400 })));
+      titleTranslateY.set(withDelay(600, withSpring(0, TEXT_SPRING)));
+      subtitleOpacity.set(withDelay(900, withTiming(1, { duration: 400 })));
+      subtitleTranslateY.set(withDelay(900, withSpring(0, TEXT_SPRING)));
+      buttonOpacity.set(withDelay(1200, withTiming(1, { duration: 400 })));
+      return () => {
+        videoOpacity.set(0);
+        videoScale.set(0.95);
+        titleOpacity.set(0);
+        titleTranslateY.set(20);
+        subtitleOpacity.set(0);
+        subtitleTranslateY.set(20);
+        buttonOpacity.set(0);
+      };
+    }, [videoOpacity, videoScale, titleOpacity, titleTranslateY, subtitleOpacity, subtitleTranslateY, buttonOpacity]),
+  );
+
+  const videoStyle = useAnimatedStyle(() => ({ opacity: videoOpacity.get(), transform: [{ scale: videoScale.get() }] }));
+  const titleStyle = useAnimatedStyle(() => ({
+    opacity: titleOpacity.get(),
+    transform: [{ translateY: titleTranslateY.get() }],
+  }));
+  const subtitleStyle = useAnimatedStyle(() => ({
+    opacity: subtitleOpacity.get(),
+    transform: [{ translateY: subtitleTranslateY.get() }],
+  }));
+  const buttonStyle = useAnimatedStyle(() => ({ opacity: buttonOpacity.get() }));
+
+  const onContinue = useCallback(() => {
+    trackEvent('IntroScreen3 Completed', { buttonLabel: 'IntroScreen3', pageLocation: 'IntroScreen3' });
+    navigation.navigate('IntroScreen4');
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="intro-screen-3">
+      <IntroTapZones onBack={() => navigation.goBack()} onContinue={onContinue} />
+      <View style={styles.content} pointerEvents="box-none">
+        <View style={styles.videoSpace} pointerEvents="box-none">
+          <Animated.View style={[styles.videoFrame, videoStyle]}>
+            {focused ? (
+              <LoopingVideo source={scanVideo} rate={2} muted contentFit="cover" style={styles.video} testID="intro-scan-video" />
+            ) : null}
+          </Animated.View>
+        </View>
+        <View style={styles.texts}>
+          <AnimatedText style={[styles.title, titleStyle]}>{t('introScreen3.title')}</AnimatedText>
+          <AnimatedText style={[styles.subtitle, subtitleStyle]}>{t('introScreen3.subtitle')}</AnimatedText>
+        </View>
+        <Animated.View style={[styles.buttonRow, buttonStyle]}>
+          <IntroPill label={t('introScreen3.continue')} onPress={onContinue} style={styles.button} testID="intro-continue">
+            <Text style={styles.buttonText}>{t('introScreen3.continue')}</Text>
+          </IntroPill>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.primary },
+  content: { flex: 1 },
+  videoSpace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  videoFrame: {
+    width: SCREEN_WIDTH * 0.75,
+    height: SCREEN_HEIGHT * 0.45,
+    top: SCREEN_HEIGHT * 0.05,
+    borderRadius: 24,
+    overflow: 'hidden',
+    backgroundColor: colors.background.tertiary,
+    shadowColor: colors.text.primary,
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.15,
+    shadowRadius: 16,
+    elevation: 6,
+  },
+  video: { width: '100%', height: '100%' },
+  texts: { paddingHorizontal: spacing.xl, paddingTop: SCREEN_HEIGHT * 0.08, gap: spacing.md },
+  title: { fontSize: 28, fontWeight: fontWeight.bold, lineHeight: 36, textAlign: 'center', color: colors.text.primary },
+  subtitle: {
+    fontSize: 18,
+    fontWeight: fontWeight.medium,
+    fontStyle: 'italic',
+    textAlign: 'center',
+    color: colors.text.secondary,
+  },
+  buttonRow: { alignItems: 'center', marginTop: spacing['2xl'], marginBottom: SCREEN_HEIGHT * 0.08 },
+  button: { width: SCREEN_WIDTH * 0.85, paddingVertical: 16 },
+  buttonText: { fontSize: 18, fontWeight: fontWeight.semibold, color: PILL_TEXT_COLOR },
+});
+
+export default IntroScreen3;

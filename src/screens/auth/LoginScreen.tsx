@@ -1,0 +1,89 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AuthStackParamList } from '../../navigation/routes';
+import { SCREENS } from '../../services/screens';
+import { trackScreenView } from '../../services/screenTracking';
+import { ActionButton, colors, fontSize, fontWeight, rs, spacing, Text } from '../../ui';
+import { authFormStyles } from './authFormStyles';
+import { AuthField } from './emailForm/AuthField';
+import { AuthFormScreen } from './emailForm/AuthFormScreen';
+import { AuthHeader } from './emailForm/AuthHeader';
+import { TextLink } from './emailForm/TextLink';
+import { LOGIN_TEXTS } from './loginTexts';
+import { canLogin, useLogin } from './useLogin';
+
+/** Signing an existing e-mail-and-password account in. */
+export default function LoginScreen() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const { busy, handleLogin } = useLogin();
+
+  useEffect(() => {
+    trackScreenView(SCREENS.AUTH.LOGIN);
+  }, []);
+
+  return (
+    <AuthFormScreen testID="login-screen" busy={busy} header={<AuthHeader onBack={() => navigation.goBack()} />}>
+      <View style={authFormStyles.titles}>
+        <Text style={authFormStyles.heading} role="heading">
+          {LOGIN_TEXTS.heading}
+        </Text>
+        <Text style={authFormStyles.subheading}>{LOGIN_TEXTS.subheading}</Text>
+      </View>
+      <AuthField
+        icon="mail-outline"
+        label={LOGIN_TEXTS.email}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        testID="login-email"
+      />
+      <AuthField
+        icon="lock-closed-outline"
+        label={LOGIN_TEXTS.password}
+        value={password}
+        onChangeText={setPassword}
+        secret
+        autoComplete="current-password"
+        textContentType="password"
+        testID="login-password"
+      />
+      <Pressable
+        role="button"
+        accessibilityLabel={LOGIN_TEXTS.forgot}
+        testID="login-forgot"
+        onPress={() => navigation.navigate('ForgotPasswordScreen')}
+        hitSlop={rs(8)}
+        style={styles.forgot}
+      >
+        <Text style={styles.forgotText}>{LOGIN_TEXTS.forgot}</Text>
+      </Pressable>
+      <ActionButton
+        title={LOGIN_TEXTS.submit}
+        onPress={() => handleLogin(email, password)}
+        disabled={!canLogin(email, password, busy)}
+        loading={busy}
+        style={authFormStyles.submit}
+        testID="login-submit"
+      />
+      <TextLink
+        prefix={LOGIN_TEXTS.signupPrefix}
+        action={LOGIN_TEXTS.signup}
+        onPress={() => navigation.navigate('SignupScreen')}
+        testID="login-signup"
+      />
+    </AuthFormScreen>
+  );
+}
+
+export { LoginScreen };
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', paddingVertical: spacing.xs },
+  forgotText: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: colors.accent.primary },
+});

@@ -1,0 +1,100 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { AuthStackParamList } from '../../navigation/routes';
+import { SCREENS } from '../../services/screens';
+import { trackScreenView } from '../../services/screenTracking';
+import { ActionButton, rs, Text } from '../../ui';
+import { authFormStyles as styles } from './authFormStyles';
+import { AuthField, type FieldStatus } from './emailForm/AuthField';
+import { AuthFormScreen } from './emailForm/AuthFormScreen';
+import { AuthHeader } from './emailForm/AuthHeader';
+import { PasswordRuleList } from './emailForm/PasswordRuleList';
+import { TextLink } from './emailForm/TextLink';
+import { deriveSignupForm } from './signupForm';
+import { SIGNUP_TEXTS } from './signupTexts';
+import { useSignup } from './useSignup';
+
+const KEYBOARD_OFFSET = 20;
+
+const statusOf = (text: string, valid: boolean): FieldStatus => (text === '' ? 'neutral' : valid ? 'valid' : 'invalid');
+
+/** Creating an e-mail-and-password account; the sign-in state moves on once it exists. */
+export default function SignupScreen() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  const openLogin = useCallback(() => navigation.navigate('LoginScreen'), [navigation]);
+  const { busy, handleSignup } = useSignup(openLogin);
+  const form = deriveSignupForm({ email, password, confirmation }, busy);
+
+  useEffect(() => {
+    trackScreenView(SCREENS.AUTH.SIGNUP);
+  }, []);
+
+  const submit = () => handleSignup({ email, password, confirmation });
+
+  return (
+    <AuthFormScreen
+      testID="signup-screen"
+      busy={busy}
+      keyboardOffset={rs(KEYBOARD_OFFSET)}
+      header={<AuthHeader onBack={() => navigation.goBack()} drawingScale={0.75} />}
+    >
+      <View style={styles.titles}>
+        <Text style={styles.heading} role="heading">
+          {SIGNUP_TEXTS.heading}
+        </Text>
+        <Text style={styles.subheading}>{SIGNUP_TEXTS.subheading}</Text>
+      </View>
+      <AuthField
+        icon="mail-outline"
+        label={SIGNUP_TEXTS.email}
+        value={email}
+        onChangeText={setEmail}
+        status={statusOf(email, form.emailValid)}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        testID="signup-email"
+      />
+      <AuthField
+        icon="lock-closed-outline"
+        label={SIGNUP_TEXTS.password}
+        value={password}
+        onChangeText={setPassword}
+        secret
+        autoComplete="new-password"
+        textContentType="newPassword"
+        testID="signup-password"
+      />
+      {password !== '' ? <PasswordRuleList check={form.rules} /> : null}
+      <AuthField
+        icon="lock-closed-outline"
+        label={SIGNUP_TEXTS.confirmation}
+        value={confirmation}
+        onChangeText={setConfirmation}
+        status={statusOf(confirmation, form.confirmationValid)}
+        secret
+        autoComplete="new-password"
+        textContentType="newPassword"
+        testID="signup-confirmation"
+      />
+      {form.mismatch ? <Text style={styles.error}>{SIGNUP_TEXTS.mismatch}</Text> : null}
+      <ActionButton
+        title={SIGNUP_TEXTS.submit}
+        onPress={submit}
+        disabled={!form.canSubmit}
+        loading={busy}
+        style={styles.submit}
+        testID="signup-submit"
+      />
+      <TextLink prefix={SIGNUP_TEXTS.loginPrefix} action={SIGNUP_TEXTS.login} onPress={openLogin} testID="signup-login" />
+    </AuthFormScreen>
+  );
+}
+
+export { SignupScreen };

@@ -1,0 +1,16 @@
+/** Reading the sign-in service's failures, whatever shape they arrive in. */
+
+export function authErrorCode(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null || !('code' in error)) return undefined;
+  return typeof error.code === 'string' ? error.code : undefined;
+}
+
+export function authErrorMessage(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') {
+    return error.message;
+  }
+  return error === undefined || error === null ? '' : String(error);
+}
+
+/** A fixed alert: its title and its message. */
+export type AlertText = { readonly title: string; readonly message: string };

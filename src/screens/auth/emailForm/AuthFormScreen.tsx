@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, spacing } from '../../../ui';
+import { BusyOverlay } from './BusyOverlay';
+
+type AuthFormScreenProps = {
+  header: ReactNode;
+  children: ReactNode;
+  busy: boolean;
+  /** How far the keyboard avoidance is offset, in window units. */
+  keyboardOffset?: number;
+  testID: string;
+};
+
+/**
+ * The frame of the account forms: the header over a scrolling panel that
+ * gives up height to the keyboard. A tap outside the fields closes the
+ * keyboard, while taps on the form's buttons still work with it open. While
+ * busy, an overlay takes every touch.
+ */
+export function AuthFormScreen({ header, children, busy, keyboardOffset = 0, testID }: AuthFormScreenProps) {
+  return (
+    <View style={styles.root} testID={testID}>
+      <SafeAreaView style={styles.fill}>
+        {header}
+        <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={keyboardOffset}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+              <View style={styles.panel}>{children}</View>
+            </TouchableWithoutFeedback>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+      {busy ? <BusyOverlay testID={`${testID}-busy`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background.primary },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.lg, paddingBottom: spacing['2xl'] },
+  panel: { flexGrow: 1, gap: spacing.base },
+});

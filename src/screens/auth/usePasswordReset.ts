@@ -1,0 +1,68 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { authService } from '../../api/authService';
+import { showAlert } from '../../platform/alert';
+import { trackEvent } from '../../services/analytics';
+import { authErrorCode, authErrorMessage } from './authErrors';
+import { isValidEmail, normalizeEmail } from './emailAddress';
+import {
+  FORGOT_PASSWORD_ALERT_BUTTONS,
+  FORGOT_PASSWORD_ALERTS,
+  FORGOT_PASSWORD_EVENTS,
+  FORGOT_PASSWORD_PAGE_LOCATION,
+  resetFailureAlert,
+} from './forgotPasswordTexts';
+
+function showResetFailure(error: unknown, openSignup: () => void): void {
+  const code = authErrorCode(error);
+  const { title, message } = resetFailureAlert(code);
+  if (code === 'auth/user-not-found') {
+    showAlert(title, message, [
+      { text: FORGOT_PASSWORD_ALERT_BUTTONS.cancel, style: 'cancel' },
+      { text: FORGOT_PASSWORD_ALERT_BUTTONS.signup, onPress: openSignup },
+    ]);
+    return;
+  }
+  showAlert(title, message);
+}
+
+/** Asking for a password-reset e-mail; `sent` switches the screen to its confirmation for good. */
+export function usePasswordReset(openSignup: () => void) {
+  const [busy, setBusy] = useState(false);
+  const [sent, setSent] = useState(false);
+  const running = useRef(false);
+
+  const handleResetPassword = useCallback(
+    async (email: string) => {
+      if (running.current) return;
+      if (email.trim() === '') {
+        showAlert(FORGOT_PASSWORD_ALERTS.missingEmail.title, FORGOT_PASSWORD_ALERTS.missingEmail.message);
+        return;
+      }
+      // The text as typed: an address with a blank around it is refused here.
+      if (!isValidEmail(email)) {
+        showAlert(FORGOT_PASSWORD_ALERTS.invalidEmail.title, FORGOT_PASSWORD_ALERTS.invalidEmail.message);
+        return;
+      }
+      running.current = true;
+      setBusy(true);
+      try {
+        await authService.sendPasswordReset(normalizeEmail(email));
+        trackEvent(FORGOT_PASSWORD_EVENTS.sent, { pageLocation: FORGOT_PASSWORD_PAGE_LOCATION });
+        setSent(true);
+      } catch (error) {
+        showResetFailure(error, openSignup);
+        trackEvent(FORGOT_PASSWORD_EVENTS.failed, {
+          pageLocation: FORGOT_PASSWORD_PAGE_LOCATION,
+          error: authErrorMessage(error),
+        });
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [openSignup],
+  );
+
+  return { busy, sent, handleResetPassword };
+}

@@ -1,0 +1,85 @@
+import { createVerificationWatch } from './verificationWatch';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function setup(check: () => Promise<boolean>) {
+  const onVerified = jest.fn();
+  const onCheckingChange = jest.fn();
+  const watch = createVerificationWatch({ check, onVerified, onCheckingChange, intervalMs: 5000 });
+  return { watch, onVerified, onCheckingChange };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('checks 5000 ms after starting and again 5000 ms after each check ends', async () => {
+  const check = jest.fn(async () => false);
+  const { watch } = setup(check);
+  watch.start();
+  await jest.advanceTimersByTimeAsync(4999);
+  expect(check).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(check).toHaveBeenCalledTimes(1);
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(check).toHaveBeenCalledTimes(2);
+  watch.stop();
+});
+
+it('never runs two checks at once, and counts the interval from the end of a slow check', async () => {
+  const slow = deferred<boolean>();
+  const check = jest.fn(() => slow.promise);
+  const { watch, onCheckingChange } = setup(check);
+  watch.start();
+  void watch.checkNow();
+  expect(onCheckingChange).toHaveBeenLastCalledWith(true);
+  await jest.advanceTimersByTimeAsync(12_000);
+  void watch.checkNow();
+  expect(check).toHaveBeenCalledTimes(1);
+
+  slow.resolve(false);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(onCheckingChange).toHaveBeenLastCalledWith(false);
+  check.mockImplementation(async () => false);
+  await jest.advanceTimersByTimeAsync(4999);
+  expect(check).toHaveBeenCalledTimes(1);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(check).toHaveBeenCalledTimes(2);
+  watch.stop();
+});
+
+it('a manual check restarts the timer from zero', async () => {
+  const check = jest.fn(async () => false);
+  const { watch } = setup(check);
+  watch.start();
+  await jest.advanceTimersByTimeAsync(4000);
+  await watch.checkNow();
+  await jest.advanceTimersByTimeAsync(4999);
+  expect(check).toHaveBeenCalledTimes(1);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(check).toHaveBeenCalledTimes(2);
+  watch.stop();
+});
+
+it('reports a verified address, swallows failures and stops for good', async () => {
+  const check = jest.fn<Promise<boolean>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(true);
+  const { watch, onVerified, onCheckingChange } = setup(check);
+  watch.start();
+  await watch.checkNow();
+  expect(onVerified).not.toHaveBeenCalled();
+  expect(onCheckingChange).toHaveBeenLastCalledWith(false);
+  await watch.checkNow();
+  expect(onVerified).toHaveBeenCalledTimes(1);
+
+  watch.stop();
+  await jest.advanceTimersByTimeAsync(20_000);
+  await watch.checkNow();
+  expect(check).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useCreateVeluMutation } from '../../../api/veluApi';
+import { showAlert } from '../../../platform/alert';
+import { trackEvent } from '../../../services/analytics';
+import { trackError } from '../../../services/errorTracking';
+import { useAuth } from '../../auth/AuthProvider';
+import { useLoading } from '../LoadingProvider';
+import { CONFIRM_ALERTS, CONFIRM_EVENTS, CONFIRM_LOCATION } from './confirmTexts';
+import { sendConfirmedPhotos, storeConfirmedPhotos, type ConfirmedPhotos } from './confirmedPhotos';
+import { errorTypeFor, factsOf, failureAlertFor, isNetworkFailure } from './photoFailure';
+
+/** The routes the confirmation opens. */
+export type ConfirmNavigation = {
+  navigate(name: 'Questionnaire'): void;
+  navigate(name: 'ResultsScreen'): void;
+  navigate(name: 'CameraScreen', params: { retake: true; tab?: boolean }): void;
+};
+
+type ConfirmOptions = {
+  navigation: ConfirmNavigation;
+  photos: ConfirmedPhotos;
+  tab: boolean;
+  /** The stored survey flag; Continue is offered only once it is known. */
+  surveyCompleted: boolean;
+};
+
+const BUTTON_EVENT = { pageLocation: 'ConfirmScreen' } as const;
+
+/**
+ * The confirmation's two ways on. Continue stores the photo(s), then leaves
+ * the scan to the questionnaire for a user who has not finished it, or
+ * creates the scan at once and opens the results. Retake opens the camera.
+ */
+export function useConfirmPhoto({ navigation, photos, tab, surveyCompleted }: ConfirmOptions) {
+  const { isOnboardingCompleted } = useAuth();
+  const { setIsLoading } = useLoading();
+  const [createVelu] = useCreateVeluMutation();
+  const [busy, setBusy] = useState(false);
+  // A second press can arrive before the screen has redrawn.
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setWorking = (working: boolean) => {
+    setIsLoading(working);
+    if (mounted.current) setBusy(working);
+  };
+
+  const openRetake = () => navigation.navigate('CameraScreen', { retake: true });
+
+  const reportFailure = (failure: unknown, hasPhotoData: boolean) => {
+    const { message, name } = factsOf(failure);
+    const networkFailure = isNetworkFailure(message);
+    trackError(errorTypeFor(message), failure, {
+      location: 'ConfirmPhotoScreen',
+      operation: 'handleConfirm',
+      survey_completed: surveyCompleted,
+      is_onboarding_completed: isOnboardingCompleted,
+      has_photo_data: hasPhotoData,
+    });
+    trackEvent(CONFIRM_EVENTS.scanError, {
+      errorType: 'exception',
+      errorMessage: message ?? 'Unknown error',
+      errorName: name ?? 'Error',
+      isNetworkError: networkFailure,
+      location: CONFIRM_LOCATION,
+    });
+    const alert = failureAlertFor(message);
+    showAlert(alert.title, alert.text, [{ text: CONFIRM_ALERTS.failureButton }], { cancelable: true });
+  };
+
+  const handleConfirm = async (): Promise<void> => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    trackEvent(CONFIRM_EVENTS.confirm, { buttonLabel: 'Continue', ...BUTTON_EVENT });
+    let hasPhotoData = false;
+    try {
+      const saved = await storeConfirmedPhotos(photos);
+      if (!saved.success) {
+        const { title, text, button } = CONFIRM_ALERTS.saveFailed;
+        showAlert(title, text, [{ text: button }]);
+        return;
+      }
+      if (!surveyCompleted && !isOnboardingCompleted) {
+        // The questionnaire's last screen creates the scan from the stored photo.
+        navigation.navigate('Questionnaire');
+        return;
+      }
+      setWorking(true);
+      trackEvent(CONFIRM_EVENTS.scanStarted, { location: CONFIRM_LOCATION, isRescan: true, surveyCompleted: true });
+      const outcome = await sendConfirmedPhotos(createVelu, photos, () => {
+        hasPhotoData = true;
+      });
+      if (!outcome.retake) {
+        trackEvent(CONFIRM_EVENTS.scanSuccess, { location: CONFIRM_LOCATION });
+        navigation.navigate('ResultsScreen');
+        return;
+      }
+      // The scan creation has shown its own alert first.
+      trackEvent(CONFIRM_EVENTS.scanError, {
+        errorType: 'retake_required',
+        reason: 'quality_issue',
+        location: CONFIRM_LOCATION,
+      });
+      setWorking(false);
+      const { title, text, button } = CONFIRM_ALERTS.photoIssue;
+      showAlert(title, text, [{ text: button, onPress: openRetake }], { cancelable: false });
+    } catch (failure) {
+      reportFailure(failure, hasPhotoData);
+    } finally {
+      setWorking(false);
+      inFlight.current = false;
+    }
+  };
+
+  const handleRetake = () => {
+    trackEvent(CONFIRM_EVENTS.retake, { buttonLabel: 'Retake', ...BUTTON_EVENT });
+    navigation.navigate('CameraScreen', { retake: true, tab });
+  };
+
+  return { busy, handleConfirm, handleRetake };
+}

@@ -1,0 +1,47 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { ActionButton, borderRadius, colors, fontSize, fontWeight, rs, shadows, spacing, Text } from '../../../ui';
+import { PRIVACY_NOTICE_TEXTS } from './instructionTexts';
+
+export type PrivacyNoticeProps = {
+  visible: boolean;
+  onAcknowledge: () => void;
+  /** The system's back action: closes the notice without acknowledging it. */
+  onDismiss: () => void;
+};
+
+/** The privacy notice, a dialog that fades in over a dimmed screen. */
+export function PrivacyNotice({ visible, onAcknowledge, onDismiss }: PrivacyNoticeProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal testID="privacy-notice">
+          <Text style={styles.title} accessibilityRole="header">
+            {PRIVACY_NOTICE_TEXTS.title}
+          </Text>
+          <Text style={styles.text}>{PRIVACY_NOTICE_TEXTS.text}</Text>
+          <Text style={styles.points}>{PRIVACY_NOTICE_TEXTS.points.join('\n')}</Text>
+          <ActionButton
+            title={PRIVACY_NOTICE_TEXTS.button}
+            onPress={onAcknowledge}
+            accessibilityLabel={PRIVACY_NOTICE_TEXTS.button}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: spacing.xl, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  card: {
+    padding: spacing.xl,
+    gap: spacing.base,
+    borderRadius: borderRadius.xl,
+    backgroundColor: colors.surface.primary,
+    ...shadows.elevated,
+  },
+  title: { fontSize: fontSize['2xl'], fontWeight: fontWeight.bold, color: colors.text.primary, textAlign: 'center' },
+  text: { fontSize: fontSize.base, lineHeight: rs(20), color: colors.text.primary },
+  points: { fontSize: fontSize.base, lineHeight: rs(22), color: colors.text.secondary },
+});
