@@ -95,11 +95,11 @@ export function buildBackdropAnimation() {
   );
 
   const stars = [
-    [130, 378, 70, -12, 24],
-    [190, 392, 90, 8, 24],
-    [250, 398, 110, 0, 25],
-    [310, 392, 85, -6, 24],
-    [370, 378, 75, 15, 24],
+    [92, 352, 70, -12, 24],
+    [170, 384, 90, 8, 24],
+    [250, 396, 110, 0, 25],
+    [330, 384, 85, -6, 24],
+    [408, 352, 75, 15, 24],
   ].map(([x, y, size, angle, peak], index) =>
     shapeLayer(
       index + 1,
@@ -129,7 +129,7 @@ const WHITE = [1, 1, 1];
  */
 export function buildPhotoCheckAnimation(pictures) {
   const op = 120;
-  const badge = [70, 112, 0];
+  const badge = [64, 84, 0];
   const at = (p) => still(p);
 
   const outline = shapeLayer(
@@ -188,14 +188,16 @@ export function buildPhotoCheckAnimation(pictures) {
   );
 
   // [x, y, resting angle, sway angle, sideways shift, hidden]
+  // Kept above the lowest quarter of the frame: the page draws this document
+  // lower than the backdrop, over the top of its title.
   const places = [
-    [92, 214, -9, -6, 4, false],
-    [160, 196, 3, 5, 0, false],
-    [228, 216, 9, -5, -4, false],
-    [118, 278, -4, 0, 0, false],
-    [204, 284, 6, 6, 0, false],
-    [160, 250, 0, 0, 0, true],
-    [262, 274, -7, 5, 0, false],
+    [100, 168, -9, -6, 4, false],
+    [160, 154, 3, 5, 0, false],
+    [220, 170, 9, -5, -4, false],
+    [124, 222, -4, 0, 0, false],
+    [198, 226, 6, 6, 0, false],
+    [160, 196, 0, 0, 0, true],
+    [250, 218, -7, 5, 0, false],
   ];
   const images = pictures.map((picture, index) => {
     const [x, y, angle, sway, shift, hidden] = places[index];
@@ -209,7 +211,7 @@ export function buildPhotoCheckAnimation(pictures) {
       ks: transform({
         p: shift === 0 ? still([x, y, 0]) : animated([[0, [x, y, 0]], [30, [x + shift, y, 0]], [60, [x, y, 0]]], true),
         a: [picture.w / 2, picture.h / 2, 0],
-        s: still([82, 82, 100]),
+        s: still([70, 70, 100]),
         r: sway === 0 ? still(angle) : animated([[0, angle], [30, angle + sway], [60, angle]]),
       }),
       ao: 0,

@@ -53,7 +53,8 @@ describe('product pictures', () => {
     });
   }
 
-  it('knows only the full variant', async () => {
+  it('knows only the full and public variants', async () => {
+    assert.equal((await app.inject({ url: '/images/abc-123/public' })).statusCode, 200);
     assert.equal((await app.inject({ url: '/images/abc-123/thumb' })).statusCode, 404);
   });
 });

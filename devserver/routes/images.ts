@@ -4,9 +4,9 @@ import { isRecord, sendError } from '../http/errors.ts';
 import { renderProductPicture, type PictureFit, type PictureRequest } from '../productPictures.ts';
 
 // Stand-in of the image-delivery service: <base>/<imageId>/full with the width, height, fit
-// and gravity options. Pictures are public, as at the real service: no key, no token.
+// and gravity options, and the fixed "public" variant the welcome slides ask for. Pictures are public, as at the real service: no key, no token.
 
-const VARIANT = 'full';
+const VARIANTS: ReadonlySet<string> = new Set(['full', 'public']);
 const FITS: ReadonlySet<string> = new Set<PictureFit>(['scale-down', 'contain', 'cover', 'crop', 'pad']);
 const GRAVITY = /^(auto|center|left|right|top|bottom|(0(\.\d+)?|1(\.0+)?)x(0(\.\d+)?|1(\.0+)?))$/;
 const CACHE_LIMIT = 200;
@@ -52,7 +52,7 @@ export function register(app: FastifyInstance, _ctx: DevContext): void {
 
   app.get<{ Params: { imageId: string; variant: string } }>('/images/:imageId/:variant', async (request, reply) => {
     const { imageId, variant } = request.params;
-    if (variant !== VARIANT) return sendError(reply, 404, `Unknown variant: ${variant}`);
+    if (!VARIANTS.has(variant)) return sendError(reply, 404, `Unknown variant: ${variant}`);
     if (imageId === '' || imageId.length > 200) return sendError(reply, 400, 'Invalid image id');
     const parsed = parseOptions(request.query);
     if (!parsed.ok) return sendError(reply, 400, parsed.message);

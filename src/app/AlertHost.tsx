@@ -13,7 +13,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
         {alert.title}
       </Text>
       {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
         {alert.buttons.map((button, index) => {
           const label = button.text ?? 'OK';
           return (
@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text.primary },
   message: { marginTop: spacing.sm, fontSize: fontSize.base, color: colors.text.secondary },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: spacing.base },
+  // Three or more choices read best one under the other, as the phone's own dialog shows them.
+  stacked: { flexDirection: 'column', alignItems: 'flex-end' },
   button: { paddingVertical: spacing.md, paddingHorizontal: spacing.md, borderRadius: borderRadius.sm },
   pressed: { backgroundColor: colors.interactive.pressed },
   buttonText: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: colors.text.dark },

@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CameraScreen } from '../screens/capture/CameraScreen';
+import { ConfirmPhotoScreen } from '../screens/capture/ConfirmPhotoScreen';
 import { LiqaWebViewCaptureScreen } from '../screens/capture/LiqaWebViewCaptureScreen';
+import { MultiImageCameraFlow } from '../screens/capture/MultiImageCameraFlow';
+import { ScanButton } from '../screens/capture/ScanButton';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routes';
 import { SLIDE_IN_OPTIONS, STACK_SCREEN_DEFAULTS } from './screenOptions';
@@ -12,11 +16,11 @@ export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="AppRoot" screenOptions={STACK_SCREEN_DEFAULTS}>
       <Stack.Screen name="AppRoot" component={PlaceholderScreen} />
-      <Stack.Screen name="ScanButton" component={PlaceholderScreen} />
+      <Stack.Screen name="ScanButton" component={ScanButton} />
       <Stack.Screen name="LiqaWebViewCaptureScreen" component={LiqaWebViewCaptureScreen} />
-      <Stack.Screen name="CameraScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="MultiImageCameraFlow" component={PlaceholderScreen} />
-      <Stack.Screen name="ConfirmPhotoScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CameraScreen" component={CameraScreen} />
+      <Stack.Screen name="MultiImageCameraFlow" component={MultiImageCameraFlow} />
+      <Stack.Screen name="ConfirmPhotoScreen" component={ConfirmPhotoScreen} />
       <Stack.Screen name="ResultsScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ResultsMatchScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ComparisonScreen" component={PlaceholderScreen} />

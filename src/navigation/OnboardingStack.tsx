@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CameraScreen } from '../screens/capture/CameraScreen';
+import { ConfirmPhotoScreen } from '../screens/capture/ConfirmPhotoScreen';
 import { LiqaWebViewCaptureScreen } from '../screens/capture/LiqaWebViewCaptureScreen';
+import { MultiImageCameraFlow } from '../screens/capture/MultiImageCameraFlow';
+import { ScanButton } from '../screens/capture/ScanButton';
 import { OnboardingRouter } from '../screens/onboarding/OnboardingRouter';
 import { PlaceholderProvider, PlaceholderScreen } from './PlaceholderScreen';
 import type { OnboardingStackParamList } from './routes';
@@ -18,11 +22,11 @@ export function OnboardingStack() {
     <OnboardingProvider>
       <Stack.Navigator initialRouteName="OnboardingRouter" screenOptions={STACK_SCREEN_DEFAULTS}>
         <Stack.Screen name="OnboardingRouter" component={OnboardingRouter} />
-        <Stack.Screen name="ScanButton" component={PlaceholderScreen} />
+        <Stack.Screen name="ScanButton" component={ScanButton} />
         <Stack.Screen name="LiqaWebViewCaptureScreen" component={LiqaWebViewCaptureScreen} />
-        <Stack.Screen name="CameraScreen" component={PlaceholderScreen} />
-        <Stack.Screen name="MultiImageCameraFlow" component={PlaceholderScreen} />
-        <Stack.Screen name="ConfirmPhotoScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="CameraScreen" component={CameraScreen} />
+        <Stack.Screen name="MultiImageCameraFlow" component={MultiImageCameraFlow} />
+        <Stack.Screen name="ConfirmPhotoScreen" component={ConfirmPhotoScreen} />
         <Stack.Screen name="Questionnaire" component={PlaceholderScreen} />
         <Stack.Screen name="ReviewRequestScreen" component={PlaceholderScreen} />
         <Stack.Screen name="ResultsScreen" component={PlaceholderScreen} />

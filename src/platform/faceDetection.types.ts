@@ -5,7 +5,7 @@
  * the faces found on each analysed frame. Bounds and the frame's size are in
  * one pixel space, so their ratios can be compared directly.
  */
-import type { CameraView } from 'expo-camera';
+import type { CameraPictureOptions } from 'expo-camera';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
@@ -32,10 +32,15 @@ export type FaceDetectorSettings = {
   readonly classificationMode: 'none' | 'all';
 };
 
+/** What the layer needs of the live camera view: a still of what it shows. */
+export type StillCamera = {
+  takePictureAsync(options: CameraPictureOptions): Promise<{ uri: string; width: number; height: number }>;
+};
+
 /** The mounted camera whose picture is watched. */
 export type FrameSource = {
   /** The live camera view. */
-  readonly camera: RefObject<CameraView | null>;
+  readonly camera: RefObject<StillCamera | null>;
   /** The view that holds the camera view. */
   readonly container: RefObject<View | null>;
 };

@@ -28,8 +28,12 @@ export function useLoopingPlayer(source: VideoAsset, rate: number, muted: boolea
     created.loop = true;
     created.muted = muted;
     created.playbackRate = rate;
-    if (!isAway(AppState.currentState)) attempt(() => created.play());
   });
+
+  // Started once the view is mounted: the browser's player only plays the views it has.
+  useEffect(() => {
+    if (!isAway(AppState.currentState)) attempt(() => player.play());
+  }, [player]);
 
   useEffect(() => {
     attempt(() => {

@@ -1,14 +1,14 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '../../navigation/routes';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { ActionButton, borderRadius, colors, fontSize, fontWeight, lineHeight, rs, spacing, Text } from '../../ui';
 import { Icon } from '../../ui/icons';
+import { openAccountScreen, type AuthNavigation } from './accountRoutes';
 import { authFormStyles } from './authFormStyles';
 import { AuthField } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
@@ -54,9 +54,9 @@ function ResetSent({ email, onBack, onLogin }: { email: string; onBack: () => vo
 
 /** Asking the sign-in service to mail a password-reset link. */
 export default function ForgotPasswordScreen() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<AuthNavigation>();
   const [email, setEmail] = useState('');
-  const openSignup = useCallback(() => navigation.navigate('SignupScreen'), [navigation]);
+  const openSignup = useCallback(() => openAccountScreen(navigation, 'SignupScreen'), [navigation]);
   const { busy, sent, handleResetPassword } = usePasswordReset(openSignup);
   const goBack = () => navigation.goBack();
 
@@ -64,7 +64,7 @@ export default function ForgotPasswordScreen() {
     trackScreenView(SCREENS.AUTH.FORGOT_PASSWORD);
   }, []);
 
-  if (sent) return <ResetSent email={email} onBack={goBack} onLogin={() => navigation.navigate('LoginScreen')} />;
+  if (sent) return <ResetSent email={email} onBack={goBack} onLogin={() => openAccountScreen(navigation, 'LoginScreen')} />;
 
   return (
     <AuthFormScreen testID="forgot-password-screen" busy={busy} header={<AuthHeader onBack={goBack} />}>

@@ -156,7 +156,7 @@ describe('IntroScreen2', () => {
     wait(3000);
     expect(screen.getByTestId('pile-caption')).toHaveTextContent('The brand you gave a full chance.');
     const impacts = lightImpacts();
-    fireEvent.press(screen.getByTestId('intro-screen-2'));
+    fireEvent.press(screen.getByTestId('intro-skip-area', { includeHiddenElements: true }));
     wait(300);
     expect([0, 1, 2, 3, 4].map(cardOpacity)).toEqual([1, 1, 1, 1, 1]);
     expect(screen.getByText('Sound familiar?')).toBeOnTheScreen();
@@ -165,7 +165,7 @@ describe('IntroScreen2', () => {
     wait(20000);
     expect(lightImpacts()).toBe(impacts);
 
-    fireEvent.press(screen.getByTestId('intro-screen-2'));
+    fireEvent.press(screen.getByTestId('intro-skip-area', { includeHiddenElements: true }));
     expect(events()).toEqual([]);
     fireEvent.press(screen.getByTestId('intro-continue'));
     expect(events()).toEqual([['IntroScreen2 Completed', { buttonLabel: 'IntroScreen2', pageLocation: 'IntroScreen2' }]]);

@@ -133,7 +133,16 @@ export function IntroScreen2({ navigation }: Props) {
   const captionKey = CARDS[captionIndex]?.picture.copyKey;
 
   return (
-    <Pressable style={styles.screen} onPress={skip} disabled={isFinal} accessible={false} testID="intro-screen-2">
+    <View style={styles.screen} testID="intro-screen-2">
+      {/* The whole page skips until the final state; then only the button takes taps. */}
+      <Pressable
+        style={styles.fill}
+        onPress={skip}
+        disabled={isFinal}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        testID="intro-skip-area"
+      />
       <View style={styles.pileSpace} pointerEvents="none">
         <View style={styles.pile}>
           {CARDS.map(({ picture, rest, width, height }, index) => (
@@ -175,12 +184,13 @@ export function IntroScreen2({ navigation }: Props) {
           </Animated.View>
         </>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.primary },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   pileSpace: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   pile: { width: SCREEN_WIDTH * 0.7, height: SCREEN_HEIGHT * 0.45, transform: [{ translateY: -SCREEN_HEIGHT * 0.05 }] },
   caption: { position: 'absolute', left: 0, right: 0, bottom: SCREEN_HEIGHT * 0.18, paddingHorizontal: spacing.xl },

@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../navigation/routes';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { ActionButton, colors, fontSize, fontWeight, rs, spacing, Text } from '../../ui';
+import { openAccountScreen, type AuthNavigation } from './accountRoutes';
 import { authFormStyles } from './authFormStyles';
 import { AuthField } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
@@ -16,7 +16,7 @@ import { canLogin, useLogin } from './useLogin';
 
 /** Signing an existing e-mail-and-password account in. */
 export default function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<AuthNavigation>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { busy, handleLogin } = useLogin();
@@ -57,7 +57,7 @@ export default function LoginScreen() {
         role="button"
         accessibilityLabel={LOGIN_TEXTS.forgot}
         testID="login-forgot"
-        onPress={() => navigation.navigate('ForgotPasswordScreen')}
+        onPress={() => openAccountScreen(navigation, 'ForgotPasswordScreen')}
         hitSlop={rs(8)}
         style={styles.forgot}
       >
@@ -74,7 +74,7 @@ export default function LoginScreen() {
       <TextLink
         prefix={LOGIN_TEXTS.signupPrefix}
         action={LOGIN_TEXTS.signup}
-        onPress={() => navigation.navigate('SignupScreen')}
+        onPress={() => openAccountScreen(navigation, 'SignupScreen')}
         testID="login-signup"
       />
     </AuthFormScreen>

@@ -82,17 +82,19 @@ export default function PreSignupScreen() {
               <GlowDrawing />
             </Animated.View>
           </View>
-          <Animated.View style={[styles.choices, rise]}>
-            <GuestButton onPress={handleGuestSignIn} />
-            {appleAvailable ? <AppleButton onPress={handleAppleSignIn} /> : null}
-            <GoogleButton onPress={handleGoogleSignIn} />
-            {emailAuthEnabled ? <EmailButton onPress={handleEmailSignUp} /> : null}
-            {showLogin ? <LoginLink onPress={handleLogin} /> : null}
-          </Animated.View>
-          <PreSignupLegalLine
-            onTermsPress={() => setOpenDocument('terms')}
-            onPrivacyPress={() => setOpenDocument('privacy')}
-          />
+          <View style={styles.bottom}>
+            <Animated.View style={[styles.choices, rise]}>
+              <GuestButton onPress={handleGuestSignIn} />
+              {appleAvailable ? <AppleButton onPress={handleAppleSignIn} /> : null}
+              <GoogleButton onPress={handleGoogleSignIn} />
+              {emailAuthEnabled ? <EmailButton onPress={handleEmailSignUp} /> : null}
+              {showLogin ? <LoginLink onPress={handleLogin} /> : null}
+            </Animated.View>
+            <PreSignupLegalLine
+              onTermsPress={() => setOpenDocument('terms')}
+              onPrivacyPress={() => setOpenDocument('privacy')}
+            />
+          </View>
         </ScrollView>
       </SafeAreaView>
       {busy ? <BusyOverlay /> : null}
@@ -122,6 +124,7 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
     color: colors.text.primary,
   },
+  bottom: { gap: spacing['2xl'] },
   choices: { gap: spacing.md, alignItems: 'stretch' },
   overlay: {
     ...StyleSheet.absoluteFill,

@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AuthStackParamList } from '../../navigation/routes';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { ActionButton, rs, Text } from '../../ui';
+import { openAccountScreen, type AuthNavigation } from './accountRoutes';
 import { authFormStyles as styles } from './authFormStyles';
 import { AuthField, type FieldStatus } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
@@ -22,12 +22,12 @@ const statusOf = (text: string, valid: boolean): FieldStatus => (text === '' ? '
 
 /** Creating an e-mail-and-password account; the sign-in state moves on once it exists. */
 export default function SignupScreen() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<AuthNavigation>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
-  const openLogin = useCallback(() => navigation.navigate('LoginScreen'), [navigation]);
+  const openLogin = useCallback(() => openAccountScreen(navigation, 'LoginScreen'), [navigation]);
   const { busy, handleSignup } = useSignup(openLogin);
   const form = deriveSignupForm({ email, password, confirmation }, busy);
 

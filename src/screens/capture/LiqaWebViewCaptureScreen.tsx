@@ -81,7 +81,7 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
   if (capture.waiting) {
     return (
       <View style={styles.root} testID="capture-waiting">
-        <LoopingVideo source={gettingResultsVideo} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <LoopingVideo source={gettingResultsVideo} contentFit="cover" style={styles.video} />
       </View>
     );
   }
@@ -147,6 +147,8 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
   page: { flex: 1, backgroundColor: '#000' },
+  // A video keeps its own size unless told both sides (the browser's video element).
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   close: { position: 'absolute', right: spacing.base },
   bottomBar: { position: 'absolute', left: spacing.base, right: spacing.base, alignItems: 'center', gap: spacing.sm },
 });

@@ -21,7 +21,7 @@ export type CameraCaptureViewProps = {
   header: ReactNode;
   /** A coloured border around the camera frame; none when absent. */
   frameBorderColor?: string;
-  /** The step of a three-photo capture: named in the photo's file, and the camera restarts when it changes. */
+  /** The step of a three-photo capture, named in the photo's file. */
   stepIndex?: number;
   onClose: () => void;
   onCaptureStart?: () => void;
@@ -98,12 +98,12 @@ export function CameraCaptureView({
     requestPermission().catch(() => undefined);
   }, [permission, requestPermission]);
 
-  // On at focus, off at blur; a new step of the three-photo flow starts it afresh.
+  // On at focus, off at blur.
   useFocusEffect(
     useCallback(() => {
       setCameraOn(true);
       return () => setCameraOn(false);
-    }, [stepIndex]),
+    }, []),
   );
 
   const finishBusy = () => {

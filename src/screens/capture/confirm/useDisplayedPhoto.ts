@@ -2,21 +2,22 @@ import { useEffect, useState } from 'react';
 
 import { displayUriOf } from '../../../platform/photoDisplay';
 
+type Shown = { readonly fileUri: string; readonly displayUri: string };
+
 /** An address the image view can draw for the photo file; null until known or when there is none. */
 export function useDisplayedPhoto(fileUri: string | undefined): string | null {
-  const [uri, setUri] = useState<string | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
   useEffect(() => {
-    let active = true;
-    setUri(null);
     if (fileUri === undefined || fileUri === '') return undefined;
+    let active = true;
     displayUriOf(fileUri)
-      .then((shown) => {
-        if (active) setUri(shown);
+      .then((displayUri) => {
+        if (active) setShown({ fileUri, displayUri });
       })
       .catch(() => undefined);
     return () => {
       active = false;
     };
   }, [fileUri]);
-  return uri;
+  return shown !== null && shown.fileUri === fileUri ? shown.displayUri : null;
 }

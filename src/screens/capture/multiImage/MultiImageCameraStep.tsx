@@ -18,7 +18,9 @@ export type MultiImageCameraStepProps = {
 /** One angle of the three-photo capture: the camera with the step's header and coloured frame. */
 export function MultiImageCameraStep({ step, stepIndex, totalSteps, onCapture, onBack, tab }: MultiImageCameraStepProps) {
   return (
+    // A new step is a new camera view: the camera starts afresh for each angle.
     <CameraCaptureView
+      key={stepIndex}
       tab={tab}
       stepIndex={stepIndex}
       frameBorderColor={step?.borderColor ?? DEFAULT_STEP_COLOR}

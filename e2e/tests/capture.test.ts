@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { exampleSetting } from '../../devserver/options.ts';
+import type { RecordedRequest } from '../support/devserver.ts';
+import { requestJson } from '../support/http.ts';
+import { devserver, EMULATOR_URL, openApp, phoneTest, waitForText } from '../support/index.ts';
+
+// The build's sign-in settings are those of .env.example (the runner moves only addresses).
+const API_KEY = exampleSetting('FIREBASE_API_KEY') ?? '';
+const SESSION_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
+const CAPTURE_SCREEN = '[data-testid="liqa-capture-screen"]';
+const ALERT = '[data-testid="alert-dialog"]';
+const PAGE_FRAME = 'iframe[title="Capture page"]';
+
+type SignUpAnswer = { idToken: string; refreshToken: string; localId: string };
+
+/**
+ * A new guest account, signed in the way the sign-in client keeps its session in the page's
+ * storage, beside any other stored values given.
+ */
+async function signInNewGuest(page: Page, values: Record<string, string> = {}): Promise<void> {
+  const account = await requestJson<SignUpAnswer>(
+    `${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
+    { method: 'POST', body: { returnSecureToken: true } },
+  );
+  const session = {
+    uid: account.localId,
+    emailVerified: false,
+    isAnonymous: true,
+    providerData: [],
+    stsTokenManager: { refreshToken: account.refreshToken, accessToken: account.idToken, expirationTime: Date.now() + 3_600_000 },
+    createdAt: String(Date.now()),
+    lastLoginAt: String(Date.now()),
+    apiKey: API_KEY,
+    appName: '[DEFAULT]',
+  };
+  await openApp(page);
+  const entries = Object.entries({ ...values, [SESSION_KEY]: JSON.stringify(session) });
+  await page.evaluate((pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, value)), entries);
+  await page.reload();
+}
+
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+const store = (page: Page, key: string, value: string) => page.evaluate(([name, text]) => localStorage.setItem(name, text), [key, value] as const);
+
+/** The onboarding router opens the capture screen; the page inside it has loaded and been told the mode. */
+async function reachCapturePage(page: Page, { acknowledge = true } = {}): Promise<FrameLocator> {
+  await page.locator(CAPTURE_SCREEN).waitFor({ state: 'visible', timeout: 20_000 });
+  if (acknowledge) {
+    await waitForText(page, 'Privacy Notice', { exact: true });
+    await page.getByRole('button', { name: 'I Understand' }).click();
+  }
+  const frame = page.frameLocator(PAGE_FRAME);
+  await frame.locator('hautai-liqa .liqa-status').filter({ hasText: 'Camera ready' }).waitFor({ timeout: 15_000 });
+  await page.locator('[data-testid="capture-loading-notice"]').waitFor({ state: 'detached' });
+  return frame;
+}
+
+/** Steps through the first-time guide; each button works once its fill has run for 3 s. */
+async function finishGuide(page: Page): Promise<void> {
+  for (const [title, button] of [
+    ['Get the lighting right', 'Next →'],
+    ['Position your face', 'Next →'],
+    ['Avoid these', "Let's go! →"],
+  ] as const) {
+    await waitForText(page, title, { exact: true });
+    await page.waitForTimeout(3100);
+    await page.getByRole('button', { name: button }).click();
+  }
+  await page.locator('[data-testid="capture-guide"]').waitFor({ state: 'detached' });
+}
+
+async function scansCreated(): Promise<RecordedRequest[]> {
+  return (await devserver.requests('/api/velu')).filter((request) => request.method === 'POST' && request.path === '/api/velu');
+}
+
+phoneTest(
+  'a new guest is routed to the capture page, captures after the notice and the guide, and goes on to the questionnaire',
+  async ({ page }) => {
+    await signInNewGuest(page);
+    const frame = await reachCapturePage(page);
+
+    // The app's style has made the capture fill the frame, and the page has been told its mode.
+    await frame.locator('#velu-capture-fullscreen-style').waitFor({ state: 'attached' });
+    assert.equal(await frame.locator('.mode-bar').isVisible(), false);
+    assert.equal(await frame.locator('[data-role="mode-label"]').textContent(), 'Front only');
+
+    await finishGuide(page);
+    await frame.getByRole('button', { name: 'Capture photo' }).click();
+    await waitForText(page, 'Questionnaire', { exact: true, timeout: 15_000 });
+
+    const photoPath = await stored(page, 'photo_path');
+    assert.match(photoPath ?? '', /^file:\/\/\/velu\/documents\/liqa_capture_\d+_[0-9a-z]{0,6}\.jpg$/);
+    assert.equal(await stored(page, 'photo_address'), photoPath);
+    assert.equal(await stored(page, 'privacy_disclosure_acknowledged'), 'true');
+    assert.deepEqual(await scansCreated(), [], 'the questionnaire creates the scan, not the capture');
+  },
+  { timeout: 90_000 },
+);
+
+phoneTest(
+  'a user whose answers are saved captures, waits for the analysis and lands on the results with a new scan',
+  async ({ page }) => {
+    await signInNewGuest(page);
+    const frame = await reachCapturePage(page);
+    // The questionnaire's answers exist: the capture makes the scan at once.
+    await store(page, 'survey_completed', 'true');
+    await finishGuide(page);
+
+    await frame.getByRole('button', { name: 'Capture photo' }).click();
+    await page.locator('[data-testid="capture-waiting"]').waitFor({ state: 'visible', timeout: 15_000 });
+    await waitForText(page, 'ResultsScreen', { exact: true, timeout: 30_000 });
+
+    const created = await scansCreated();
+    assert.deepEqual(
+      created.map((request) => request.status),
+      [201],
+    );
+    const reads = await devserver.requests('/api/velu/');
+    const id = reads.find((request) => request.method === 'GET' && /^\/api\/velu\/\d+$/.test(request.path))?.path.split('/').pop();
+    assert.ok(id, 'the new scan was polled');
+    assert.equal(await stored(page, 'veluId'), id);
+    assert.equal(await stored(page, 'scan_deferred'), null);
+  },
+  { timeout: 90_000 },
+);
+
+phoneTest('page errors show "Capture error"; texts that are not JSON objects, or not from the page, change nothing', async ({ page }) => {
+  await signInNewGuest(page, { privacy_disclosure_acknowledged: 'true' });
+  const frame = await reachCapturePage(page, { acknowledge: false });
+  await finishGuide(page);
+
+  // Posted by the page itself, through the bridge the web view talks to.
+  for (const text of ['not json', '42', '"liqa_capture_error"', 'null', '[]', '{"type":"liqa_capture_cancelled"}']) {
+    await frame.locator('body').evaluate((_body, message) => {
+      const bridge = (window as { ReactNativeWebView?: { postMessage(text: string): void } }).ReactNativeWebView;
+      bridge?.postMessage(message);
+    }, text);
+  }
+  // Posted to the app's own window by someone other than the page.
+  await page.evaluate(() => window.postMessage('{"type":"liqa_capture_error","message":"not from the page"}', '*'));
+  await page.waitForTimeout(1000);
+  assert.equal(await page.locator(ALERT).count(), 0);
+  assert.ok(await page.locator(CAPTURE_SCREEN).isVisible());
+
+  await frame.getByRole('button', { name: 'Report error' }).click();
+  const alert = page.locator(ALERT);
+  await alert.waitFor({ state: 'visible' });
+  assert.equal(await alert.getByRole('heading').textContent(), 'Capture error');
+  await waitForText(page, 'Face not detected. Please try again.', { exact: true });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+
+  // The page is still there and takes a capture.
+  await frame.getByRole('button', { name: 'Capture photo' }).click();
+  await waitForText(page, 'Questionnaire', { exact: true, timeout: 15_000 });
+}, { timeout: 90_000 });
+
+phoneTest('a capture page that fails to load shows the error view, and Retry loads it', async ({ page }) => {
+  await devserver.failNext({ path: '/capture', status: 503 });
+  await signInNewGuest(page, { privacy_disclosure_acknowledged: 'true' });
+  await waitForText(page, 'Capture page unavailable', { exact: true, timeout: 20_000 });
+  await waitForText(page, 'Failed to load capture page.', { exact: true });
+  assert.equal(await page.locator(PAGE_FRAME).count(), 0);
+
+  await finishGuide(page);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await reachCapturePage(page, { acknowledge: false });
+});

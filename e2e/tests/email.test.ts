@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { exampleSetting } from '../../devserver/options.ts';
+import type { RecordedEvent } from '../support/devserver.ts';
+import { requestJson } from '../support/http.ts';
+import { devserver, EMULATOR_URL, emulator, openApp, phoneTest, waitForText } from '../support/index.ts';
+
+// The build's sign-in settings are those of .env.example (the runner moves only addresses).
+const API_KEY = exampleSetting('FIREBASE_API_KEY') ?? '';
+const SESSION_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
+
+const ALERT = '[data-testid="alert-dialog"]';
+const GATE = '[data-testid="email-verification-screen"]';
+const ONBOARDING_VIEW = 'Android - Onboarding Router {10}';
+const PASSWORD = 'Abcdefg1!';
+/** The intro ignores a forward move for this long after the last one. */
+const TRANSITION_LOCK_MS = 500;
+
+async function poll<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, timeoutMs = 20_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+function eventsNamed(event: string, count = 1): Promise<RecordedEvent[]> {
+  return poll(
+    () => devserver.events({ source: 'amplitude', event }),
+    (found) => found.length >= count,
+    `${count} "${event}" event(s)`,
+  );
+}
+
+type SignUpAnswer = { idToken: string; refreshToken: string; localId: string };
+
+/** An e-mail account made straight on the emulator, as if signed up on another phone. */
+function createAccount(email: string, password = PASSWORD): Promise<SignUpAnswer> {
+  return requestJson<SignUpAnswer>(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`, {
+    method: 'POST',
+    body: { email, password, returnSecureToken: true },
+  });
+}
+
+/** A signed-out start with e-mail sign-in on: through the intro to the sign-up choices. */
+async function reachSignUpChoices(page: Page): Promise<void> {
+  await devserver.patchFlags({ 'email-auth-enabled': true });
+  await openApp(page);
+  await page.locator('[data-testid="intro-slide-empathy"]').waitFor({ state: 'visible' });
+  const area = page.locator('[data-testid="intro-slide-area"]');
+  for (const next of ['cascade', 'solution', 'promise']) {
+    await page.waitForTimeout(TRANSITION_LOCK_MS + 100);
+    const box = await area.boundingBox();
+    assert.ok(box, 'the intro shows its slide area');
+    await area.click({ position: { x: box.width * 0.9, y: box.height * 0.5 } });
+    await page.locator(`[data-testid="intro-slide-${next}"]`).waitFor({ state: 'visible' });
+  }
+  await page.getByRole('button', { name: "Let's find your products" }).click();
+  // The e-mail choices show once the flags have arrived.
+  await page.getByRole('button', { name: 'Sign up with Email' }).waitFor({ state: 'visible' });
+}
+
+async function openSignup(page: Page): Promise<void> {
+  await reachSignUpChoices(page);
+  await page.getByRole('button', { name: 'Sign up with Email' }).click();
+  await page.locator('[data-testid="signup-screen"]').waitFor({ state: 'visible' });
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await reachSignUpChoices(page);
+  await page.getByRole('button', { name: 'Already have an account? Log In' }).click();
+  await page.locator('[data-testid="login-screen"]').waitFor({ state: 'visible' });
+}
+
+async function fillSignup(page: Page, email: string): Promise<void> {
+  await page.getByTestId('signup-email').fill(email);
+  await page.getByTestId('signup-password').fill(PASSWORD);
+  await page.getByTestId('signup-confirmation').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Create Account' }).click();
+}
+
+/** Waits for the alert titled `title` with `message`; gives the dialog. */
+async function expectAlert(page: Page, title: string, message: string) {
+  const dialog = page.locator(ALERT);
+  await dialog.getByText(title, { exact: true }).waitFor({ state: 'visible' });
+  await dialog.getByText(message, { exact: true }).waitFor({ state: 'visible' });
+  return dialog;
+}
+
+/** The page's own visibility, which the app reads as going to the background and coming back. */
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+phoneTest('a new user signs up by e-mail, verifies through the mailed link and moves on to onboarding', async ({ page }) => {
+  const passwordSignIns: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('accounts:signInWithPassword')) passwordSignIns.push(request.url());
+  });
+  await openSignup(page);
+  // The rules show live as the password is typed.
+  await page.getByTestId('signup-password').fill('Abcdefg1-');
+  await page.getByLabel('1 special character: not met').waitFor({ state: 'visible' });
+
+  await fillSignup(page, 'New.User@Example.com');
+  await page.locator(GATE).waitFor({ state: 'visible' });
+  await waitForText(page, 'Verify Your Email');
+  await page.getByTestId('verification-address').getByText('new.user@example.com', { exact: true }).waitFor();
+
+  const [account] = await emulator.accounts();
+  assert.equal(account?.email, 'new.user@example.com');
+  assert.equal(account?.emailVerified, false);
+  // The choices screen records its own "SignUp" for the e-mail button first.
+  const signUps = await eventsNamed('SignUp', 2);
+  assert.deepEqual(
+    signUps.map(({ properties }) => [properties.buttonLabel, properties.pageLocation]),
+    [
+      ['Email', 'PreSignUpScreen'],
+      ['Email Account', 'SignupScreen'],
+    ],
+  );
+  assert.equal((await page.locator(ALERT).count()), 0, 'a successful sign-up shows no alert');
+
+  // The user follows the mailed link in the mail app and comes back to the app.
+  await setPageVisibility(page, 'hidden');
+  await emulator.verifyEmail('new.user@example.com');
+  await setPageVisibility(page, 'visible');
+
+  await page.locator(GATE).waitFor({ state: 'detached', timeout: 15_000 });
+  await eventsNamed(ONBOARDING_VIEW);
+  const [verified] = await eventsNamed('Email Verified');
+  assert.equal(verified?.properties.pageLocation, 'EmailVerificationScreen');
+  assert.deepEqual(passwordSignIns, [], 'the new account never signs in again');
+});
+
+phoneTest('a wrong password and an unknown address both fail as "Invalid email or password"', async ({ page }) => {
+  await createAccount('known@example.com');
+  await openLogin(page);
+  for (const [email, password] of [
+    ['Known@Example.com ', 'Wrong-pass1!'],
+    ['nobody@example.com', PASSWORD],
+  ] as const) {
+    await page.getByTestId('login-email').fill(email);
+    await page.getByTestId('login-password').fill(password);
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    const dialog = await expectAlert(page, 'Login Failed', 'Invalid email or password. Please try again.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+  await page.locator('[data-testid="login-screen"]').waitFor({ state: 'visible' });
+  assert.equal((await devserver.events({ source: 'amplitude', event: 'LoggedIn' })).length, 0);
+});
+
+// The browser's e-mail field drops blanks around the address itself, so the
+// refusal of a blank-led address is left to the unit tests; here an address
+// without a top-level domain stands for the invalid one.
+phoneTest('a reset request refuses an invalid address, then mails the link and shows "Check Your Email"', async ({ page }) => {
+  await createAccount('known@example.com');
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  const field = page.getByTestId('forgot-password-email');
+  await field.waitFor({ state: 'visible' });
+
+  await field.fill('known@example');
+  await page.getByRole('button', { name: 'Send Reset Link' }).click();
+  const dialog = await expectAlert(page, 'Invalid Email', 'Please enter a valid email address.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  await field.fill('Known@Example.com');
+  await page.getByRole('button', { name: 'Send Reset Link' }).click();
+  await waitForText(page, 'Check Your Email');
+  await waitForText(page, 'Known@Example.com', { exact: true });
+  await emulator.latestOobCode('known@example.com', 'PASSWORD_RESET');
+  await eventsNamed('Password Reset Email Sent');
+
+  await page.getByRole('button', { name: 'Back to Log In' }).click();
+  await page.locator('[data-testid="login-screen"]').waitFor({ state: 'visible' });
+});
+
+phoneTest('signing up with an address already registered offers "Log In"', async ({ page }) => {
+  await createAccount('taken@example.com');
+  await openSignup(page);
+  await fillSignup(page, 'taken@example.com');
+  const dialog = await expectAlert(
+    page,
+    'Email Already Registered',
+    'This email is already in use. Would you like to log in instead?',
+  );
+  await dialog.getByRole('button', { name: 'Log In' }).click();
+  await page.locator('[data-testid="login-screen"]').waitFor({ state: 'visible' });
+  assert.equal((await emulator.accounts()).length, 1);
+});
+
+phoneTest('at the gate a resend counts down, and "Use a different account" signs out', async ({ page }) => {
+  // A restored, unverified e-mail session, as after closing the app at the gate.
+  const account = await createAccount('waiting@example.com');
+  await openApp(page);
+  const session = {
+    uid: account.localId,
+    email: 'waiting@example.com',
+    emailVerified: false,
+    isAnonymous: false,
+    providerData: [{ providerId: 'password', uid: 'waiting@example.com', email: 'waiting@example.com' }],
+    stsTokenManager: { refreshToken: account.refreshToken, accessToken: account.idToken, expirationTime: Date.now() + 3_600_000 },
+    createdAt: String(Date.now()),
+    lastLoginAt: String(Date.now()),
+    apiKey: API_KEY,
+    appName: '[DEFAULT]',
+  };
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)] as const);
+  await page.reload();
+  await page.locator(GATE).waitFor({ state: 'visible' });
+
+  const codesBefore = (await emulator.oobCodes('waiting@example.com')).length;
+  await page.getByRole('button', { name: 'Resend verification email' }).click();
+  const dialog = await expectAlert(page, 'Email Sent', 'A new verification link has been sent to your email.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: /^Resend email in (60|59)s$/ }).waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: /^Resend email in 5[0-8]s$/ }).waitFor({ state: 'visible', timeout: 5_000 });
+  assert.equal((await emulator.oobCodes('waiting@example.com')).length, codesBefore + 1);
+
+  await page.getByRole('button', { name: 'Use a different account' }).click();
+  await page.locator(GATE).waitFor({ state: 'detached' });
+  await page.locator('[data-testid="intro-slide-empathy"]').waitFor({ state: 'visible' });
+  assert.equal(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY), null);
+});

@@ -1,0 +1,17 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { AuthStackParamList } from '../../navigation/routes';
+
+export type AuthNavigation = NavigationProp<AuthStackParamList>;
+
+/**
+ * Opens one of the account screens. The sign-up, log-in and reset screens
+ * link to each other, so a screen already in the history is gone back to
+ * rather than stacked again.
+ */
+export function openAccountScreen(
+  navigation: AuthNavigation,
+  name: 'SignupScreen' | 'LoginScreen' | 'ForgotPasswordScreen',
+): void {
+  navigation.navigate(name, undefined, { pop: true });
+}
