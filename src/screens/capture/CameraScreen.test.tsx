@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openedRoute, renderCaptureRoute } from '../../../test/captureStack';
+import { CAMERA_FILE, cameraMock } from '../../../test/mocks/expoCamera';
 import { memoryFiles } from '../../../test/mocks/memoryFiles';
 import { watchFaceFrames } from '../../platform/faceDetection';
 import type { FrameHandlers } from '../../platform/faceDetection.types';
@@ -8,36 +9,7 @@ import { trackEvent } from '../../services/analytics';
 import { trackScreenView } from '../../services/screenTracking';
 import { CameraScreen } from './CameraScreen';
 
-type MockPermission = { granted: boolean };
-
-const mockCamera = {
-  takePictureAsync: jest.fn(async (): Promise<{ uri: string }> => ({ uri: 'file:///camera/shot.jpg' })),
-  mountError: false,
-};
-const mockPermissions = { initial: { granted: true } as MockPermission | null, grantOnRequest: true, request: jest.fn() };
-
-jest.mock('expo-camera', () => {
-  const { createElement, useCallback, useEffect, useImperativeHandle, useState } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  function CameraView({ ref, onMountError }: { ref: unknown; onMountError?: (event: unknown) => void }) {
-    useImperativeHandle(ref, () => ({ takePictureAsync: mockCamera.takePictureAsync }), []);
-    useEffect(() => {
-      if (mockCamera.mountError) onMountError?.({ message: 'No camera' });
-    }, [onMountError]);
-    return createElement(View, { testID: 'camera-view' });
-  }
-  function useCameraPermissions() {
-    const [status, setStatus] = useState(mockPermissions.initial);
-    const request = useCallback(async () => {
-      mockPermissions.request();
-      const next = { granted: mockPermissions.grantOnRequest };
-      setStatus(next);
-      return next;
-    }, []);
-    return [status, request];
-  }
-  return { CameraView, useCameraPermissions };
-});
+jest.mock('expo-camera', () => jest.requireActual('../../../test/mocks/expoCamera'));
 jest.mock('../../platform/files', () => jest.requireActual('../../../test/mocks/memoryFiles'));
 jest.mock('../../platform/faceDetection', () => ({ watchFaceFrames: jest.fn(() => () => undefined) }));
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
@@ -67,11 +39,8 @@ function sendFrames(count: number, faceWidth: number) {
 beforeEach(() => {
   jest.clearAllMocks();
   memoryFiles.reset();
-  memoryFiles.put('file:///camera/shot.jpg', 'AAAA');
-  mockCamera.takePictureAsync.mockImplementation(async () => ({ uri: 'file:///camera/shot.jpg' }));
-  mockCamera.mountError = false;
-  mockPermissions.initial = { granted: true };
-  mockPermissions.grantOnRequest = true;
+  cameraMock.reset();
+  memoryFiles.put(CAMERA_FILE, 'AAAA');
 });
 
 describe('CameraScreen', () => {
@@ -90,22 +59,22 @@ describe('CameraScreen', () => {
   });
 
   it('takes one photo for two quick presses', async () => {
-    let finish: (picture: { uri: string }) => void = () => undefined;
-    mockCamera.takePictureAsync.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    let finish: (picture: { uri: string; width: number; height: number }) => void = () => undefined;
+    cameraMock.takePictureAsync.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     renderCaptureRoute('CameraScreen', CameraScreen, { tab: true });
     await screen.findByTestId('camera-view');
     expect(screen.getByLabelText('Close camera')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Take Picture'));
     fireEvent.press(screen.getByLabelText('Take Picture'));
-    await act(async () => finish({ uri: 'file:///camera/shot.jpg' }));
+    await act(async () => finish({ uri: CAMERA_FILE, width: 1080, height: 1440 }));
 
     expect(await openedRoute('ConfirmPhotoScreen')).toMatchObject({ tab: true, retake: false });
-    expect(mockCamera.takePictureAsync).toHaveBeenCalledTimes(1);
+    expect(cameraMock.takePictureAsync).toHaveBeenCalledTimes(1);
   });
 
   it('reports a failed capture and stays ready for another try', async () => {
-    mockCamera.takePictureAsync.mockRejectedValueOnce(new Error('Camera is busy'));
+    cameraMock.takePictureAsync.mockRejectedValueOnce(new Error('Camera is busy'));
     renderCaptureRoute('CameraScreen', CameraScreen);
     await screen.findByTestId('camera-view');
 
@@ -129,22 +98,22 @@ describe('CameraScreen', () => {
   });
 
   it('asks for the camera once on arrival and again only through "Grant Permission"', async () => {
-    mockPermissions.initial = { granted: false };
-    mockPermissions.grantOnRequest = false;
+    cameraMock.permission = { granted: false };
+    cameraMock.grantOnRequest = false;
     renderCaptureRoute('CameraScreen', CameraScreen);
 
     expect(await screen.findByText('We need camera access to analyze your skin')).toBeTruthy();
-    expect(mockPermissions.request).toHaveBeenCalledTimes(1);
+    expect(cameraMock.requestPermission).toHaveBeenCalledTimes(1);
 
-    mockPermissions.grantOnRequest = true;
+    cameraMock.grantOnRequest = true;
     fireEvent.press(screen.getByLabelText('Grant Permission'));
 
     expect(await screen.findByTestId('camera-view')).toBeTruthy();
-    expect(mockPermissions.request).toHaveBeenCalledTimes(2);
+    expect(cameraMock.requestPermission).toHaveBeenCalledTimes(2);
   });
 
   it('says so when there is no front camera', async () => {
-    mockCamera.mountError = true;
+    cameraMock.mountError = true;
     renderCaptureRoute('CameraScreen', CameraScreen);
 
     expect(await screen.findByText('No front camera found')).toBeTruthy();

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { exampleSetting } from '../../devserver/options.ts';
+import type { RecordedRequest } from '../support/devserver.ts';
+import { requestJson } from '../support/http.ts';
+import { DEVSERVER_URL, devserver, EMULATOR_URL, openApp, phoneTest, waitForText } from '../support/index.ts';
+
+// The build's sign-in settings are those of .env.example (the runner moves only addresses).
+const API_KEY = exampleSetting('FIREBASE_API_KEY') ?? '';
+const SESSION_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
+const INSTRUCTIONS = '[data-testid="scan-instructions"]';
+const CAMERA = '[data-testid="camera-screen"]';
+const CONFIRM = '[data-testid="confirm-photo-screen"]';
+const ALERT = '[data-testid="alert-dialog"]';
+
+type SignUpAnswer = { idToken: string; refreshToken: string; localId: string };
+
+/** A new guest, signed in the way the sign-in client keeps its session in the page's storage. */
+async function signInNewGuest(page: Page): Promise<void> {
+  const account = await requestJson<SignUpAnswer>(
+    `${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
+    { method: 'POST', body: { returnSecureToken: true } },
+  );
+  const session = {
+    uid: account.localId,
+    emailVerified: false,
+    isAnonymous: true,
+    providerData: [],
+    stsTokenManager: { refreshToken: account.refreshToken, accessToken: account.idToken, expirationTime: Date.now() + 3_600_000 },
+    createdAt: String(Date.now()),
+    lastLoginAt: String(Date.now()),
+    apiKey: API_KEY,
+    appName: '[DEFAULT]',
+  };
+  await openApp(page);
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)] as const);
+  await page.reload();
+}
+
+const store = (page: Page, key: string, value: string) =>
+  page.evaluate(([name, text]) => localStorage.setItem(name, text), [key, value] as const);
+
+async function scansCreated(): Promise<RecordedRequest[]> {
+  return (await devserver.requests('/api/velu')).filter((request) => request.method === 'POST' && request.path === '/api/velu');
+}
+
+/**
+ * Under "no-liqa" the onboarding router opens the scan instructions. When `answersSaved`, the
+ * questionnaire's answers are stored by then, as for a user who only has the scan left to take.
+ */
+async function reachInstructions(page: Page, { answersSaved }: { answersSaved: boolean }): Promise<void> {
+  await devserver.patchFlags({ 'no-liqa': true });
+  await signInNewGuest(page);
+  await page.locator(INSTRUCTIONS).waitFor({ state: 'visible', timeout: 20_000 });
+  await waitForText(page, "Let's take your first velū!", { exact: true });
+  if (answersSaved) await store(page, 'survey_completed', 'true');
+}
+
+/** Continue, the privacy notice, and a photo from the fake camera, up to the confirmation. */
+async function takePhoto(page: Page): Promise<void> {
+  await page.locator(INSTRUCTIONS).getByRole('button', { name: 'Continue' }).click();
+  await waitForText(page, 'Privacy Notice', { exact: true });
+  await page.getByRole('button', { name: 'I Understand' }).click();
+  await reachCamera(page);
+  await page.locator(CAMERA).getByRole('button', { name: 'Take Picture' }).click();
+  await page.locator(CONFIRM).waitFor({ state: 'visible', timeout: 15_000 });
+  await waitForText(page, 'Before we scan your image,', { exact: true });
+}
+
+/** The camera screen with the fake camera's picture running and the face guide satisfied. */
+async function reachCamera(page: Page): Promise<void> {
+  const camera = page.locator(CAMERA).last();
+  await camera.waitFor({ state: 'visible', timeout: 15_000 });
+  await camera.locator('video').waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('video')].some((video) => video.videoWidth > 0 && !video.paused),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await camera.getByText('Perfect! Hold still', { exact: true }).waitFor({ timeout: 10_000 });
+}
+
+async function confirm(page: Page): Promise<void> {
+  await page.locator(CONFIRM).getByRole('button', { name: 'Continue' }).click();
+}
+
+async function pressAlertButton(page: Page, title: string, button: string): Promise<void> {
+  const alert = page.locator(ALERT).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+  await alert.waitFor({ timeout: 30_000 });
+  await alert.getByRole('button', { name: button, exact: true }).click();
+}
+
+phoneTest('a photo from the camera is confirmed and becomes a scan, then the results open', async ({ page }) => {
+  await reachInstructions(page, { answersSaved: true });
+  await takePhoto(page);
+
+  await confirm(page);
+  await page.locator('[data-testid="placeholder-ResultsScreen"]').waitFor({ timeout: 30_000 });
+
+  const created = await scansCreated();
+  assert.equal(created.length, 1);
+  assert.equal(created[0]?.status, 201);
+  assert.equal(await page.evaluate(() => localStorage.getItem('veluId')), '1');
+  assert.match((await page.evaluate(() => localStorage.getItem('photo_path'))) ?? '', /^file:\/\/\/velu\/documents\/velu_\d+\.jpg$/);
+  const events = (await devserver.events()).map(({ event }) => event);
+  for (const name of ['Scan Capture Started', 'Took a picture', 'ConfirmPicture', 'Confirm Photo Scan Success']) {
+    assert.ok(events.includes(name), `event "${name}" was recorded`);
+  }
+});
+
+phoneTest('a refused photo shows "Photo Issue", and "Retake Photo" opens the camera again', async ({ page }) => {
+  await requestJson(`${DEVSERVER_URL}/__dev/scans/config`, { method: 'POST', body: { refuseNextPhotos: 1 } });
+  await reachInstructions(page, { answersSaved: true });
+  await takePhoto(page);
+
+  await confirm(page);
+  await pressAlertButton(page, 'Image Quality', 'OK');
+  await pressAlertButton(page, 'Photo Issue', 'Retake Photo');
+
+  await reachCamera(page);
+  assert.equal(await page.locator(CAMERA).last().getByRole('button', { name: 'Close camera' }).count(), 0);
+  assert.equal((await scansCreated()).length, 1);
+});
+
+phoneTest('a user without saved answers goes from the confirmation to the questionnaire, with no scan', async ({ page }) => {
+  await reachInstructions(page, { answersSaved: false });
+  await takePhoto(page);
+
+  await confirm(page);
+  await page.locator('[data-testid="placeholder-Questionnaire"]').waitFor({ timeout: 15_000 });
+
+  assert.deepEqual(await scansCreated(), []);
+  assert.ok(await page.evaluate(() => localStorage.getItem('photo_path')), 'the photo is stored for the questionnaire');
+});
