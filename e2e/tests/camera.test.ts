@@ -42,6 +42,15 @@ async function signInNewGuest(page: Page): Promise<void> {
 const store = (page: Page, key: string, value: string) =>
   page.evaluate(([name, text]) => localStorage.setItem(name, text), [key, value] as const);
 
+/** Waits until analytics has received the event: the app sends its events in batches. */
+async function eventRecorded(event: string): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while ((await devserver.events({ source: 'amplitude', event })).length === 0) {
+    if (Date.now() > deadline) assert.fail(`event "${event}" was never recorded`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 async function scansCreated(): Promise<RecordedRequest[]> {
   return (await devserver.requests('/api/velu')).filter((request) => request.method === 'POST' && request.path === '/api/velu');
 }
@@ -64,7 +73,8 @@ async function takePhoto(page: Page): Promise<void> {
   await waitForText(page, 'Privacy Notice', { exact: true });
   await page.getByRole('button', { name: 'I Understand' }).click();
   await reachCamera(page);
-  await page.locator(CAMERA).getByRole('button', { name: 'Take Picture' }).click();
+  // The button pulses without end, so it is never still enough for a patient click.
+  await page.locator(CAMERA).last().getByRole('button', { name: 'Take Picture' }).click({ force: true });
   await page.locator(CONFIRM).waitFor({ state: 'visible', timeout: 15_000 });
   await waitForText(page, 'Before we scan your image,', { exact: true });
 }
@@ -104,9 +114,8 @@ phoneTest('a photo from the camera is confirmed and becomes a scan, then the res
   assert.equal(created[0]?.status, 201);
   assert.equal(await page.evaluate(() => localStorage.getItem('veluId')), '1');
   assert.match((await page.evaluate(() => localStorage.getItem('photo_path'))) ?? '', /^file:\/\/\/velu\/documents\/velu_\d+\.jpg$/);
-  const events = (await devserver.events()).map(({ event }) => event);
   for (const name of ['Scan Capture Started', 'Took a picture', 'ConfirmPicture', 'Confirm Photo Scan Success']) {
-    assert.ok(events.includes(name), `event "${name}" was recorded`);
+    await eventRecorded(name);
   }
 });
 

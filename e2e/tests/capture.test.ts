@@ -5,7 +5,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { exampleSetting } from '../../devserver/options.ts';
 import type { RecordedRequest } from '../support/devserver.ts';
 import { requestJson } from '../support/http.ts';
-import { devserver, EMULATOR_URL, openApp, phoneTest, waitForText } from '../support/index.ts';
+import { DEVSERVER_URL, devserver, EMULATOR_URL, openApp, phoneTest, waitForText } from '../support/index.ts';
 
 // The build's sign-in settings are those of .env.example (the runner moves only addresses).
 const API_KEY = exampleSetting('FIREBASE_API_KEY') ?? '';
@@ -13,6 +13,9 @@ const SESSION_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
 const CAPTURE_SCREEN = '[data-testid="liqa-capture-screen"]';
 const ALERT = '[data-testid="alert-dialog"]';
 const PAGE_FRAME = 'iframe[title="Capture page"]';
+/** A 1 x 1 PNG. */
+const CHOSEN_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 type SignUpAnswer = { idToken: string; refreshToken: string; localId: string };
 
@@ -39,7 +42,10 @@ async function signInNewGuest(page: Page, values: Record<string, string> = {}): 
   await openApp(page);
   const entries = Object.entries({ ...values, [SESSION_KEY]: JSON.stringify(session) });
   await page.evaluate((pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, value)), entries);
+  // The capture screen reads its flags when it opens: let them arrive first.
+  const flagsDelivered = page.waitForResponse((response) => new URL(response.url()).pathname.replace(/\/$/, '') === '/flags');
   await page.reload();
+  await flagsDelivered;
 }
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
@@ -79,13 +85,15 @@ async function scansCreated(): Promise<RecordedRequest[]> {
 phoneTest(
   'a new guest is routed to the capture page, captures after the notice and the guide, and goes on to the questionnaire',
   async ({ page }) => {
+    await devserver.patchFlags({ '180-capture-mode': true });
     await signInNewGuest(page);
     const frame = await reachCapturePage(page);
 
     // The app's style has made the capture fill the frame, and the page has been told its mode.
     await frame.locator('#velu-capture-fullscreen-style').waitFor({ state: 'attached' });
     assert.equal(await frame.locator('.mode-bar').isVisible(), false);
-    assert.equal(await frame.locator('[data-role="mode-label"]').textContent(), 'Front only');
+    // (The page's own mode bar, which shows it, is hidden by that style.)
+    await frame.locator('[data-role="mode-label"]').filter({ hasText: 'Multi-angle (front, left, right)' }).waitFor({ state: 'attached' });
 
     await finishGuide(page);
     await frame.getByRole('button', { name: 'Capture photo' }).click();
@@ -94,6 +102,8 @@ phoneTest(
     const photoPath = await stored(page, 'photo_path');
     assert.match(photoPath ?? '', /^file:\/\/\/velu\/documents\/liqa_capture_\d+_[0-9a-z]{0,6}\.jpg$/);
     assert.equal(await stored(page, 'photo_address'), photoPath);
+    // The page sent all three angles; this build takes the front photo only.
+    assert.equal(await stored(page, 'photo_paths'), null);
     assert.equal(await stored(page, 'privacy_disclosure_acknowledged'), 'true');
     assert.deepEqual(await scansCreated(), [], 'the questionnaire creates the scan, not the capture');
   },
@@ -103,6 +113,8 @@ phoneTest(
 phoneTest(
   'a user whose answers are saved captures, waits for the analysis and lands on the results with a new scan',
   async ({ page }) => {
+    // The page hands over a chosen picture instead of a camera frame.
+    await requestJson(`${DEVSERVER_URL}/__dev/capture/picture`, { method: 'PUT', body: { dataUrl: CHOSEN_PNG } });
     await signInNewGuest(page);
     const frame = await reachCapturePage(page);
     // The questionnaire's answers exist: the capture makes the scan at once.
@@ -122,6 +134,7 @@ phoneTest(
     const id = reads.find((request) => request.method === 'GET' && /^\/api\/velu\/\d+$/.test(request.path))?.path.split('/').pop();
     assert.ok(id, 'the new scan was polled');
     assert.equal(await stored(page, 'veluId'), id);
+    assert.match((await stored(page, 'photo_path')) ?? '', /\.png$/, 'the chosen picture was captured');
     assert.equal(await stored(page, 'scan_deferred'), null);
   },
   { timeout: 90_000 },

@@ -141,6 +141,33 @@ phoneTest('a new user signs up by e-mail, verifies through the mailed link and m
   assert.deepEqual(passwordSignIns, [], 'the new account never signs in again');
 });
 
+phoneTest('when only the verification e-mail fails, the new account lands on the gate without an alert', async ({ page }) => {
+  await openSignup(page);
+  const refuseMail = '**/accounts:sendOobCode*';
+  await page.route(refuseMail, (route) =>
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: { code: 400, message: 'TOO_MANY_ATTEMPTS_TRY_LATER', errors: [] } }),
+    }),
+  );
+  await fillSignup(page, 'unlucky@example.com');
+  await page.locator(GATE).waitFor({ state: 'visible' });
+  const [failure] = await eventsNamed('app_error_caught');
+  assert.deepEqual(
+    { pageLocation: failure?.properties.pageLocation, code: failure?.properties.error_code },
+    { pageLocation: 'SignupScreen', code: 'auth/too-many-requests' },
+  );
+  assert.equal(await page.locator(ALERT).count(), 0, 'the sign-up is not reported as failed');
+  assert.equal((await emulator.oobCodes('unlucky@example.com')).length, 0);
+
+  // The gate offers the e-mail again.
+  await page.unroute(refuseMail);
+  await page.getByRole('button', { name: 'Resend verification email' }).click();
+  await expectAlert(page, 'Email Sent', 'A new verification link has been sent to your email.');
+  await emulator.latestOobCode('unlucky@example.com', 'VERIFY_EMAIL');
+});
+
 phoneTest('a wrong password and an unknown address both fail as "Invalid email or password"', async ({ page }) => {
   await createAccount('known@example.com');
   await openLogin(page);
@@ -217,6 +244,7 @@ phoneTest('at the gate a resend counts down, and "Use a different account" signs
     appName: '[DEFAULT]',
   };
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)] as const);
+  await page.evaluate(() => localStorage.setItem('survey_completed', 'true'));
   await page.reload();
   await page.locator(GATE).waitFor({ state: 'visible' });
 
@@ -232,4 +260,5 @@ phoneTest('at the gate a resend counts down, and "Use a different account" signs
   await page.locator(GATE).waitFor({ state: 'detached' });
   await page.locator('[data-testid="intro-slide-empathy"]').waitFor({ state: 'visible' });
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY), null);
+  assert.equal(await page.evaluate(() => localStorage.getItem('survey_completed')), 'true', 'the phone keeps its stored keys');
 });

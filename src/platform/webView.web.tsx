@@ -26,10 +26,10 @@ export type {
 } from './webView.types';
 export { originOf } from './webView.types';
 
-export const BRIDGE_CHANNEL = 'velu-webview';
+const BRIDGE_CHANNEL = 'velu-webview';
 
 /** How long after its load event a page may still announce its bridge before it counts as failed. */
-export const BRIDGE_GRACE_MS = 1500;
+const BRIDGE_GRACE_MS = 1500;
 
 // The frame may run its scripts, keep its storage and open links in a new
 // window, but never navigate the app itself away.
@@ -47,7 +47,7 @@ function isBridgeReady(data: unknown): boolean {
 }
 
 /** What goes over the wire for one request. */
-export function wireForm(request: PageRequest): unknown {
+function wireForm(request: PageRequest): unknown {
   if (request.kind === 'message') return request.data;
   return { channel: BRIDGE_CHANNEL, kind: 'style', id: request.id, css: request.css, repeatDelaysMs: [...request.repeatDelaysMs] };
 }

@@ -67,7 +67,7 @@ export default function ForgotPasswordScreen() {
   if (sent) return <ResetSent email={email} onBack={goBack} onLogin={() => openAccountScreen(navigation, 'LoginScreen')} />;
 
   return (
-    <AuthFormScreen testID="forgot-password-screen" busy={busy} header={<AuthHeader onBack={goBack} />}>
+    <AuthFormScreen testID="forgot-password-screen" header={<AuthHeader onBack={goBack} />}>
       <View style={authFormStyles.titles}>
         <Text style={authFormStyles.heading} role="heading">
           {FORGOT_PASSWORD_TEXTS.heading}

@@ -41,9 +41,12 @@ function StatusMark({ status, testID }: { status: FieldStatus; testID: string })
 /** A text field of the account forms: an icon, the input and, at its end, the status mark and eye button. */
 export function AuthField({ icon, label, value, onChangeText, status = 'neutral', secret = false, testID, ...input }: AuthFieldProps) {
   const [shown, setShown] = useState(false);
+  const [focused, setFocused] = useState(false);
   const palette = STATUS_COLORS[status];
+  // The field's own border shows focus, in place of the browser's outline.
+  const borderColor = status === 'neutral' && focused ? colors.border.focus : palette.border;
   return (
-    <View style={[styles.field, { borderColor: palette.border }]}>
+    <View style={[styles.field, { borderColor }]}>
       <Icon name={icon} size={rs(20)} color={palette.icon} />
       <TextInput
         {...input}
@@ -56,6 +59,8 @@ export function AuthField({ icon, label, value, onChangeText, status = 'neutral'
         autoCapitalize="none"
         autoCorrect={false}
         secureTextEntry={secret && !shown}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
       />
       <StatusMark status={status} testID={testID} />
@@ -91,5 +96,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     fontSize: fontSize.lg,
     color: colors.text.primary,
+    outlineWidth: 0,
   },
 });

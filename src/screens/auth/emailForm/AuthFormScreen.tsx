@@ -8,7 +8,8 @@ import { BusyOverlay } from './BusyOverlay';
 type AuthFormScreenProps = {
   header: ReactNode;
   children: ReactNode;
-  busy: boolean;
+  /** Shows the busy overlay. */
+  busy?: boolean;
   /** How far the keyboard avoidance is offset, in window units. */
   keyboardOffset?: number;
   testID: string;
@@ -18,9 +19,9 @@ type AuthFormScreenProps = {
  * The frame of the account forms: the header over a scrolling panel that
  * gives up height to the keyboard. A tap outside the fields closes the
  * keyboard, while taps on the form's buttons still work with it open. While
- * busy, an overlay takes every touch.
+ * busy, an overlay can take every touch.
  */
-export function AuthFormScreen({ header, children, busy, keyboardOffset = 0, testID }: AuthFormScreenProps) {
+export function AuthFormScreen({ header, children, busy = false, keyboardOffset = 0, testID }: AuthFormScreenProps) {
   return (
     <View style={styles.root} testID={testID}>
       <SafeAreaView style={styles.fill}>
