@@ -159,8 +159,8 @@ function isEmptyProfile(profile: unknown): boolean {
   return typeof profile === 'object' && Object.keys(profile).length === 0;
 }
 
-/** The session request as given, without a missing or empty `profile`. */
+/** The session request as given, fields in the caller's order, without a missing or empty `profile`. */
 export function sessionBody(args: DiscoverySessionArgs): Record<string, unknown> {
-  const { profile, ...rest } = args;
-  return isEmptyProfile(profile) ? rest : { ...rest, profile };
+  if (!isEmptyProfile(args.profile)) return { ...args };
+  return Object.fromEntries(Object.entries(args).filter(([key]) => key !== 'profile'));
 }

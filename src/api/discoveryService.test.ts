@@ -11,6 +11,7 @@ import {
   scanProductImage,
   searchProducts,
 } from './discoveryService';
+import type { SkinProfile } from './discoveryTypes';
 
 jest.mock('./auth', () => ({ getToken: jest.fn() }));
 jest.mock('../platform/files', () => ({ readFileAsBase64: jest.fn() }));
@@ -91,9 +92,23 @@ describe('query strings and paths', () => {
     expect(sent().url).toBe(path);
   });
 
-  it('a discovery session without a profile sends no profile field', async () => {
-    await createDiscoverySession({ profile: null, filters: { productTypes: [] }, limit: 10 });
-    expect(sent().body).toEqual({ filters: { productTypes: [] }, limit: 10 });
+  const profile: SkinProfile = {
+    skinType: 'oily',
+    concerns: ['acne'],
+    routine: 'beginner',
+    completedAt: '2024-05-01T00:00:00.000Z',
+    sensitivityFlags: [],
+    sunExposure: null,
+    environment: null,
+  };
+  const profileJson = JSON.stringify(profile);
+  it.each([
+    ['a null profile', null, '{"filters":{"productTypes":[]},"limit":10}'],
+    ['an empty profile', {} as SkinProfile, '{"filters":{"productTypes":[]},"limit":10}'],
+    ['a profile', profile, `{"profile":${profileJson},"filters":{"productTypes":[]},"limit":10}`],
+  ])('a discovery session with %s sends the fields in the caller order', async (_label, sessionProfile, json) => {
+    await createDiscoverySession({ profile: sessionProfile, filters: { productTypes: [] }, limit: 10 });
+    expect(fetchMock.mock.calls[0]?.[1]?.body).toBe(json);
   });
 });
 

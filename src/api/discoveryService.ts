@@ -50,6 +50,9 @@ export const RECOMMENDATION_CATEGORIES: readonly RecommendationCategory[] = Obje
   { id: 'treatment', name: 'Treatments', backendType: 'Treatment' },
 ]);
 
+/** The image-delivery service's host and account, without a trailing slash (a build setting). */
+export const CLOUDFLARE_IMAGES_URL = getSetting('PRODUCT_IMAGE_BASE_URL').replace(/\/+$/, '');
+
 /** The image-delivery variant every product picture is asked in. */
 export const DEFAULT_VARIANT = 'full';
 
@@ -222,14 +225,13 @@ export function getProductImageUrl(
   { width, height, fit, gravity, fallback }: ProductImageOptions = {},
 ): string | null {
   if (typeof imageId !== 'string' || imageId === '') return fallback ?? null;
-  const base = getSetting('PRODUCT_IMAGE_BASE_URL').replace(/\/+$/, '');
   const query = queryString([
     ['width', dimension(width)],
     ['height', dimension(height)],
     ['fit', fit],
     ['gravity', gravity],
   ]);
-  return `${base}/${pathSegment(imageId)}/${DEFAULT_VARIANT}${query}`;
+  return `${CLOUDFLARE_IMAGES_URL}/${pathSegment(imageId)}/${DEFAULT_VARIANT}${query}`;
 }
 
 export const discoveryService = {
