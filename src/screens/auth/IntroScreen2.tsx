@@ -21,7 +21,8 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'IntroScreen2'>;
 const SEQUENCE = pileSequence(HAUL_PICTURES.length);
 
 const CARDS = HAUL_PICTURES.map((picture) => {
-  const rest: PostcardRest = { ...picture.pileOffset, tilt: picture.tilt, scale: picture.isLarge ? 1.1 : 1 };
+  const { offsetX, offsetY, rotation } = picture;
+  const rest: PostcardRest = { offsetX, offsetY, rotation, scale: picture.isLarge ? 1.1 : 1 };
   return {
     picture,
     rest,
@@ -88,12 +89,15 @@ export function IntroScreen2({ navigation }: Props) {
     [haptics, enterFinal, copyOpacity, tapHintOpacity, finalCopyOpacity, buttonOpacity],
   );
 
+  /** Plays the whole sequence from the moment of focus; the started flag is set first. */
+  const runSequence = useCallback(() => {
+    started.current = true;
+    for (const step of SEQUENCE) timers.schedule(step.at, () => runStep(step));
+  }, [timers, runStep]);
+
   useFocusEffect(
     useCallback(() => {
-      if (!started.current) {
-        started.current = true;
-        for (const step of SEQUENCE) timers.schedule(step.at, () => runStep(step));
-      }
+      if (!started.current) runSequence();
       // Leaving ends the sequence and resets the page, so the next visit plays it all again.
       return () => {
         timers.cancelAll();
@@ -105,7 +109,7 @@ export function IntroScreen2({ navigation }: Props) {
         setCaptionIndex(-1);
         for (const value of [copyOpacity, finalCopyOpacity, buttonOpacity, tapHintOpacity]) value.set(0);
       };
-    }, [timers, runStep, copyOpacity, finalCopyOpacity, buttonOpacity, tapHintOpacity]),
+    }, [timers, runSequence, copyOpacity, finalCopyOpacity, buttonOpacity, tapHintOpacity]),
   );
 
   const skip = useCallback(() => {

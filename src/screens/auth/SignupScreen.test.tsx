@@ -11,6 +11,7 @@ import { trackEvent } from '../../services/analytics';
 import { trackError } from '../../services/errorTracking';
 import { colors } from '../../ui';
 import { Text } from '../../ui/Text';
+import { signupProblem } from './signupForm';
 import SignupScreen from './SignupScreen';
 
 // The sign-in client's current user, which a created account becomes.
@@ -122,6 +123,17 @@ it('marks the address and the confirmation valid or not once typed', async () =>
   fill(GOOD);
   expect(screen.getByTestId('signup-email-valid')).toBeOnTheScreen();
   expect(screen.getByTestId('signup-confirmation-valid')).toBeOnTheScreen();
+});
+
+// The button stays disabled for these, so the submit checks them again only as a last guard, first failure first.
+it.each([
+  [{ ...GOOD, email: 'new@example', password: 'weak' }, ['Invalid Email', 'Please enter a valid email address.']],
+  [{ ...GOOD, password: 'Abcdefg1-', confirmation: 'x' }, ['Weak Password', 'Please make sure your password meets all requirements.']],
+  [{ ...GOOD, confirmation: 'Abcdefg1?' }, ['Password Mismatch', 'Passwords do not match. Please try again.']],
+  [GOOD, null],
+])('a submit of %j is refused with %j', (fields, alert) => {
+  const problem = signupProblem(fields);
+  expect(problem && [problem.title, problem.message]).toEqual(alert);
 });
 
 it('creates the account with the address trimmed and lower-cased and records the sign-up', async () => {

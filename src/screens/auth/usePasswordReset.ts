@@ -31,6 +31,8 @@ export function usePasswordReset(openSignup: () => void) {
   const [busy, setBusy] = useState(false);
   const [sent, setSent] = useState(false);
   const running = useRef(false);
+  // The confirmation view takes over for good; it fades itself in.
+  const showSuccess = useCallback(() => setSent(true), []);
 
   const handleResetPassword = useCallback(
     async (email: string) => {
@@ -49,7 +51,7 @@ export function usePasswordReset(openSignup: () => void) {
       try {
         await authService.sendPasswordReset(normalizeEmail(email));
         trackEvent(FORGOT_PASSWORD_EVENTS.sent, { pageLocation: FORGOT_PASSWORD_PAGE_LOCATION });
-        setSent(true);
+        showSuccess();
       } catch (error) {
         showResetFailure(error, openSignup);
         trackEvent(FORGOT_PASSWORD_EVENTS.failed, {
@@ -61,7 +63,7 @@ export function usePasswordReset(openSignup: () => void) {
         setBusy(false);
       }
     },
-    [openSignup],
+    [openSignup, showSuccess],
   );
 
   return { busy, sent, handleResetPassword };

@@ -127,20 +127,22 @@ export function usePreSignupSignIn() {
 
   // A successful prompt is completed with the sign-in service once its answer
   // is in; the overlay is already gone by then. Each answer is used once.
-  useEffect(() => {
+  const handleGoogleResponse = useCallback(async () => {
     if (!promptReturned || googleResponse === null || googleResponse.type !== 'success') return;
     if (handledGoogleResponse.current === googleResponse) return;
     handledGoogleResponse.current = googleResponse;
     const { idToken } = googleResponse;
-    void (async () => {
-      try {
-        if (!idToken) throw new Error('Google gave no id token');
-        await authService.signInWithGoogleIdToken(idToken);
-      } catch {
-        signInError(SIGN_IN_ERROR_MESSAGES.googleComplete);
-      }
-    })();
+    try {
+      if (!idToken) throw new Error('Google gave no id token');
+      await authService.signInWithGoogleIdToken(idToken);
+    } catch {
+      signInError(SIGN_IN_ERROR_MESSAGES.googleComplete);
+    }
   }, [googleResponse, promptReturned]);
+
+  useEffect(() => {
+    void handleGoogleResponse();
+  }, [handleGoogleResponse]);
 
   return { busy, appleAvailable, handleGuestSignIn, handleAppleSignIn, handleGoogleSignIn };
 }

@@ -25,7 +25,7 @@ function openScanFlow(navigation: RouterNavigation): void {
   navigateToScanFlow(navigation, {}, { replace: true });
 }
 
-async function routeOnward(navigation: RouterNavigation, isActive: () => boolean): Promise<void> {
+async function checkOnboardingProgress(navigation: RouterNavigation, isActive: () => boolean): Promise<void> {
   try {
     const progress = await readOnboardingProgress();
     trackEvent('Onboarding Progress Check', { ...progress, location: LOCATION });
@@ -58,7 +58,7 @@ export function OnboardingRouter({ navigation }: Props) {
     trackScreenView(SCREENS.SCAN.ONBOARDING_ROUTER);
     let active = true;
     const timer = setTimeout(() => {
-      void routeOnward(navigation, () => active).finally(() => {
+      void checkOnboardingProgress(navigation, () => active).finally(() => {
         if (active) setLoading(false);
       });
     }, ROUTER_DELAY_MS);

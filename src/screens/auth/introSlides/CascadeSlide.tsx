@@ -12,7 +12,7 @@ import type { IntroSlideProps } from './slideTypes';
 import { useTimers } from './useTimers';
 
 const CARDS = HAUL_PICTURES.map((picture) => {
-  const rest: PostcardRest = { ...picture.cascadeOffset, tilt: picture.tilt, scale: picture.isLarge ? 1.08 : 1 };
+  const rest: PostcardRest = { ...picture.cascadeOffset, rotation: picture.rotation, scale: picture.isLarge ? 1.08 : 1 };
   return {
     picture,
     rest,

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { colors, fontSize, fontWeight, spacing, Text } from '../../../ui';
+import { fadeInInPlace, fadeInMovingDown } from './entrances';
 import { ForwardArrow } from './ForwardArrow';
 import type { IntroSlideProps } from './slideTypes';
 
@@ -9,13 +10,13 @@ import type { IntroSlideProps } from './slideTypes';
 export function EmpathySlide({ onNext }: IntroSlideProps) {
   return (
     <View style={styles.slide} testID="intro-slide-empathy">
-      <Animated.View entering={FadeInDown.delay(300).duration(700)}>
+      <Animated.View entering={fadeInMovingDown(300, 700)}>
         <Text style={styles.title}>{"You've tried everything."}</Text>
       </Animated.View>
-      <Animated.View entering={FadeIn.delay(1400).duration(800)}>
+      <Animated.View entering={fadeInInPlace(1400, 800)}>
         <Text style={styles.subtitle}>We know.</Text>
       </Animated.View>
-      <Animated.View entering={FadeIn.delay(1000).duration(600)} style={styles.hint} pointerEvents="none">
+      <Animated.View entering={fadeInInPlace(1000, 600)} style={styles.hint} pointerEvents="none">
         <Text style={styles.hintText}>Tap to continue</Text>
       </Animated.View>
       <ForwardArrow onNext={onNext} />

@@ -5,11 +5,11 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 /** Waiting unseen above its place, falling onto the pile, or lying at rest at once. */
 export type PostcardPose = 'waiting' | 'falling' | 'resting';
 
-/** Where a card comes to rest: offset from the pile's centre (points, y downwards), tilt in degrees, size factor. */
+/** Where a card comes to rest: offset from the pile's centre (points, y downwards), angle in degrees, size factor. */
 export type PostcardRest = {
-  readonly x: number;
-  readonly y: number;
-  readonly tilt: number;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly rotation: number;
   readonly scale: number;
 };
 
@@ -26,49 +26,49 @@ type PostcardProps = {
   testID?: string;
 };
 
-const START = { x: 0, y: -400, tilt: 0, opacity: 0, scale: 0.8 } as const;
+const START = { translateX: 0, translateY: -400, rotation: 0, opacity: 0, scale: 0.8 } as const;
 const SIDE_OFFSET = 150;
 const FALL_SPRING = { damping: 15, stiffness: 100 } as const;
-const TILT_SPRING = { damping: 12, stiffness: 80 } as const;
+const ROTATION_SPRING = { damping: 12, stiffness: 80 } as const;
 const FADE_IN_MS = 200;
 
 /** A photo postcard that falls onto a pile and settles with springs. */
 export function Postcard({ source, order, rest, pose, pictureWidth, pictureHeight, framePadding, testID }: PostcardProps) {
-  const x = useSharedValue<number>(START.x);
-  const y = useSharedValue<number>(START.y);
-  const tilt = useSharedValue<number>(START.tilt);
+  const translateX = useSharedValue<number>(START.translateX);
+  const translateY = useSharedValue<number>(START.translateY);
+  const rotation = useSharedValue<number>(START.rotation);
   const opacity = useSharedValue<number>(START.opacity);
   const scale = useSharedValue<number>(START.scale);
 
   useEffect(() => {
     if (pose === 'waiting') {
-      x.set(START.x);
-      y.set(START.y);
-      tilt.set(START.tilt);
+      translateX.set(START.translateX);
+      translateY.set(START.translateY);
+      rotation.set(START.rotation);
       opacity.set(START.opacity);
       scale.set(START.scale);
     } else if (pose === 'resting') {
-      x.set(rest.x);
-      y.set(rest.y);
-      tilt.set(rest.tilt);
+      translateX.set(rest.offsetX);
+      translateY.set(rest.offsetY);
+      rotation.set(rest.rotation);
       opacity.set(1);
       scale.set(rest.scale);
     } else {
-      x.set(order % 2 === 0 ? SIDE_OFFSET : -SIDE_OFFSET);
+      translateX.set(order % 2 === 0 ? SIDE_OFFSET : -SIDE_OFFSET);
       opacity.set(withTiming(1, { duration: FADE_IN_MS }));
-      y.set(withSpring(rest.y, FALL_SPRING));
-      x.set(withSpring(rest.x, FALL_SPRING));
-      tilt.set(withSpring(rest.tilt, TILT_SPRING));
+      translateY.set(withSpring(rest.offsetY, FALL_SPRING));
+      translateX.set(withSpring(rest.offsetX, FALL_SPRING));
+      rotation.set(withSpring(rest.rotation, ROTATION_SPRING));
       scale.set(withSpring(rest.scale, FALL_SPRING));
     }
-  }, [pose, order, rest, x, y, tilt, opacity, scale]);
+  }, [pose, order, rest, translateX, translateY, rotation, opacity, scale]);
 
   const motion = useAnimatedStyle(() => ({
     opacity: opacity.get(),
     transform: [
-      { translateX: x.get() },
-      { translateY: y.get() },
-      { rotate: `${tilt.get()}deg` },
+      { translateX: translateX.get() },
+      { translateY: translateY.get() },
+      { rotate: `${rotation.get()}deg` },
       { scale: scale.get() },
     ],
   }));

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeInDown, FadeInUp } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { borderRadius, colors, fontSize, fontWeight, rs, shadows, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
+import { fadeInInPlace, fadeInMovingDown, fadeInMovingUp } from './entrances';
 import { PROMISE_PRODUCTS, promiseImageUrl, type PromiseProduct } from './promiseProducts';
 import type { IntroSlideProps } from './slideTypes';
 
@@ -12,7 +13,7 @@ export const PROMISE_CTA = "Let's find your products";
 
 function ProductRow({ product, order }: { product: PromiseProduct; order: number }) {
   return (
-    <Animated.View entering={FadeInUp.delay(200 + order * 150).duration(500)} style={styles.card}>
+    <Animated.View entering={fadeInMovingUp(200 + order * 150, 500)} style={styles.card}>
       <View style={styles.tile}>
         <Image source={{ uri: promiseImageUrl(product.imageId) }} contentFit="contain" style={styles.picture} />
       </View>
@@ -47,13 +48,13 @@ export function VeluPromiseSlide({ onGetStarted }: IntroSlideProps) {
           <ProductRow key={product.imageId} product={product} order={order} />
         ))}
       </View>
-      <Animated.View entering={FadeInDown.delay(700).duration(600)}>
+      <Animated.View entering={fadeInMovingDown(700, 600)}>
         <Text style={styles.title}>{'From thousands of products,\nwe find yours.'}</Text>
       </Animated.View>
-      <Animated.View entering={FadeInDown.delay(900).duration(600)}>
+      <Animated.View entering={fadeInMovingDown(900, 600)}>
         <Text style={styles.subtitle}>Then help you track what works.</Text>
       </Animated.View>
-      <Animated.View entering={FadeIn.delay(1100).duration(600)} style={styles.buttonPlace}>
+      <Animated.View entering={fadeInInPlace(1100, 600)} style={styles.buttonPlace}>
         <Pressable
           onPress={getStarted}
           accessibilityRole="button"

@@ -7,7 +7,7 @@ import haulMixed from '../../../../assets/intro/haul_mixed.jpg';
 import haulShelf from '../../../../assets/intro/haul_shelf.jpg';
 
 /** An offset from the pile's centre in points, y growing downwards. */
-export type Offset = { readonly x: number; readonly y: number };
+export type Offset = { readonly offsetX: number; readonly offsetY: number };
 
 /** One photo of a product haul: the line that names it and where it comes to rest on each intro's pile. */
 export type HaulPicture = {
@@ -18,11 +18,12 @@ export type HaulPicture = {
   /** The large card of the pile. */
   readonly isLarge: boolean;
   /** Resting angle in degrees, positive turning clockwise. */
-  readonly tilt: number;
+  readonly rotation: number;
+  /** Resting place on the older intro page's pile. */
+  readonly offsetX: number;
+  readonly offsetY: number;
   /** Resting place on the emotional intro's pile. */
   readonly cascadeOffset: Offset;
-  /** Resting place on the older intro page's pile. */
-  readonly pileOffset: Offset;
 };
 
 /** The five hauls in the order they fall onto the pile. */
@@ -32,45 +33,50 @@ export const HAUL_PICTURES: readonly HaulPicture[] = [
     caption: 'The haul that was supposed to fix everything.',
     copyKey: 'copy1',
     isLarge: false,
-    tilt: -4,
-    cascadeOffset: { x: 15, y: -50 },
-    pileOffset: { x: 15, y: -60 },
+    rotation: -4,
+    offsetX: 15,
+    offsetY: -60,
+    cascadeOffset: { offsetX: 15, offsetY: -50 },
   },
   {
     source: haulCentella,
     caption: 'The brand you gave a full chance.',
     copyKey: 'copy2',
     isLarge: false,
-    tilt: 3,
-    cascadeOffset: { x: -20, y: -30 },
-    pileOffset: { x: -20, y: -40 },
+    rotation: 3,
+    offsetX: -20,
+    offsetY: -40,
+    cascadeOffset: { offsetX: -20, offsetY: -30 },
   },
   {
     source: haulMixed,
     caption: 'The routine that took 45 minutes.',
     copyKey: 'copy3',
     isLarge: false,
-    tilt: -2,
-    cascadeOffset: { x: 10, y: -10 },
-    pileOffset: { x: 10, y: -20 },
+    rotation: -2,
+    offsetX: 10,
+    offsetY: -20,
+    cascadeOffset: { offsetX: 10, offsetY: -10 },
   },
   {
     source: haulMassive,
     caption: "The money you don't want to add up.",
     copyKey: 'copy4',
     isLarge: true,
-    tilt: 5,
-    cascadeOffset: { x: -10, y: 10 },
-    pileOffset: { x: -10, y: 0 },
+    rotation: 5,
+    offsetX: -10,
+    offsetY: 0,
+    cascadeOffset: { offsetX: -10, offsetY: 10 },
   },
   {
     source: haulShelf,
     caption: "The collection that still didn't work.",
     copyKey: 'copy5',
     isLarge: false,
-    tilt: -3,
-    cascadeOffset: { x: 5, y: 30 },
-    pileOffset: { x: 5, y: 20 },
+    rotation: -3,
+    offsetX: 5,
+    offsetY: 20,
+    cascadeOffset: { offsetX: 5, offsetY: 30 },
   },
 ];
 

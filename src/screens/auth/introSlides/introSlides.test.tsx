@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CascadeSlide } from './CascadeSlide';
 import { cascadeTimeline } from './cascadeTimeline';
+import { EmpathySlide } from './EmpathySlide';
 import { pileSequence } from './pileSequence';
 import { promiseImageUrl } from './promiseProducts';
+import { SolutionSlide } from './SolutionSlide';
 import { storyTapZone } from './tapZones';
 import { VeluPromiseSlide } from './VeluPromiseSlide';
 
@@ -49,6 +53,33 @@ describe('timelines', () => {
     expect(at(steps, 'tapHint')).toEqual([2500]);
     expect(at(steps, 'final')).toEqual([12600]);
     expect(at(steps, 'button')).toEqual([13200]);
+  });
+});
+
+describe('entrances', () => {
+  type Entrance = { build(): (values: object) => { initialValues: { transform?: { translateY?: number }[] } } };
+  const isEntrance = (value: unknown): value is Entrance =>
+    typeof value === 'object' && value !== null && 'build' in value && typeof value.build === 'function';
+
+  /** Where the entrance around `text` starts, relative to its place: below (> 0), above (< 0) or at it. */
+  function startOffset(text: string): number {
+    let node: ReactTestInstance | null = screen.getByText(text);
+    while (node && !isEntrance(node.props.entering)) node = node.parent;
+    const entering: unknown = node?.props.entering;
+    if (!isEntrance(entering)) throw new Error(`no entrance around "${text}"`);
+    return entering.build()({}).initialValues.transform?.[0]?.translateY ?? 0;
+  }
+
+  it.each<[string, 'down' | 'up', ReactElement, string]>([
+    ['the empathy title', 'down', <EmpathySlide />, "You've tried everything."],
+    ['the solution subtitle', 'down', <SolutionSlide />, 'Your skin, decoded in 30 seconds.'],
+    ['the promise title', 'down', <VeluPromiseSlide />, 'From thousands of products,\nwe find yours.'],
+    ['a promise card', 'up', <VeluPromiseSlide />, 'Anua'],
+  ])('%s fades in moving %s', (_element, direction, slide, text) => {
+    render(slide);
+    const offset = startOffset(text);
+    // Moving down means starting above the place, moving up starting below it.
+    expect(direction === 'down' ? offset < 0 : offset > 0).toBe(true);
   });
 });
 

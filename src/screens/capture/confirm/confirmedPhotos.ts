@@ -47,7 +47,7 @@ async function readBase64(uri: string): Promise<string> {
  * called once every photo has been read. Rejects when a photo cannot be read;
  * the scan creation itself never rejects.
  */
-export async function sendConfirmedPhotos(
+export async function sendPhoto(
   createVelu: CreateVeluTrigger,
   photos: ConfirmedPhotos,
   onPhotoData: () => void,

@@ -7,7 +7,7 @@ import { trackError } from '../../../services/errorTracking';
 import { useAuth } from '../../auth/AuthProvider';
 import { useLoading } from '../LoadingProvider';
 import { CONFIRM_ALERTS, CONFIRM_EVENTS, CONFIRM_LOCATION } from './confirmTexts';
-import { sendConfirmedPhotos, storeConfirmedPhotos, type ConfirmedPhotos } from './confirmedPhotos';
+import { sendPhoto, storeConfirmedPhotos, type ConfirmedPhotos } from './confirmedPhotos';
 import { errorTypeFor, factsOf, failureAlertFor, isNetworkFailure } from './photoFailure';
 
 /** The routes the confirmation opens. */
@@ -95,7 +95,7 @@ export function useConfirmPhoto({ navigation, photos, tab, surveyCompleted }: Co
       }
       setWorking(true);
       trackEvent(CONFIRM_EVENTS.scanStarted, { location: CONFIRM_LOCATION, isRescan: true, surveyCompleted: true });
-      const outcome = await sendConfirmedPhotos(createVelu, photos, () => {
+      const outcome = await sendPhoto(createVelu, photos, () => {
         hasPhotoData = true;
       });
       if (!outcome.retake) {
