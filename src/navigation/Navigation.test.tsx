@@ -33,13 +33,18 @@ jest.mock('../screens/onboarding/OnboardingRouter', () => ({
   },
 }));
 
-// The capture page screen needs the store and the camera; the route table only needs a screen there.
-jest.mock('../screens/capture/LiqaWebViewCaptureScreen', () => ({
-  LiqaWebViewCaptureScreen: (props: object) => {
-    const { createElement } = jest.requireActual('react');
-    return createElement(jest.requireMock('./PlaceholderScreen').PlaceholderScreen, props);
-  },
-}));
+// The capture screens need the store, the camera and stored answers, and go on working after
+// they are drawn; the route table only needs a screen at their routes.
+function mockStandIn(exportName: string) {
+  const { createElement } = jest.requireActual('react');
+  return {
+    [exportName]: (props: object) => createElement(jest.requireMock('./PlaceholderScreen').PlaceholderScreen, props),
+  };
+}
+jest.mock('../screens/capture/LiqaWebViewCaptureScreen', () => mockStandIn('LiqaWebViewCaptureScreen'));
+jest.mock('../screens/capture/CameraScreen', () => mockStandIn('CameraScreen'));
+jest.mock('../screens/capture/ConfirmPhotoScreen', () => mockStandIn('ConfirmPhotoScreen'));
+jest.mock('../screens/capture/MultiImageCameraFlow', () => mockStandIn('MultiImageCameraFlow'));
 
 // First routes whose real screen is built, by the test id of that screen.
 const BUILT_FIRST_SCREENS: Partial<Record<string, string>> = {

@@ -1,12 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { AuthSessionResult } from 'expo-auth-session';
+import * as Google from 'expo-auth-session/providers/google';
 
 import { showAlert, type AlertButton } from './alert';
-import { useGoogleSignIn } from './googleSignIn';
+import { createGoogleSignIn } from './googleSignIn';
 import { TEST_ACCOUNT_CHOOSER_TITLE, TEST_GOOGLE_ACCOUNTS } from './googleSignInEmulator';
 import { toGoogleSignInResponse } from './googleSignInProvider';
 
 jest.mock('./alert', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-auth-session/providers/google', () => ({ useIdTokenAuthRequest: jest.fn(() => [null, null, jest.fn()]) }));
+
+const clientIds = { web: 'web-id', ios: 'ios-id', android: 'android-id' };
+const useGoogleSignIn = createGoogleSignIn({ emulator: true, clientIds });
 
 /** The buttons of the chooser that the last prompt opened. */
 function chooserButtons(): AlertButton[] {
@@ -16,7 +21,6 @@ function chooserButtons(): AlertButton[] {
   return [...(call[2] ?? [])];
 }
 
-// The test build signs in against the Authentication emulator (.env.example).
 describe('Google sign-in against the emulator', () => {
   it('offers the test accounts and answers with a token the emulator accepts', async () => {
     const { result } = renderHook(() => useGoogleSignIn());
@@ -53,6 +57,17 @@ describe('Google sign-in against the emulator', () => {
     await expect(answer).resolves.toEqual({ type: 'cancel' });
     expect(result.current.response).toEqual({ type: 'cancel' });
   });
+});
+
+it("asks Google with each platform's client id outside the emulator", () => {
+  const useProviderSignIn = createGoogleSignIn({ emulator: false, clientIds });
+  const { result } = renderHook(() => useProviderSignIn());
+  expect(jest.mocked(Google.useIdTokenAuthRequest)).toHaveBeenCalledWith({
+    webClientId: 'web-id',
+    iosClientId: 'ios-id',
+    androidClientId: 'android-id',
+  });
+  expect(result.current.ready).toBe(false);
 });
 
 it.each<[string, AuthSessionResult, unknown]>([

@@ -18,3 +18,17 @@ export type GoogleSignInRequest = {
 
 /** A hook: call it once in the screen that offers Google sign-in. */
 export type UseGoogleSignIn = () => GoogleSignInRequest;
+
+/** The build's OAuth client ids, one for each platform Google tells apart. */
+export type GoogleClientIds = {
+  readonly web: string;
+  readonly ios: string;
+  readonly android: string;
+};
+
+/** What the sign-in needs from the build: where to sign in, and as which client. */
+export type GoogleSignInOptions = {
+  /** Sign in against the local Authentication emulator's test accounts. */
+  readonly emulator: boolean;
+  readonly clientIds: GoogleClientIds;
+};

@@ -2,8 +2,7 @@ import type { AuthSessionResult } from 'expo-auth-session';
 import * as Google from 'expo-auth-session/providers/google';
 import { useCallback, useMemo } from 'react';
 
-import config from '../services/config';
-import type { GoogleSignInRequest, GoogleSignInResponse } from './googleSignIn.types';
+import type { GoogleClientIds, GoogleSignInRequest, GoogleSignInResponse } from './googleSignIn.types';
 
 export function toGoogleSignInResponse(result: AuthSessionResult): GoogleSignInResponse {
   if (result.type === 'success') {
@@ -15,11 +14,11 @@ export function toGoogleSignInResponse(result: AuthSessionResult): GoogleSignInR
 }
 
 /** Google's own prompt, through expo-auth-session, with the build's client ids. */
-export function useGoogleProviderSignIn(): GoogleSignInRequest {
+export function useGoogleProviderSignIn(clientIds: GoogleClientIds): GoogleSignInRequest {
   const [request, result, promptAsync] = Google.useIdTokenAuthRequest({
-    webClientId: config.EXPO_CLIENT_ID,
-    iosClientId: config.IOS_CLIENT_ID,
-    androidClientId: config.ANDROID_CLIENT_ID,
+    webClientId: clientIds.web,
+    iosClientId: clientIds.ios,
+    androidClientId: clientIds.android,
   });
   const response = useMemo(() => (result ? toGoogleSignInResponse(result) : null), [result]);
   const prompt = useCallback(async () => toGoogleSignInResponse(await promptAsync()), [promptAsync]);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type * as AmplitudeMock from '../../test/mocks/amplitudeAnalytics';
 import type * as PostHogMock from '../../test/mocks/posthogReactNative';
 
@@ -64,6 +66,38 @@ describe('flag reads', () => {
     expect(analytics.isFeatureEnabled('maintenance-mode')).toBe(false);
     expect(analytics.getFeatureFlag('maintenance-mode')).toBeUndefined();
     expect(analytics.getFeatureFlagPayload('maintenance-mode')).toBeUndefined();
+
+    const listener = jest.fn();
+    const stop = analytics.onFeatureFlagsChange(listener);
+    expect(stop).not.toThrow();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('tell flag listeners when the flags load, also those that subscribed before the client', async () => {
+    const { analytics, FakePostHog } = load();
+    const early = jest.fn();
+    const broken = jest.fn(() => {
+      throw new Error('broken');
+    });
+    analytics.onFeatureFlagsChange(broken);
+    const stopEarly = analytics.onFeatureFlagsChange(early);
+    analytics.initializeAnalytics();
+    const client = onlyClient(FakePostHog);
+    // Flags kept from the last session are readable once the client has loaded its storage.
+    await waitFor(() => expect(early).toHaveBeenCalledTimes(1));
+    const late = jest.fn();
+    analytics.onFeatureFlagsChange(late);
+    const before = analytics.getFeatureFlagsVersion();
+
+    client.deliverFlags({ 'email-auth-enabled': true });
+    expect(early).toHaveBeenCalledTimes(2);
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(analytics.getFeatureFlagsVersion()).toBeGreaterThan(before);
+
+    stopEarly();
+    client.deliverFlags({ 'email-auth-enabled': false });
+    expect(early).toHaveBeenCalledTimes(2);
+    expect(late).toHaveBeenCalledTimes(2);
   });
 
   it('read false until the service delivers the flags, then follow them', async () => {

@@ -147,12 +147,57 @@ export function resetUser(): void {
   }).catch(() => undefined);
 }
 
+// Flags are read synchronously while drawing; these listeners tell drawn screens to read again.
+const flagListeners = new Set<() => void>();
+let flagsVersion = 0;
+
+function announceFlags(): void {
+  flagsVersion += 1;
+  for (const listener of [...flagListeners]) {
+    try {
+      listener();
+    } catch {
+      // One listener's failure never keeps the others from hearing.
+    }
+  }
+}
+
+/**
+ * Calls `listener` whenever the flag client's flags may have changed (loaded from storage,
+ * loaded or reloaded from the service); returns the unsubscribe. Works before and without a
+ * flag client; never throws.
+ */
+export function onFeatureFlagsChange(listener: () => void): () => void {
+  // Each subscription is its own entry, so one unsubscribe never drops another.
+  const entry = () => listener();
+  flagListeners.add(entry);
+  return () => {
+    flagListeners.delete(entry);
+  };
+}
+
+/** Grows each time the flags may have changed; a snapshot for drawn screens. */
+export function getFeatureFlagsVersion(): number {
+  return flagsVersion;
+}
+
+function announceFlagChanges(client: ProductAnalyticsClient): void {
+  try {
+    client.onFeatureFlags(announceFlags);
+  } catch {
+    // Flags are still read; screens just see them on their next draw.
+  }
+  // Flags kept from the last session become readable once the client has loaded its storage.
+  void whenReady(client).then(announceFlags);
+}
+
 /** Creates the product-analytics client on first use; none without a project key. May throw. */
 export function initPostHog(): ProductAnalyticsClient | null {
   if (productAnalytics) return productAnalytics;
   const apiKey = getSetting('POSTHOG_API_KEY');
   if (apiKey === '') return null;
   productAnalytics = createProductAnalyticsClient({ apiKey, host: getSetting('POSTHOG_HOST') });
+  announceFlagChanges(productAnalytics);
   return productAnalytics;
 }
 
@@ -231,6 +276,8 @@ const analytics = {
   isFeatureEnabled,
   getFeatureFlag,
   getFeatureFlagPayload,
+  onFeatureFlagsChange,
+  getFeatureFlagsVersion,
 };
 
 export default analytics;

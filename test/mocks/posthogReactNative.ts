@@ -1,7 +1,7 @@
 // Stand-in for posthog-react-native in unit tests. It keeps the identity rules of the real
 // client (an anonymous id until identify, the previous id kept as the anonymous one, a fresh
-// anonymous id after reset) and answers flags from `deliverFlags`, so callers can be tested
-// without a network.
+// anonymous id after reset) and answers flags from `deliverFlags`, which also tells the
+// `onFeatureFlags` listeners, so callers can be tested without a network.
 
 type FlagValue = boolean | string;
 
@@ -22,6 +22,7 @@ export class FakePostHog {
   flags: Record<string, FlagValue> | undefined;
   private anonymousId = newAnonymousId();
   private distinctId: string | null = null;
+  private flagListeners = new Set<(flags: Record<string, FlagValue>) => void>();
 
   constructor(apiKey: string, options: Record<string, unknown> = {}) {
     const failure = FakePostHog.failNextConstruction;
@@ -32,9 +33,18 @@ export class FakePostHog {
     FakePostHog.instances.push(this);
   }
 
+  /** Delivers the flags as the service would, telling the `onFeatureFlags` listeners. */
   deliverFlags(flags: Record<string, FlagValue>): void {
     this.flags = flags;
+    for (const listener of [...this.flagListeners]) listener(flags);
   }
+
+  onFeatureFlags = jest.fn((listener: (flags: Record<string, FlagValue>) => void) => {
+    this.flagListeners.add(listener);
+    return () => {
+      this.flagListeners.delete(listener);
+    };
+  });
 
   ready = jest.fn(async () => undefined);
   getAnonymousId = jest.fn(() => this.anonymousId);

@@ -44,5 +44,6 @@ export function createProductAnalyticsClient({ apiKey, host }: ProductAnalyticsS
     isFeatureEnabled: (key) => posthog.isFeatureEnabled(key),
     getFeatureFlag: (key) => posthog.getFeatureFlag(key),
     getFeatureFlagPayload: (key) => posthog.getFeatureFlagPayload(key),
+    onFeatureFlags: (listener) => posthog.onFeatureFlags(() => listener()),
   };
 }

@@ -43,6 +43,8 @@ export type ProductAnalyticsClient = {
   isFeatureEnabled(key: string): boolean | undefined;
   getFeatureFlag(key: string): boolean | string | undefined;
   getFeatureFlagPayload(key: string): unknown;
+  /** Calls `listener` each time the flags are loaded or reloaded; returns the unsubscribe. */
+  onFeatureFlags(listener: () => void): () => void;
 };
 
 export type ProductAnalyticsSettings = {

@@ -24,10 +24,28 @@ jest.mock('../../platform/appleSignIn', () => ({ isAppleSignInAvailable: jest.fn
 jest.mock('../../services/platform', () => ({ isAndroid: jest.fn(() => true), isIOS: jest.fn(() => false) }));
 
 const mockFlags: Record<string, boolean> = {};
+const mockFlagListeners = new Set<() => void>();
+let mockFlagsVersion = 0;
 jest.mock('../../services/analytics', () => ({
   trackEvent: jest.fn(),
   isFeatureEnabled: jest.fn((key: string) => mockFlags[key] === true),
+  onFeatureFlagsChange: (listener: () => void) => {
+    mockFlagListeners.add(listener);
+    return () => {
+      mockFlagListeners.delete(listener);
+    };
+  },
+  getFeatureFlagsVersion: () => mockFlagsVersion,
 }));
+
+/** The flag service answering after the screen is drawn. */
+function deliverFlags(flags: Record<string, boolean>) {
+  Object.assign(mockFlags, flags);
+  mockFlagsVersion += 1;
+  act(() => {
+    for (const listener of mockFlagListeners) listener();
+  });
+}
 
 // Google's prompt, answered by the test. Like the real request, the latest
 // answer is kept as the response; `answerLater` delivers one after the prompt
@@ -39,16 +57,17 @@ const mockGoogle: {
 jest.mock('../../platform/googleSignIn', () => {
   const { useCallback, useState } = jest.requireActual('react');
   return {
-    useGoogleSignIn: () => {
-      const [response, setResponse] = useState(null);
-      mockGoogle.answerLater = setResponse;
-      const prompt = useCallback(async () => {
-        const answer = await mockGoogle.answer();
-        setResponse(answer);
-        return answer;
-      }, []);
-      return { ready: true, response, prompt };
-    },
+    createGoogleSignIn: () =>
+      function useMockGoogleSignIn() {
+        const [response, setResponse] = useState(null);
+        mockGoogle.answerLater = setResponse;
+        const prompt = useCallback(async () => {
+          const answer = await mockGoogle.answer();
+          setResponse(answer);
+          return answer;
+        }, []);
+        return { ready: true, response, prompt };
+      },
   };
 });
 
@@ -121,6 +140,16 @@ it.each([
   await screen.findByLabelText('Continue As Guest →');
   expect(screen.queryByLabelText('Sign up with Email') !== null).toBe(email);
   expect(screen.queryByLabelText('Already have an account? Log In') !== null).toBe(login);
+});
+
+it('shows flags that arrive after it is drawn', async () => {
+  renderScreen();
+  await screen.findByLabelText('Continue As Guest →');
+  expect(screen.queryByLabelText('Sign up with Email')).toBeNull();
+
+  deliverFlags({ 'email-auth-enabled': true });
+  expect(screen.getByLabelText('Sign up with Email')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Already have an account? Log In')).toBeOnTheScreen();
 });
 
 it.each([

@@ -9,6 +9,7 @@ import { isFeatureEnabled } from '../../services/analytics';
 import { FLAG_KEYS, featureFlags } from '../../services/featureFlags';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
+import { useFeatureFlagsVersion } from '../../services/useFeatureFlags';
 import { colors, fontSize, fontWeight, lineHeight, rs, spacing, Text } from '../../ui';
 import { LegalSheet, type LegalDocument } from './LegalSheet';
 import { AppleButton, EmailButton, GoogleButton, GuestButton, LoginLink } from './PreSignupButtons';
@@ -53,7 +54,8 @@ export default function PreSignupScreen() {
     trackScreenView(SCREENS.AUTH.PRE_SIGNUP);
   }, []);
 
-  // Read on every draw: flags that arrive later show on the next one.
+  // Read on every draw; the screen redraws when flags arrive after it is drawn.
+  useFeatureFlagsVersion();
   const emailAuthEnabled = featureFlags.isEmailAuthEnabled();
   const showLogin = emailAuthEnabled || isFeatureEnabled(FLAG_KEYS.SHOW_LOGIN_INSTEAD_BUTTON);
 

@@ -3,10 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
 import { isAppleSignInAvailable } from '../../platform/appleSignIn';
-import { useGoogleSignIn, type GoogleSignInResponse } from '../../platform/googleSignIn';
+import { createGoogleSignIn, type GoogleSignInResponse } from '../../platform/googleSignIn';
 import { trackEvent } from '../../services/analytics';
+import config from '../../services/config';
 import { isAndroid } from '../../services/platform';
+import { getSetting } from '../../services/settings';
 import { BUTTON_LABELS, PAGE_LOCATION, PRE_SIGNUP_EVENTS, SIGN_IN_ERROR_MESSAGES, SIGN_IN_ERROR_TITLE } from './preSignupTexts';
+
+// A build that signs in against the local Authentication emulator offers its
+// test accounts instead of Google's prompt.
+const useGoogleSignIn = createGoogleSignIn({
+  emulator: getSetting('FIREBASE_AUTH_EMULATOR_URL') !== '',
+  clientIds: { web: config.EXPO_CLIENT_ID, ios: config.IOS_CLIENT_ID, android: config.ANDROID_CLIENT_ID },
+});
 
 type ChoiceLabel = (typeof BUTTON_LABELS)[keyof typeof BUTTON_LABELS];
 
