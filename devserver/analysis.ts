@@ -36,8 +36,6 @@ export type Analysis = {
   byMetric: Record<MetricId, number>;
   /** Mask key to an SVG data address. */
   maskImages: Record<string, string>;
-  /** Mask key to the SVG text itself. */
-  maskSvgs: Record<string, string>;
   overallScore: number;
   topConcern: string;
 };
@@ -209,18 +207,15 @@ export function analyzePhoto(photo: Buffer): Analysis {
   };
   const scores: MetricScore[] = [];
   const maskImages: Record<string, string> = {};
-  const maskSvgs: Record<string, string> = {};
   METRICS.forEach((metric) => {
     const score = byMetric[metric.id];
     scores.push({ title: metric.title, progress: score });
     for (const key of metric.maskKeys) {
-      const svg = maskSvg(key, metric.color, score, size, seed);
-      maskSvgs[key] = svg;
-      maskImages[key] = svgDataAddress(svg);
+      maskImages[key] = svgDataAddress(maskSvg(key, metric.color, score, size, seed));
     }
   });
   const overallScore = Math.round(scores.reduce((sum, entry) => sum + entry.progress, 0) / scores.length);
-  return { scores, byMetric, maskImages, maskSvgs, overallScore, topConcern: weakest(byMetric).title };
+  return { scores, byMetric, maskImages, overallScore, topConcern: weakest(byMetric).title };
 }
 
 function ranked(byMetric: Record<MetricId, number>): MetricInfo[] {

@@ -1,5 +1,5 @@
 import { buildServer } from './app.ts';
-import { DEFAULT_FLAGS_FILE, DEFAULT_PROJECT_ID, exampleSetting } from './options.ts';
+import { DEFAULT_FLAGS_FILE } from './options.ts';
 
 const env = process.env;
 
@@ -20,11 +20,11 @@ async function main(): Promise<void> {
   const acceptEmulatorTokens = flag('DEVSERVER_ACCEPT_EMULATOR_TOKENS');
   const app = buildServer({
     control: flag('DEVSERVER_CONTROL'),
-    apiKey: env.DEVSERVER_API_KEY ?? exampleSetting('API_KEY'),
+    apiKey: env.DEVSERVER_API_KEY,
     flagsFile: env.DEVSERVER_FLAGS_FILE || DEFAULT_FLAGS_FILE,
     acceptEmulatorTokens,
     authEmulatorHost: env.FIREBASE_AUTH_EMULATOR_HOST || undefined,
-    firebaseProjectId: env.FIREBASE_PROJECT_ID || DEFAULT_PROJECT_ID,
+    firebaseProjectId: env.FIREBASE_PROJECT_ID || undefined,
     logger: flag('DEVSERVER_LOG'),
   });
 

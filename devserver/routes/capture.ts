@@ -25,15 +25,6 @@ export type CaptureState = {
   picture: string | null;
 };
 
-const states = new WeakMap<DevContext, CaptureState>();
-
-/** The capture page's state on a server's context (tests reach it through this). */
-export function captureStateOf(ctx: DevContext): CaptureState {
-  const state = states.get(ctx);
-  if (!state) throw new Error('The capture area is not registered on this context');
-  return state;
-}
-
 function isPicture(value: unknown): value is string {
   return typeof value === 'string' && value.length <= PICTURE_LIMIT && PICTURE.test(value);
 }
@@ -64,7 +55,6 @@ function registerControl(app: FastifyInstance, state: CaptureState): void {
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
   const state: CaptureState = { picture: null };
-  states.set(ctx, state);
   ctx.onReset(() => {
     state.picture = null;
   });

@@ -57,7 +57,17 @@ function typeList(values: Record<string, unknown>, name: string): string[] {
   return value ? value.split(',').map((type) => type.trim().toLowerCase()).filter(Boolean) : [];
 }
 
-function page(products: readonly Product[], limit: number, offset: number) {
+type Paging = { limit: number; offset: number };
+
+/** limit (1 to MAX_LIMIT) and offset of a paged list; bad values are refused with 400. */
+function pagingOf(values: Record<string, unknown>, defaultLimit: number): Paging {
+  return {
+    limit: whole(values, 'limit', defaultLimit, 1, MAX_LIMIT),
+    offset: whole(values, 'offset', 0, 0, Number.MAX_SAFE_INTEGER),
+  };
+}
+
+function page(products: readonly Product[], { limit, offset }: Paging) {
   const slice = products.slice(offset, offset + limit);
   return { products: slice, total: products.length, hasMore: offset + slice.length < products.length };
 }
@@ -153,9 +163,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   route('GET', '/api/products/list', false, async (request) => {
     const query = queryOf(request);
-    const limit = whole(query, 'limit', 50, 1, MAX_LIMIT);
-    const offset = whole(query, 'offset', 0, 0, Number.MAX_SAFE_INTEGER);
-    return page(ofTypes(catalogue.products, typeList(query, 'product_types')), limit, offset);
+    const paging = pagingOf(query, 50);
+    return page(ofTypes(catalogue.products, typeList(query, 'product_types')), paging);
   });
 
   route('GET', '/api/products/search', false, async (request) => {
@@ -163,8 +172,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const text = optionalText(query, 'query');
     const type = optionalText(query, 'product_type')?.toLowerCase();
     const brand = optionalText(query, 'brand')?.trim().toLowerCase();
-    const limit = whole(query, 'limit', 20, 1, MAX_LIMIT);
-    const offset = whole(query, 'offset', 0, 0, Number.MAX_SAFE_INTEGER);
+    const paging = pagingOf(query, 20);
     const wanted = words(text ?? '');
     const found = catalogue.products.filter((product) => {
       if (type && product.product_type.toLowerCase() !== type) return false;
@@ -180,26 +188,24 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
             Number(!a.product_name.toLowerCase().includes(phrase)) - Number(!b.product_name.toLowerCase().includes(phrase)),
         )
       : found;
-    return page(ranked, limit, offset);
+    return page(ranked, paging);
   });
 
   route('GET', '/api/products/matched', true, async (request, _reply, caller) => {
     const query = queryOf(request);
-    const limit = whole(query, 'limit', 50, 1, MAX_LIMIT);
-    const offset = whole(query, 'offset', 0, 0, Number.MAX_SAFE_INTEGER);
+    const paging = pagingOf(query, 50);
     const types = typeList(query, 'product_types');
     if (!caller.uid || !computedFor.has(caller.uid)) {
       return { products: [], total: 0, hasMore: false, needsComputation: true };
     }
-    return { ...page(scored(ofTypes(catalogue.products, types), knownProfile(caller)), limit, offset), needsComputation: false };
+    return { ...page(scored(ofTypes(catalogue.products, types), knownProfile(caller)), paging), needsComputation: false };
   });
 
   route('GET', '/api/products/matched-full', true, async (request, _reply, caller) => {
     const query = queryOf(request);
     const type = optionalText(query, 'product_type')?.toLowerCase();
-    const limit = whole(query, 'limit', 50, 1, MAX_LIMIT);
-    const offset = whole(query, 'offset', 0, 0, Number.MAX_SAFE_INTEGER);
-    return page(scored(ofTypes(catalogue.products, type ? [type] : []), knownProfile(caller)), limit, offset);
+    const paging = pagingOf(query, 50);
+    return page(scored(ofTypes(catalogue.products, type ? [type] : []), knownProfile(caller)), paging);
   });
 
   route('POST', '/api/matches/compute', true, async (_request, _reply, caller) => {
@@ -295,8 +301,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   route('GET', '/api/brands/:brandName/products', false, async (request, reply) => {
     const brandName = param(request, 'brandName');
     const query = queryOf(request);
-    const limit = whole(query, 'limit', 50, 1, MAX_LIMIT);
-    const offset = whole(query, 'offset', 0, 0, Number.MAX_SAFE_INTEGER);
+    const paging = pagingOf(query, 50);
     const type = optionalText(query, 'product_type')?.toLowerCase();
     const sort = optionalText(query, 'sort');
     if (sort !== undefined && sort !== 'name' && sort !== 'name_desc') throw new BadInput('sort must be name or name_desc');
@@ -310,7 +315,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       sort === undefined
         ? listed
         : [...listed].sort((a, b) => a.product_name.localeCompare(b.product_name) * (sort === 'name' ? 1 : -1));
-    return page(ordered, limit, offset);
+    return page(ordered, paging);
   });
 
   route('GET', '/api/ingredients/search', false, async (request) => {

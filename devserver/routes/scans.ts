@@ -255,19 +255,23 @@ export function register(app: FastifyInstance, ctx: DevContext, now: () => Date 
     return reply.code(201).send(scanRecord(scan));
   });
 
-  // The cached-query client's forms of the latest scan and the count.
-  app.get('/api/velu/last', async (request, reply) => {
-    const uid = await ctx.requireUser(request, reply);
-    if (uid === null) return reply;
-    const latest = analysed(store.list(uid)).at(-1);
-    return latest ? scanRecord(latest) : sendError(reply, 404, NO_SCAN_YET);
-  });
-
-  app.get('/api/velu/count', async (request, reply) => {
+  const latestOrMissing = (pick: (scans: readonly StoredScan[]) => StoredScan | undefined) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const uid = await ctx.requireUser(request, reply);
+      if (uid === null) return reply;
+      const scan = pick(store.list(uid));
+      return scan ? scanRecord(scan) : sendError(reply, 404, NO_SCAN_YET);
+    };
+  const lastAnalysed = latestOrMissing((scans) => analysed(scans).at(-1));
+  const count = async (request: FastifyRequest, reply: FastifyReply) => {
     const uid = await ctx.requireUser(request, reply);
     if (uid === null) return reply;
     return countOf(store.list(uid));
-  });
+  };
+
+  // The cached-query client's forms of the latest scan and the count.
+  app.get('/api/velu/last', lastAnalysed);
+  app.get('/api/velu/count', count);
 
   // One read of a scan. Each read of a new scan counts towards the reads it stays pending for.
   app.get<{ Params: { id: string } }>('/api/velu/:id', async (request, reply) => {
@@ -289,23 +293,10 @@ export function register(app: FastifyInstance, ctx: DevContext, now: () => Date 
     return store.list(uid).map(scanRecord).reverse();
   });
 
-  const latestOrMissing = (pick: (scans: readonly StoredScan[]) => StoredScan | undefined) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const uid = await ctx.requireUser(request, reply);
-      if (uid === null) return reply;
-      const scan = pick(store.list(uid));
-      return scan ? scanRecord(scan) : sendError(reply, 404, NO_SCAN_YET);
-    };
-
-  app.get('/api/lastVelu', latestOrMissing((scans) => analysed(scans).at(-1)));
+  app.get('/api/lastVelu', lastAnalysed);
   app.get('/api/firstVelu', latestOrMissing((scans) => analysed(scans)[0]));
   app.get('/api/lastVeluAny', latestOrMissing((scans) => scans.at(-1)));
-
-  app.get('/api/veluCount', async (request, reply) => {
-    const uid = await ctx.requireUser(request, reply);
-    if (uid === null) return reply;
-    return countOf(store.list(uid));
-  });
+  app.get('/api/veluCount', count);
 
   // The app sends this JSON text without a content type; the frame reads it as JSON all the same.
   app.post('/api/veluByPeriod', async (request, reply) => {

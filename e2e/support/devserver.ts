@@ -7,6 +7,7 @@ import type { FlagMap } from '../../devserver/stores/flags.ts';
 
 import { DEVSERVER_URL } from './env.ts';
 import { requestJson } from './http.ts';
+import { poll } from './poll.ts';
 
 export type { FailureRule, FlagMap, RecordedCrash, RecordedEvent, RecordedRequest };
 
@@ -40,6 +41,15 @@ export async function setLatestVersion(latestVersion: string | number): Promise<
 export async function events(filter: EventFilter = {}): Promise<RecordedEvent[]> {
   const answer = await requestJson<{ events: RecordedEvent[] }>(control('events', filter));
   return answer.events;
+}
+
+/** Waits until `count` event-analytics events named `event` have arrived (the app sends them in batches). */
+export function eventsNamed(event: string, count = 1): Promise<RecordedEvent[]> {
+  return poll(
+    () => events({ source: 'amplitude', event }),
+    (found) => found.length >= count,
+    `${count} "${event}" event(s)`,
+  );
 }
 
 /** Requests received so far (secrets redacted, long bodies cut), optionally those under a path prefix. */

@@ -2,54 +2,25 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { exampleSetting } from '../../devserver/options.ts';
 import type { RecordedRequest } from '../support/devserver.ts';
 import { requestJson } from '../support/http.ts';
-import { DEVSERVER_URL, devserver, EMULATOR_URL, openApp, phoneTest, waitForText } from '../support/index.ts';
+import { DEVSERVER_URL, devserver, openApp, phoneTest, signUpOnEmulator, storeSession, waitForText } from '../support/index.ts';
 
-// The build's sign-in settings are those of .env.example (the runner moves only addresses).
-const API_KEY = exampleSetting('FIREBASE_API_KEY') ?? '';
-const SESSION_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
 const INSTRUCTIONS = '[data-testid="scan-instructions"]';
 const CAMERA = '[data-testid="camera-screen"]';
 const CONFIRM = '[data-testid="confirm-photo-screen"]';
 const ALERT = '[data-testid="alert-dialog"]';
 
-type SignUpAnswer = { idToken: string; refreshToken: string; localId: string };
-
 /** A new guest, signed in the way the sign-in client keeps its session in the page's storage. */
 async function signInNewGuest(page: Page): Promise<void> {
-  const account = await requestJson<SignUpAnswer>(
-    `${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
-    { method: 'POST', body: { returnSecureToken: true } },
-  );
-  const session = {
-    uid: account.localId,
-    emailVerified: false,
-    isAnonymous: true,
-    providerData: [],
-    stsTokenManager: { refreshToken: account.refreshToken, accessToken: account.idToken, expirationTime: Date.now() + 3_600_000 },
-    createdAt: String(Date.now()),
-    lastLoginAt: String(Date.now()),
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
+  const account = await signUpOnEmulator();
   await openApp(page);
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)] as const);
+  await storeSession(page, account);
   await page.reload();
 }
 
 const store = (page: Page, key: string, value: string) =>
   page.evaluate(([name, text]) => localStorage.setItem(name, text), [key, value] as const);
-
-/** Waits until analytics has received the event: the app sends its events in batches. */
-async function eventRecorded(event: string): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  while ((await devserver.events({ source: 'amplitude', event })).length === 0) {
-    if (Date.now() > deadline) assert.fail(`event "${event}" was never recorded`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 async function scansCreated(): Promise<RecordedRequest[]> {
   return (await devserver.requests('/api/velu')).filter((request) => request.method === 'POST' && request.path === '/api/velu');
@@ -115,7 +86,7 @@ phoneTest('a photo from the camera is confirmed and becomes a scan, then the res
   assert.equal(await page.evaluate(() => localStorage.getItem('veluId')), '1');
   assert.match((await page.evaluate(() => localStorage.getItem('photo_path'))) ?? '', /^file:\/\/\/velu\/documents\/velu_\d+\.jpg$/);
   for (const name of ['Scan Capture Started', 'Took a picture', 'ConfirmPicture', 'Confirm Photo Scan Success']) {
-    await eventRecorded(name);
+    await devserver.eventsNamed(name);
   }
 });
 

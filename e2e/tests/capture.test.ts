@@ -2,14 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { exampleSetting } from '../../devserver/options.ts';
 import type { RecordedRequest } from '../support/devserver.ts';
 import { requestJson } from '../support/http.ts';
-import { DEVSERVER_URL, devserver, EMULATOR_URL, openApp, phoneTest, waitForText } from '../support/index.ts';
+import { DEVSERVER_URL, devserver, openApp, phoneTest, signUpOnEmulator, storeSession, waitForText } from '../support/index.ts';
 
-// The build's sign-in settings are those of .env.example (the runner moves only addresses).
-const API_KEY = exampleSetting('FIREBASE_API_KEY') ?? '';
-const SESSION_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
 const CAPTURE_SCREEN = '[data-testid="liqa-capture-screen"]';
 const ALERT = '[data-testid="alert-dialog"]';
 const PAGE_FRAME = 'iframe[title="Capture page"]';
@@ -17,31 +13,15 @@ const PAGE_FRAME = 'iframe[title="Capture page"]';
 const CHOSEN_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-type SignUpAnswer = { idToken: string; refreshToken: string; localId: string };
-
 /**
  * A new guest account, signed in the way the sign-in client keeps its session in the page's
  * storage, beside any other stored values given.
  */
 async function signInNewGuest(page: Page, values: Record<string, string> = {}): Promise<void> {
-  const account = await requestJson<SignUpAnswer>(
-    `${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
-    { method: 'POST', body: { returnSecureToken: true } },
-  );
-  const session = {
-    uid: account.localId,
-    emailVerified: false,
-    isAnonymous: true,
-    providerData: [],
-    stsTokenManager: { refreshToken: account.refreshToken, accessToken: account.idToken, expirationTime: Date.now() + 3_600_000 },
-    createdAt: String(Date.now()),
-    lastLoginAt: String(Date.now()),
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
+  const account = await signUpOnEmulator();
   await openApp(page);
-  const entries = Object.entries({ ...values, [SESSION_KEY]: JSON.stringify(session) });
-  await page.evaluate((pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, value)), entries);
+  await storeSession(page, account);
+  await page.evaluate((pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, value)), Object.entries(values));
   // The capture screen reads its flags when it opens: let them arrive first.
   const flagsDelivered = page.waitForResponse((response) => new URL(response.url()).pathname.replace(/\/$/, '') === '/flags');
   await page.reload();

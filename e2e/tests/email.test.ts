@@ -2,14 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { exampleSetting } from '../../devserver/options.ts';
-import type { RecordedEvent } from '../support/devserver.ts';
-import { requestJson } from '../support/http.ts';
-import { devserver, EMULATOR_URL, emulator, openApp, phoneTest, waitForText } from '../support/index.ts';
-
-// The build's sign-in settings are those of .env.example (the runner moves only addresses).
-const API_KEY = exampleSetting('FIREBASE_API_KEY') ?? '';
-const SESSION_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
+import {
+  devserver,
+  emulator,
+  openApp,
+  phoneTest,
+  SESSION_KEY,
+  signUpOnEmulator,
+  storeSession,
+  waitForText,
+  type SignUpAnswer,
+} from '../support/index.ts';
 
 const ALERT = '[data-testid="alert-dialog"]';
 const GATE = '[data-testid="email-verification-screen"]';
@@ -18,32 +21,11 @@ const PASSWORD = 'Abcdefg1!';
 /** The intro ignores a forward move for this long after the last one. */
 const TRANSITION_LOCK_MS = 500;
 
-async function poll<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, timeoutMs = 20_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-function eventsNamed(event: string, count = 1): Promise<RecordedEvent[]> {
-  return poll(
-    () => devserver.events({ source: 'amplitude', event }),
-    (found) => found.length >= count,
-    `${count} "${event}" event(s)`,
-  );
-}
-
-type SignUpAnswer = { idToken: string; refreshToken: string; localId: string };
+const { eventsNamed } = devserver;
 
 /** An e-mail account made straight on the emulator, as if signed up on another phone. */
 function createAccount(email: string, password = PASSWORD): Promise<SignUpAnswer> {
-  return requestJson<SignUpAnswer>(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`, {
-    method: 'POST',
-    body: { email, password, returnSecureToken: true },
-  });
+  return signUpOnEmulator({ email, password });
 }
 
 /** A signed-out start with e-mail sign-in on: through the intro to the sign-up choices. */
@@ -231,19 +213,7 @@ phoneTest('at the gate a resend counts down, and "Use a different account" signs
   // A restored, unverified e-mail session, as after closing the app at the gate.
   const account = await createAccount('waiting@example.com');
   await openApp(page);
-  const session = {
-    uid: account.localId,
-    email: 'waiting@example.com',
-    emailVerified: false,
-    isAnonymous: false,
-    providerData: [{ providerId: 'password', uid: 'waiting@example.com', email: 'waiting@example.com' }],
-    stsTokenManager: { refreshToken: account.refreshToken, accessToken: account.idToken, expirationTime: Date.now() + 3_600_000 },
-    createdAt: String(Date.now()),
-    lastLoginAt: String(Date.now()),
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)] as const);
+  await storeSession(page, account, { email: 'waiting@example.com' });
   await page.evaluate(() => localStorage.setItem('survey_completed', 'true'));
   await page.reload();
   await page.locator(GATE).waitFor({ state: 'visible' });

@@ -2,37 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { exampleSetting } from '../../devserver/options.ts';
-import { requestJson } from '../support/http.ts';
-import { devserver, EMULATOR_URL, FIRST_SCREEN, openApp, phoneTest } from '../support/index.ts';
-
-// The build's sign-in settings are those of .env.example (the runner moves only addresses).
-const API_KEY = exampleSetting('FIREBASE_API_KEY') ?? '';
-const SESSION_KEY = `firebase:authUser:${API_KEY}:[DEFAULT]`;
-
-type SignUpAnswer = { idToken: string; refreshToken: string; localId: string };
+import { devserver, FIRST_SCREEN, openApp, phoneTest, SESSION_KEY, signUpOnEmulator, storeSession } from '../support/index.ts';
 
 /**
  * Leaves a guest's session in the page's storage the way the sign-in client keeps it, with an
  * access token that has already run out, as after a day away from the app. Gives the uid.
  */
 async function storeExpiredGuestSession(page: Page): Promise<string> {
-  const account = await requestJson<SignUpAnswer>(
-    `${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
-    { method: 'POST', body: { returnSecureToken: true } },
-  );
-  const session = {
-    uid: account.localId,
-    emailVerified: false,
-    isAnonymous: true,
-    providerData: [],
-    stsTokenManager: { refreshToken: account.refreshToken, accessToken: account.idToken, expirationTime: Date.now() - 60_000 },
-    createdAt: String(Date.now()),
-    lastLoginAt: String(Date.now()),
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)] as const);
+  const account = await signUpOnEmulator();
+  await storeSession(page, account, { expiresInMs: -60_000 });
   return account.localId;
 }
 

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedEvent } from '../support/devserver.ts';
 import type { EmulatorAccount } from '../support/emulator.ts';
-import { devserver, emulator, openApp, phoneTest, waitForText } from '../support/index.ts';
+import { devserver, emulator, openApp, phoneTest, poll, waitForText } from '../support/index.ts';
 
 const SIGN_UP_CHOICES = '[data-testid="pre-signup-screen"]';
 const BUSY = '[data-testid="pre-signup-busy"]';
@@ -15,23 +14,7 @@ const ONBOARDING_VIEW = 'Android - Onboarding Router {10}';
 /** The intro ignores a forward move for this long after the last one. */
 const TRANSITION_LOCK_MS = 500;
 
-async function poll<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, timeoutMs = 20_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-function eventsNamed(event: string, count = 1): Promise<RecordedEvent[]> {
-  return poll(
-    () => devserver.events({ source: 'amplitude', event }),
-    (found) => found.length >= count,
-    `${count} "${event}" event(s)`,
-  );
-}
+const { eventsNamed } = devserver;
 
 function accountsWhere(match: (account: EmulatorAccount) => boolean): Promise<EmulatorAccount[]> {
   return poll(

@@ -152,3 +152,10 @@ export type MaskTimeline = {
   scans: MaskTimelineScan[];
   summary?: { scanCount?: number };
 };
+
+/** Whether a last-scan answer holds a scan: nothing, an empty text, list or record means none. */
+export function holdsScan(answer: unknown): boolean {
+  if (answer === null || answer === undefined || answer === '') return false;
+  if (Array.isArray(answer)) return answer.length > 0;
+  return typeof answer !== 'object' || Object.keys(answer).length > 0;
+}

@@ -60,8 +60,9 @@ function reinitializeTranslations(): void {
  * steps need the root component's gate state; without it they are left out.
  */
 export function runStartupSteps(gates?: GateStore): () => void {
+  // Every step below runs synchronously in this call, so the root component
+  // cannot have been torn down before the gate steps start.
   const undo: Array<() => void> = [];
-  let tornDown = false;
 
   // 1. Crash reporting.
   startCrashReporting();
@@ -75,12 +76,12 @@ export function runStartupSteps(gates?: GateStore): () => void {
   // 4. Analytics; the maintenance checks start right after it, in this step,
   //    so their first read finds the flag client created.
   startAnalytics();
-  if (gates && !tornDown) undo.push(startMaintenanceChecks(gates));
+  if (gates) undo.push(startMaintenanceChecks(gates));
 
   // 5. The forced-update check runs from the root component's gate state once
   //    the maintenance checks have started; until its flag has arrived it is
   //    tried again with the maintenance re-checks.
-  if (gates && !tornDown) undo.push(scheduleForceUpdateRetries(gates));
+  if (gates) undo.push(scheduleForceUpdateRetries(gates));
 
   // 6. Translations.
   reinitializeTranslations();
@@ -89,7 +90,6 @@ export function runStartupSteps(gates?: GateStore): () => void {
   startPushNotifications();
 
   return () => {
-    tornDown = true;
     undo.reverse().forEach((step) => step());
   };
 }

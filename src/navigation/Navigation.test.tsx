@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { testAuthState } from '../../test/renderWithProviders';
 import { AuthContext, type AuthState } from '../screens/auth/AuthProvider';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
@@ -52,20 +53,6 @@ const BUILT_FIRST_SCREENS: Partial<Record<string, string>> = {
   EmailVerificationScreen: 'email-verification-screen',
 };
 
-function authState(overrides: Partial<AuthState>): AuthState {
-  return {
-    loading: false,
-    isFirebaseAuthed: true,
-    isEmailVerified: true,
-    isOnboardingCompleted: false,
-    userProfile: {},
-    setUserProfile: () => {},
-    setIsOnboardingCompleted: () => {},
-    recheckEmailVerification: async () => true,
-    ...overrides,
-  };
-}
-
 function renderNavigation(state: AuthState) {
   return render(
     <AuthContext.Provider value={state}>
@@ -76,7 +63,7 @@ function renderNavigation(state: AuthState) {
 
 describe('Navigation', () => {
   it('renders no navigator and no container while the sign-in state is loading', () => {
-    const { toJSON } = renderNavigation(authState({ loading: true }));
+    const { toJSON } = renderNavigation(testAuthState({ loading: true }));
     expect(toJSON()).toBeNull();
     expect(chooseNavigator(undefined)).toBeNull();
   });
@@ -87,17 +74,17 @@ describe('Navigation', () => {
     ['verified, onboarding incomplete', 'OnboardingRouter', {}],
     ['onboarded', 'AppRoot', { isOnboardingCompleted: true }],
   ])('%s starts at %s', (_label, firstRoute, overrides) => {
-    renderNavigation(authState(overrides));
+    renderNavigation(testAuthState(overrides));
     expect(screen.getByTestId(BUILT_FIRST_SCREENS[firstRoute] ?? `placeholder-${firstRoute}`)).toBeOnTheScreen();
   });
 
   it('drops the onboarding history when onboarding completes', () => {
-    const { rerender } = renderNavigation(authState({}));
+    const { rerender } = renderNavigation(testAuthState({}));
     act(() => mockShown.navigation?.navigate('Questionnaire'));
     expect(screen.getByTestId('placeholder-Questionnaire')).toBeOnTheScreen();
 
     rerender(
-      <AuthContext.Provider value={authState({ isOnboardingCompleted: true })}>
+      <AuthContext.Provider value={testAuthState({ isOnboardingCompleted: true })}>
         <Navigation />
       </AuthContext.Provider>,
     );
@@ -107,10 +94,10 @@ describe('Navigation', () => {
   });
 
   it('keeps the history while the state stays on the same navigator', () => {
-    const { rerender } = renderNavigation(authState({ isOnboardingCompleted: true }));
+    const { rerender } = renderNavigation(testAuthState({ isOnboardingCompleted: true }));
     act(() => mockShown.navigation?.navigate('Reccos'));
     rerender(
-      <AuthContext.Provider value={authState({ isOnboardingCompleted: true, userProfile: { name: 'Ann' } })}>
+      <AuthContext.Provider value={testAuthState({ isOnboardingCompleted: true, userProfile: { name: 'Ann' } })}>
         <Navigation />
       </AuthContext.Provider>,
     );

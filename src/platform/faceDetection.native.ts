@@ -65,5 +65,3 @@ export const watchFaceFrames: WatchFaceFrames = (source, settings, handlers) => 
     clearInterval(timer);
   };
 };
-
-export default watchFaceFrames;

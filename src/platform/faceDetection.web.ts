@@ -62,5 +62,3 @@ export const watchFaceFrames: WatchFaceFrames = (source, _settings, handlers) =>
     cancel();
   };
 };
-
-export default watchFaceFrames;

@@ -71,5 +71,3 @@ export const files = {
   readFileAsBase64,
   deleteFileIfExists,
 } satisfies FileSystemLayer;
-
-export default files;

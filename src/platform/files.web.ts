@@ -186,5 +186,3 @@ export const files = {
   readFileAsBase64,
   deleteFileIfExists,
 } satisfies FileSystemLayer;
-
-export default files;

@@ -96,5 +96,3 @@ export function AppWebView({
     />
   );
 }
-
-export default AppWebView;

@@ -154,5 +154,3 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
 });
-
-export default AppWebView;

@@ -89,8 +89,9 @@ export const PhotoStorageMigration = {
   /** True when old entries exist and the current store holds no photo. */
   async needsMigration(): Promise<boolean> {
     try {
-      if (await PhotoStorageService.hasPhoto()) return false;
-      return hasOldEntries(await AsyncStorage.getAllKeys());
+      // The key list first: on almost every start there are no old entries, and the photo check reads storage and a file.
+      if (!hasOldEntries(await AsyncStorage.getAllKeys())) return false;
+      return !(await PhotoStorageService.hasPhoto());
     } catch {
       return false;
     }

@@ -51,18 +51,6 @@ export const deleteFileIfExists = operation(async (uri: string) => {
   contents.delete(uri);
 });
 
-export const files = {
-  documentDirectory,
-  cacheDirectory,
-  getFileInfo,
-  fileExists,
-  copyFile,
-  writeFileFromBase64,
-  readFileAsBase64,
-  deleteFileIfExists,
-};
-export default files;
-
 /** Test controls: put or remove files, list them, and start over. */
 export const memoryFiles = {
   put(uri: string, base64: string): void {

@@ -143,6 +143,8 @@ describe('AuthProvider', () => {
     await act(async () => identified.resolve());
     expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: true, isEmailVerified: true, userProfile: { name: 'Ann' } });
     await waitFor(() => expect(latestState().isOnboardingCompleted).toBe(true));
+    // The sign-in and the profile it puts in place share one status check.
+    expect(callsTo('GET /lastVelu')).toHaveLength(1);
   });
 
   it.each<[string, { status: number; body: unknown }, string | null]>([

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onAuthStateChanged, type User } from 'firebase/auth';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -7,7 +6,9 @@ import { auth } from '../../api/auth';
 import { authService, needsEmailVerification } from '../../api/authService';
 import type { UserProfile } from '../../api/profileService';
 import { veluService } from '../../api/veluService';
+import { holdsScan } from '../../api/veluTypes';
 import { identifyUser, resetUser, type PropertyValue } from '../../services/analytics';
+import { readSurveyCompleted } from '../../services/surveyCompletion';
 import { colors } from '../../ui/theme';
 
 export type AuthState = {
@@ -36,9 +37,6 @@ export type UserTraits = {
 };
 
 type Session = Pick<AuthState, 'loading' | 'isFirebaseAuthed' | 'isEmailVerified' | 'isOnboardingCompleted' | 'userProfile'>;
-
-/** Written once the user's onboarding answers exist. */
-const SURVEY_COMPLETED_KEY = 'survey_completed';
 
 const INITIAL_SESSION: Session = {
   loading: true,
@@ -92,12 +90,6 @@ async function identifyUserWithServices(user: User, profile: UserProfile | null)
   }
 }
 
-function isEmptyResult(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return true;
-  if (Array.isArray(value)) return value.length === 0;
-  return typeof value === 'object' && Object.keys(value).length === 0;
-}
-
 /**
  * Onboarding is complete when the scan service has a last scan for the user
  * and the stored answers flag is exactly "true". Nobody signed in, or any
@@ -108,9 +100,9 @@ export async function readOnboardingStatus(): Promise<boolean> {
   try {
     const [lastScan, surveyCompleted] = await Promise.all([
       veluService.getLastVelu(),
-      AsyncStorage.getItem(SURVEY_COMPLETED_KEY),
+      readSurveyCompleted(),
     ]);
-    return !isEmptyResult(lastScan) && surveyCompleted === 'true';
+    return holdsScan(lastScan) && surveyCompleted;
   } catch {
     return false;
   }
@@ -192,6 +184,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         userProfile: profile ?? {},
         loading: false,
       }));
+      // One check covers both the sign-in and the profile it has just put in place.
       updateOnboardingStatus();
     },
     [markWrite, updateOnboardingStatus],
@@ -199,6 +192,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     mounted.current = true;
+    // With whoever the sign-in client holds before its first notification (normally nobody).
+    updateOnboardingStatus();
     let unsubscribe: (() => void) | undefined;
     try {
       unsubscribe = onAuthStateChanged(auth, (user) => {
@@ -213,16 +208,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       mounted.current = false;
       unsubscribe?.();
     };
-  }, [handleUser]);
+  }, [handleUser, updateOnboardingStatus]);
 
-  // Runs at mount and whenever the profile is replaced.
-  useEffect(() => {
-    updateOnboardingStatus();
-  }, [session.userProfile, updateOnboardingStatus]);
-
-  const setUserProfile = useCallback((profile: UserProfile) => {
-    setSession((current) => ({ ...current, userProfile: profile }));
-  }, []);
+  // Every replacement of the profile runs the status check.
+  const setUserProfile = useCallback(
+    (profile: UserProfile) => {
+      setSession((current) => ({ ...current, userProfile: profile }));
+      updateOnboardingStatus();
+    },
+    [updateOnboardingStatus],
+  );
 
   const setIsOnboardingCompleted = useCallback(
     (flag: boolean) => {

@@ -15,6 +15,7 @@ import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { ActionButton, borderRadius, buttonStyles, colors, fontSize, fontWeight, lineHeight, rs, spacing, Text } from '../../ui';
 import { Icon } from '../../ui/icons';
+import { BackLink } from './emailForm/BackLink';
 import { EMAIL_VERIFICATION_TEXTS as TEXTS, resendCountdownText } from './emailVerificationTexts';
 import { useEmailVerificationGate } from './useEmailVerificationGate';
 
@@ -113,17 +114,12 @@ export default function EmailVerificationScreen() {
           </Pressable>
           <ResendButton sending={sending} cooldown={cooldown} onPress={handleResend} />
         </Animated.View>
-        <Pressable
-          role="button"
-          accessibilityLabel={TEXTS.otherAccount}
+        <BackLink
+          label={TEXTS.otherAccount}
           onPress={handleSignOut}
           testID="verification-sign-out"
-          hitSlop={rs(8)}
           style={styles.otherAccount}
-        >
-          <Icon name="arrow-back" size={rs(18)} color={colors.text.secondary} />
-          <Text style={styles.otherAccountText}>{TEXTS.otherAccount}</Text>
-        </Pressable>
+        />
       </SafeAreaView>
     </View>
   );
@@ -155,13 +151,5 @@ const styles = StyleSheet.create({
   resend: { minHeight: rs(40), justifyContent: 'center', paddingHorizontal: spacing.base },
   resendText: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: colors.accent.primary },
   resendWaiting: { color: colors.text.secondary },
-  otherAccount: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    gap: spacing.xs,
-    paddingVertical: spacing.sm,
-    marginBottom: spacing.xl,
-  },
-  otherAccountText: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: colors.text.secondary },
+  otherAccount: { marginBottom: spacing.xl },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { authFormStyles } from './authFormStyles';
 import { AuthField } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
 import { AuthHeader } from './emailForm/AuthHeader';
+import { BackLink } from './emailForm/BackLink';
 import { FORGOT_PASSWORD_TEXTS } from './forgotPasswordTexts';
 import { usePasswordReset } from './usePasswordReset';
 
@@ -93,17 +94,7 @@ export default function ForgotPasswordScreen() {
         style={authFormStyles.submit}
         testID="forgot-password-submit"
       />
-      <Pressable
-        role="button"
-        accessibilityLabel={FORGOT_PASSWORD_TEXTS.backToLogin}
-        testID="forgot-password-back"
-        onPress={goBack}
-        hitSlop={rs(8)}
-        style={styles.backLink}
-      >
-        <Icon name="arrow-back" size={rs(18)} color={colors.text.secondary} />
-        <Text style={styles.backText}>{FORGOT_PASSWORD_TEXTS.backToLogin}</Text>
-      </Pressable>
+      <BackLink label={FORGOT_PASSWORD_TEXTS.backToLogin} onPress={goBack} testID="forgot-password-back" />
     </AuthFormScreen>
   );
 }
@@ -132,6 +123,4 @@ const styles = StyleSheet.create({
   },
   address: { textAlign: 'center', fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text.primary },
   wide: { alignSelf: 'stretch', marginTop: spacing.xl },
-  backLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: spacing.xs, paddingVertical: spacing.sm },
-  backText: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: colors.text.secondary },
 });

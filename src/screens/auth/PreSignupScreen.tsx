@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { useFeatureFlagsVersion } from '../../services/useFeatureFlags';
 import { colors, fontSize, fontWeight, lineHeight, rs, spacing, Text } from '../../ui';
+import { BusyOverlay } from './emailForm/BusyOverlay';
 import { LegalSheet, type LegalDocument } from './LegalSheet';
 import { AppleButton, EmailButton, GoogleButton, GuestButton, LoginLink } from './PreSignupButtons';
 import { GlowDrawing, HeaderDrawing } from './PreSignupDrawings';
@@ -33,14 +34,6 @@ function useEntrance() {
     transform: [{ translateY: (1 - progress.value) * rs(ENTRANCE_RISE) }],
   }));
   return { fade, rise };
-}
-
-function BusyOverlay() {
-  return (
-    <View style={styles.overlay} onStartShouldSetResponder={() => true} aria-busy testID="pre-signup-busy">
-      <ActivityIndicator size="large" color={colors.accent.primary} />
-    </View>
-  );
 }
 
 /** Where a signed-out user picks how to get an account. */
@@ -99,7 +92,7 @@ export default function PreSignupScreen() {
           </View>
         </ScrollView>
       </SafeAreaView>
-      {busy ? <BusyOverlay /> : null}
+      {busy ? <BusyOverlay testID="pre-signup-busy" /> : null}
       {openDocument ? <LegalSheet key={openDocument} document={openDocument} onClose={() => setOpenDocument(null)} /> : null}
     </View>
   );
@@ -128,11 +121,4 @@ const styles = StyleSheet.create({
   },
   bottom: { gap: spacing['2xl'] },
   choices: { gap: spacing.md, alignItems: 'stretch' },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.overlay.light,
-    zIndex: 10,
-  },
 });

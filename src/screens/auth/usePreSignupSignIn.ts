@@ -8,6 +8,7 @@ import { trackEvent } from '../../services/analytics';
 import config from '../../services/config';
 import { isAndroid } from '../../services/platform';
 import { getSetting } from '../../services/settings';
+import { authErrorCode } from './authErrors';
 import { BUTTON_LABELS, PAGE_LOCATION, PRE_SIGNUP_EVENTS, SIGN_IN_ERROR_MESSAGES, SIGN_IN_ERROR_TITLE } from './preSignupTexts';
 
 // A build that signs in against the local Authentication emulator offers its
@@ -27,11 +28,6 @@ function signInError(message: string): void {
   showAlert(SIGN_IN_ERROR_TITLE, message);
 }
 
-function errorCode(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null || !('code' in error)) return undefined;
-  return typeof error.code === 'string' ? error.code : undefined;
-}
-
 function errorMessage(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') {
     return error.message;
@@ -41,7 +37,7 @@ function errorMessage(error: unknown): string {
 
 /** The alert text of a failed Apple sign-in; null when the user cancelled, which shows nothing. */
 export function appleFailureMessage(error: unknown): string | null {
-  const code = errorCode(error);
+  const code = authErrorCode(error);
   if (code === 'ERR_REQUEST_CANCELED') return null;
   if (code === 'ERR_NOT_AVAILABLE') return SIGN_IN_ERROR_MESSAGES.appleUnavailable;
   return SIGN_IN_ERROR_MESSAGES.appleFailedPrefix + (errorMessage(error) || SIGN_IN_ERROR_MESSAGES.appleUnknown);

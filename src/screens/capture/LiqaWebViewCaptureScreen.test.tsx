@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { memoryFiles, writeFileFromBase64 } from '../../../test/mocks/memoryFiles';
 import { webViews } from '../../../test/mocks/recordingWebView';
@@ -156,6 +157,17 @@ describe('opening the screen', () => {
     renderCapture({ auth: { isOnboardingCompleted: true } });
     await pageLoads();
     expect(screen.queryByText('Privacy Notice') !== null).toBe(shown);
+  });
+
+  it("the system's back action leaves the privacy notice up", async () => {
+    await AsyncStorage.removeItem('privacy_disclosure_acknowledged');
+    renderCapture();
+    await screen.findByText('Privacy Notice');
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(await AsyncStorage.getItem('privacy_disclosure_acknowledged')).toBeNull();
   });
 });
 

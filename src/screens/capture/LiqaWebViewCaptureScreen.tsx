@@ -12,6 +12,7 @@ import { trackScreenCompleted, trackScreenView, trackTutorialStep } from '../../
 import { ErrorState, IconButton, spacing } from '../../ui';
 import { useAuth } from '../auth/AuthProvider';
 import { FULL_SCREEN_STYLE } from './capturePageProtocol';
+import { PrivacyNotice } from './instructions/PrivacyNotice';
 import { CaptureGuideOverlay } from './liqaCapture/CaptureGuideOverlay';
 import { CaptureModePicker } from './liqaCapture/CaptureModePicker';
 import type { LiqaCaptureScreenProps } from './liqaCapture/captureNavigation';
@@ -24,7 +25,6 @@ import {
 } from './liqaCapture/CaptureOverlays';
 import { CAPTURE_TEXTS } from './liqaCapture/captureTexts';
 import { GUIDE_STEPS } from './liqaCapture/guideSteps';
-import { PrivacyNoticeModal } from './liqaCapture/PrivacyNoticeModal';
 import { useCapturePage } from './liqaCapture/useCapturePage';
 import { useCaptureHandling } from './liqaCapture/useCaptureHandling';
 import { usePrivacyNotice } from './liqaCapture/usePrivacyNotice';
@@ -139,7 +139,7 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
       {guideWanted && privacy.acknowledged ? (
         <CaptureGuideOverlay onDismiss={onGuideDismiss} onStepView={onStepView} onComplete={onGuideComplete} />
       ) : null}
-      <PrivacyNoticeModal visible={privacy.noticeShown} onAcknowledge={privacy.acknowledge} />
+      <PrivacyNotice visible={privacy.noticeShown} onAcknowledge={privacy.acknowledge} />
     </View>
   );
 }

@@ -3,12 +3,8 @@
  * results once the answers are saved, the questionnaire once a photo is
  * stored, otherwise the capture.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { PhotoStorageService } from '../../services/photoStorage';
-
-/** "true" once the questionnaire's answers are saved. */
-export const SURVEY_COMPLETED_KEY = 'survey_completed';
+import { readSurveyCompleted } from '../../services/surveyCompletion';
 
 export type OnboardingProgress = {
   readonly hasPhoto: boolean;
@@ -20,11 +16,8 @@ export type OnboardingResume = 'ResultsScreen' | 'Questionnaire' | 'scanFlow';
 
 /** Reads both facts at once; rejects only when "survey_completed" cannot be read. */
 export async function readOnboardingProgress(): Promise<OnboardingProgress> {
-  const [hasPhoto, surveyCompleted] = await Promise.all([
-    PhotoStorageService.hasPhoto(),
-    AsyncStorage.getItem(SURVEY_COMPLETED_KEY),
-  ]);
-  return { hasPhoto, surveyCompleted: surveyCompleted === 'true' };
+  const [hasPhoto, surveyCompleted] = await Promise.all([PhotoStorageService.hasPhoto(), readSurveyCompleted()]);
+  return { hasPhoto, surveyCompleted };
 }
 
 /** Saved answers win over a stored photo: the results screen copes with a missing scan itself. */

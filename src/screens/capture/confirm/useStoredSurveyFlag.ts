@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-/** "true" once the user's questionnaire answers are saved. */
-export const SURVEY_COMPLETED_KEY = 'survey_completed';
+import { readSurveyCompleted } from '../liqaCapture/captureStorage';
 
 /**
  * The stored survey flag, read once when the screen mounts: null until the
@@ -13,8 +11,7 @@ export function useStoredSurveyFlag(): boolean | null {
   const [flag, setFlag] = useState<boolean | null>(null);
   useEffect(() => {
     let active = true;
-    AsyncStorage.getItem(SURVEY_COMPLETED_KEY)
-      .then((value) => value === 'true')
+    readSurveyCompleted()
       .catch(() => false)
       .then((value) => {
         if (active) setFlag(value);

@@ -6,12 +6,17 @@ import { PRIVACY_NOTICE_TEXTS } from './instructionTexts';
 export type PrivacyNoticeProps = {
   visible: boolean;
   onAcknowledge: () => void;
-  /** The system's back action: closes the notice without acknowledging it. */
-  onDismiss: () => void;
+  /**
+   * The system's back action: closes the notice without acknowledging it.
+   * Without it the back action leaves the notice up: only "I Understand" closes it.
+   */
+  onDismiss?: () => void;
 };
 
-/** The privacy notice, a dialog that fades in over a dimmed screen. */
-export function PrivacyNotice({ visible, onAcknowledge, onDismiss }: PrivacyNoticeProps) {
+const stayOpen = () => undefined;
+
+/** The privacy notice, a dialog that fades in over a dimmed screen, in a window of its own above everything. */
+export function PrivacyNotice({ visible, onAcknowledge, onDismiss = stayOpen }: PrivacyNoticeProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
       <View style={styles.backdrop}>

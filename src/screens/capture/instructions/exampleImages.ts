@@ -1,6 +1,6 @@
 import { getSetting, type SettingKey } from '../../../services/settings';
 
-// The same good and bad portraits as the capture page's first-time guide.
+// The good and bad portraits, shared with the capture page's first-time guide.
 const GOOD_KEYS: readonly SettingKey[] = ['CAPTURE_GUIDE_GOOD_IMAGE_1', 'CAPTURE_GUIDE_GOOD_IMAGE_2', 'CAPTURE_GUIDE_GOOD_IMAGE_3'];
 const BAD_KEYS: readonly SettingKey[] = ['CAPTURE_GUIDE_AVOID_IMAGE_1', 'CAPTURE_GUIDE_AVOID_IMAGE_2', 'CAPTURE_GUIDE_AVOID_IMAGE_3'];
 

@@ -4,11 +4,9 @@ import { useRef, useState } from 'react';
 import { trackEvent } from '../../../services/analytics';
 import { featureFlags } from '../../../services/featureFlags';
 import type { CaptureScreenProps } from '../captureRoutes';
+import { CAPTURE_STORAGE_KEYS, storePrivacyAcknowledged } from '../liqaCapture/captureStorage';
 import { ensureCapturePermissions } from './cameraAccess';
 import { INSTRUCTION_EVENTS } from './instructionTexts';
-
-/** Any non-empty text here counts as acknowledged on this screen (the capture page wants "true"). */
-export const PRIVACY_ACKNOWLEDGED_KEY = 'privacy_disclosure_acknowledged';
 
 const READ_EVENT = { buttonLabel: 'Continue', pageLocation: 'TakeScanInfo' } as const;
 
@@ -40,7 +38,8 @@ export function useScanInstructions(navigation: InstructionsNavigation, tab: boo
 
   const onContinue = () =>
     once(async () => {
-      const acknowledged = await AsyncStorage.getItem(PRIVACY_ACKNOWLEDGED_KEY);
+      // Any non-empty text counts as acknowledged on this screen (the capture page wants "true").
+      const acknowledged = await AsyncStorage.getItem(CAPTURE_STORAGE_KEYS.privacyAcknowledged);
       if (!acknowledged) {
         setNoticeVisible(true);
         return;
@@ -51,7 +50,7 @@ export function useScanInstructions(navigation: InstructionsNavigation, tab: boo
 
   const onAcknowledge = () =>
     once(async () => {
-      await AsyncStorage.setItem(PRIVACY_ACKNOWLEDGED_KEY, 'true');
+      await storePrivacyAcknowledged();
       setNoticeVisible(false);
       trackEvent(INSTRUCTION_EVENTS.readInstructions, READ_EVENT);
       trackEvent(INSTRUCTION_EVENTS.privacyAcknowledged);

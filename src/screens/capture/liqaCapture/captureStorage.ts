@@ -1,16 +1,17 @@
 /**
- * The stored facts the capture page screen reads and writes (key-value
- * storage, text values).
+ * The stored facts the capture screens read and write (key-value storage,
+ * text values).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isDeferredScanPending, readScanDeferred } from '../../../services/scanDeferral';
+import { readSurveyCompleted } from '../../../services/surveyCompletion';
+
+export { readSurveyCompleted, storeSurveyCompleted } from '../../../services/surveyCompletion';
 
 export const CAPTURE_STORAGE_KEYS = {
   /** "true" once the privacy notice has been acknowledged; this screen counts no other value. */
   privacyAcknowledged: 'privacy_disclosure_acknowledged',
-  /** "true" once the user's onboarding answers exist. */
-  surveyCompleted: 'survey_completed',
 } as const;
 
 /** Only the exact text "true" counts; a failed read counts as not acknowledged, so the notice shows. */
@@ -24,14 +25,6 @@ export async function readPrivacyAcknowledged(): Promise<boolean> {
 
 export async function storePrivacyAcknowledged(): Promise<void> {
   await AsyncStorage.setItem(CAPTURE_STORAGE_KEYS.privacyAcknowledged, 'true');
-}
-
-export async function readSurveyCompleted(): Promise<boolean> {
-  return (await AsyncStorage.getItem(CAPTURE_STORAGE_KEYS.surveyCompleted)) === 'true';
-}
-
-export async function storeSurveyCompleted(): Promise<void> {
-  await AsyncStorage.setItem(CAPTURE_STORAGE_KEYS.surveyCompleted, 'true');
 }
 
 /** Whether the scan-later link may show: neither the photo was put off nor the answers saved. Rejects when storage fails. */

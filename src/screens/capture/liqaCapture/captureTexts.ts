@@ -21,17 +21,6 @@ export const CAMERA_PERMISSION_MESSAGES = {
 
 export const PAGE_LOAD_FAILED = 'Failed to load capture page.';
 
-export const PRIVACY_NOTICE = {
-  title: 'Privacy Notice',
-  text: 'To analyze your skin, we send your photo to our third-party analysis service for processing.',
-  points: [
-    '• Your photo is securely sent to our analysis partner for skin analysis only',
-    '• Facial data is not used for marketing or advertising',
-    '• Your photo is processed securely and deleted after analysis',
-  ],
-  button: 'I Understand',
-} as const;
-
 /** Alerts of this screen; each has the one button that closes it. */
 export const CAPTURE_ALERTS = {
   captureError: { title: 'Capture error' },

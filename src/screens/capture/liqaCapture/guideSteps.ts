@@ -1,4 +1,4 @@
-import { getSetting, type SettingKey } from '../../../services/settings';
+import { EXAMPLE_IMAGES } from '../instructions/exampleImages';
 
 /** The example row under steps 2 and 3: good poses or poses to avoid. */
 export type GuideExamples = {
@@ -15,7 +15,8 @@ export type GuideStep = {
   readonly examples: GuideExamples | null;
 };
 
-const imagesOf = (keys: readonly SettingKey[]): string[] => keys.map((key) => getSetting(key)).filter((uri) => uri !== '');
+// An unset picture is left out of the row.
+const setOnly = (uris: readonly string[]): string[] => uris.filter((uri) => uri !== '');
 
 /** The first-time guide's three steps, in order. */
 export const GUIDE_STEPS: readonly GuideStep[] = [
@@ -34,7 +35,7 @@ export const GUIDE_STEPS: readonly GuideStep[] = [
     examples: {
       label: 'Good',
       tone: 'good',
-      images: imagesOf(['CAPTURE_GUIDE_GOOD_IMAGE_1', 'CAPTURE_GUIDE_GOOD_IMAGE_2', 'CAPTURE_GUIDE_GOOD_IMAGE_3']),
+      images: setOnly(EXAMPLE_IMAGES.good),
     },
   },
   {
@@ -45,7 +46,7 @@ export const GUIDE_STEPS: readonly GuideStep[] = [
     examples: {
       label: 'Avoid',
       tone: 'avoid',
-      images: imagesOf(['CAPTURE_GUIDE_AVOID_IMAGE_1', 'CAPTURE_GUIDE_AVOID_IMAGE_2', 'CAPTURE_GUIDE_AVOID_IMAGE_3']),
+      images: setOnly(EXAMPLE_IMAGES.bad),
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackEvent } from '../../../services/analytics';
+import { INSTRUCTION_EVENTS } from '../instructions/instructionTexts';
 import { readPrivacyAcknowledged, storePrivacyAcknowledged } from './captureStorage';
 
 /**
@@ -41,8 +42,8 @@ export function usePrivacyNotice(onAcknowledged?: () => void) {
     setNoticeShown(false);
     acknowledgedRef.current = true;
     setAcknowledged(true);
-    trackEvent('Privacy Disclosure Acknowledged');
-    trackEvent('Read First Time Velu Instructions', { buttonLabel: 'Continue', pageLocation: 'LiqaCapture' });
+    trackEvent(INSTRUCTION_EVENTS.privacyAcknowledged);
+    trackEvent(INSTRUCTION_EVENTS.readInstructions, { buttonLabel: 'Continue', pageLocation: 'LiqaCapture' });
     latestOnAcknowledged.current?.();
   }, []);
 

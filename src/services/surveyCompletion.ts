@@ -1,0 +1,18 @@
+/**
+ * The stored flag that says the user's onboarding answers exist. Several
+ * screens read or write it (sign-in state, log-in, onboarding router,
+ * capture); only the exact text "true" counts.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const SURVEY_COMPLETED_KEY = 'survey_completed';
+
+/** Whether the flag reads exactly "true"; rejects when storage fails. */
+export async function readSurveyCompleted(): Promise<boolean> {
+  return (await AsyncStorage.getItem(SURVEY_COMPLETED_KEY)) === 'true';
+}
+
+/** Rejects when storage fails, so the caller can decide what that means. */
+export async function storeSurveyCompleted(): Promise<void> {
+  await AsyncStorage.setItem(SURVEY_COMPLETED_KEY, 'true');
+}
