@@ -7,8 +7,12 @@ import { fileURLToPath } from 'node:url';
 
 import { ROOT, StartError } from './services.mjs';
 
+// E2E_PORT_OFFSET=n moves every test port up by 100 n, so several checkouts
+// (or parallel runs) on one machine each get their own stand-ins.
+const PORT_SHIFT = 100 * (Number.parseInt(process.env.E2E_PORT_OFFSET ?? '0', 10) || 0);
+
 /** Where the browser tests and the benchmark find their services and build. */
-export const TEST_PORTS = { devserver: 4110, emulator: 9199, web: 4120 };
+export const TEST_PORTS = { devserver: 4110 + PORT_SHIFT, emulator: 9199 + PORT_SHIFT, web: 4120 + PORT_SHIFT };
 export const TEST_WEB_DIR = join(ROOT, 'dist', 'e2e-web');
 
 const DEV_ORIGINS = [
