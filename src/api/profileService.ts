@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import config from '../services/config';
 import { getToken } from './auth';
+import { isRecord } from '../lib/isRecord';
 
 /**
  * The scan service's profile record of the signed-in user. The app reads only
@@ -36,10 +37,6 @@ export type ProfileLookup =
 
 function isOk(status: number): boolean {
   return status >= 200 && status <= 299;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function authorization(): Promise<string> {

@@ -9,6 +9,7 @@ import { clearScanDeferred } from '../services/scanDeferral';
 import { creationBody } from './veluRequests';
 import { veluService } from './veluService';
 import type { CreatedVelu, VeluCreationBody, VeluRecord } from './veluTypes';
+import { isRecord } from '../lib/isRecord';
 
 /** Storage keys written here. */
 export const SCAN_STORAGE_KEYS = {
@@ -41,10 +42,6 @@ export type ScanOutcome = { retake: true; id?: undefined } | { retake: false; id
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

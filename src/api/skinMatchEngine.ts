@@ -4,6 +4,7 @@
  * for match scores. Every member answers with null or a fixed record instead of failing.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isRecord } from '../lib/isRecord';
 import { matchProduct, matchProductV2 } from './discoveryService';
 import { detailedMatchOptions } from './discoveryRequests';
 import { veluService } from './veluService';
@@ -191,7 +192,7 @@ async function buildProfileFromQuizData(): Promise<SkinProfile | null> {
 }
 
 function isProfileRecord(value: unknown): value is SkinProfile {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 async function readStoredProfile(): Promise<SkinProfile | null> {

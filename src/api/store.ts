@@ -22,6 +22,7 @@ import {
 
 import { discoveryApi } from './discoveryApi';
 import { veluApi } from './veluApi';
+import { isRecord } from '../lib/isRecord';
 
 type RequestCache = {
   readonly reducerPath: string;
@@ -49,10 +50,6 @@ type CacheReducers<T extends readonly RequestCache[]> = {
 
 function cacheReducers<const T extends readonly RequestCache[]>(caches: T): CacheReducers<T> {
   return Object.fromEntries(caches.map((cache) => [cache.reducerPath, cache.reducer])) as CacheReducers<T>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A stored state without any request cache; anything that is not a record becomes an empty record. */
