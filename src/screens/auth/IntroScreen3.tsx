@@ -10,13 +10,10 @@ import type { AuthStackParamList } from '../../navigation/routes';
 import { LoopingVideo } from '../../platform/video';
 import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
-import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../ui';
+import { AnimatedText, colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../ui';
 import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'IntroScreen3'>;
-
-// Animated texts still ignore the system font scale: they are the app's own Text.
-const AnimatedText = Animated.createAnimatedComponent(Text);
 
 const TEXT_SPRING = { damping: 15, stiffness: 100 } as const;
 const VIDEO_SPRING = { damping: 12, stiffness: 100 } as const;

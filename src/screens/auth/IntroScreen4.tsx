@@ -16,7 +16,7 @@ import Animated, {
 import type { AuthStackParamList } from '../../navigation/routes';
 import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
-import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../ui';
+import { AnimatedText, colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../ui';
 import { Icon, type IconName } from '../../ui/icons';
 import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
 
@@ -29,8 +29,6 @@ const SAMPLE_CARDS: readonly { icon: IconName; badge: string; delay: number }[] 
   { icon: 'sunny-outline', badge: '92% match', delay: 600 },
 ];
 const VIDEO_PLACEHOLDER = 'Video placeholder';
-
-const AnimatedText = Animated.createAnimatedComponent(Text);
 
 const CARD_SPRING = { damping: 15, stiffness: 80 } as const;
 const TEXT_SPRING = { damping: 15, stiffness: 100 } as const;
