@@ -3,6 +3,7 @@ import { Card, ToolCard } from './Cards';
 import { CategoryIcon } from './CategoryIcon';
 import { AttributeChip, BenefitChip, TagChip } from './Chips';
 import { DoneState } from './DoneState';
+import { Entrance, ENTRANCE_TRAVEL, useEntrance } from './Entrance';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 import { ProgressBar } from './ProgressBar';
@@ -17,6 +18,7 @@ export type { CardProps, ToolCardProps } from './Cards';
 export type { CategoryIconProps } from './CategoryIcon';
 export type { AttributeChipProps, BenefitChipProps, TagChipProps } from './Chips';
 export type { DoneStateProps } from './DoneState';
+export type { EntranceProps, EntranceSpec } from './Entrance';
 export type { ErrorStateProps } from './ErrorState';
 export type { LoadingStateProps } from './LoadingState';
 export type { ProgressBarProps } from './ProgressBar';
@@ -46,6 +48,9 @@ export {
   ToolCard,
   SavedBadge,
   CategoryIcon,
+  Entrance,
+  ENTRANCE_TRAVEL,
+  useEntrance,
 };
 
 const components = {
