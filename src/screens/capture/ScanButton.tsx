@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { borderRadius, colors, fontSize, fontWeight, rs, spacing, Text } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { borderRadius, colors, fontSize, fontWeight, IconButton, rs, spacing, Text } from '../../ui';
 import type { CaptureScreenProps } from './captureRoutes';
 import { ExamplePhotos } from './instructions/ExamplePhotos';
 import { nextScrollEnabled, SCROLL_END_SPACER } from './instructions/fitRule';
@@ -77,16 +76,17 @@ export function ScanButton({ navigation, route }: CaptureScreenProps<'ScanButton
         testID="scan-instructions-content"
       >
         {tab ? (
-          <Pressable
+          <IconButton
+            plain
+            icon="close"
+            size={32}
+            color={colors.text.primary}
+            accessibilityLabel={INSTRUCTION_TEXTS.close}
             onPress={onClose}
             hitSlop={rs(10)}
-            accessibilityRole="button"
-            accessibilityLabel={INSTRUCTION_TEXTS.close}
             style={styles.close}
             testID="instructions-close"
-          >
-            <Icon name="close" size={rs(32)} color={colors.text.primary} />
-          </Pressable>
+          />
         ) : null}
         <Text style={styles.title} accessibilityRole="header">
           {instructionsTitle(tab)}

@@ -10,25 +10,30 @@ type RoundButtonProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** How far past its edges a touch still counts, in points. */
+  hitSlop?: number;
 };
 
 export type IconButtonProps = RoundButtonProps & {
   icon: IconName;
-  /** Diameter in design points. */
+  /** Diameter in design points; with `plain`, the size of the glyph itself. */
   size?: number;
   color?: ColorValue;
+  /** Only the glyph, without the round tile behind it: a screen's or a sheet's close button. */
+  plain?: boolean;
 };
 
 type RoundPressableProps = RoundButtonProps & { shape: StyleProp<ViewStyle>; children: ReactNode };
 
 /** The press target every round button shares: its role, its label and the dimming while pressed. */
-function RoundPressable({ shape, onPress, style, accessibilityLabel, testID, children }: RoundPressableProps) {
+function RoundPressable({ shape, onPress, style, accessibilityLabel, testID, hitSlop, children }: RoundPressableProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={({ pressed }) => [shape, pressed && styles.pressed, style]}
     >
       {children}
@@ -36,8 +41,15 @@ function RoundPressable({ shape, onPress, style, accessibilityLabel, testID, chi
   );
 }
 
-function IconButtonView({ icon, size = 48, color = colors.text.secondary, ...button }: IconButtonProps) {
+function IconButtonView({ icon, size = 48, color = colors.text.secondary, plain = false, ...button }: IconButtonProps) {
   const side = rs(size);
+  if (plain) {
+    return (
+      <RoundPressable {...button} shape={null}>
+        <Icon name={icon} size={side} color={color} />
+      </RoundPressable>
+    );
+  }
   return (
     <RoundPressable {...button} shape={[buttonStyles.icon, { width: side, height: side, borderRadius: side / 2 }]}>
       <Icon name={icon} size={side / 2} color={color} />
