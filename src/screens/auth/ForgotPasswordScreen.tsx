@@ -7,7 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { ActionButton, colors, fontSize, fontWeight, lineHeight, spacing, Text, useEntrance } from '../../ui';
-import { openAccountScreen, type AuthNavigation } from './accountRoutes';
+import type { ScreenNavigation } from '../routing';
+import { openAccountScreen } from './accountRoutes';
 import { authFormStyles } from './authFormStyles';
 import { AuthField } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
@@ -49,7 +50,7 @@ function ResetSent({ email, onBack, onLogin }: { email: string; onBack: () => vo
 
 /** Asking the sign-in service to mail a password-reset link. */
 export default function ForgotPasswordScreen() {
-  const navigation = useNavigation<AuthNavigation>();
+  const navigation = useNavigation<ScreenNavigation>();
   const [email, setEmail] = useState('');
   const openSignup = useCallback(() => openAccountScreen(navigation, 'SignupScreen'), [navigation]);
   const { busy, sent, handleResetPassword } = usePasswordReset(openSignup);

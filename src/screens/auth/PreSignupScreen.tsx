@@ -1,10 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '../../navigation/routes';
 import { isFeatureEnabled } from '../../services/analytics';
 import { FLAG_KEYS, featureFlags } from '../../services/featureFlags';
 import { SCREENS } from '../../services/screens';
@@ -18,13 +17,14 @@ import { GlowDrawing, HeaderDrawing } from './PreSignupDrawings';
 import { PreSignupLegalLine } from './PreSignupLegalLine';
 import { BUTTON_LABELS, PRE_SIGNUP_EVENTS, PRE_SIGNUP_TEXTS } from './preSignupTexts';
 import { recordChoice, usePreSignupSignIn } from './usePreSignupSignIn';
+import type { ScreenNavigation } from '../routing';
 
 const ENTRANCE_MS = 800;
 const ENTRANCE_RISE = 30;
 
 /** Where a signed-out user picks how to get an account. */
 export default function PreSignupScreen() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { busy, appleAvailable, handleGuestSignIn, handleAppleSignIn, handleGoogleSignIn } = usePreSignupSignIn();
   const [openDocument, setOpenDocument] = useState<LegalDocument | null>(null);
   // The block of choices fades in and rises into place; the second drawing fades with it.

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { borderRadius, colors, fontSize, fontWeight, IconButton, rs, spacing, Text } from '../../ui';
-import type { CaptureScreenProps } from './captureRoutes';
+import type { ScreenProps } from '../routing';
 import { ExamplePhotos } from './instructions/ExamplePhotos';
 import { nextScrollEnabled, SCROLL_END_SPACER } from './instructions/fitRule';
 import { INSTRUCTION_ROWS, INSTRUCTION_TEXTS, instructionsTitle } from './instructions/instructionTexts';
@@ -47,7 +47,7 @@ function InstructionBox() {
 }
 
 /** How to pose, good and bad examples, the privacy notice once, then the camera. */
-export function ScanButton({ navigation, route }: CaptureScreenProps<'ScanButton'>) {
+export function ScanButton({ navigation, route }: ScreenProps<'ScanButton'>) {
   const tab = route.params?.tab === true;
   const { height: windowHeight } = useWindowDimensions();
   const [scrolling, setScrolling] = useState(true);
