@@ -3,6 +3,8 @@ export { PHONE, chromiumPath, launchBrowser, newPhonePage } from './browser.ts';
 export * as devserver from './devserver.ts';
 export * as emulator from './emulator.ts';
 export { DEVSERVER_URL, EMULATOR_URL, WEB_URL } from './env.ts';
+export { tapIntroForward, tapThroughIntro } from './intro.ts';
 export { poll } from './poll.ts';
+export { untilStill } from './still.ts';
 export { SESSION_KEY, signUpOnEmulator, storeSession, type SignUpAnswer } from './session.ts';
 export { phoneTest, sharedBrowser, type PhoneTestContext, type PhoneTestOptions } from './phoneTest.ts';
