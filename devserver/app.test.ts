@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+import { gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, devContextOf } from './app.ts';
 import { BODY_LIMIT } from './http/body.ts';
@@ -86,23 +87,52 @@ describe('API key check', () => {
 describe('bodies', () => {
   const crashes = async () => (await app.inject({ method: 'GET', url: '/__dev/crashes' })).json().crashes;
 
-  it('reads JSON text sent with no content type, or as text/plain, as JSON', async () => {
-    for (const headers of [{}, { 'content-type': 'text/plain;charset=UTF-8' }]) {
-      const response = await app.inject({ method: 'POST', url: '/crashes', headers, payload: '{"message":"boom"}' });
-      assert.equal(response.statusCode, 201, JSON.stringify(headers));
-    }
-    const reports = await crashes();
+  it('reads JSON text sent with no content type as JSON', async () => {
+    const response = await app.inject({ method: 'POST', url: '/crashes', payload: '{"message":"boom"}' });
+    assert.equal(response.statusCode, 201);
     assert.deepEqual(
-      reports.map((entry: { report: unknown }) => entry.report),
-      [{ message: 'boom' }, { message: 'boom' }],
+      (await crashes()).map((entry: { report: unknown }) => entry.report),
+      [{ message: 'boom' }],
     );
+  });
+
+  it('reads text/plain as JSON only where the app sends its JSON so', async () => {
+    const headers = { 'content-type': 'text/plain;charset=UTF-8', authorization: 'Bearer good-ann' };
+    const period = JSON.stringify({ startDate: '2026-01-01T00:00:00Z', endDate: '2026-02-01T00:00:00Z' });
+    const read = await app.inject({ method: 'POST', url: '/api/veluByPeriod', headers, payload: period });
+    assert.equal(read.statusCode, 200);
+    for (const url of ['/crashes', '/__dev/reset', '/api/v1/insights/story']) {
+      const refused = await app.inject({ method: 'POST', url, headers, payload: '{"scanId":1}' });
+      assert.equal(refused.statusCode, 415, url);
+      assert.equal(typeof refused.json().error, 'string');
+    }
+  });
+
+  it('refuses JSON nested deeper than 64 levels on every kind of body, and takes 64', async () => {
+    const nested = (levels: number) => '{"a":'.repeat(levels - 1) + '[1]' + '}'.repeat(levels - 1);
+    const fits = await app.inject({ method: 'POST', url: '/crashes', headers: { 'content-type': 'application/json' }, payload: `{"x":${nested(63)}}` });
+    assert.equal(fits.statusCode, 201);
+    const cases: [string, Record<string, string>, string | Buffer][] = [
+      ['/crashes', { 'content-type': 'application/json' }, `{"x":${nested(64)}}`],
+      ['/crashes', {}, nested(5000)],
+      ['/batch', { 'content-type': 'application/json', 'content-encoding': 'gzip' }, gzipSync('['.repeat(100000))],
+      ['/api/veluByPeriod', { 'content-type': 'text/plain', authorization: 'Bearer good-ann' }, nested(65)],
+    ];
+    for (const [url, headers, payload] of cases) {
+      const response = await app.inject({ method: 'POST', url, headers, payload });
+      assert.equal(response.statusCode, 400, url);
+      assert.match(response.json().error, /deeper than 64/);
+    }
+    // Brackets inside texts are no nesting.
+    const texts = await app.inject({ method: 'POST', url: '/crashes', headers: { 'content-type': 'application/json' }, payload: { note: '[{'.repeat(1000), quoted: '\\"[[[' } });
+    assert.equal(texts.statusCode, 201);
   });
 
   it('answers malformed JSON, poisoned keys and unknown types with 4xx JSON, and keeps serving', async () => {
     const cases: [Record<string, string>, string, number][] = [
       [{ 'content-type': 'application/json' }, '{"message": ', 400],
       [{}, 'not json at all', 400],
-      [{ 'content-type': 'text/plain' }, '{bad', 400],
+      [{ 'content-type': 'text/plain' }, '{"message": "boom"}', 415],
       [{ 'content-type': 'application/json' }, '{"__proto__": {"admin": true}}', 400],
       [{ 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
       [{ 'content-type': 'application/json', 'content-encoding': 'br' }, '{}', 415],
