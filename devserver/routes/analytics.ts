@@ -6,6 +6,9 @@ import type { RecordedEvent } from '../stores/events.ts';
 
 // The wire forms of the event-analytics (Amplitude) and product-analytics (PostHog) SDKs.
 
+/** The SDKs send a few dozen events at a time; a batch of more is refused with 413. */
+export const MAX_BATCH_EVENTS = 1000;
+
 function text(value: unknown): string | null {
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -109,6 +112,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!Array.isArray(body.events)) {
       return reply.code(400).send({ code: 400, error: 'Request missing required field', missing_field: 'events' });
     }
+    // The SDK answers a 413 by sending smaller batches.
+    if (body.events.length > MAX_BATCH_EVENTS) return reply.code(413).send({ code: 413, error: 'Payload too large' });
     const events = body.events.filter(isRecord).map(amplitudeEvent);
     const recorded = events.filter((event): event is RecordedEvent => event !== null);
     ctx.events.add(recorded);
@@ -128,6 +133,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   const capture = async (body: unknown, reply: FastifyReply) => {
     const messages = posthogMessages(body);
     if (!messages) return sendError(reply, 400, 'Expected a batch of events');
+    if (messages.length > MAX_BATCH_EVENTS) return sendError(reply, 413, `A batch holds at most ${MAX_BATCH_EVENTS} events`);
     ctx.events.add(messages.map(posthogEvent).filter((event): event is RecordedEvent => event !== null));
     return reply.send({ status: 1 });
   };
