@@ -160,30 +160,84 @@ describe('bodies', () => {
 });
 
 describe('CORS', () => {
-  it('answers a preflight with 204 and the headers the app and the SDKs send', async () => {
-    const response = await app.inject({
+  const APP = 'http://127.0.0.1:4120';
+  const EVIL = 'https://pages.example';
+  let served: FastifyInstance;
+
+  beforeEach(() => {
+    served = buildServer({ control: true, appOrigins: [APP] });
+  });
+
+  afterEach(async () => {
+    await served.close();
+  });
+
+  const preflight = (url: string, origin: string) =>
+    served.inject({
       method: 'OPTIONS',
-      url: '/api/version',
+      url,
       headers: {
-        origin: 'http://localhost:8081',
+        origin,
         'access-control-request-method': 'POST',
         'access-control-request-headers': 'authorization,content-type,x-api-key,content-encoding,x-custom-sdk',
       },
     });
-    assert.equal(response.statusCode, 204);
-    assert.equal(response.headers['access-control-allow-origin'], '*');
-    assert.match(String(response.headers['access-control-allow-methods']), /PATCH/);
-    const allowed = String(response.headers['access-control-allow-headers']).toLowerCase();
-    for (const header of ['authorization', 'content-type', 'x-api-key', 'content-encoding', 'x-custom-sdk']) {
-      assert.ok(allowed.includes(header), header);
+
+  it('answers a preflight from the app with 204 and the headers the app and the SDKs send', async () => {
+    for (const origin of [APP, 'http://localhost:8081']) {
+      const response = await preflight('/api/version', origin);
+      assert.equal(response.statusCode, 204);
+      assert.equal(response.headers['access-control-allow-origin'], origin);
+      assert.match(String(response.headers.vary), /Origin/);
+      assert.match(String(response.headers['access-control-allow-methods']), /PATCH/);
+      const allowed = String(response.headers['access-control-allow-headers']).toLowerCase();
+      for (const header of ['authorization', 'content-type', 'x-api-key', 'content-encoding', 'x-custom-sdk']) {
+        assert.ok(allowed.includes(header), header);
+      }
     }
   });
 
-  it('marks ordinary answers and errors as readable from any origin', async () => {
-    for (const url of ['/health', '/no/such/route']) {
-      const response = await app.inject({ method: 'GET', url, headers: { origin: 'http://127.0.0.1:4120' } });
-      assert.equal(response.headers['access-control-allow-origin'], '*', url);
+  it('lets only the app read answers, except on the SDK routes, which answer every origin', async () => {
+    const cases: [string, 'GET' | 'POST' | 'OPTIONS', string, number, string | undefined][] = [
+      [APP, 'GET', '/health', 200, APP],
+      [APP, 'GET', '/no/such/route', 404, APP],
+      [APP, 'GET', '/__dev/events', 200, APP],
+      [EVIL, 'GET', '/health', 200, undefined],
+      [EVIL, 'GET', '/legal/terms', 200, undefined],
+      [EVIL, 'OPTIONS', '/api/profile', 403, undefined],
+      [EVIL, 'POST', '/batch', 200, '*'],
+      [EVIL, 'POST', '/flags/', 200, '*'],
+      [EVIL, 'OPTIONS', '/i/v0/e/', 204, '*'],
+      [EVIL, 'GET', '/array/phc_local/config', 200, '*'],
+    ];
+    for (const [origin, method, url, status, allowOrigin] of cases) {
+      const response =
+        method === 'OPTIONS'
+          ? await preflight(url, origin)
+          : await served.inject({ method, url, headers: { origin }, payload: method === 'POST' ? { batch: [] } : undefined });
+      const label = `${origin} ${method} ${url}`;
+      assert.equal(response.statusCode, status, label);
+      assert.equal(response.headers['access-control-allow-origin'], allowOrigin, label);
+      if (status >= 400) assert.equal(typeof response.json().error, 'string', label);
     }
+  });
+
+  it('refuses the control endpoints to every other origin, even for requests a page may send without a preflight', async () => {
+    const ctx = devContextOf(served);
+    ctx.version.set('9.9.9');
+    const requests: [string, string, string | undefined][] = [
+      [EVIL, '/__dev/reset', undefined],
+      ['null', '/__dev/fail', '{"path":"/api","times":5}'],
+      [EVIL, '/__dev/events', undefined],
+    ];
+    for (const [origin, url, payload] of requests) {
+      const method = url === '/__dev/events' ? 'GET' : 'POST';
+      const response = await served.inject({ method, url, headers: { origin }, payload });
+      assert.equal(response.statusCode, 403, url);
+      assert.equal(typeof response.json().error, 'string');
+    }
+    assert.equal(ctx.version.get(), '9.9.9');
+    assert.deepEqual(ctx.failures.list(), []);
   });
 });
 

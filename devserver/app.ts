@@ -35,7 +35,7 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
   contexts.set(app, ctx);
   app.addHook('onClose', async () => close());
 
-  registerCors(app);
+  registerCors(app, resolved.appOrigins);
   registerBodyParsing(app);
 
   // Every route honours injected failures, before its own work starts.

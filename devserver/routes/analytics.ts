@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevContext } from '../context.ts';
+import { ANY_ORIGIN } from '../http/cors.ts';
 import { isRecord, sendError } from '../http/errors.ts';
 import { FlagsFileError, type FlagMap } from '../stores/flags.ts';
 import type { RecordedEvent } from '../stores/events.ts';
@@ -104,7 +105,7 @@ async function sendFlags(ctx: DevContext, reply: FastifyReply): Promise<FastifyR
 }
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
-  app.post('/2/httpapi', async (request, reply) => {
+  app.post('/2/httpapi', ANY_ORIGIN, async (request, reply) => {
     const body = request.body;
     if (!isRecord(body) || typeof body.api_key !== 'string' || body.api_key === '') {
       return reply.code(400).send({ code: 400, error: 'Request missing required field', missing_field: 'api_key' });
@@ -126,9 +127,9 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     };
   });
 
-  app.get('/array/:token/config', async () => ({}));
+  app.get('/array/:token/config', ANY_ORIGIN, async () => ({}));
 
-  app.post('/flags', async (_request, reply) => sendFlags(ctx, reply));
+  app.post('/flags', ANY_ORIGIN, async (_request, reply) => sendFlags(ctx, reply));
 
   const capture = async (body: unknown, reply: FastifyReply) => {
     const messages = posthogMessages(body);
@@ -138,6 +139,6 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     return reply.send({ status: 1 });
   };
   for (const path of ['/batch', '/e', '/i/v0/e']) {
-    app.post(path, async (request, reply) => capture(request.body, reply));
+    app.post(path, ANY_ORIGIN, async (request, reply) => capture(request.body, reply));
   }
 }
