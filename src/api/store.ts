@@ -95,7 +95,9 @@ export function createAppStore({ storage = AsyncStorage }: StoreOptions = {}) {
     // The clients' request handling runs after the development checks.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The development checks time themselves; on a busy machine their default limit
+        // of 32 ms warns about the machine, not about the state.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: 128 },
         immutableCheck: { warnAfter: 128 },
       }).concat(REQUEST_CACHES.map((cache) => cache.middleware)),
   });
