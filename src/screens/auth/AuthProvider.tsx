@@ -8,7 +8,7 @@ import type { UserProfile } from '../../api/profileService';
 import { veluService } from '../../api/veluService';
 import { holdsScan } from '../../api/veluTypes';
 import { identifyUser, resetUser, type PropertyValue } from '../../services/analytics';
-import { readSurveyCompleted } from '../../services/surveyCompletion';
+import { readSurveyCompleted } from '../../storage';
 import { colors } from '../../ui/theme';
 
 export type AuthState = {

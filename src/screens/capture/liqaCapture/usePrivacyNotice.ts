@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackEvent } from '../../../services/analytics';
 import { INSTRUCTION_EVENTS } from '../instructions/instructionTexts';
-import { readPrivacyAcknowledged, storePrivacyAcknowledged } from './captureStorage';
+import { readPrivacyAcknowledged, storePrivacyAcknowledged } from '../../../storage';
 
 /**
  * The privacy notice: up until the user acknowledges it, once per install.
