@@ -1,5 +1,5 @@
 
-import config from '../services/config';
+import config from '../config/config';
 import { storage } from '../storage';
 import { getToken } from './auth';
 

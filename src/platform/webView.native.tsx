@@ -2,16 +2,23 @@
  * The device's web view: the system web view, which runs the app's scripts in
  * the page and carries the page's posted texts back.
  */
-import { useImperativeHandle, useMemo, useRef } from 'react';
-import { Linking } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
-import { isOnOrigin, opensInBrowser, originOf, type AppWebViewProps } from './webView.types';
+import { decideLink } from './documentLinks';
+import { isOnOrigin, opensInBrowser, originOf, type AppWebViewProps, type DocumentWebViewProps } from './webView.types';
+
+type ShouldStartLoad = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
+type ShouldStartLoadRequest = Parameters<ShouldStartLoad>[0];
+type OpenWindow = NonNullable<WebViewProps['onOpenWindow']>;
+type WebViewOpenWindowEvent = Parameters<OpenWindow>[0];
+type WebViewErrorEvent = Parameters<NonNullable<WebViewProps['onError']>>[0];
 
 export type {
   AppWebViewHandle,
   AppWebViewProps,
+  DocumentWebViewProps,
   MediaCapturePermission,
   PageRequest,
   PageScript,
@@ -96,3 +103,54 @@ export function AppWebView({
     />
   );
 }
+
+function openOutside(address: string): void {
+  Linking.openURL(address).catch(() => undefined);
+}
+
+/** The phone's web view for a hosted document, held to the documents' own origins. */
+export function DocumentWebView({ url, allowedOrigins, title, onLoaded }: DocumentWebViewProps) {
+  const [uri, setUri] = useState(url);
+
+  const onShouldStartLoadWithRequest = useCallback<ShouldStartLoad>(
+    (request) => {
+      const decision = decideLink(request.url, allowedOrigins);
+      if (decision === 'load') return true;
+      // Only a link the user followed goes outside; a foreign frame inside
+      // the document is just not loaded.
+      if (decision === 'openOutside' && request.isTopFrame !== false) openOutside(request.url);
+      return false;
+    },
+    [allowedOrigins],
+  );
+
+  // Links that ask for a new window follow the same rule.
+  const onOpenWindow = useCallback<OpenWindow>(
+    (event) => {
+      const target = event.nativeEvent.targetUrl;
+      const decision = decideLink(target, allowedOrigins);
+      if (decision === 'load') setUri(target);
+      else if (decision === 'openOutside') openOutside(target);
+    },
+    [allowedOrigins],
+  );
+
+  return (
+    <WebView
+      source={{ uri }}
+      // Every address goes through the rule above, not the view's own list,
+      // which would hand unknown schemes to the system.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onOpenWindow={onOpenWindow}
+      onLoadEnd={onLoaded}
+      accessibilityLabel={title}
+      style={styles.document}
+      testID="legal-sheet-webview"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  document: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -64,6 +64,18 @@ export type AppWebViewProps = {
   ref?: Ref<AppWebViewHandle>;
 };
 
+/** A hosted document (terms, privacy policy) shown as it is; the app never talks to it. */
+export type DocumentWebViewProps = {
+  /** The document to show first. */
+  url: string;
+  /** Origins that may load inside the view (see documentLinks). */
+  allowedOrigins: ReadonlySet<string>;
+  /** Names the document for assistive technology. */
+  title: string;
+  /** Called once the document has finished loading, or failed to. */
+  onLoaded: () => void;
+};
+
 /**
  * The origin ("scheme://host[:port]", lower case, default port left out) of an
  * http or https address, or null for any other text. Addresses with sign-in

@@ -15,11 +15,12 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf, type AppWebViewProps, type PageRequest } from './webView.types';
+import { originOf, type AppWebViewProps, type DocumentWebViewProps, type PageRequest } from './webView.types';
 
 export type {
   AppWebViewHandle,
   AppWebViewProps,
+  DocumentWebViewProps,
   MediaCapturePermission,
   PageRequest,
   PageScript,
@@ -154,3 +155,24 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
 });
+
+/**
+ * A hosted document in a frame. The frame may run the document's scripts and
+ * open links in new tabs, but can never navigate the app itself; the browser
+ * keeps the two origins apart.
+ */
+export function DocumentWebView({ url, title, onLoaded }: DocumentWebViewProps) {
+  return (
+    <iframe
+      src={url}
+      title={title}
+      onLoad={onLoaded}
+      sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
+      referrerPolicy="no-referrer"
+      data-testid="legal-sheet-webview"
+      style={documentFrameStyle}
+    />
+  );
+}
+
+const documentFrameStyle = { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' } as const;

@@ -2,8 +2,8 @@ import { eventAnalytics } from '../platform/analytics/eventAnalytics';
 import { createProductAnalyticsClient } from '../platform/analytics/productAnalytics';
 import type { ProductAnalyticsClient, Properties, PropertyValue } from '../platform/analytics/types';
 import { storage } from '../storage';
-import config from './config';
-import { getSetting } from './settings';
+import config from '../config/config';
+import { getSetting } from '../config/settings';
 
 export type { Properties as EventProperties, PropertyValue } from '../platform/analytics/types';
 export type { ProductAnalyticsClient } from '../platform/analytics/types';

@@ -3,7 +3,7 @@ import { authService } from '../api/authService';
 import { pushTokenApi } from '../api/profileService';
 import { createPushMessaging, type PushMessaging, type PushPermissionStatus } from '../platform/pushMessaging';
 import { storage } from '../storage';
-import config from './config';
+import config from '../config/config';
 
 /** The platform name the scan service files every token under. */
 export const PUSH_PLATFORM = 'android';

@@ -1,8 +1,7 @@
-import { onAuthStateChanged, type User } from 'firebase/auth';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { auth } from '../../api/auth';
+import { auth, watchSignIn, type SignedInUser as User } from '../../api/auth';
 import { authService, needsEmailVerification } from '../../api/authService';
 import type { UserProfile } from '../../api/profileService';
 import { veluService } from '../../api/veluService';
@@ -196,7 +195,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     updateOnboardingStatus();
     let unsubscribe: (() => void) | undefined;
     try {
-      unsubscribe = onAuthStateChanged(auth, (user) => {
+      unsubscribe = watchSignIn((user) => {
         void handleUser(user);
       });
     } catch {

@@ -27,8 +27,8 @@ jest.mock('../../api/scanProcessing', () => ({ createAndProcessVelu: jest.fn() }
 const mockCreateVelu = jest.fn();
 jest.mock('../../api/veluApi', () => ({ useCreateVeluMutation: () => [mockCreateVelu] }));
 const mockBuild = { multipleImages: false };
-jest.mock('../../services/config', () => {
-  const build = { ...jest.requireActual('../../services/config').default };
+jest.mock('../../config/config', () => {
+  const build = { ...jest.requireActual('../../config/config').default };
   Object.defineProperty(build, 'MULTIPLE_IMAGES', { get: () => mockBuild.multipleImages });
   return { __esModule: true, default: build };
 });

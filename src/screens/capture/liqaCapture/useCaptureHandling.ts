@@ -9,7 +9,7 @@ import { createAndProcessVelu, type CreateVeluTrigger } from '../../../api/scanP
 import { useCreateVeluMutation } from '../../../api/veluApi';
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
-import config from '../../../services/config';
+import config from '../../../config/config';
 import { PhotoStorageService } from '../../../services/photoStorage';
 import { clearScanDeferred, storeSurveyCompleted } from '../../../storage';
 import { importCapturedPhotos, MULTI_ANGLE_PHOTO_COUNT, type ImportedCapture } from '../capturedPhotoFiles';
