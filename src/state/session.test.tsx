@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import config from '../../config/config';
-import { identifyUser, resetUser } from '../../services/analytics';
-import { Text } from '../../ui/Text';
-import { AuthProvider, useAuth, type AuthState } from './AuthProvider';
+import { SessionGate } from '../app/SessionGate';
+import config from '../config/config';
+import { identifyUser, resetUser } from '../services/analytics';
+import { Text } from '../ui/Text';
+import { SessionProvider, useAuth, type AuthState } from './session';
 
 type FakeUser = {
   uid: string;
@@ -27,14 +28,14 @@ const mockAuth = {
 };
 
 // Read lazily: the mocked module is loaded before this file's constants exist.
-jest.mock('../../api/auth', () => ({
+jest.mock('../api/auth', () => ({
   get auth() {
     return mockAuth;
   },
   getToken: async () => (mockAuth.currentUser ? `token-${mockAuth.currentUser.uid}` : null),
   watchSignIn: (listener: Listener) => mockAuth.onAuthStateChanged(listener),
 }));
-jest.mock('../../services/analytics', () => ({ identifyUser: jest.fn(async () => {}), resetUser: jest.fn() }));
+jest.mock('../services/analytics', () => ({ identifyUser: jest.fn(async () => {}), resetUser: jest.fn() }));
 
 /** Tells the provider that `user` is now signed in (or that nobody is). */
 async function notify(user: FakeUser | null) {
@@ -85,9 +86,11 @@ function latestState(): AuthState {
 
 function renderProvider() {
   return render(
-    <AuthProvider>
-      <Probe />
-    </AuthProvider>,
+    <SessionProvider>
+      <SessionGate>
+        <Probe />
+      </SessionGate>
+    </SessionProvider>,
   );
 }
 
@@ -109,7 +112,7 @@ afterEach(() => {
   cleanup();
 });
 
-describe('AuthProvider', () => {
+describe('SessionProvider', () => {
   it('shows only its spinner until the first notification, then the signed-out state', async () => {
     renderProvider();
     expect(screen.getByTestId('auth-loading')).toBeOnTheScreen();
