@@ -25,6 +25,31 @@ export type {
 } from './webView.types';
 export { originOf } from './webView.types';
 
+/**
+ * The system web view hands the camera to any page once the app holds the
+ * camera permission, so a page that must not have it finds no camera to ask
+ * for: its requests are refused before any of its scripts run.
+ */
+export const NO_CAMERA_SCRIPT = `(function () {
+  var refuse = function () {
+    return Promise.reject(new DOMException('The camera is not available to this page.', 'NotAllowedError'));
+  };
+  var media = navigator.mediaDevices;
+  if (media) {
+    try {
+      Object.defineProperty(media, 'getUserMedia', { value: refuse, writable: false, configurable: false });
+    } catch (error) {
+      media.getUserMedia = refuse;
+    }
+  }
+  ['getUserMedia', 'webkitGetUserMedia'].forEach(function (name) {
+    if (navigator[name]) navigator[name] = function (constraints, onSuccess, onError) {
+      if (onError) onError(new DOMException('The camera is not available to this page.', 'NotAllowedError'));
+    };
+  });
+})();
+true;`;
+
 /** Blank frames are part of how pages set themselves up; they go nowhere. */
 const BLANK = /^about:(blank|srcdoc)$/i;
 
@@ -50,6 +75,10 @@ export function AppWebView({
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
   const pageOrigin = useMemo(() => originOf(uri), [uri]);
+  const denyCamera = mediaCapturePermission === 'deny';
+  const beforeContent = [denyCamera ? NO_CAMERA_SCRIPT : null, beforeContentLoaded?.source ?? null]
+    .filter((source) => source !== null)
+    .join('\n');
 
   useImperativeHandle(
     ref,
@@ -81,6 +110,8 @@ export function AppWebView({
 
   return (
     <WebView
+      // A new camera grant needs a new page: the loaded one keeps what it was given.
+      key={mediaCapturePermission}
       ref={view}
       testID={testID}
       style={style}
@@ -93,7 +124,7 @@ export function AppWebView({
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       mediaCapturePermissionGrantType={mediaCapturePermission}
-      injectedJavaScriptBeforeContentLoaded={beforeContentLoaded?.source}
+      injectedJavaScriptBeforeContentLoaded={beforeContent === '' ? undefined : beforeContent}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       onLoadStart={onLoadStart}

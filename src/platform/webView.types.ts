@@ -35,7 +35,9 @@ export type MediaCapturePermission =
   /** Granted without asking for the page's own host; the user is asked for any other. */
   | 'grantIfSameHostElsePrompt'
   /** The user is asked every time. */
-  | 'prompt';
+  | 'prompt'
+  /** The page gets no camera, whatever the app's own permission. */
+  | 'deny';
 
 export type AppWebViewHandle = {
   /** Carries out the request in the page that is shown; does nothing while none is. */
@@ -56,6 +58,7 @@ export type AppWebViewProps = {
   onLoadEnd?(): void;
   /** The page could not be loaded; the description is the platform's, when it gives one. */
   onLoadError?(description: string | null): void;
+  /** The page's camera ("prompt" when absent). A change loads the page anew, since a loaded page keeps what it was given. */
   mediaCapturePermission?: MediaCapturePermission;
   /** Drawn over the view while a load runs. */
   renderLoading?: () => ReactElement;

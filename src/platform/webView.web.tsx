@@ -57,9 +57,11 @@ export function AppWebView(props: AppWebViewProps) {
   const { uri, mediaCapturePermission = 'prompt', renderLoading, style, testID, ref } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const pageOrigin = useMemo(() => originOf(uri), [uri]);
-  // Each reload is a new frame; a load runs until the frame of that reload has loaded.
+  // Each reload is a new frame, and so is a new camera grant (a loaded frame keeps the
+  // permissions it was created with); a load runs until the frame of that reload has loaded.
   const [generation, setGeneration] = useState(0);
-  const loadKey = `${generation}|${uri}`;
+  const frameKey = `${generation}|${mediaCapturePermission}`;
+  const loadKey = `${frameKey}|${uri}`;
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
   const loading = loadedKey !== loadKey;
   const bridgeReady = useRef(false);
@@ -135,7 +137,7 @@ export function AppWebView(props: AppWebViewProps) {
     <View style={[styles.root, style]} testID={testID}>
       {pageOrigin !== null ? (
         <iframe
-          key={generation}
+          key={frameKey}
           ref={frame}
           src={uri}
           title="Capture page"

@@ -30,7 +30,7 @@ export type CaptureHandlingOptions = {
   /** Whether the privacy notice has been acknowledged, asked at the moment a capture arrives. */
   isPrivacyAcknowledged: () => boolean;
   /** A capture arrived before the notice was acknowledged and was not taken. */
-  onCaptureHeldBack: () => void;
+  onCaptureHeldBack?: () => void;
   /** The page reported a mode of its own. */
   onModeApplied: (mode: CaptureMode) => void;
 };
@@ -171,7 +171,7 @@ export function useCaptureHandling({
       case 'complete':
         // The photo leaves the phone only after the user has read the privacy notice.
         if (!latest.current.isPrivacyAcknowledged()) {
-          latest.current.onCaptureHeldBack();
+          latest.current.onCaptureHeldBack?.();
           return;
         }
         void takeOverCapture(message);
