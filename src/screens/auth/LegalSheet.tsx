@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getSetting } from '../../services/settings';
+import { getSetting } from '../../config/settings';
+import { documentOrigins } from '../../platform/documentLinks';
+import { DocumentWebView } from '../../platform/webView';
 import { colors, IconButton, rs, spacing } from '../../ui';
-import { documentOrigins } from './LegalSheetLinks';
-import { LegalSheetWebView } from './LegalSheetWebView';
 
 export type LegalDocument = 'terms' | 'privacy';
 
@@ -46,7 +46,7 @@ export function LegalSheet({ document, onClose }: Props) {
           />
         </View>
         <View style={styles.document}>
-          <LegalSheetWebView
+          <DocumentWebView
             url={documentAddress(document)}
             allowedOrigins={allowedOrigins}
             title={title}
