@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getSetting } from '../../config/settings';
 import { documentOrigins } from '../../platform/documentLinks';
 import { DocumentWebView } from '../../platform/webView';
-import { colors, IconButton, rs, spacing } from '../../ui';
+import { CloseButton, colors, rs, spacing } from '../../ui';
 
 export type LegalDocument = 'terms' | 'privacy';
 
@@ -33,11 +33,7 @@ export function LegalSheet({ document, onClose }: Props) {
     <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
       <SafeAreaView style={styles.sheet} testID={`legal-sheet-${document}`}>
         <View style={styles.header}>
-          <IconButton
-            plain
-            icon="close"
-            size={28}
-            color={colors.text.primary}
+          <CloseButton
             accessibilityLabel="Close"
             onPress={onClose}
             hitSlop={rs(8)}

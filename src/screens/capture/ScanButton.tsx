@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { borderRadius, colors, fontSize, fontWeight, IconButton, rs, spacing, Text } from '../../ui';
+import { borderRadius, CloseButton, colors, fontSize, fontWeight, rs, spacing, Text } from '../../ui';
 import type { ScreenProps } from '../routing';
 import { ExamplePhotos } from './instructions/ExamplePhotos';
 import { nextScrollEnabled, SCROLL_END_SPACER } from './instructions/fitRule';
@@ -76,14 +76,10 @@ export function ScanButton({ navigation, route }: ScreenProps<'ScanButton'>) {
         testID="scan-instructions-content"
       >
         {tab ? (
-          <IconButton
-            plain
-            icon="close"
+          <CloseButton
             size={32}
-            color={colors.text.primary}
             accessibilityLabel={INSTRUCTION_TEXTS.close}
             onPress={onClose}
-            hitSlop={rs(10)}
             style={styles.close}
             testID="instructions-close"
           />

@@ -81,6 +81,11 @@ function BackButtonView({ accessibilityLabel = 'Back', ...button }: RoundButtonP
   );
 }
 
+/** The close glyph alone in the primary text colour, over a screen or a sheet; `size` is the glyph's. */
+function CloseButtonView({ size = 28, hitSlop = rs(10), ...button }: RoundButtonProps & { size?: number }) {
+  return <IconButtonView {...button} plain icon="close" size={size} color={colors.text.primary} hitSlop={hitSlop} />;
+}
+
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
 });
@@ -89,3 +94,4 @@ export const IconButton = memo(IconButtonView);
 export const SaveButton = memo(SaveButtonView);
 export const PassButton = memo(PassButtonView);
 export const BackButton = memo(BackButtonView);
+export const CloseButton = memo(CloseButtonView);

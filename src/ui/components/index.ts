@@ -7,7 +7,7 @@ import { Entrance, ENTRANCE_TRAVEL, useEntrance } from './Entrance';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 import { ProgressBar } from './ProgressBar';
-import { BackButton, IconButton, PassButton, SaveButton } from './RoundButtons';
+import { BackButton, CloseButton, IconButton, PassButton, SaveButton } from './RoundButtons';
 import { SavedBadge } from './SavedBadge';
 import { ScoreBadge } from './ScoreBadge';
 import { SectionHeader } from './SectionHeader';
@@ -38,6 +38,7 @@ export {
   SaveButton,
   PassButton,
   BackButton,
+  CloseButton,
   LoadingState,
   ErrorState,
   DoneState,
@@ -63,6 +64,7 @@ const components = {
   SaveButton,
   PassButton,
   BackButton,
+  CloseButton,
   LoadingState,
   ErrorState,
   DoneState,

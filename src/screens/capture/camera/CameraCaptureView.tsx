@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CameraView, useCameraPermission } from '../../../platform/camera';
 import type { FrameSource } from '../../../platform/faceDetection.types';
-import { ActionButton, colors, fontSize, IconButton, rs, spacing, Text } from '../../../ui';
+import { ActionButton, CloseButton, colors, fontSize, rs, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { AnimatedCaptureButton } from './AnimatedCaptureButton';
 import { CAMERA_TEXTS } from './cameraTexts';
@@ -148,14 +148,10 @@ export function CameraCaptureView({
     <SafeAreaView style={styles.screen} testID="camera-screen">
       <ScrollView contentContainerStyle={styles.content}>
         {tab ? (
-          <IconButton
-            plain
-            icon="close"
+          <CloseButton
             size={50}
-            color={colors.text.primary}
             accessibilityLabel={CAMERA_TEXTS.close}
             onPress={close}
-            hitSlop={rs(10)}
             style={styles.close}
             testID="camera-close"
           />
