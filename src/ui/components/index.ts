@@ -64,7 +64,6 @@ const components = {
   SaveButton,
   PassButton,
   BackButton,
-  CloseButton,
   LoadingState,
   ErrorState,
   DoneState,
