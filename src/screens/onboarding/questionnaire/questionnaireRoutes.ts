@@ -1,0 +1,74 @@
+/**
+ * The questionnaire navigator's routes in registration order, and the params
+ * they take. Every question screen reads the two optional progress params;
+ * nothing on the road passes them today, so each screen shows its own step.
+ */
+export const QUESTIONNAIRE_ROUTES = [
+  'SkinTypeScreen',
+  'PrimaryConcernScreen',
+  'ConcernValidationScreen',
+  'ConcernVisibilityScreen',
+  'ConcernImpactScreen',
+  'ConcernBehaviorScreen',
+  'AcneLocationScreen',
+  'AcneRecurrenceScreen',
+  'AcneTypeScreen',
+  'AcneTriggersScreen',
+  'AcneTreatmentsScreen',
+  'WrinklesLocationScreen',
+  'WrinklesSeverityScreen',
+  'WrinklesTriggersScreen',
+  'WrinklesTreatmentsScreen',
+  'PoresLocationScreen',
+  'PoresTypeScreen',
+  'PoresTriggersScreen',
+  'PoresSeverityScreen',
+  'HydrationSymptomsScreen',
+  'HydrationTimingScreen',
+  'HydrationSeverityScreen',
+  'HydrationHelpScreen',
+  'RednessTypeScreen',
+  'RednessTriggersScreen',
+  'RednessAssociatedScreen',
+  'RednessSeverityScreen',
+  'PigmentationTypeScreen',
+  'PigmentationLocationScreen',
+  'PigmentationCauseScreen',
+  'PigmentationDurationScreen',
+  'SaggingLocationScreen',
+  'SaggingSeverityScreen',
+  'SaggingContributorsScreen',
+  'SaggingGoalsScreen',
+  'EyeBagsTypeScreen',
+  'EyeBagsTimingScreen',
+  'EyeBagsCauseScreen',
+  'EyeBagsSeverityScreen',
+  'ReinforcementScreen',
+  'ProductSafetyProofingScreen',
+  'SunProtectionProofingScreen',
+  'IngredientSafetyProofingScreen',
+  'RoutineBuildingProofingScreen',
+  'SunExposureScreen',
+  'SPFHabitScreen',
+  'EnvironmentScreen',
+  'SensitivityFlagsScreen',
+  'IngredientAvoidsScreen',
+  'HasRoutineScreen',
+  'RoutineCaptureScreen',
+  'CelebrationScreen',
+] as const;
+
+export type QuestionnaireRoute = (typeof QUESTIONNAIRE_ROUTES)[number];
+
+/** Screens that exist without a route: nothing opens them. */
+export type UnroutedQuestionnaireScreen = 'AcneBehaviorScreen' | 'AcneTreatmentHistoryScreen' | 'SkinReactivityScreen';
+
+export type QuestionnaireScreenName = QuestionnaireRoute | UnroutedQuestionnaireScreen;
+
+/** The progress a screen may be opened with; absent values fall back to the screen's own. */
+export type QuestionStepParams = {
+  currentStep?: number;
+  totalSteps?: number;
+};
+
+export type QuestionnaireParamList = { [Route in QuestionnaireRoute]: QuestionStepParams | undefined };
