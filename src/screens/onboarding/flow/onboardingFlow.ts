@@ -4,7 +4,11 @@
  * themselves, so nothing calls them yet.
  */
 import type { OnboardingState } from '../answers/onboardingState';
-import type { QuestionnaireScreenName } from '../questionnaire/questionnaireRoutes';
+import {
+  QUESTIONNAIRE_ROUTES,
+  type QuestionnaireScreenName,
+  type UnroutedQuestionnaireScreen,
+} from '../questionnaire/questionnaireRoutes';
 
 /** The primary concerns in picker order; the id is what "highestConcern" and "metricsList" hold. */
 export const PRIMARY_CONCERNS = Object.freeze([
@@ -61,39 +65,27 @@ export const ONBOARDING_FLOW = Object.freeze({
   routine: Road;
 });
 
-/** Every question screen by name: the persuasion pages and the celebration are not questions. */
+const NOT_QUESTIONS: ReadonlySet<QuestionnaireScreenName> = new Set([
+  'ProductSafetyProofingScreen',
+  'SunProtectionProofingScreen',
+  'IngredientSafetyProofingScreen',
+  'RoutineBuildingProofingScreen',
+  'CelebrationScreen',
+]);
+
+const UNROUTED_SCREENS: readonly UnroutedQuestionnaireScreen[] = [
+  'AcneBehaviorScreen',
+  'AcneTreatmentHistoryScreen',
+  'SkinReactivityScreen',
+];
+
+/** Every question screen by its own name, routed or not: persuasion pages and the celebration are no questions. */
 export const SCREEN_REGISTRY: Readonly<Record<string, QuestionnaireScreenName>> = Object.freeze(
   Object.fromEntries(
-    (
-      [
-        'SkinTypeScreen',
-        'PrimaryConcernScreen',
-        'ConcernValidationScreen',
-        'ConcernVisibilityScreen',
-        'ConcernImpactScreen',
-        'ConcernBehaviorScreen',
-        ...ONBOARDING_FLOW.concernBranches.acne,
-        'AcneTreatmentsScreen',
-        'AcneTreatmentHistoryScreen',
-        ...ONBOARDING_FLOW.concernBranches.wrinkles,
-        ...ONBOARDING_FLOW.concernBranches.pores,
-        ...ONBOARDING_FLOW.concernBranches.hydration,
-        ...ONBOARDING_FLOW.concernBranches.redness,
-        ...ONBOARDING_FLOW.concernBranches.pigmentation,
-        ...ONBOARDING_FLOW.concernBranches.sagging,
-        'EyeBagsTypeScreen',
-        'EyeBagsTimingScreen',
-        'EyeBagsCauseScreen',
-        'EyeBagsSeverityScreen',
-        'ReinforcementScreen',
-        ...ONBOARDING_FLOW.profile,
-        'SensitivityFlagsScreen',
-        'IngredientAvoidsScreen',
-        'SkinReactivityScreen',
-        'HasRoutineScreen',
-        'RoutineCaptureScreen',
-      ] satisfies QuestionnaireScreenName[]
-    ).map((name) => [name, name]),
+    [...QUESTIONNAIRE_ROUTES.filter((route) => !NOT_QUESTIONS.has(route)), ...UNROUTED_SCREENS].map((name) => [
+      name,
+      name,
+    ]),
   ),
 );
 
