@@ -1,3 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 /**
  * The questionnaire navigator's routes in registration order, and the params
  * they take. Every question screen reads the two optional progress params;
@@ -72,3 +75,19 @@ export type QuestionStepParams = {
 };
 
 export type QuestionnaireParamList = { [Route in QuestionnaireRoute]: QuestionStepParams | undefined };
+
+/** What every question screen of the questionnaire receives. */
+export type QuestionScreenProps = NativeStackScreenProps<QuestionnaireParamList, QuestionnaireRoute>;
+
+/** Every question screen shows its step out of this many unless opened with other counts. */
+export const DEFAULT_TOTAL_STEPS = 12;
+
+/** The step and count a screen shows: the params when given, else its own. */
+export function stepsShown(params: QuestionStepParams | undefined, defaultStep: number, defaultTotal = DEFAULT_TOTAL_STEPS) {
+  return { currentStep: params?.currentStep ?? defaultStep, totalSteps: params?.totalSteps ?? defaultTotal };
+}
+
+/** Opens a route chosen at run time (a page table's next route) without params. */
+export function openRoute(navigation: Pick<QuestionScreenProps['navigation'], 'dispatch'>, route: QuestionnaireRoute): void {
+  navigation.dispatch(CommonActions.navigate(route));
+}
