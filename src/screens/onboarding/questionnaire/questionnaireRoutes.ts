@@ -1,5 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ScreenProps } from '../../routing';
 
 /**
  * The questionnaire navigator's routes in registration order, and the params
@@ -76,8 +78,14 @@ export type QuestionStepParams = {
 
 export type QuestionnaireParamList = { [Route in QuestionnaireRoute]: QuestionStepParams | undefined };
 
-/** What every question screen of the questionnaire receives. */
-export type QuestionScreenProps = NativeStackScreenProps<QuestionnaireParamList, QuestionnaireRoute>;
+/**
+ * What a question screen receives: its route in the questionnaire, and a
+ * navigation handle that also reaches the onboarding stack's routes.
+ */
+export type QuestionScreenProps<Route extends QuestionnaireRoute = QuestionnaireRoute> = CompositeScreenProps<
+  NativeStackScreenProps<QuestionnaireParamList, Route>,
+  ScreenProps<'Questionnaire'>
+>;
 
 /** Every question screen shows its step out of this many unless opened with other counts. */
 export const DEFAULT_TOTAL_STEPS = 12;
@@ -90,4 +98,10 @@ export function stepsShown(params: QuestionStepParams | undefined, defaultStep: 
 /** Opens a route chosen at run time (a page table's next route) without params. */
 export function openRoute(navigation: Pick<QuestionScreenProps['navigation'], 'dispatch'>, route: QuestionnaireRoute): void {
   navigation.dispatch(CommonActions.navigate(route));
+}
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set(QUESTIONNAIRE_ROUTES);
+
+export function isQuestionnaireRoute(name: string): name is QuestionnaireRoute {
+  return ROUTE_NAMES.has(name);
 }
