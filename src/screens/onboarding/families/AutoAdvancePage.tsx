@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
@@ -18,17 +18,21 @@ export function AutoAdvancePage(props: Props) {
   const leave = useLeavePage(row, navigation);
   const [selected, setSelected] = useState(() => startingAnswer(row, state.concernDetails, state));
 
-  const onSelect = (id: string) => {
-    setSelected(id);
-    setConcernDetail(row.field, id);
-    if (row.topLevel) {
-      const value = deriveValue(row.topLevel.rule, id);
-      if (typeof value === 'string') setField(row.topLevel.field, value);
-    }
-    for (const { field, rule } of row.derived ?? []) setConcernDetail(field, deriveValue(rule, id));
-    onOptionSelect();
-    advanceAfterAnswer(leave);
-  };
+  // Stable, so the option cards redraw only when the selection moves.
+  const onSelect = useCallback(
+    (id: string) => {
+      setSelected(id);
+      setConcernDetail(row.field, id);
+      if (row.topLevel) {
+        const value = deriveValue(row.topLevel.rule, id);
+        if (typeof value === 'string') setField(row.topLevel.field, value);
+      }
+      for (const { field, rule } of row.derived ?? []) setConcernDetail(field, deriveValue(rule, id));
+      onOptionSelect();
+      advanceAfterAnswer(leave);
+    },
+    [row, setConcernDetail, setField, onOptionSelect, leave],
+  );
 
   return (
     <FamilyPageFrame {...props} hideFooter>
