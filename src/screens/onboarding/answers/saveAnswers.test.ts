@@ -111,6 +111,11 @@ it('stores unanswered questions as empty texts and empty lists, never leaving a 
   expect(patchProfile).toHaveBeenCalledWith({ skinTypes: [], metricsList: [], sun_exposure: '', climate: '', sensitivity_flags: [] });
 });
 
+it('stores a concern detail of an unknown name after the 59 known ones', async () => {
+  await saveAnswers(answered({ type: 'SET_CONCERN_DETAIL', field: 'extraNote', value: 'kept' }));
+  expect(lastWrite().concern_details).toMatch(/"eyeBagsSeverity":null,"extraNote":"kept"\}$/);
+});
+
 it('saving again writes every key again and patches again', async () => {
   await saveAnswers(WRINKLES_USER);
   await saveAnswers(answered({ type: 'SET_FIELD', field: 'skinType', value: 'dry' }));
