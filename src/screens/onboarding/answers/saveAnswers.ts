@@ -1,6 +1,6 @@
 import type { ProfileAnswersPatch } from '../../../api/profileService';
 import { profileService } from '../../../api/profileService';
-import { forgetSurveyCompleted, writeAnswers, type AnswerPairs } from './answersStorage';
+import { storage, type StoredPair } from '../../../storage';
 import type { AnswerList, OnboardingState } from './onboardingState';
 
 export type Experience = 'beginner' | 'intermediate' | 'advanced';
@@ -25,25 +25,25 @@ function list(value: AnswerList | null | undefined): AnswerList {
   return value ?? [];
 }
 
-/** The 16 stored pairs in their write order; unanswered texts are empty, unanswered lists "[]". */
-export function answerPairs(state: OnboardingState): AnswerPairs {
+/** The 16 stored entries in their write order; unanswered texts are empty, unanswered lists "[]". */
+export function answerPairs(state: OnboardingState): StoredPair[] {
   return [
-    ['skinType', text(state.skinType)],
-    ['skinTypes', JSON.stringify(single(state.skinType))],
-    ['metricsList', JSON.stringify(single(state.primaryConcern))],
-    ['highestConcern', text(state.primaryConcern)],
-    ['sunExposure', text(state.sunExposure)],
-    ['sunExposureMinutes', text(state.sunExposureMinutes)],
-    ['spfHabit', text(state.spfHabit)],
-    ['environment', text(state.environment)],
-    ['skinReactivity', text(state.skinReactivity)],
-    ['sensitivityFlags', JSON.stringify(list(state.sensitivityFlags))],
-    ['experience', experienceFor(state)],
-    ['routineConsistency', text(state.routineConsistency)],
-    ['activeTolerance', text(state.activeTolerance)],
-    ['survey_completed', 'true'],
-    ['routine_products', JSON.stringify(list(state.routineProducts))],
-    ['concern_details', JSON.stringify(state.concernDetails ?? {})],
+    ['answerSkinType', text(state.skinType)],
+    ['answerSkinTypes', JSON.stringify(single(state.skinType))],
+    ['answerMetricsList', JSON.stringify(single(state.primaryConcern))],
+    ['answerHighestConcern', text(state.primaryConcern)],
+    ['answerSunExposure', text(state.sunExposure)],
+    ['answerSunExposureMinutes', text(state.sunExposureMinutes)],
+    ['answerSpfHabit', text(state.spfHabit)],
+    ['answerEnvironment', text(state.environment)],
+    ['answerSkinReactivity', text(state.skinReactivity)],
+    ['answerSensitivityFlags', JSON.stringify(list(state.sensitivityFlags))],
+    ['answerExperience', experienceFor(state)],
+    ['answerRoutineConsistency', text(state.routineConsistency)],
+    ['answerActiveTolerance', text(state.activeTolerance)],
+    ['surveyCompleted', true],
+    ['routineProducts', list(state.routineProducts)],
+    ['concernDetails', state.concernDetails ?? {}],
   ];
 }
 
@@ -65,9 +65,9 @@ export function profilePatchFor(state: OnboardingState): ProfileAnswersPatch {
  */
 export async function saveAnswers(state: OnboardingState): Promise<boolean> {
   try {
-    await writeAnswers(answerPairs(state));
+    await storage.multiSet(answerPairs(state));
   } catch {
-    await forgetSurveyCompleted().catch(() => undefined);
+    await storage.remove('surveyCompleted').catch(() => undefined);
     return false;
   }
   try {
