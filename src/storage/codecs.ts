@@ -66,7 +66,7 @@ export const recordOrList: Codec<readonly unknown[] | Record<string, unknown>> =
 export const record: Codec<Readonly<Record<string, unknown>>> = {
   parse: (stored) => {
     const value = parseJson(stored);
-    return isObject(value) ? value : null;
+    return isRecord(value) ? value : null;
   },
   format: (value) => JSON.stringify(value),
 };
