@@ -61,7 +61,6 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
 
   const capture = useCaptureHandling({
     navigation,
-    isOnboardingCompleted,
     isPrivacyAcknowledged: privacy.isAcknowledged,
     onCaptureHeldBack: () => {
       heldBack.current = true;

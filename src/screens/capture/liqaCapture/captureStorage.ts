@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isDeferredScanPending, readScanDeferred } from '../../../services/scanDeferral';
+import { readScanDeferred } from '../../../services/scanDeferral';
 import { readSurveyCompleted } from '../../../services/surveyCompletion';
 
 export { readSurveyCompleted, storeSurveyCompleted } from '../../../services/surveyCompletion';
@@ -31,28 +31,4 @@ export async function storePrivacyAcknowledged(): Promise<void> {
 export async function mayOfferScanLater(): Promise<boolean> {
   const [deferred, surveyCompleted] = await Promise.all([readScanDeferred(), readSurveyCompleted()]);
   return !deferred && !surveyCompleted;
-}
-
-/** Where a stored capture goes next. */
-export type CaptureRoad =
-  /** The questionnaire first; its last screen creates the scan. */
-  | 'questionnaire'
-  /** The scan now, then the review request: the user had put the photo off. */
-  | 'deferredScan'
-  /** The scan now, then the results. */
-  | 'scan';
-
-/**
- * Reads the two stored facts after a capture. The put-off road exists only
- * during onboarding: an onboarded user's stale marker is cleared and ignored.
- * Rejects when storage fails.
- */
-export async function chooseCaptureRoad(isOnboardingCompleted: boolean): Promise<CaptureRoad> {
-  const [deferred, surveyCompleted] = await Promise.all([
-    isDeferredScanPending(isOnboardingCompleted),
-    readSurveyCompleted(),
-  ]);
-  if (deferred) return 'deferredScan';
-  if (!surveyCompleted && !isOnboardingCompleted) return 'questionnaire';
-  return 'scan';
 }
