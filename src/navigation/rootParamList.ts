@@ -22,6 +22,20 @@ export type AppParamList = AuthParamList &
   ProductParamList &
   DiscoveryParamList;
 
+/** What a route param may hold: ids and plain values, never objects or callbacks. */
+type PlainValue = string | number | boolean | null | undefined | readonly PlainValue[];
+type PlainParams = Record<string, PlainValue> | undefined;
+
+/** The routes whose params hold more than plain values. */
+type RoutesWithRichParams = {
+  [Name in keyof AppParamList]: AppParamList[Name] extends PlainParams ? never : Name;
+}[keyof AppParamList];
+
+// Fails to compile, naming the route, when a route's params hold an object or a callback. "AppRoot" alone
+// takes the nested tab navigator's own params.
+type OnlyNever<T extends never> = T;
+type _OnlyPlainParams = OnlyNever<Exclude<RoutesWithRichParams, 'AppRoot'>>;
+
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation reads the app's routes from this global namespace.
   namespace ReactNavigation {

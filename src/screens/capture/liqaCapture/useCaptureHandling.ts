@@ -8,7 +8,6 @@ import { useEffect, useRef, useState } from 'react';
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import config from '../../../services/config';
-import { useScanProgress } from '../../../state/scanProgress';
 import { importCapturedPhotos, MULTI_ANGLE_PHOTO_COUNT, type ImportedCapture } from '../capturedPhotoFiles';
 import { parsePageMessage, type CaptureMode } from '../capturePageProtocol';
 import type { ConfirmedPhotos } from '../confirm/confirmedPhotos';
@@ -47,7 +46,6 @@ export function useCaptureHandling({
   onCaptureHeldBack,
   onModeApplied,
 }: CaptureHandlingOptions) {
-  const { setIsLoading } = useScanProgress();
   const handOff = useScanHandOff(navigation);
   const [importing, setImporting] = useState(false);
   const [waiting, setWaiting] = useState(false);
@@ -70,8 +68,8 @@ export function useCaptureHandling({
     importingRef.current = value;
     if (mounted.current) setImporting(value);
   };
-  const setWaitingBoth = (value: boolean) => {
-    setIsLoading(value);
+  // The hand-off keeps the app-wide scan progress; this is the screen's own waiting view.
+  const setWaitingShown = (value: boolean) => {
     if (mounted.current) setWaiting(value);
   };
 
@@ -89,18 +87,18 @@ export function useCaptureHandling({
       result = await handOff(photos, {
         onStored: () => trackEvent('ConfirmPicture', { buttonLabel: 'Continue', pageLocation: 'LiqaCapture' }),
         beforeScan: async () => {
-          setWaitingBoth(true);
+          setWaitingShown(true);
           setImportingBoth(false);
           await sleep(BEFORE_SCAN_DELAY_MS);
         },
       });
     } catch {
       acceptedRef.current = false;
-      setWaitingBoth(false);
+      setWaitingShown(false);
       showAlert(CAPTURE_ALERTS.scanFailed.title, CAPTURE_ALERTS.scanFailed.text);
       return;
     }
-    setWaitingBoth(false);
+    setWaitingShown(false);
     switch (result.kind) {
       case 'notStored':
         acceptedRef.current = false;
