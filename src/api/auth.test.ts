@@ -30,7 +30,7 @@ describe('getToken while a stored session is being restored', () => {
     try {
       // A fresh start of the app: its storage holds a session, its sign-in client is made anew.
       await jest.isolateModulesAsync(async () => {
-        const { getSetting } = jest.requireActual<typeof import('../services/settings')>('../services/settings');
+        const { getSetting } = jest.requireActual<typeof import('../config/settings')>('../config/settings');
         // The storage stand-in of this fresh start, the one its sign-in client will read.
         const storage = jest.requireMock<{ setItem(key: string, value: string): Promise<void> }>(
           '@react-native-async-storage/async-storage',

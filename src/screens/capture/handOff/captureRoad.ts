@@ -2,8 +2,7 @@
  * Where a capture goes once its photo(s) are stored, whichever road took
  * them (the hosted capture page or the camera screens): one rule for both.
  */
-import { isDeferredScanPending } from '../../../services/scanDeferral';
-import { readSurveyCompleted } from '../../../services/surveyCompletion';
+import { isDeferredScanPending, readSurveyCompleted } from '../../../storage';
 import type { RootParamList } from '../../routing';
 
 type ReviewRequestParams = NonNullable<RootParamList['ReviewRequestScreen']>;

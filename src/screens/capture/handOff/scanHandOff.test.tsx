@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { providersFor } from '../../../../test/renderWithProviders';
 import { memoryFiles } from '../../../../test/mocks/memoryFiles';
-import config from '../../../services/config';
+import config from '../../../config/config';
 import { routeAfterCapture, type CaptureStep } from './captureRoad';
 import { useScanHandOff, type HandOffResult } from './useScanHandOff';
 

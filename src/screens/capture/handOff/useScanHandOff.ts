@@ -9,7 +9,7 @@ import { useCallback } from 'react';
 import { useCreateVeluMutation } from '../../../api/veluApi';
 import { useScanProgress } from '../../../state/scanProgress';
 import { useSession } from '../../../state/session';
-import { storeSurveyCompleted } from '../../../services/surveyCompletion';
+import { storeSurveyCompleted } from '../../../storage';
 import type { ScreenNavigation } from '../../routing';
 import { sendPhoto, storeConfirmedPhotos, type ConfirmedPhotos } from '../confirm/confirmedPhotos';
 import { chooseCaptureRoad, routeAfterCapture, type CaptureStep } from './captureRoad';

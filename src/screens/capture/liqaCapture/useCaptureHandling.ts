@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
-import config from '../../../services/config';
+import config from '../../../config/config';
 import { importCapturedPhotos, MULTI_ANGLE_PHOTO_COUNT, type ImportedCapture } from '../capturedPhotoFiles';
 import { parsePageMessage, type CaptureMode } from '../capturePageProtocol';
 import type { ConfirmedPhotos } from '../confirm/confirmedPhotos';
@@ -24,7 +24,7 @@ export type CaptureHandlingOptions = {
   /** Whether the privacy notice has been acknowledged, asked at the moment a capture arrives. */
   isPrivacyAcknowledged: () => boolean;
   /** A capture arrived before the notice was acknowledged and was not taken. */
-  onCaptureHeldBack: () => void;
+  onCaptureHeldBack?: () => void;
   /** The page reported a mode of its own. */
   onModeApplied: (mode: CaptureMode) => void;
 };
@@ -150,7 +150,7 @@ export function useCaptureHandling({
       case 'complete':
         // The photo leaves the phone only after the user has read the privacy notice.
         if (!latest.current.isPrivacyAcknowledged()) {
-          latest.current.onCaptureHeldBack();
+          latest.current.onCaptureHeldBack?.();
           return;
         }
         void takeOverCapture(message);
