@@ -1,0 +1,64 @@
+/**
+ * The questionnaire's answers read back as one record for the story's local rules. Built once per
+ * mount of the results screen; nothing stores it.
+ */
+import { readOnboardingAnswers, type StoredAnswers } from './resultsStorage';
+
+export type OnboardingContext = {
+  primaryConcern: string | null;
+  /** The questionnaire stores a list of concern ids; [] when missing or not JSON. */
+  metricsList: unknown;
+  /** An object (a list counts as one); {} otherwise. */
+  concernDetails: object;
+  routineConsistency?: string | null;
+  activeTolerance?: string | null;
+  skinType?: string | null;
+  sunExposure?: string | null;
+  environment?: string | null;
+  spfHabit?: string | null;
+  experience?: string | null;
+};
+
+/** What the story gets when the answers cannot be read at all. */
+const REDUCED_CONTEXT: Readonly<OnboardingContext> = { primaryConcern: null, metricsList: [], concernDetails: {} };
+
+/** The parsed value of a stored text, or `fallback` for a missing value, a non-text or text that is not JSON. */
+export function safeParseJson(text: unknown, fallback: unknown): unknown {
+  if (typeof text !== 'string') return fallback;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return fallback;
+  }
+}
+
+function textOrNull(value: string | null | undefined): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The context built from the stored answers. */
+export function onboardingContextOf(answers: StoredAnswers): OnboardingContext {
+  const details = textOrNull(answers.concern_details) ?? answers.onboarding_concernDetails;
+  const parsedDetails = safeParseJson(details, {});
+  return {
+    primaryConcern: textOrNull(answers.highestConcern),
+    metricsList: safeParseJson(answers.metricsList, []),
+    concernDetails: typeof parsedDetails === 'object' && parsedDetails !== null ? parsedDetails : {},
+    routineConsistency: textOrNull(answers.routineConsistency),
+    activeTolerance: textOrNull(answers.activeTolerance),
+    skinType: textOrNull(answers.skinType),
+    sunExposure: textOrNull(answers.sunExposure),
+    environment: textOrNull(answers.environment),
+    spfHabit: textOrNull(answers.spfHabit),
+    experience: textOrNull(answers.experience),
+  };
+}
+
+/** Never fails: a failed read gives the reduced context. */
+export async function loadOnboardingContext(): Promise<OnboardingContext> {
+  try {
+    return onboardingContextOf(await readOnboardingAnswers());
+  } catch {
+    return { ...REDUCED_CONTEXT };
+  }
+}
