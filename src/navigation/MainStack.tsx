@@ -5,6 +5,7 @@ import { ConfirmPhotoScreen } from '../screens/capture/ConfirmPhotoScreen';
 import { LiqaWebViewCaptureScreen } from '../screens/capture/LiqaWebViewCaptureScreen';
 import { MultiImageCameraFlow } from '../screens/capture/MultiImageCameraFlow';
 import { ScanButton } from '../screens/capture/ScanButton';
+import { ResultsScreen } from '../screens/results/ResultsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routes';
 import { SLIDE_IN_OPTIONS, STACK_SCREEN_DEFAULTS } from './screenOptions';
@@ -21,7 +22,7 @@ export function MainStack() {
       <Stack.Screen name="CameraScreen" component={CameraScreen} />
       <Stack.Screen name="MultiImageCameraFlow" component={MultiImageCameraFlow} />
       <Stack.Screen name="ConfirmPhotoScreen" component={ConfirmPhotoScreen} />
-      <Stack.Screen name="ResultsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ResultsScreen" component={ResultsScreen} />
       <Stack.Screen name="ResultsMatchScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ComparisonScreen" component={PlaceholderScreen} />
       <Stack.Screen name="VeluGuide" component={PlaceholderScreen} />

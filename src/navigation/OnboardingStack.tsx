@@ -5,6 +5,7 @@ import { ConfirmPhotoScreen } from '../screens/capture/ConfirmPhotoScreen';
 import { LiqaWebViewCaptureScreen } from '../screens/capture/LiqaWebViewCaptureScreen';
 import { MultiImageCameraFlow } from '../screens/capture/MultiImageCameraFlow';
 import { ScanButton } from '../screens/capture/ScanButton';
+import { ResultsScreen } from '../screens/results/ResultsScreen';
 import { OnboardingRouter } from '../screens/onboarding/OnboardingRouter';
 import { PlaceholderProvider, PlaceholderScreen } from './PlaceholderScreen';
 import type { OnboardingStackParamList } from './routes';
@@ -29,7 +30,7 @@ export function OnboardingStack() {
         <Stack.Screen name="ConfirmPhotoScreen" component={ConfirmPhotoScreen} />
         <Stack.Screen name="Questionnaire" component={PlaceholderScreen} />
         <Stack.Screen name="ReviewRequestScreen" component={PlaceholderScreen} />
-        <Stack.Screen name="ResultsScreen" component={PlaceholderScreen} />
+        <Stack.Screen name="ResultsScreen" component={ResultsScreen} />
         <Stack.Screen name="ResultsMatchScreen" component={PlaceholderScreen} />
         <Stack.Screen name="ComparisonScreen" component={PlaceholderScreen} />
       </Stack.Navigator>

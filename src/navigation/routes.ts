@@ -30,6 +30,10 @@ export type ResultsScreenParams = {
   /** Local photo paths of a three-photo capture. */
   photoPaths?: string[];
   previous?: boolean;
+  /** Sent by the home screen; the results screen does not read it. */
+  source?: string;
+  /** Sent by the home screen (a time in milliseconds); the results screen does not read it. */
+  refreshAt?: number;
 };
 
 export type ScoreToCompare = { title: string; progress: number | string };
