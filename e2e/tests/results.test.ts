@@ -9,7 +9,6 @@ import {
   phoneTest,
   signUpOnEmulator,
   storeSession,
-  waitForText,
   type GiveScanOptions,
 } from '../support/index.ts';
 
