@@ -9,7 +9,7 @@ import type { StoryInsights, VeluRecord } from '../../api/veluTypes';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
 import config from '../../services/config';
-import type { AuthState } from '../auth/AuthProvider';
+import type { AuthState } from '../../state/session';
 import { StoryContainer } from '../story/StoryContainer';
 import { ResultsScreen } from './ResultsScreen';
 

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../navigation/routes';
-import { useAuth } from '../auth/AuthProvider';
-import { StoryContainer } from '../story/StoryContainer';
+import { useSession } from '../../state/session';
+import type { ScreenProps } from '../routing';
+import { StoryContainer } from '../story/storyComponents';
 import { faceLabelsFor } from './faceViews';
 import ResultsListView from './ResultsListView';
 import { ResultsLoadingView } from './ResultsLoadingView';
@@ -13,16 +12,16 @@ import { useResultsExits } from './useResultsExits';
 import { useResultsReadyEffects } from './useResultsReadyEffects';
 import { useScanLoad } from './useScanLoad';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'ResultsScreen'>;
+type Props = ScreenProps<'ResultsScreen'>;
 
 /**
  * A scan's outcome: loads the scan while a video plays, then hands it to the skin story (or, for a
  * scan without a face photo, to the plain list view) and takes the user on when it ends.
  */
 export function ResultsScreen({ navigation, route }: Props) {
-  const session = useAuth();
+  const session = useSession();
   const { storyCompleted, handleStoryComplete, leaveAfterFailedLoad, listExits } = useResultsExits(navigation, session);
-  const { view, setView } = useScanLoad(route.params?.photoPaths, leaveAfterFailedLoad);
+  const { view, setView } = useScanLoad(route.params, leaveAfterFailedLoad);
   const onboardingContext = useOnboardingContext();
   const handleQuestionAnswersChange = useAnswerRefetch(view.scanId, (storyInsights) =>
     setView((current) => ({ ...current, storyInsights })),

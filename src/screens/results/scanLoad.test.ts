@@ -57,6 +57,15 @@ describe('loadScan', () => {
     expect(stored[0]).toEqual({ title: 'Eye Bags', progress: 72 });
   });
 
+  it('loads the scan its opener names, before the stored one', async () => {
+    await AsyncStorage.setItem('veluId', '12');
+    expect(await loadScan({ metrics: new Metrics(), scanId: '31', photoPaths: undefined, multipleImages: false })).toMatchObject({
+      kind: 'loaded',
+      scanId: '31',
+    });
+    expect(getVeluResult).toHaveBeenCalledWith('31');
+  });
+
   it.each([['missing', null], ['empty', '']])('loads the last scan when the stored id is %s', async (_case, stored) => {
     if (stored !== null) await AsyncStorage.setItem('veluId', stored);
     expect(await load()).toMatchObject({ kind: 'loaded', scanId: 99 });

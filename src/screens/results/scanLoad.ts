@@ -25,6 +25,8 @@ export type ScanLoadOutcome = { kind: 'noScan' } | { kind: 'unavailable' } | ({ 
 
 export type ScanLoadOptions = {
   metrics: Metrics;
+  /** The scan the opener named; else the stored latest scan, else the user's last one. */
+  scanId?: unknown;
   /** The capture's own photo paths (route param); read only with several photos on. */
   photoPaths: unknown;
   multipleImages: boolean;
@@ -40,10 +42,10 @@ function isScanId(value: unknown): value is VeluId {
 
 type ScanRead = { kind: 'noScan' } | { kind: 'unavailable' } | { kind: 'found'; storedId: string | null; record: unknown };
 
-async function readScan(): Promise<ScanRead> {
-  let storedId: string | null;
+async function readScan(requestedId: unknown): Promise<ScanRead> {
+  let storedId: string | null = typeof requestedId === 'string' && requestedId !== '' ? requestedId : null;
   try {
-    storedId = await readStoredScanId();
+    storedId ??= await readStoredScanId();
   } catch {
     return { kind: 'unavailable' };
   }
@@ -61,8 +63,8 @@ async function readScan(): Promise<ScanRead> {
   }
 }
 
-export async function loadScan({ metrics, photoPaths, multipleImages }: ScanLoadOptions): Promise<ScanLoadOutcome> {
-  const read = await readScan();
+export async function loadScan({ metrics, scanId: requestedId, photoPaths, multipleImages }: ScanLoadOptions): Promise<ScanLoadOutcome> {
+  const read = await readScan(requestedId);
   if (read.kind !== 'found') return read;
   const { storedId, record } = read;
   if (!isRecord(record) || !isRecord(record.results)) return { kind: 'unavailable' };

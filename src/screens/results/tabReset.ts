@@ -1,11 +1,11 @@
 /** The navigation state that puts the user back on the tab shell, on one of its five tabs. */
-import type { AppTabName } from '../../navigation/routes';
-
 /** The tab shell's tabs in their fixed order. */
-export const APP_TABS: readonly AppTabName[] = ['Home', 'Discovery', 'Scan', 'Marketplace', 'Chat'];
+export const APP_TABS = ['Home', 'Discovery', 'Scan', 'Marketplace', 'Chat'] as const;
+
+export type AppTab = (typeof APP_TABS)[number];
 
 /** One "AppRoot" route whose tabs are rebuilt in order, the given one selected. */
-export function appRootResetState(tab: AppTabName) {
+export function appRootResetState(tab: AppTab) {
   return {
     index: 0,
     routes: [

@@ -1,12 +1,11 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AppTabName } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
 import { storeSurveyCompleted } from '../../services/surveyCompletion';
 import { RESULTS_ALERTS } from './resultsTexts';
-import { appRootResetState } from './tabReset';
+import { appRootResetState, type AppTab } from './tabReset';
 import type { FailedLoad } from './useScanLoad';
 
 /** What the results screen asks of its navigator. */
@@ -43,7 +42,7 @@ export function useResultsExits(navigation: ResultsNavigation, session: ResultsS
     latest.current = { navigation, session };
   });
 
-  const resetToTab = useCallback((tab: AppTabName) => {
+  const resetToTab = useCallback((tab: AppTab) => {
     latest.current.navigation.dispatch(CommonActions.reset(appRootResetState(tab)));
   }, []);
 

@@ -31,13 +31,16 @@ const AT_MOUNT: ScanView = {
 
 export type FailedLoad = 'noScan' | 'unavailable';
 
+/** What the load reads of the route's params. */
+export type ScanLoadParams = { scanId?: unknown; photoPaths?: unknown } | undefined;
+
 /**
- * Loads the scan once per mount (a later change of `photoPaths` has no effect). A scan that cannot
- * be had ends in `onFailedLoad`; anything the screen receives after it has unmounted is dropped.
+ * Loads the scan once per mount (a later change of params has no effect). A scan that cannot be
+ * had ends in `onFailedLoad`; anything the screen receives after it has unmounted is dropped.
  */
-export function useScanLoad(photoPaths: unknown, onFailedLoad: (failure: FailedLoad) => void) {
+export function useScanLoad(params: ScanLoadParams, onFailedLoad: (failure: FailedLoad) => void) {
   const [view, setView] = useState<ScanView>(AT_MOUNT);
-  const atMount = useRef(photoPaths);
+  const atMount = useRef(params);
   const latestOnFailedLoad = useRef(onFailedLoad);
   useEffect(() => {
     latestOnFailedLoad.current = onFailedLoad;
@@ -46,7 +49,8 @@ export function useScanLoad(photoPaths: unknown, onFailedLoad: (failure: FailedL
   useEffect(() => {
     let mounted = true;
     const metrics = new Metrics();
-    loadScan({ metrics, photoPaths: atMount.current, multipleImages: config.MULTIPLE_IMAGES })
+    const { scanId, photoPaths } = atMount.current ?? {};
+    loadScan({ metrics, scanId, photoPaths, multipleImages: config.MULTIPLE_IMAGES })
       .then((outcome) => {
         if (!mounted) return;
         if (outcome.kind !== 'loaded') {
