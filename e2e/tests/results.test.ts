@@ -7,24 +7,27 @@ import {
   giveScan,
   openApp,
   phoneTest,
+  poll,
   signUpOnEmulator,
   storeSession,
+  waitForText,
   type GiveScanOptions,
 } from '../support/index.ts';
 
 const STORY = '[data-testid="story-container"]';
 const ALERT = '[data-testid="alert-dialog"]';
+const CAMERA = '[data-testid="camera-screen"]';
 
 /**
  * A guest whose onboarding is not complete in the app's eyes: the sign-in state's first last-scan
  * read fails, so the onboarding stack shows and its router opens the results (the answers are saved).
  */
-async function openAsNewUser(page: Page, scan: GiveScanOptions = {}): Promise<number> {
+async function openAsNewUser(page: Page, scan: GiveScanOptions = {}, lastScanFailures = 1): Promise<number> {
   const account = await signUpOnEmulator();
   await openApp(page);
   await storeSession(page, account);
   const id = await giveScan(page, account, scan);
-  await devserver.failNext({ path: '/api/lastVelu', status: 500 });
+  await devserver.failNext({ path: '/api/lastVelu', status: 500, times: lastScanFailures });
   await page.reload();
   return id;
 }
@@ -34,6 +37,34 @@ async function alertShown(page: Page, title: string, message: string): Promise<v
   await alert.waitFor({ timeout: 20_000 });
   await alert.getByText(message, { exact: true }).waitFor();
 }
+
+phoneTest('a finished scan loads behind the loading view, asks once for its story texts and stores its seven metrics', async ({ page }) => {
+  // The scan read waits a little, so the loading view can be seen.
+  await devserver.failNext({ path: '/api/velu/', delayMs: 2000 });
+  const id = await openAsNewUser(page);
+  await waitForText(page, 'Loading your skin analysis...', { exact: true, timeout: 20_000 });
+  await page.locator(STORY).waitFor({ timeout: 20_000 });
+
+  const asked = (await devserver.requests('/api/v1/insights/story')).filter((request) => request.method === 'POST');
+  assert.equal(asked.length, 1);
+  const body = asked[0]?.body as Record<string, unknown>;
+  assert.deepEqual(Object.keys(body).sort(), ['locale', 'scanId', 'storyVersion', 'timezone']);
+  assert.equal(body.scanId, String(id));
+  assert.equal(body.storyVersion, 'v1');
+  assert.equal(typeof body.locale, 'string');
+  assert.equal(typeof body.timezone, 'string');
+
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('results'))) ?? '[]') as { title: string }[];
+  assert.equal(stored.length, 7);
+  assert.equal(stored[0]?.title, 'Eye Bags');
+});
+
+phoneTest('without a stored scan and without a last scan, "No scan found" sends a new user to the camera', async ({ page }) => {
+  // The sign-in state's read fails, and so does the results screen's own.
+  await openAsNewUser(page, { storeScanId: false }, 2);
+  await alertShown(page, 'No scan found', 'Please take a photo to get your skin analysis.');
+  await page.locator(CAMERA).first().waitFor({ state: 'attached' });
+});
 
 phoneTest("the end of a new user's story opens the main app", async ({ page }) => {
   await openAsNewUser(page);
@@ -48,7 +79,7 @@ phoneTest("the end of a new user's story opens the main app", async ({ page }) =
 phoneTest('a seeded scan without results shows "Error" and sends a new user back to the camera', async ({ page }) => {
   await openAsNewUser(page, { seed: { address: 'file:///velu/documents/velu_1.jpg', results: false } });
   await alertShown(page, 'Error', 'Unable to load scan results. Please try again.');
-  await page.locator('[data-testid="camera-screen"], [data-testid="scan-instructions"]').first().waitFor({ state: 'attached' });
+  await page.locator(CAMERA).first().waitFor({ state: 'attached' });
 });
 
 phoneTest('story texts that take 3000 ms are not waited for: the story starts without them', async ({ page }) => {
@@ -57,7 +88,10 @@ phoneTest('story texts that take 3000 ms are not waited for: the story starts wi
   await page.locator(STORY).waitFor({ timeout: 20_000 });
   await page.getByText('Story texts: none', { exact: true }).waitFor();
   // The late answer arrives and is dropped.
-  const answered = async () => (await devserver.requests('/api/v1/insights/story')).some((request) => request.status === 200);
-  while (!(await answered())) await page.waitForTimeout(200);
+  await poll(
+    () => devserver.requests('/api/v1/insights/story'),
+    (requests) => requests.some((request) => request.status === 200),
+    'the late story texts',
+  );
   await page.getByText('Story texts: none', { exact: true }).waitFor();
 });
