@@ -18,16 +18,25 @@ const STORY = '[data-testid="story-container"]';
 const ALERT = '[data-testid="alert-dialog"]';
 const CAMERA = '[data-testid="camera-screen"]';
 
+type NewUserOptions = {
+  scan?: GiveScanOptions;
+  /** How many last-scan reads fail, the sign-in state's first. */
+  lastScanFailures?: number;
+  /** How long the app's reads of the scan wait. */
+  scanReadDelayMs?: number;
+};
+
 /**
  * A guest whose onboarding is not complete in the app's eyes: the sign-in state's first last-scan
  * read fails, so the onboarding stack shows and its router opens the results (the answers are saved).
  */
-async function openAsNewUser(page: Page, scan: GiveScanOptions = {}, lastScanFailures = 1): Promise<number> {
+async function openAsNewUser(page: Page, { scan = {}, lastScanFailures = 1, scanReadDelayMs }: NewUserOptions = {}): Promise<number> {
   const account = await signUpOnEmulator();
   await openApp(page);
   await storeSession(page, account);
   const id = await giveScan(page, account, scan);
   await devserver.failNext({ path: '/api/lastVelu', status: 500, times: lastScanFailures });
+  if (scanReadDelayMs !== undefined) await devserver.failNext({ path: '/api/velu/', delayMs: scanReadDelayMs });
   await page.reload();
   return id;
 }
@@ -40,8 +49,7 @@ async function alertShown(page: Page, title: string, message: string): Promise<v
 
 phoneTest('a finished scan loads behind the loading view, asks once for its story texts and stores its seven metrics', async ({ page }) => {
   // The scan read waits a little, so the loading view can be seen.
-  await devserver.failNext({ path: '/api/velu/', delayMs: 2000 });
-  const id = await openAsNewUser(page);
+  const id = await openAsNewUser(page, { scanReadDelayMs: 2000 });
   await waitForText(page, 'Loading your skin analysis...', { exact: true, timeout: 20_000 });
   await page.locator(STORY).waitFor({ timeout: 20_000 });
 
@@ -61,7 +69,7 @@ phoneTest('a finished scan loads behind the loading view, asks once for its stor
 
 phoneTest('without a stored scan and without a last scan, "No scan found" sends a new user to the camera', async ({ page }) => {
   // The sign-in state's read fails, and so does the results screen's own.
-  await openAsNewUser(page, { storeScanId: false }, 2);
+  await openAsNewUser(page, { scan: { storeScanId: false }, lastScanFailures: 2 });
   await alertShown(page, 'No scan found', 'Please take a photo to get your skin analysis.');
   await page.locator(CAMERA).first().waitFor({ state: 'attached' });
 });
@@ -77,7 +85,7 @@ phoneTest("the end of a new user's story opens the main app", async ({ page }) =
 });
 
 phoneTest('a seeded scan without results shows "Error" and sends a new user back to the camera', async ({ page }) => {
-  await openAsNewUser(page, { seed: { address: 'file:///velu/documents/velu_1.jpg', results: false } });
+  await openAsNewUser(page, { scan: { seed: { address: 'file:///velu/documents/velu_1.jpg', results: false } } });
   await alertShown(page, 'Error', 'Unable to load scan results. Please try again.');
   await page.locator(CAMERA).first().waitFor({ state: 'attached' });
 });
