@@ -21,6 +21,10 @@ export const STORAGE_SCHEMA = {
   firstTime: entry('firstTime', flag),
   /** The latest created scan's id; the results screens show that scan. */
   veluId: entry('veluId', text),
+  /** The last loaded scan's seven metrics: JSON list of {title, progress} in the results order (progress null when unreadable). */
+  results: entry('results', text),
+  /** "true" once the results tutorial has been finished; the results screen only reads it. */
+  resultsTutorialCompleted: entry('results_tutorial_completed', flag),
 
   /** File URI of the photo, or of the front photo of a three-photo capture. */
   photoPath: entry('photo_path', text),
@@ -70,6 +74,16 @@ export const STORAGE_SCHEMA = {
   answerSunExposure: entry('sunExposure', text),
   /** The environment answer. */
   answerEnvironment: entry('environment', text),
+  /** JSON object of the concern-detail answers. */
+  answerConcernDetails: entry('concern_details', text),
+  /** An older name of the concern-detail answers; nothing writes it, the results story still reads it. */
+  answerConcernDetailsOld: entry('onboarding_concernDetails', text),
+  /** How regularly the user keeps a routine. */
+  answerRoutineConsistency: entry('routineConsistency', text),
+  /** How well the skin takes active ingredients. */
+  answerActiveTolerance: entry('activeTolerance', text),
+  /** The sunscreen habit answer. */
+  answerSpfHabit: entry('spfHabit', text),
 } as const;
 
 /**

@@ -8,7 +8,7 @@ import { veluService } from '../../api/veluService';
 import type { StoryInsights, VeluRecord } from '../../api/veluTypes';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
-import config from '../../services/config';
+import config from '../../config/config';
 import type { AuthState } from '../../state/session';
 import { StoryContainer } from '../story/StoryContainer';
 import { ResultsScreen } from './ResultsScreen';
@@ -16,7 +16,7 @@ import { ResultsScreen } from './ResultsScreen';
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(), isFeatureEnabled: jest.fn(() => false) }));
 jest.mock('../../api/discoveryService', () => ({ computeMatches: jest.fn(async () => ({})) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../services/config', () => ({ __esModule: true, default: { ...jest.requireActual('../../services/config').default } }));
+jest.mock('../../config/config', () => ({ __esModule: true, default: { ...jest.requireActual('../../config/config').default } }));
 // The story records what it is handed; its own behaviour is not this screen's.
 jest.mock('../story/StoryContainer', () => {
   const { View } = jest.requireActual('react-native');

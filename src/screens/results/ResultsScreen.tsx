@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../state/session';
 import type { ScreenProps } from '../routing';
-import { StoryContainer } from '../story/storyComponents';
+import { StoryContainer } from '../storyComponents';
 import { faceLabelsFor } from './faceViews';
 import ResultsListView from './ResultsListView';
 import { ResultsLoadingView } from './ResultsLoadingView';

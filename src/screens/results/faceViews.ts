@@ -1,6 +1,6 @@
 /** Which face photos a loaded scan shows, and the labels of several. */
 import type { VeluRecord } from '../../api/veluTypes';
-import { MULTI_IMAGE_STEPS } from '../capture/multiImageSteps';
+import { MULTI_IMAGE_STEPS } from '../multiImageSteps';
 
 export type FaceViews = {
   /** The front photo; null when the scan has none (the list view shows instead of the story). */

@@ -38,19 +38,19 @@ function textOrNull(value: string | null | undefined): string | null {
 
 /** The context built from the stored answers. */
 export function onboardingContextOf(answers: StoredAnswers): OnboardingContext {
-  const details = textOrNull(answers.concern_details) ?? answers.onboarding_concernDetails;
+  const details = textOrNull(answers.answerConcernDetails) ?? answers.answerConcernDetailsOld;
   const parsedDetails = safeParseJson(details, {});
   return {
-    primaryConcern: textOrNull(answers.highestConcern),
-    metricsList: safeParseJson(answers.metricsList, []),
+    primaryConcern: textOrNull(answers.answerHighestConcern),
+    metricsList: safeParseJson(answers.answerMetricsList, []),
     concernDetails: typeof parsedDetails === 'object' && parsedDetails !== null ? parsedDetails : {},
-    routineConsistency: textOrNull(answers.routineConsistency),
-    activeTolerance: textOrNull(answers.activeTolerance),
-    skinType: textOrNull(answers.skinType),
-    sunExposure: textOrNull(answers.sunExposure),
-    environment: textOrNull(answers.environment),
-    spfHabit: textOrNull(answers.spfHabit),
-    experience: textOrNull(answers.experience),
+    routineConsistency: textOrNull(answers.answerRoutineConsistency),
+    activeTolerance: textOrNull(answers.answerActiveTolerance),
+    skinType: textOrNull(answers.answerSkinType),
+    sunExposure: textOrNull(answers.answerSunExposure),
+    environment: textOrNull(answers.answerEnvironment),
+    spfHabit: textOrNull(answers.answerSpfHabit),
+    experience: textOrNull(answers.answerExperience),
   };
 }
 

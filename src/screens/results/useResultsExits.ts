@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
-import { storeSurveyCompleted } from '../../services/surveyCompletion';
+import { storeSurveyCompleted } from '../../storage';
 import { RESULTS_ALERTS } from './resultsTexts';
 import { appRootResetState, type AppTab } from './tabReset';
 import type { FailedLoad } from './useScanLoad';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { MaskImages, StoryInsights, VeluId } from '../../api/veluTypes';
-import config from '../../services/config';
+import config from '../../config/config';
 import type { NormalizedMetric } from './metrics/Metrics';
 import { Metrics } from './metrics/Metrics';
 import { loadScan } from './scanLoad';
