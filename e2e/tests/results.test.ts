@@ -14,6 +14,8 @@ import {
   type GiveScanOptions,
 } from '../support/index.ts';
 
+const CAMERA_SCREEN = '[data-testid="camera-screen"]';
+
 const STORY = '[data-testid="story-container"]';
 const ALERT = '[data-testid="alert-dialog"]';
 const CAMERA = '[data-testid="camera-screen"]';
@@ -103,3 +105,48 @@ phoneTest('story texts that take 3000 ms are not waited for: the story starts wi
   );
   await page.getByText('Story texts: none', { exact: true }).waitFor();
 });
+
+/** One picture from the fake camera once the face guide is satisfied. */
+async function takeCameraPicture(page: Page): Promise<void> {
+  const camera = page.locator(CAMERA_SCREEN).last();
+  await camera.waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('video')].some((video) => video.videoWidth > 0 && !video.paused),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await camera.getByText('Perfect! Hold still', { exact: true }).waitFor({ timeout: 10_000 });
+  // The button pulses without end, so it is never still enough for a patient click.
+  await camera.getByRole('button', { name: 'Take Picture' }).click({ force: true });
+}
+
+phoneTest(
+  "an onboarded user's new three-photo scan plays its story, whose end returns to the tab shell",
+  async ({ page }) => {
+    const account = await signUpOnEmulator();
+    await openApp(page);
+    await storeSession(page, account);
+    // A first scan and saved answers: the main stack shows. The camera flow is opened directly.
+    await giveScan(page, account);
+    await openApp(page, '/?route=MultiImageCameraFlow');
+    // The onboarding stack shows until the sign-in state has found the scan; then the main stack
+    // opens the flow afresh.
+    await poll(
+      () => devserver.requests('/api/lastVelu'),
+      (requests) => requests.some((request) => request.status === 200),
+      'the sign-in state to find the scan',
+    );
+    for (const step of ['1 of 3', '2 of 3', '3 of 3']) {
+      await page.getByTestId('multi-image-step').filter({ hasText: step }).waitFor({ timeout: 15_000 });
+      await takeCameraPicture(page);
+    }
+    await page.locator('[data-testid="confirm-photo-screen"]').getByRole('button', { name: 'Continue' }).click();
+    await page.locator(STORY).waitFor({ timeout: 30_000 });
+
+    await page.getByRole('button', { name: 'Finish story' }).click();
+    await page.locator('[data-testid="placeholder-AppRoot"]').waitFor({ timeout: 15_000 });
+    await devserver.eventsNamed('Story Experience Completed');
+    assert.equal(await page.locator(STORY).count(), 0);
+  },
+  { timeout: 90_000 },
+);
