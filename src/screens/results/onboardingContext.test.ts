@@ -57,11 +57,13 @@ describe('loadOnboardingContext', () => {
   });
 
   it.each<[string, [string, string][], unknown]>([
-    ['invalid JSON does not fall back to the older key', [['concern_details', '{oops'], ['onboarding_concernDetails', '{"a":1}']], {}],
+    ['an object is kept', [['concern_details', '{"a":1}']], { a: 1 }],
     ['an empty text falls back to the older key', [['concern_details', ''], ['onboarding_concernDetails', '{"a":1}']], { a: 1 }],
+    // The storage module reads the current key only as an object: anything else counts as nothing stored.
+    ['invalid JSON falls back to the older key', [['concern_details', '{oops'], ['onboarding_concernDetails', '{"a":1}']], { a: 1 }],
     ['a number is not an object', [['concern_details', '42']], {}],
-    ['null is not an object', [['concern_details', 'null']], {}],
-    ['a list counts as one', [['concern_details', '["x"]']], ['x']],
+    ['null under the older key is not an object', [['onboarding_concernDetails', 'null']], {}],
+    ['a list under the older key counts as one', [['onboarding_concernDetails', '["x"]']], ['x']],
   ])('concern details: %s', async (_case, stored, expected) => {
     await AsyncStorage.multiSet(stored);
     expect((await loadOnboardingContext()).concernDetails).toEqual(expected);

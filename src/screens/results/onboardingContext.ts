@@ -38,8 +38,9 @@ function textOrNull(value: string | null | undefined): string | null {
 
 /** The context built from the stored answers. */
 export function onboardingContextOf(answers: StoredAnswers): OnboardingContext {
-  const details = textOrNull(answers.answerConcernDetails) ?? answers.answerConcernDetailsOld;
-  const parsedDetails = safeParseJson(details, {});
+  // The current key reads only as a JSON object (anything else counts as nothing stored); the
+  // older key is plain text.
+  const parsedDetails = answers.concernDetails ?? safeParseJson(answers.answerConcernDetailsOld, {});
   return {
     primaryConcern: textOrNull(answers.answerHighestConcern),
     metricsList: safeParseJson(answers.answerMetricsList, []),

@@ -1,11 +1,11 @@
 /** The stored entries the results screen reads and writes, reached through the storage module. */
-import { storage } from '../../storage';
+import { storage, type StoredValue } from '../../storage';
 
 /** The questionnaire's answers, in the order they are read. */
 export const ONBOARDING_ANSWERS = [
   'answerHighestConcern',
   'answerMetricsList',
-  'answerConcernDetails',
+  'concernDetails',
   'answerConcernDetailsOld',
   'answerRoutineConsistency',
   'answerActiveTolerance',
@@ -16,7 +16,8 @@ export const ONBOARDING_ANSWERS = [
   'answerExperience',
 ] as const;
 
-export type StoredAnswers = Partial<Record<(typeof ONBOARDING_ANSWERS)[number], string | null>>;
+type AnswerName = (typeof ONBOARDING_ANSWERS)[number];
+export type StoredAnswers = Partial<{ [Name in AnswerName]: StoredValue<Name> | null }>;
 
 /** The latest created scan's id; an empty text counts as none. Rejects when storage fails. */
 export async function readStoredScanId(): Promise<string | null> {
