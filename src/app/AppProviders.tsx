@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { store as appStore, type AppStore } from '../api/store';
 import i18n from '../services/i18n';
+import { ProductScoresProvider } from '../state/productScores';
 import { ScanProgressProvider } from '../state/scanProgress';
 
 type AppProvidersProps = {
@@ -16,14 +17,17 @@ type AppProvidersProps = {
 /**
  * The providers every screen lives in, outer to inner: the scan-progress
  * flags (outermost) and the state store go above the translations, then the
- * safe area. The session goes inside these, around the navigator.
+ * safe area, and inside it the product score channel. The session goes
+ * inside these, around the navigator.
  */
 export function AppProviders({ children, store = appStore }: AppProvidersProps) {
   return (
     <ScanProgressProvider>
       <StoreProvider store={store}>
         <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider>{children}</SafeAreaProvider>
+          <SafeAreaProvider>
+            <ProductScoresProvider>{children}</ProductScoresProvider>
+          </SafeAreaProvider>
         </I18nextProvider>
       </StoreProvider>
     </ScanProgressProvider>
