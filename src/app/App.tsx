@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import Navigation from '../navigation/Navigation';
 import { SessionProvider } from '../state/session';
@@ -67,10 +68,11 @@ export default function App() {
   useEffect(() => runStartupSteps(gates), [gates]);
 
   return (
-    <View style={styles.root} testID="first-screen">
+    // The gesture handler's root: dragged views anywhere in the app (the swipe deck's cards) need it above them.
+    <GestureHandlerRootView style={styles.root} testID="first-screen">
       <Content content={content} />
       <AlertHost />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,4 +1,5 @@
 import { SLIDE_IN_OPTIONS, type RouteList } from '../routing';
+import { SwipeDiscoveryScreen } from './swipe/SwipeDiscoveryScreen';
 
 export type DiscoveryParamList = {
   SwipeDiscovery: undefined;
@@ -7,7 +8,7 @@ export type DiscoveryParamList = {
 };
 
 export const discoveryRoutes: RouteList<DiscoveryParamList> = [
-  { name: 'SwipeDiscovery', placeholder: true, options: SLIDE_IN_OPTIONS },
+  { name: 'SwipeDiscovery', component: SwipeDiscoveryScreen, options: SLIDE_IN_OPTIONS },
   { name: 'SkincareFinder', placeholder: true, options: SLIDE_IN_OPTIONS },
   { name: 'BrandProducts', placeholder: true, options: SLIDE_IN_OPTIONS },
 ];
