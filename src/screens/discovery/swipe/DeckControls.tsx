@@ -3,10 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring, type SharedValue } from 'react-native-reanimated';
 
 import { IconButton, PassButton, SaveButton, colors, spacing } from '../../../ui';
+import { dampedSpring } from './springs';
+
+const PULSE_OUT = dampedSpring(10);
+const PULSE_BACK = dampedSpring(15);
 
 /** A button's press answer: out to 1.2, then back to its size. */
 function pulse(scale: SharedValue<number>) {
-  scale.set(withSequence(withSpring(1.2, { damping: 10 }), withSpring(1, { damping: 15 })));
+  scale.set(withSequence(withSpring(1.2, PULSE_OUT), withSpring(1, PULSE_BACK)));
 }
 
 function useScaleStyle(scale: SharedValue<number>) {

@@ -25,12 +25,16 @@ import {
 } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import type { ProductSnapshot } from '../../productSnapshot';
+import { dampedSpring } from './springs';
 
 // The window as the theme read it once: a later change of window size leaves the deck's measures as they were.
 const CARD_WIDTH = SCREEN_WIDTH - 32;
 const CARD_HEIGHT = SCREEN_HEIGHT * 0.7;
 /** How far a card must be dragged across, strictly, for its release to count. */
 export const SWIPE_THRESHOLD = SCREEN_WIDTH * 0.25;
+
+const FLING_SPRING = dampedSpring(20);
+const BACK_SPRING = dampedSpring(15);
 
 const PICTURE_SIZE = { width: 400, height: 400, fit: 'contain' } as const;
 /** Silicones and sulfates are counted in the snapshot but not drawn on the card. */
@@ -105,13 +109,13 @@ function SwipeCardView({ product, score, snapshot, onSwipeLeft, onSwipeRight, on
           if (Math.abs(event.translationX) > SWIPE_THRESHOLD) {
             const direction = event.translationX > 0 ? 1 : -1;
             flung.set(true);
-            offsetX.set(withSpring(direction * 1.5 * SCREEN_WIDTH, { velocity: event.velocityX, damping: 20 }));
+            offsetX.set(withSpring(direction * 1.5 * SCREEN_WIDTH, { ...FLING_SPRING, velocity: event.velocityX }));
             scheduleOnRN(direction > 0 ? onSwipeRight : onSwipeLeft);
             return;
           }
-          offsetX.set(withSpring(0, { damping: 15 }));
-          offsetY.set(withSpring(0, { damping: 15 }));
-          rotation.set(withSpring(0, { damping: 15 }));
+          offsetX.set(withSpring(0, BACK_SPRING));
+          offsetY.set(withSpring(0, BACK_SPRING));
+          rotation.set(withSpring(0, BACK_SPRING));
         }),
     [isTop, onSwipeLeft, onSwipeRight, flung, offsetX, offsetY, rotation],
   );
