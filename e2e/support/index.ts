@@ -1,5 +1,6 @@
 export { FIRST_DRAWN, FIRST_SCREEN, openApp, waitForText } from './app.ts';
 export { PHONE, chromiumPath, launchBrowser, newPhonePage } from './browser.ts';
+export { takeCspViolations, type CspViolation } from './csp.ts';
 export * as devserver from './devserver.ts';
 export * as emulator from './emulator.ts';
 export { DEVSERVER_URL, EMULATOR_URL, WEB_URL } from './env.ts';
