@@ -40,7 +40,7 @@ jest.mock('../screens/onboarding/OnboardingRouter', () => ({
   },
 }));
 
-// The capture screens need the store, the camera and stored answers, and go on working after
+// The capture and results screens need the store, the camera and stored answers, and go on working after
 // they are drawn; the route table only needs a screen at their routes.
 function mockStandIn(exportName: string) {
   const { createElement } = jest.requireActual('react');
@@ -52,6 +52,7 @@ jest.mock('../screens/capture/LiqaWebViewCaptureScreen', () => mockStandIn('Liqa
 jest.mock('../screens/capture/CameraScreen', () => mockStandIn('CameraScreen'));
 jest.mock('../screens/capture/ConfirmPhotoScreen', () => mockStandIn('ConfirmPhotoScreen'));
 jest.mock('../screens/capture/MultiImageCameraFlow', () => mockStandIn('MultiImageCameraFlow'));
+jest.mock('../screens/results/ResultsScreen', () => mockStandIn('ResultsScreen'));
 
 // First routes whose real screen is built, by the test id of that screen.
 const BUILT_FIRST_SCREENS: Partial<Record<string, string>> = {
@@ -87,7 +88,7 @@ describe('Navigation', () => {
   it('drops the onboarding history when onboarding completes', () => {
     const { rerender } = renderNavigation(testAuthState({}));
     act(() => mockShown.navigation?.navigate('Questionnaire'));
-    expect(screen.getByTestId('placeholder-Questionnaire')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-SkinTypeScreen')).toBeOnTheScreen();
 
     rerender(
       <SessionContext.Provider value={testAuthState({ isOnboardingCompleted: true })}>
@@ -138,6 +139,7 @@ describe('the development launch route', () => {
 const SLIDE_IN = { gestureEnabled: true, animation: 'slide_from_right' };
 const FIXED = { gestureEnabled: false, animation: undefined };
 const STILL = { gestureEnabled: false, animation: 'none' };
+const QUESTION = { gestureEnabled: false, animation: 'slide_from_right' };
 
 // The route table, in order, with what each route's screen options must say.
 const TABLE: Array<[string, ComponentType, Array<[string, object]>]> = [
@@ -161,7 +163,8 @@ const TABLE: Array<[string, ComponentType, Array<[string, object]>]> = [
     'OnboardingStack',
     OnboardingStack,
     ['OnboardingRouter', 'ScanButton', 'LiqaWebViewCaptureScreen', 'CameraScreen', 'MultiImageCameraFlow', 'ConfirmPhotoScreen', 'Questionnaire', 'ReviewRequestScreen', 'ResultsScreen', 'ResultsMatchScreen', 'ComparisonScreen'].map(
-      (name): [string, object] => [name, FIXED],
+      // The questionnaire shows its first screen, which slides in like all of its own.
+      (name): [string, object] => [name, name === 'Questionnaire' ? QUESTION : FIXED],
     ),
   ],
   [

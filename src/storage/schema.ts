@@ -2,7 +2,7 @@
  * Every key-value entry the app reads or writes, declared once: the exact
  * key text, the kind of value and what it means. Nothing else names a key.
  */
-import { flag, millis, recordOrList, text, textList, type Codec } from './codecs';
+import { flag, millis, record, recordOrList, text, textList, type Codec } from './codecs';
 
 type Entry<T> = { readonly key: string; readonly codec: Codec<T> };
 
@@ -21,6 +21,10 @@ export const STORAGE_SCHEMA = {
   firstTime: entry('firstTime', flag),
   /** The latest created scan's id; the results screens show that scan. */
   veluId: entry('veluId', text),
+  /** The last loaded scan's seven metrics: JSON list of {title, progress} in the results order (progress null when unreadable). */
+  results: entry('results', text),
+  /** "true" once the results tutorial has been finished; the results screen only reads it. */
+  resultsTutorialCompleted: entry('results_tutorial_completed', flag),
 
   /** File URI of the photo, or of the front photo of a three-photo capture. */
   photoPath: entry('photo_path', text),
@@ -70,6 +74,22 @@ export const STORAGE_SCHEMA = {
   answerSunExposure: entry('sunExposure', text),
   /** The environment answer. */
   answerEnvironment: entry('environment', text),
+  /** How long the user is in the sun on a typical day; no other part of the app reads it. */
+  answerSunExposureMinutes: entry('sunExposureMinutes', text),
+  /** The sunscreen habit answer. */
+  answerSpfHabit: entry('spfHabit', text),
+  /** How the skin reacts to products; no other part of the app reads it. */
+  answerSkinReactivity: entry('skinReactivity', text),
+  /** How regularly the routine is followed; no question asks it yet, so it is stored empty. */
+  answerRoutineConsistency: entry('routineConsistency', text),
+  /** How well the skin takes active ingredients; no question asks it yet, so it is stored empty. */
+  answerActiveTolerance: entry('activeTolerance', text),
+  /** The product ids of the user's current routine, without repeats; the shelf rewrites it. */
+  routineProducts: entry('routine_products', textList),
+  /** The questionnaire's concern details: every field by name, an unanswered text null, an unanswered list empty. */
+  concernDetails: entry('concern_details', record),
+  /** An older name of the concern details (JSON object text); nothing writes it, the results story still reads it. */
+  answerConcernDetailsOld: entry('onboarding_concernDetails', text),
 } as const;
 
 /**
