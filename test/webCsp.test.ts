@@ -5,7 +5,7 @@ import { join } from 'node:path';
 function runPolicyModule(expression: string): unknown {
   const url = `file://${join(__dirname, '..', 'scripts', 'webCsp.mjs')}`;
   const program = `import * as csp from '${url}'; process.stdout.write(JSON.stringify(${expression}));`;
-  return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', program], { encoding: 'utf8' }));
+  return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', program], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] }));
 }
 
 const RELEASE_EXTRAS = {
