@@ -22,6 +22,9 @@ export function signUpOnEmulator(credentials: { email: string; password: string 
   });
 }
 
+/** What the app shows while its sign-in client reads its storage and settles the session. */
+const SESSION_SPINNER = '[data-testid="auth-loading"]';
+
 /** Where the web build keeps the session: an IndexedDB database of its own. */
 const SESSION_DATABASE = { name: 'velu-session', store: 'entries' } as const;
 
@@ -79,5 +82,8 @@ export async function storeSession(
     apiKey: API_KEY,
     appName: '[DEFAULT]',
   };
+  // The page's own load must have read its storage first (its session spinner is gone), or it
+  // would find this session itself and sign in before the next load.
+  await page.locator(SESSION_SPINNER).waitFor({ state: 'detached' });
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)] as const);
 }
