@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { auth } from '../../api/auth';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { ActionButton, borderRadius, buttonStyles, colors, fontSize, fontWeight, lineHeight, rs, spacing, Text } from '../../ui';
+import { ActionButton, borderRadius, buttonStyles, colors, fontSize, fontWeight, lineHeight, rs, spacing, Text, Spinner } from '../../ui';
 import { Icon } from '../../ui/icons';
 import { BackLink } from './emailForm/BackLink';
 import { EMAIL_VERIFICATION_TEXTS as TEXTS, resendCountdownText } from './emailVerificationTexts';
@@ -54,7 +54,7 @@ function ResendButton({ sending, cooldown, onPress }: { sending: boolean; cooldo
       style={styles.resend}
     >
       {sending ? (
-        <ActivityIndicator size="small" color={colors.accent.primary} />
+        <Spinner size="small" color={colors.accent.primary} />
       ) : (
         <Text style={[styles.resendText, waiting && styles.resendWaiting]}>{label}</Text>
       )}
@@ -107,7 +107,7 @@ export default function EmailVerificationScreen() {
             style={({ pressed }) => [buttonStyles.outline, styles.wide, checking && styles.inactive, pressed && styles.pressed]}
           >
             {checking ? (
-              <ActivityIndicator size="small" color={colors.text.primary} />
+              <Spinner size="small" color={colors.text.primary} />
             ) : (
               <Text style={styles.outlineText}>{TEXTS.verified}</Text>
             )}

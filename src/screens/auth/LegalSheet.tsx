@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { documentOrigins } from '../../platform/documentLinks';
 import { DocumentWebView } from '../../platform/webView';
 import { getSetting } from '../../config/settings';
-import { colors, rs, spacing } from '../../ui';
+import { colors, rs, spacing, Spinner } from '../../ui';
 import { Icon } from '../../ui/icons';
 
 export type LegalDocument = 'terms' | 'privacy';
@@ -54,7 +54,7 @@ export function LegalSheet({ document, onClose }: Props) {
           />
           {loaded ? null : (
             <View style={styles.loading} pointerEvents="none">
-              <ActivityIndicator size="large" color={colors.accent.primary} testID="legal-sheet-loading" />
+              <Spinner size="large" color={colors.accent.primary} testID="legal-sheet-loading" />
             </View>
           )}
         </View>

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { borderRadius, colors, fontSize, fontWeight, rs, shadows, spacing, Text } from '../../ui';
+import { borderRadius, colors, fontSize, fontWeight, rs, shadows, spacing, Text, Spinner } from '../../ui';
 import type { ScreenProps } from '../routing';
 import { CONFIRM_TEXTS } from './confirm/confirmTexts';
 import { confirmedPhotosOf, displayedPhotoOf } from './confirm/confirmedPhotos';
@@ -34,7 +34,7 @@ function CriteriaColumn({ labels, offset }: { labels: readonly string[]; offset:
 function FullScreenSpinner({ text }: { text?: string }) {
   return (
     <View style={styles.centered} testID={text ? 'confirm-busy' : 'confirm-loading'}>
-      <ActivityIndicator size="large" color={colors.accent.primary} />
+      <Spinner size="large" color={colors.accent.primary} />
       {text ? <Text style={styles.busyText}>{text}</Text> : null}
     </View>
   );
