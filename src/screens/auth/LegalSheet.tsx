@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { documentOrigins } from '../../platform/documentLinks';
 import { DocumentWebView } from '../../platform/webView';
 import { getSetting } from '../../config/settings';
-import { colors, rs, spacing, Spinner } from '../../ui';
+import { colors, Dialog, rs, spacing, Spinner } from '../../ui';
 import { Icon } from '../../ui/icons';
 
 export type LegalDocument = 'terms' | 'privacy';
@@ -31,7 +31,7 @@ export function LegalSheet({ document, onClose }: Props) {
   const allowedOrigins = useMemo(() => documentOrigins([getSetting('TERMS_URL'), getSetting('PRIVACY_URL')]), []);
 
   return (
-    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Dialog label={title} visible animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
       <SafeAreaView style={styles.sheet} testID={`legal-sheet-${document}`}>
         <View style={styles.header}>
           <Pressable
@@ -59,7 +59,7 @@ export function LegalSheet({ document, onClose }: Props) {
           )}
         </View>
       </SafeAreaView>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Modal, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFocusTrap } from '../a11y/focusTrap';
+import { MODALITY } from '../a11y/modality';
 
 export type DialogProps = Omit<ModalProps, 'aria-label' | 'accessibilityLabel' | 'children'> & {
   /** What a screen reader calls the dialog: its title. */
@@ -10,12 +11,12 @@ export type DialogProps = Omit<ModalProps, 'aria-label' | 'accessibilityLabel' |
 };
 
 /**
- * A named dialog in a window of its own (the phone's modal). Focus moves into it when it opens,
- * stays inside while it is open and goes back where it was when it closes.
+ * A named dialog in a window of its own (the phone's modal, which on the web also moves focus into
+ * it when it opens, keeps it inside while it is open and gives it back when it closes).
  */
 export function Dialog({ label, children, ...modal }: DialogProps) {
   return (
-    <Modal {...modal} aria-label={label} accessibilityViewIsModal>
+    <Modal {...modal} aria-label={label}>
       {children}
     </Modal>
   );
@@ -36,10 +37,9 @@ export function DialogView({ label, style, testID, children }: DialogViewProps) 
     <View
       ref={container}
       role="dialog"
-      aria-modal
       aria-label={label}
-      accessibilityViewIsModal
       tabIndex={-1}
+      {...MODALITY}
       style={style}
       testID={testID}
     >

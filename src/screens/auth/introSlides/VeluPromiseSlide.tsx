@@ -15,7 +15,12 @@ function ProductRow({ product, order }: { product: PromiseProduct; order: number
   return (
     <Animated.View entering={fadeInMovingUp(200 + order * 150, 500)} style={styles.card}>
       <View style={styles.tile}>
-        <Image source={{ uri: promiseImageUrl(product.imageId) }} contentFit="contain" style={styles.picture} />
+        <Image
+          source={{ uri: promiseImageUrl(product.imageId) }}
+          contentFit="contain"
+          style={styles.picture}
+          accessibilityLabel={`${product.brand} ${product.name}`}
+        />
       </View>
       <View style={styles.names}>
         <Text style={styles.brand} numberOfLines={1}>
