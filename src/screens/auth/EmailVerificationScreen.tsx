@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { auth } from '../../api/auth';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { ActionButton, borderRadius, buttonStyles, colors, fontSize, fontWeight, lineHeight, rs, spacing, Text, Spinner } from '../../ui';
+import { ActionButton, borderRadius, buttonStyles, colors, fontSize, fontWeight, lineHeight, LIVE_REGION, rs, spacing, Text, Spinner } from '../../ui';
 import { Icon } from '../../ui/icons';
 import { BackLink } from './emailForm/BackLink';
 import { EMAIL_VERIFICATION_TEXTS as TEXTS, resendCountdownText } from './emailVerificationTexts';
@@ -49,6 +49,8 @@ function ResendButton({ sending, cooldown, onPress }: { sending: boolean; cooldo
       accessibilityLabel={label}
       accessibilityState={{ disabled: sending || waiting, busy: sending }}
       disabled={sending || waiting}
+      // The countdown is said as it runs.
+      {...LIVE_REGION}
       onPress={onPress}
       testID="verification-resend"
       style={styles.resend}

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { borderRadius, colors, fontSize, fontWeight, rs, shadows, spacing, Text, Spinner } from '../../ui';
+import { borderRadius, colors, fontSize, fontWeight, LIVE_STATUS, rs, shadows, spacing, Text, Spinner } from '../../ui';
 import type { ScreenProps } from '../routing';
 import { CONFIRM_TEXTS } from './confirm/confirmTexts';
 import { confirmedPhotosOf, displayedPhotoOf } from './confirm/confirmedPhotos';
@@ -35,7 +35,11 @@ function FullScreenSpinner({ text }: { text?: string }) {
   return (
     <View style={styles.centered} testID={text ? 'confirm-busy' : 'confirm-loading'}>
       <Spinner size="large" color={colors.accent.primary} />
-      {text ? <Text style={styles.busyText}>{text}</Text> : null}
+      {text ? (
+        <Text style={styles.busyText} {...LIVE_STATUS}>
+          {text}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSize, fontWeight, spacing, Text, Spinner } from '../../../ui';
+import { colors, fontSize, fontWeight, LIVE_STATUS, spacing, Text, Spinner } from '../../../ui';
 import { CAPTURE_TEXTS } from './captureTexts';
 
 /** Shown in place of the page until the camera permission is known; `quiet` while something covers it. */
@@ -10,7 +10,9 @@ export function PermissionPending({ quiet = false }: { quiet?: boolean }) {
       {quiet ? null : (
         <>
           <Spinner size="large" color={colors.accent.primary} />
-          <Text style={styles.lightText}>{CAPTURE_TEXTS.preparingPermissions}</Text>
+          <Text style={styles.lightText} {...LIVE_STATUS}>
+            {CAPTURE_TEXTS.preparingPermissions}
+          </Text>
         </>
       )}
     </View>
@@ -31,7 +33,9 @@ export function ImportingOverlay() {
   return (
     <View style={[styles.fill, styles.lightGround]} testID="capture-importing">
       <Spinner size="large" color={colors.accent.primary} />
-      <Text style={styles.darkText}>{CAPTURE_TEXTS.savingPhoto}</Text>
+      <Text style={styles.darkText} {...LIVE_STATUS}>
+        {CAPTURE_TEXTS.savingPhoto}
+      </Text>
     </View>
   );
 }
@@ -41,7 +45,9 @@ export function PageLoadingNotice() {
   return (
     <View style={[styles.fill, styles.darkGround]} testID="capture-loading-notice">
       <Spinner size="large" color={colors.text.inverse} />
-      <Text style={styles.lightText}>{CAPTURE_TEXTS.pageLoading}</Text>
+      <Text style={styles.lightText} {...LIVE_STATUS}>
+        {CAPTURE_TEXTS.pageLoading}
+      </Text>
     </View>
   );
 }
