@@ -76,7 +76,7 @@ export default function EmailVerificationScreen() {
   }, []);
 
   return (
-    <View style={styles.root} testID="email-verification-screen">
+    <View style={styles.root} role="main" testID="email-verification-screen">
       <SafeAreaView style={styles.fill}>
         <Animated.View style={[styles.content, fade]}>
           <Animated.View style={[styles.badge, pulse]}>

@@ -39,7 +39,7 @@ export function FirstScreen({ navigation }: Props) {
   const pictureStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <View style={styles.screen} role="main" testID="splash-screen">
       <Animated.Image source={splashPicture} resizeMode="contain" style={[styles.picture, pictureStyle]} />
       <Spinner size="large" color={colors.text.primary} style={styles.spinner} />
     </View>

@@ -136,7 +136,7 @@ export function IntroScreen2({ navigation }: Props) {
   const captionKey = CARDS[captionIndex]?.picture.copyKey;
 
   return (
-    <View style={styles.screen} testID="intro-screen-2">
+    <View style={styles.screen} role="main" testID="intro-screen-2">
       {/* The whole page skips until the final state; then only the button takes taps. */}
       <Pressable
         style={styles.fill}

@@ -59,7 +59,7 @@ function ConfirmContent({ navigation, route, surveyCompleted }: Props & { survey
   if (busy) return <FullScreenSpinner text={CONFIRM_TEXTS.gettingResults} />;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} bounces={false} testID="confirm-photo-screen">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} bounces={false} role="main" testID="confirm-photo-screen">
       <View style={[styles.photo, { height: height * 0.6 }]}>
         {shownPhoto !== null ? (
           <Image
@@ -72,7 +72,9 @@ function ConfirmContent({ navigation, route, surveyCompleted }: Props & { survey
         ) : null}
       </View>
       <View style={styles.panel}>
-        <Text style={styles.heading}>{CONFIRM_TEXTS.heading}</Text>
+        <Text style={styles.heading} role="heading">
+          {CONFIRM_TEXTS.heading}
+        </Text>
         <Text style={styles.question}>{CONFIRM_TEXTS.question}</Text>
         <View style={styles.criteria}>
           <CriteriaColumn labels={LEFT_CRITERIA} offset={0} />

@@ -69,7 +69,7 @@ export function ScanButton({ navigation, route }: ScreenProps<'ScanButton'>) {
   const continueButton = <ContinueButton onPress={() => void onContinue()} />;
 
   return (
-    <SafeAreaView style={styles.screen} testID="scan-instructions">
+    <SafeAreaView style={styles.screen} role="main" testID="scan-instructions">
       <ScrollView
         scrollEnabled={scrolling}
         contentContainerStyle={scrolling ? styles.scrollContent : styles.fitContent}

@@ -23,7 +23,7 @@ type AuthFormScreenProps = {
  */
 export function AuthFormScreen({ header, children, busy = false, keyboardOffset = 0, testID }: AuthFormScreenProps) {
   return (
-    <View style={styles.root} testID={testID}>
+    <View style={styles.root} role="main" testID={testID}>
       <SafeAreaView style={styles.fill}>
         {header}
         <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={keyboardOffset}>

@@ -11,7 +11,7 @@ export function EmpathySlide({ onNext }: IntroSlideProps) {
   return (
     <View style={styles.slide} testID="intro-slide-empathy">
       <Animated.View entering={fadeInMovingDown(300, 700)}>
-        <Text style={styles.title}>{"You've tried everything."}</Text>
+        <Text style={styles.title} role="heading">{"You've tried everything."}</Text>
       </Animated.View>
       <Animated.View entering={fadeInInPlace(1400, 800)}>
         <Text style={styles.subtitle}>We know.</Text>

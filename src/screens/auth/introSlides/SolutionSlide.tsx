@@ -16,7 +16,7 @@ export function SolutionSlide({ onNext }: IntroSlideProps) {
         <LoopingVideo source={scanVideo} rate={2} muted contentFit="contain" style={styles.video} testID="intro-scan-video" />
       </Animated.View>
       <Animated.View entering={fadeInMovingDown(400, 600)}>
-        <Text style={styles.title}>
+        <Text style={styles.title} role="heading">
           What if you could <Text style={styles.highlight}>actually see</Text>
           {'\n'}
           {"what's going on?"}

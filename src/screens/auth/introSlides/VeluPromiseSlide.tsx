@@ -54,7 +54,7 @@ export function VeluPromiseSlide({ onGetStarted }: IntroSlideProps) {
         ))}
       </View>
       <Animated.View entering={fadeInMovingDown(700, 600)}>
-        <Text style={styles.title}>{'From thousands of products,\nwe find yours.'}</Text>
+        <Text style={styles.title} role="heading">{'From thousands of products,\nwe find yours.'}</Text>
       </Animated.View>
       <Animated.View entering={fadeInMovingDown(900, 600)}>
         <Text style={styles.subtitle}>Then help you track what works.</Text>
