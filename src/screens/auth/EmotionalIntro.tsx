@@ -64,7 +64,7 @@ export function EmotionalIntro({ navigation }: Props) {
         <IntroTapZone zone="back" onPress={pressZone} />
         {/* Not one accessibility element: the buttons inside the slides stay reachable. The taps'
             keyboard and screen-reader form is the two zones. */}
-        <Pressable style={styles.slideArea} onPress={onAreaPress} accessible={false} focusable={false} testID="intro-slide-area">
+        <Pressable style={styles.slideArea} onPress={onAreaPress} accessible={false} tabIndex={-1} testID="intro-slide-area">
           {slide ? (
             <slide.Component key={slide.id} {...(isLast ? { onGetStarted: finish } : { onNext: goForward })} />
           ) : null}
