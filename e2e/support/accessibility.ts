@@ -63,6 +63,8 @@ async function bareTabStops(page: Page): Promise<Finding[]> {
     const native = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'IFRAME']);
     return [...document.querySelectorAll<HTMLElement>('[tabindex]')]
       .filter((element) => element.tabIndex >= 0 && element.getClientRects().length > 0 && !native.has(element.tagName))
+      // The empty stops a modal keeps at its edges hand the focus straight back inside.
+      .filter((element) => !(element.getAttribute('role') === 'none' && element.childElementCount === 0))
       .filter((element) => !element.getAttribute('role') || !(element.getAttribute('aria-label') ?? element.innerText).trim())
       .map((element) => {
         const testId = element.getAttribute('data-testid');

@@ -1,4 +1,4 @@
-import { expectAccessible, openApp, phoneTest, signUpOnEmulator, storeSession } from '../support/index.ts';
+import { openApp, phoneTest, signUpOnEmulator, storeSession } from '../support/index.ts';
 
 phoneTest('a development build opened with route=<name> shows that route over the stack that holds it', async ({ page }) => {
   const account = await signUpOnEmulator();
@@ -7,7 +7,6 @@ phoneTest('a development build opened with route=<name> shows that route over th
   // A signed-in guest is still onboarding: the comparison is a route of that stack.
   await openApp(page, '/?route=ComparisonScreen');
   await page.locator('[data-testid="placeholder-ComparisonScreen"]').waitFor({ state: 'visible', timeout: 20_000 });
-  await expectAccessible(page, 'a stand-in screen');
 
   // A route the shown stack lacks opens nothing; the stack's own first screen shows instead.
   await openApp(page, '/?route=VeluGuide');

@@ -144,6 +144,8 @@ export function IntroScreen2({ navigation }: Props) {
         disabled={isFinal}
         accessible={false}
         importantForAccessibility="no-hide-descendants"
+        // A tap anywhere skips; the keyboard's road is the page's own button once it shows.
+        tabIndex={-1}
         testID="intro-skip-area"
       />
       <View style={styles.pileSpace} pointerEvents="none">

@@ -28,7 +28,7 @@ export function AuthFormScreen({ header, children, busy = false, keyboardOffset 
         {header}
         <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={keyboardOffset}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
               <View style={styles.panel}>{children}</View>
             </TouchableWithoutFeedback>
           </ScrollView>
