@@ -38,6 +38,7 @@ export * from './components';
 export { LIVE_REGION, LIVE_STATUS } from './a11y/liveRegion';
 export { Text } from './Text';
 export type { TextProps } from './Text';
+export { AnimatedText } from './AnimatedText';
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export type { IconName } from './icons';

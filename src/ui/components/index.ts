@@ -4,10 +4,11 @@ import { CategoryIcon } from './CategoryIcon';
 import { AttributeChip, BenefitChip, TagChip } from './Chips';
 import { Dialog, DialogView } from './Dialog';
 import { DoneState } from './DoneState';
+import { Entrance, ENTRANCE_TRAVEL, useEntrance } from './Entrance';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 import { ProgressBar } from './ProgressBar';
-import { BackButton, IconButton, PassButton, SaveButton } from './RoundButtons';
+import { BackButton, CloseButton, IconButton, PassButton, SaveButton } from './RoundButtons';
 import { SavedBadge } from './SavedBadge';
 import { ScoreBadge } from './ScoreBadge';
 import { SectionHeader } from './SectionHeader';
@@ -21,6 +22,7 @@ export type { CategoryIconProps } from './CategoryIcon';
 export type { AttributeChipProps, BenefitChipProps, TagChipProps } from './Chips';
 export type { DialogProps, DialogViewProps } from './Dialog';
 export type { DoneStateProps } from './DoneState';
+export type { EntranceProps, EntranceSpec } from './Entrance';
 export type { ErrorStateProps } from './ErrorState';
 export type { LoadingStateProps } from './LoadingState';
 export type { ProgressBarProps } from './ProgressBar';
@@ -42,6 +44,7 @@ export {
   SaveButton,
   PassButton,
   BackButton,
+  CloseButton,
   LoadingState,
   ErrorState,
   DoneState,
@@ -56,6 +59,9 @@ export {
   DialogView,
   Spinner,
   TextLink,
+  Entrance,
+  ENTRANCE_TRAVEL,
+  useEntrance,
 };
 
 const components = {
