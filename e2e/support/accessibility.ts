@@ -64,11 +64,13 @@ async function bareTabStops(page: Page): Promise<Finding[]> {
     return [...document.querySelectorAll<HTMLElement>('[tabindex]')]
       .filter((element) => element.tabIndex >= 0 && element.getClientRects().length > 0 && !native.has(element.tagName))
       // The empty stops a modal keeps at its edges hand the focus straight back inside.
-      .filter((element) => !(element.getAttribute('role') === 'none' && element.childElementCount === 0))
+      .filter((element) => !(['none', 'presentation'].includes(element.getAttribute('role') ?? '') && element.childElementCount === 0))
       .filter((element) => !element.getAttribute('role') || !(element.getAttribute('aria-label') ?? element.innerText).trim())
       .map((element) => {
         const testId = element.getAttribute('data-testid');
-        return testId ? `[data-testid="${testId}"]` : `${element.tagName.toLowerCase()}: ${element.innerText.slice(0, 40)}`;
+        const role = element.getAttribute('role');
+        const tag = `${element.tagName.toLowerCase()}${role ? `[role="${role}"]` : ''}`;
+        return testId ? `[data-testid="${testId}"]` : `${tag}: ${element.innerText.slice(0, 40)}`;
       });
   });
   return targets.length === 0 ? [] : [{ id: 'bare-tab-stop', impact: 'serious', help: 'Every keyboard stop has a role and a name', targets }];

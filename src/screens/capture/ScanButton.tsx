@@ -38,7 +38,9 @@ function InstructionBox() {
     <View style={styles.box}>
       {INSTRUCTION_ROWS.map(({ emoji, text }) => (
         <View key={text} style={styles.instruction}>
-          <Text style={styles.emoji}>{emoji}</Text>
+          <Text style={styles.emoji} aria-hidden>
+            {emoji}
+          </Text>
           <Text style={styles.instructionText}>{text}</Text>
         </View>
       ))}

@@ -97,7 +97,9 @@ export function CaptureGuideOverlay({ onDismiss, onStepView, onComplete }: Captu
           ))}
         </View>
         <View style={styles.body}>
-          <Text style={styles.symbol}>{step.symbol}</Text>
+          <Text style={styles.symbol} aria-hidden>
+            {step.symbol}
+          </Text>
           <Text style={styles.title} accessibilityRole="header">
             {step.title}
           </Text>
