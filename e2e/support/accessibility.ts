@@ -19,7 +19,9 @@ type AxeWindow = { axe?: typeof axe };
 
 async function injectAxe(page: Page): Promise<void> {
   if (await page.evaluate(() => (window as unknown as AxeWindow).axe !== undefined)) return;
-  await page.addScriptTag({ content: axe.source });
+  // Evaluated by the browser's tools rather than as a script tag, which the app's
+  // Content-Security-Policy refuses.
+  await page.evaluate(axe.source);
 }
 
 /**
