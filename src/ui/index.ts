@@ -35,6 +35,15 @@ export {
 } from './commonStyles';
 export type { ShadowPreset } from './commonStyles';
 export * from './components';
+export { FadeInDown } from './components/FadeInDown';
+export type { FadeInDownProps } from './components/FadeInDown';
+export { BlurFill } from './BlurFill';
+export type { BlurFillProps } from './BlurFill';
+export { CachedImage } from './CachedImage';
+export type { CachedImageProps } from './CachedImage';
+export { Gradient } from './Gradient';
+export type { GradientProps } from './Gradient';
+export { Icon } from './icons';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { TextInput } from './TextInput';
