@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { getMatchedProducts } from '../../../api/discoveryService';
 import type { Product } from '../../../api/discoveryTypes';
 import { skinMatchEngine } from '../../../api/skinMatchEngine';
 import { PersonalizedProducts } from './PersonalizedProducts';
+import { makeDiscoveryStore } from '../../../../test/requestStores';
 
 jest.mock('../../../api/auth', () => ({ getToken: jest.fn(async () => null) }));
 jest.mock('../../../api/discoveryService', () => ({
@@ -23,14 +23,7 @@ const LISTED: Product[] = Array.from({ length: 8 }, (_, index) => ({
 }));
 const SCORES: Record<string, number> = { p0: 82.5, p1: 49.9, p2: 75, p3: 0 };
 
-function makeStore() {
-  return configureStore({
-    reducer: { [discoveryApi.reducerPath]: discoveryApi.reducer },
-    middleware: (getDefault) => getDefault().concat(discoveryApi.middleware),
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
-  });
-}
-let store = makeStore();
+let store = makeDiscoveryStore();
 
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 
@@ -58,7 +51,7 @@ function renderList() {
 }
 
 beforeEach(() => {
-  store = makeStore();
+  store = makeDiscoveryStore();
   jest.mocked(getToken).mockResolvedValue(null);
   jest.mocked(getMatchedProducts).mockResolvedValue({ products: [] });
   jest.spyOn(skinMatchEngine, 'validateProfileCompleteness').mockResolvedValue({ isComplete: true, missingFields: [], profile: null });
