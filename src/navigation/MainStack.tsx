@@ -5,6 +5,7 @@ import { ConfirmPhotoScreen } from '../screens/capture/ConfirmPhotoScreen';
 import { LiqaWebViewCaptureScreen } from '../screens/capture/LiqaWebViewCaptureScreen';
 import { MultiImageCameraFlow } from '../screens/capture/MultiImageCameraFlow';
 import { ScanButton } from '../screens/capture/ScanButton';
+import { AppRoot } from '../screens/home/AppRoot';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routes';
 import { SLIDE_IN_OPTIONS, STACK_SCREEN_DEFAULTS } from './screenOptions';
@@ -15,7 +16,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="AppRoot" screenOptions={STACK_SCREEN_DEFAULTS}>
-      <Stack.Screen name="AppRoot" component={PlaceholderScreen} />
+      <Stack.Screen name="AppRoot" component={AppRoot} />
       <Stack.Screen name="ScanButton" component={ScanButton} />
       <Stack.Screen name="LiqaWebViewCaptureScreen" component={LiqaWebViewCaptureScreen} />
       <Stack.Screen name="CameraScreen" component={CameraScreen} />

@@ -30,6 +30,10 @@ export type ResultsScreenParams = {
   /** Local photo paths of a three-photo capture. */
   photoPaths?: string[];
   previous?: boolean;
+  /** Where the results were opened from ("home"). */
+  source?: string;
+  /** When they were asked for, in ms: a newer time makes the screen load again. */
+  refreshAt?: number;
 };
 
 export type ScoreToCompare = { title: string; progress: number | string };
@@ -77,7 +81,8 @@ export type ProductDetailParams = {
   product: Product;
   score?: unknown;
   snapshot?: unknown;
-  onScoreUpdate?: (score: unknown) => void;
+  /** Called with the product id and the fresh match score the detail obtained. */
+  onScoreUpdate?: (productId: unknown, matchScore: unknown) => void;
 };
 
 export type RoutineParams = {
