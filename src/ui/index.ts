@@ -44,6 +44,7 @@ export type { CachedImageProps } from './CachedImage';
 export { Gradient } from './Gradient';
 export type { GradientProps } from './Gradient';
 export { Icon } from './icons';
+export { RoutePlaceholder } from './RoutePlaceholder';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { TextInput } from './TextInput';

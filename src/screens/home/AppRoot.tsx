@@ -2,10 +2,9 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '../../api/store';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import type { AppTabParamList } from '../../navigation/routes';
-import { Icon, type IconName } from '../../ui';
+import { Icon, RoutePlaceholder, type IconName } from '../../ui';
 import { HomeScreenStack } from './HomeScreenStack';
+import type { AppTabParamList } from './routes';
 import { CustomTabBar } from './tabs/CustomTabBar';
 import { prefetchDiscovery } from './tabs/prefetchDiscovery';
 import { handleScanEntry } from './tabs/scanEntry';
@@ -44,10 +43,10 @@ export function AppRoot() {
     <GuidedTourProvider>
       <Tab.Navigator initialRouteName="Home" tabBar={(props) => <CustomTabBar {...props} />} screenOptions={{ headerShown: false }}>
         <Tab.Screen name="Home" component={HomeScreenStack} options={OPTIONS.Home} />
-        <Tab.Screen name="Discovery" component={PlaceholderScreen} options={OPTIONS.Discovery} />
+        <Tab.Screen name="Discovery" component={RoutePlaceholder} options={OPTIONS.Discovery} />
         <Tab.Screen
           name="Scan"
-          component={PlaceholderScreen}
+          component={RoutePlaceholder}
           options={OPTIONS.Scan}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
@@ -56,8 +55,8 @@ export function AppRoot() {
             },
           })}
         />
-        <Tab.Screen name="Marketplace" component={PlaceholderScreen} options={OPTIONS.Marketplace} />
-        <Tab.Screen name="Chat" component={PlaceholderScreen} options={OPTIONS.Chat} />
+        <Tab.Screen name="Marketplace" component={RoutePlaceholder} options={OPTIONS.Marketplace} />
+        <Tab.Screen name="Chat" component={RoutePlaceholder} options={OPTIONS.Chat} />
       </Tab.Navigator>
       <GuidedTourOverlayWrapper />
     </GuidedTourProvider>

@@ -38,7 +38,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   // Closing also clears the first-visit mark: the next opening is the header's.
   const closeFeedback = useCallback(() => setFeedback({ visible: false, source: 'header_button' }), []);
 
-  const actions = useHomeActions(navigation, data.shelf, openHeaderFeedback);
+  const actions = useHomeActions(navigation, openHeaderFeedback);
   const tour = useGuidedTourContext();
 
   // The view and the tour belong to the mount, not to later changes.
@@ -59,8 +59,12 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   useWidgetRefresh(data.lastVelu, data.shelf, focused);
 
   const openProduct = useCallback(
-    (entry: ProductEntry, onScoreUpdate: (productId: unknown, score: unknown) => void) =>
-      navigation.navigate('ProductDetail', { product: entry, score: entry.matchScore, onScoreUpdate }),
+    (entry: ProductEntry) => {
+      // The detail is opened by id; a listed product without one has no detail to show.
+      if (typeof entry.id === 'string' && entry.id !== '') {
+        navigation.navigate('ProductDetail', { productId: entry.id, score: entry.matchScore });
+      }
+    },
     [navigation],
   );
 

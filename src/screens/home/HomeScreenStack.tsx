@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { RoutePlaceholder } from '../../ui';
 import { HomeScreen } from './HomeScreen';
 import type { HomeStackParamList } from './routes';
 
@@ -11,9 +11,9 @@ export function HomeScreenStack() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen:Base" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomeScreen:Base" component={HomeScreen} />
-      <Stack.Screen name="HomeScreen:Settings" component={PlaceholderScreen} />
-      <Stack.Screen name="HomeScreen:RoutineRating" component={PlaceholderScreen} />
-      <Stack.Screen name="HomeScreen:MyShelf" component={PlaceholderScreen} />
+      <Stack.Screen name="HomeScreen:Settings" component={RoutePlaceholder} />
+      <Stack.Screen name="HomeScreen:RoutineRating" component={RoutePlaceholder} />
+      <Stack.Screen name="HomeScreen:MyShelf" component={RoutePlaceholder} />
     </Stack.Navigator>
   );
 }

@@ -3,16 +3,15 @@ import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { AppTabParamList, MainStackParamList } from '../../navigation/routes';
 import { trackEvent } from '../../services/analytics';
-import { navigateToScanFlow } from '../capture/scanFlowNavigation';
-import type { HomeStackParamList } from './routes';
+import { navigateToScanFlow } from '../../services/scanFlowNavigation';
+import type { RootParamList } from '../routing';
+import type { AppTabParamList, HomeStackParamList } from './routes';
 import { HOME_ACTION_EVENTS, homeDestination, type HomeAction, type HomeDestination } from './rules/homeActions';
-import type { ShelfEntry } from './rules/shelfRoutine';
 
 export type HomeNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<HomeStackParamList, 'HomeScreen:Base'>,
-  CompositeNavigationProp<BottomTabNavigationProp<AppTabParamList, 'Home'>, NativeStackNavigationProp<MainStackParamList>>
+  CompositeNavigationProp<BottomTabNavigationProp<AppTabParamList, 'Home'>, NativeStackNavigationProp<RootParamList>>
 >;
 
 function go(navigation: HomeNavigation, destination: HomeDestination, openFeedback: () => void): void {
@@ -25,9 +24,6 @@ function go(navigation: HomeNavigation, destination: HomeDestination, openFeedba
       return;
     case 'tab':
       navigation.navigate(destination.tab);
-      return;
-    case 'routine':
-      navigation.navigate('Routine', destination.params);
       return;
     case 'route':
       navigation.navigate(destination.name);
@@ -42,18 +38,17 @@ export type HomeActions = Record<HomeAction, () => void>;
 const ACTIONS = Object.keys(HOME_ACTION_EVENTS) as HomeAction[];
 
 /** One stable callback per home action: it records the action's event, then goes where the action leads. */
-export function useHomeActions(navigation: HomeNavigation, shelf: readonly ShelfEntry[], openFeedback: () => void): HomeActions {
-  const latest = useRef({ shelf, openFeedback });
+export function useHomeActions(navigation: HomeNavigation, openFeedback: () => void): HomeActions {
+  const latestOpenFeedback = useRef(openFeedback);
   useEffect(() => {
-    latest.current = { shelf, openFeedback };
-  }, [shelf, openFeedback]);
+    latestOpenFeedback.current = openFeedback;
+  }, [openFeedback]);
 
   const act = useCallback(
     (action: HomeAction) => {
       const event = HOME_ACTION_EVENTS[action];
       if (event) trackEvent(event.name, event.properties);
-      const { shelf: held, openFeedback: open } = latest.current;
-      go(navigation, homeDestination(action, { now: new Date(), shelf: held }), open);
+      go(navigation, homeDestination(action, new Date()), latestOpenFeedback.current);
     },
     [navigation],
   );

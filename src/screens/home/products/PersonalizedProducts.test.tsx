@@ -6,6 +6,7 @@ import { discoveryApi } from '../../../api/discoveryApi';
 import { getMatchedProducts } from '../../../api/discoveryService';
 import type { Product } from '../../../api/discoveryTypes';
 import { skinMatchEngine } from '../../../api/skinMatchEngine';
+import { reportMatchScore } from '../../../state/matchScores';
 import { PersonalizedProducts } from './PersonalizedProducts';
 import { makeDiscoveryStore } from '../../../../test/requestStores';
 
@@ -106,9 +107,8 @@ describe('PersonalizedProducts', () => {
     serve();
     const { onOpenProduct } = renderList();
     fireEvent.press(await screen.findByTestId('product-card-p2'));
-    const [entry, onScoreUpdate] = onOpenProduct.mock.calls[0] as [Product, (id: unknown, score: unknown) => void];
-    expect(entry).toMatchObject({ id: 'p2', matchScore: 55 });
-    act(() => onScoreUpdate('p2', 91));
+    expect(onOpenProduct.mock.calls[0]?.[0]).toMatchObject({ id: 'p2', matchScore: 55 });
+    act(() => reportMatchScore('p2', 91));
     expect(screen.getByText('91%')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^product-card-/).map((card) => card.props.testID)).toEqual(['product-card-p1', 'product-card-p2']);
   });

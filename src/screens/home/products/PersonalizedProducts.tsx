@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { borderRadius, colors, FadeInDown, fontSize, fontWeight, Icon, rs, spacing, Text } from '../../../ui';
@@ -7,8 +6,8 @@ import { ProductCard } from './ProductCard';
 import { usePersonalizedProducts } from './usePersonalizedProducts';
 
 export type PersonalizedProductsProps = {
-  /** Opens a product's detail with the score the list shows and a way to hand a fresh one back. */
-  onOpenProduct: (entry: ProductEntry, onScoreUpdate: (productId: unknown, score: unknown) => void) => void;
+  /** Opens a product's detail with the score the list shows. */
+  onOpenProduct: (entry: ProductEntry) => void;
   onViewAll: () => void;
 };
 
@@ -19,8 +18,7 @@ const keyOf = (entry: ProductEntry, index: number) => `${entry.id ?? 'product'}-
 
 /** Up to six products for this user, best matches first, in a row that scrolls sideways. */
 export function PersonalizedProducts({ onOpenProduct, onViewAll }: PersonalizedProductsProps) {
-  const { entries, hasMatches, loading, updateScore } = usePersonalizedProducts();
-  const open = useCallback((entry: ProductEntry) => onOpenProduct(entry, updateScore), [onOpenProduct, updateScore]);
+  const { entries, hasMatches, loading } = usePersonalizedProducts();
 
   if (loading) {
     return (
@@ -78,7 +76,7 @@ export function PersonalizedProducts({ onOpenProduct, onViewAll }: PersonalizedP
         {/* At most six cards: a plain row, nothing to virtualise. */}
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {entries.map((entry, index) => (
-            <ProductCard key={keyOf(entry, index)} entry={entry} onPress={open} />
+            <ProductCard key={keyOf(entry, index)} entry={entry} onPress={onOpenProduct} />
           ))}
         </ScrollView>
       </View>

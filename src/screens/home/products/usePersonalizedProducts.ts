@@ -4,6 +4,7 @@ import { discoveryApi, useListProductsQuery } from '../../../api/discoveryApi';
 import { getMatchedProducts } from '../../../api/discoveryService';
 import { skinMatchEngine } from '../../../api/skinMatchEngine';
 import { useAppDispatch, type AppDispatch } from '../../../api/store';
+import { useMatchScoreUpdates } from '../../../state/matchScores';
 import type { Product } from '../../../api/discoveryTypes';
 import {
   loadMatchedProducts,
@@ -42,8 +43,6 @@ export type PersonalizedProductsState = {
   entries: ProductEntry[];
   hasMatches: boolean;
   loading: boolean;
-  /** A fresh score for one product, from its detail screen; the order stays. */
-  updateScore: (productId: unknown, score: unknown) => void;
 };
 
 /**
@@ -74,17 +73,19 @@ export function usePersonalizedProducts(): PersonalizedProductsState {
     };
   }, [dispatch, settled, products]);
 
-  const updateScore = useCallback((productId: unknown, score: unknown) => {
+  // A fresh score from a product's detail screen changes that card in place; the order stays.
+  const updateScore = useCallback((productId: string, score: number) => {
     setShown((before) =>
       before && { ...before, result: { ...before.result, entries: withUpdatedScore(before.result.entries, productId, score) } },
     );
   }, []);
+
+  useMatchScoreUpdates(updateScore);
 
   const current = settled && shown !== null && shown.from === products;
   return {
     entries: current ? shown.result.entries : [],
     hasMatches: current ? shown.result.hasMatches : false,
     loading: !current,
-    updateScore,
   };
 }

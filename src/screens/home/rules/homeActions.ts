@@ -4,7 +4,6 @@
  * in one place.
  */
 import type { EventProperties } from '../../../services/analytics';
-import { routineOfShelf, type ShelfEntry } from './shelfRoutine';
 
 export type HomeAction =
   | 'openResults'
@@ -42,13 +41,10 @@ export type HomeDestination =
   | { kind: 'results'; params: { source: 'home'; refreshAt: number } }
   | { kind: 'scan' }
   | { kind: 'tab'; tab: 'Discovery' | 'Marketplace' | 'Chat' }
-  | { kind: 'routine'; params: { amRoutine: ShelfEntry[]; pmRoutine: ShelfEntry[]; optionalTreatments: ShelfEntry[] } }
-  | { kind: 'route'; name: 'ProductComparison' | 'OCRScanner' | 'LastWeekReport' | 'HomeScreen:Settings' | 'HomeScreen:MyShelf' }
+  | { kind: 'route'; name: 'ProductComparison' | 'OCRScanner' | 'LastWeekReport' | 'Routine' | 'HomeScreen:Settings' | 'HomeScreen:MyShelf' }
   | { kind: 'feedback' };
 
-export type ActionContext = { now: Date; shelf: readonly ShelfEntry[] };
-
-export function homeDestination(action: HomeAction, { now, shelf }: ActionContext): HomeDestination {
+export function homeDestination(action: HomeAction, now: Date): HomeDestination {
   switch (action) {
     case 'openResults':
       return { kind: 'results', params: { source: 'home', refreshAt: now.getTime() } };
@@ -61,7 +57,8 @@ export function homeDestination(action: HomeAction, { now, shelf }: ActionContex
     case 'skinCoach':
       return { kind: 'tab', tab: 'Chat' };
     case 'routine':
-      return { kind: 'routine', params: { ...routineOfShelf(shelf), optionalTreatments: [] } };
+      // The routine screen reads the routine from the routine state.
+      return { kind: 'route', name: 'Routine' };
     case 'compare':
       return { kind: 'route', name: 'ProductComparison' };
     case 'labelScanner':

@@ -58,16 +58,9 @@ describe('home actions', () => {
     expect(getFriendlyDate(new Date(2026, 0, 1, 12))).toBe('Thursday, Jan 1');
   });
 
-  it('opens the results with the time of the press, and the routine from the shelf', () => {
+  it('opens the results with the time of the press', () => {
     const now = new Date(2026, 0, 1, 12);
-    expect(homeDestination('openResults', { now, shelf: [] })).toEqual({
-      kind: 'results',
-      params: { source: 'home', refreshAt: now.getTime() },
-    });
-    expect(homeDestination('routine', { now, shelf: ['id-1'] })).toEqual({
-      kind: 'routine',
-      params: { amRoutine: [], pmRoutine: [], optionalTreatments: [] },
-    });
+    expect(homeDestination('openResults', now)).toEqual({ kind: 'results', params: { source: 'home', refreshAt: now.getTime() } });
   });
 
   it('records an event for every action but the capture', () => {

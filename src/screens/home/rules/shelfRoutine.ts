@@ -1,5 +1,5 @@
 /**
- * The shelf as the home screen reads it, and the routine it builds from it.
+ * The shelf as the home screen reads it, and the widget's routine step.
  * The stored shelf is a JSON list; entries are product ids, though an entry
  * may also be a product record carrying its own `routine_time` ("am", "pm").
  */
@@ -21,11 +21,6 @@ function field(entry: ShelfEntry, name: string): unknown {
 function isAt(entry: ShelfEntry, time: 'am' | 'pm'): boolean {
   const text = field(entry, 'routine_time');
   return typeof text === 'string' && text.toLowerCase().includes(time);
-}
-
-/** The routine screen's lists: the shelf entries meant for the morning and for the evening. */
-export function routineOfShelf(shelf: readonly ShelfEntry[]): { amRoutine: ShelfEntry[]; pmRoutine: ShelfEntry[] } {
-  return { amRoutine: shelf.filter((entry) => isAt(entry, 'am')), pmRoutine: shelf.filter((entry) => isAt(entry, 'pm')) };
 }
 
 /** The widget's routine step: the name of the first morning entry, else null. */

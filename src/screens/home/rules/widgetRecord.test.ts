@@ -1,5 +1,5 @@
 import type { VeluRecord } from '../../../api/veluTypes';
-import { parseShelf, routineOfShelf, routineStepOf } from './shelfRoutine';
+import { parseShelf, routineStepOf } from './shelfRoutine';
 import { extractScore, extractTopConcern, formatMetricTitle, getVeluDate, routineTimeAt } from './widgetRecord';
 
 const scored = (...progress: (number | string)[]): VeluRecord => ({
@@ -65,14 +65,13 @@ describe('shelf', () => {
     expect(() => parseShelf('{"a":1}')).toThrow();
   });
 
-  it('builds the routine from entries that carry a routine time; plain ids carry none', () => {
+  it('takes the routine step from the first morning entry; plain ids carry none', () => {
     const shelf = [
       'id-1',
       { name: 'Gel Cleanser', routine_time: 'AM' },
       { product_name: 'Night Cream', routine_time: 'pm' },
       { product_name: 'Toner', routine_time: 'am/pm' },
     ];
-    expect(routineOfShelf(shelf)).toEqual({ amRoutine: [shelf[1], shelf[3]], pmRoutine: [shelf[2], shelf[3]] });
     expect(routineStepOf(shelf)).toBe('Gel Cleanser');
     expect(routineStepOf(['id-1', 'id-2'])).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { trackEvent } from '../../../services/analytics';
-import { getScanFlowScreen, type ScanFlowNavigation } from '../../capture/scanFlowNavigation';
+import { getScanFlowScreen, type ScanFlowNavigation } from '../../../services/scanFlowNavigation';
 
 /**
  * Opens the capture entry of the moment over the tabs (the route lives in the
