@@ -47,7 +47,7 @@ export function useHomeActions(navigation: HomeNavigation, openFeedback: () => v
   const act = useCallback(
     (action: HomeAction) => {
       const event = HOME_ACTION_EVENTS[action];
-      if (event) trackEvent(event.name, event.properties);
+      if (event) trackEvent(event.name, event.properties ?? {});
       go(navigation, homeDestination(action, new Date()), latestOpenFeedback.current);
     },
     [navigation],
