@@ -10,7 +10,7 @@ import { register } from 'tsx/esm/api';
 
 import { ROOT, StartError, isStoppingAll, startDevserver, startEmulator, stopAllServices, stopServicesOnExit } from './services.mjs';
 import { serveStatic } from './staticServer.mjs';
-import { TEST_PORTS, TEST_WEB_DIR, buildTestWeb, hasTestWeb } from './webExport.mjs';
+import { TEST_PORTS, TEST_WEB_DIR, TEST_WEB_ORIGIN, buildTestWeb, hasTestWeb } from './webExport.mjs';
 
 const LOADS = 5;
 
@@ -80,7 +80,7 @@ try {
 
   const [, devserver] = await Promise.all([
     startEmulator({ port: TEST_PORTS.emulator }),
-    startDevserver({ port: TEST_PORTS.devserver, emulatorHost: `127.0.0.1:${TEST_PORTS.emulator}` }),
+    startDevserver({ port: TEST_PORTS.devserver, emulatorHost: `127.0.0.1:${TEST_PORTS.emulator}`, appOrigins: [TEST_WEB_ORIGIN] }),
   ]);
   await fetch(`${devserver.url}/__dev/reset`, { method: 'POST' });
   staticServer = await serveStatic({ directory: TEST_WEB_DIR, port: TEST_PORTS.web });
