@@ -93,6 +93,7 @@ export function goodRequests(catalogue: Catalogue): GoodRequest[] {
     { route: 'POST /discovery/api/routine/rate', payload: { products: [product.id] }, status: 200 },
     { route: 'GET /images/:imageId/:variant', url: '/images/fuzz-picture/full?width=40', status: 200 },
     { route: 'POST /__dev/scans/config', payload: { pendingReads: 0 }, status: 200 },
+    { route: 'POST /__dev/scans/backdate', payload: { days: 0 }, status: 200 },
     {
       route: 'POST /api/velu',
       headers: { 'content-type': 'text/plain;charset=UTF-8' },

@@ -287,6 +287,18 @@ describe('story insights', () => {
 });
 
 describe('control', () => {
+  it('moves stored scans into the past', async () => {
+    await configure({ pendingReads: 0 });
+    const scan = await create('ann');
+    const before = Date.parse((await app.inject({ url: `/api/velu/${scan.id}`, headers: as('ann') })).json().date);
+    const moved = await app.inject({ method: 'POST', url: '/__dev/scans/backdate', payload: { days: 7 } });
+    assert.deepEqual(moved.json(), { moved: 1 });
+    const after = Date.parse((await app.inject({ url: '/api/lastVelu', headers: as('ann') })).json().date);
+    assert.equal(before - after, 7 * 86_400_000);
+    const bad = await app.inject({ method: 'POST', url: '/__dev/scans/backdate', payload: { days: -1 } });
+    assert.equal(bad.statusCode, 400);
+  });
+
   it('is cleared by a reset, and absent without control', async () => {
     await configure({ pendingReads: 5, refuseNextPhotos: 2 });
     await create('ann');

@@ -27,6 +27,7 @@ export type ScanConfig = {
 
 export const DEFAULT_SCAN_CONFIG: Readonly<ScanConfig> = { pendingReads: 1, refuseNextPhotos: 0 };
 const CONFIG_MAX = 1000;
+const BACKDATE_MAX_DAYS = 3650;
 
 export type StoredScan = {
   id: number;
@@ -47,6 +48,8 @@ export type ScanStore = {
   /** The account's scans, oldest first. */
   list(uid: string): readonly StoredScan[];
   find(uid: string, id: string | number): StoredScan | undefined;
+  /** Moves every scan's creation time back by `ms`; gives how many moved. */
+  backdate(ms: number): number;
   clear(): void;
 };
 
@@ -80,6 +83,16 @@ export function createScanStore(now: () => Date = () => new Date()): ScanStore {
     find(uid, id) {
       const wanted = String(id);
       return byUser.get(uid)?.find((scan) => String(scan.id) === wanted);
+    },
+    backdate(ms) {
+      let moved = 0;
+      for (const scans of byUser.values()) {
+        for (const scan of scans) {
+          scan.createdAt = new Date(Date.parse(scan.createdAt) - ms).toISOString();
+          moved += 1;
+        }
+      }
+      return moved;
     },
     clear() {
       byUser.clear();
@@ -216,6 +229,16 @@ function registerControl(app: FastifyInstance, store: ScanStore): void {
     }
     Object.assign(store.config, next);
     return { ...store.config };
+  });
+
+  // {days}: moves every stored scan that many days into the past, so tests can show old scans.
+  app.post('/__dev/scans/backdate', async (request, reply) => {
+    const days = isRecord(request.body) ? request.body.days : undefined;
+    if (typeof days !== 'number' || !Number.isFinite(days) || days < 0 || days > BACKDATE_MAX_DAYS) {
+      return sendError(reply, 400, `days must be a number from 0 to ${BACKDATE_MAX_DAYS}`);
+    }
+    const moved = store.backdate(days * DAY_MS);
+    return { moved };
   });
 }
 
