@@ -25,7 +25,7 @@ const choose = (question: string, value: number) =>
   fireEvent.press(screen.getByLabelText(question).findAllByProps({ accessibilityLabel: `${value} of 5` })[0]!);
 
 const checkedValues = () =>
-  screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked).map((radio) => radio.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
 
 beforeEach(() => jest.mocked(trackEvent).mockClear());
 
@@ -43,6 +43,7 @@ describe('FeedbackModal', () => {
     choose('How would you rate your overall experience with the app?', 3);
     choose('How would you rate your overall experience with the app?', 5);
     choose('How likely are you to recommend this app to others?', 2);
+    expect(checkedValues()).toEqual(['5 of 5', '2 of 5']);
     fireEvent.changeText(screen.getByPlaceholderText('Share your thoughts here...'), ' Love it ');
     fireEvent.press(screen.getByLabelText('Submit Feedback'));
 

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     maxHeight: '85%',
     overflow: 'hidden',
   },
-  content: { padding: rs(24), paddingTop: rs(40), gap: spacing.lg },
+  content: { padding: rs(24), paddingTop: rs(64), gap: spacing.lg },
   title: { color: '#5F584B', fontSize: rs(24), fontWeight: fontWeight.extrabold, textAlign: 'center' },
   subtitle: { color: '#999287', fontSize: fontSize.base, textAlign: 'center' },
   question: { color: '#5F584B', fontSize: fontSize.lg, fontWeight: fontWeight.semibold },

@@ -33,7 +33,7 @@ export function RatingRow({ question, lowLabel, highLabel, value, onChange }: Ra
               key={choice}
               accessibilityRole="radio"
               accessibilityLabel={`${choice} of 5`}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onChange(choice)}
               style={[styles.choice, { backgroundColor: look.background }]}
             >

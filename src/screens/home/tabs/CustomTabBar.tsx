@@ -45,7 +45,7 @@ export function CustomTabBar({ state, descriptors, navigation }: Pick<BottomTabB
               // A tab of a tab list, as screen readers expect of a tab bar; its state says which is selected.
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               testID={`tab-${route.name}`}
               onPress={onPress}
               style={styles.tab}
