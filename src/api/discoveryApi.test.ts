@@ -1,4 +1,4 @@
-import config from '../services/config';
+import config from '../config/config';
 import { getToken } from './auth';
 import { discoveryApi } from './discoveryApi';
 import { makeDiscoveryStore } from '../../test/requestStores';

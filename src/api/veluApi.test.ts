@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import config from '../services/config';
+import config from '../config/config';
 import { getToken } from './auth';
 import { createAndProcessVelu } from './scanProcessing';
 import { veluApi } from './veluApi';

@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { veluService } from '../../api/veluService';
 import type { VeluRecord } from '../../api/veluTypes';
-import { HOME_STORAGE_KEYS, homeStorage } from './homeStorage';
-import { parseShelf, type ShelfEntry } from './rules/shelfRoutine';
+import { homeStorage, readShelf } from './homeStorage';
 
 export type HomeData = {
   loading: boolean;
@@ -15,11 +14,11 @@ export type HomeData = {
   skinType: string | null;
   hasRoutine: boolean;
   /** The shelf, kept only when it is not empty. */
-  shelf: readonly ShelfEntry[];
+  shelf: readonly string[];
   refresh: () => Promise<void>;
 };
 
-const NO_SHELF: readonly ShelfEntry[] = Object.freeze([]);
+const NO_SHELF: readonly string[] = Object.freeze([]);
 
 async function datedLastScan(): Promise<VeluRecord | null> {
   try {
@@ -30,9 +29,9 @@ async function datedLastScan(): Promise<VeluRecord | null> {
   }
 }
 
-async function storedShelf(): Promise<readonly ShelfEntry[]> {
+async function storedShelf(): Promise<readonly string[]> {
   try {
-    const shelf = parseShelf(await homeStorage.getItem(HOME_STORAGE_KEYS.shelf));
+    const shelf = await readShelf();
     return shelf.length > 0 ? shelf : NO_SHELF;
   } catch {
     return NO_SHELF;
@@ -49,12 +48,12 @@ export function useHomeData(): HomeData {
   const [refreshing, setRefreshing] = useState(false);
   const [lastVelu, setLastVelu] = useState<VeluRecord | null>(null);
   const [skinType, setSkinType] = useState<string | null>(null);
-  const [shelf, setShelf] = useState<readonly ShelfEntry[]>(NO_SHELF);
+  const [shelf, setShelf] = useState<readonly string[]>(NO_SHELF);
 
   const load = useCallback(async () => {
     setLastVelu(await datedLastScan());
     try {
-      setSkinType(await homeStorage.getItem(HOME_STORAGE_KEYS.skinType));
+      setSkinType(await homeStorage.getText('answerSkinType'));
     } catch {
       // The skin type shown stays as it was.
     }

@@ -3,23 +3,22 @@ import { useEffect, useRef } from 'react';
 import { veluService } from '../../api/veluService';
 import type { VeluRecord } from '../../api/veluTypes';
 import { WidgetDataBridge } from '../../services/widgetBridges';
-import { HOME_STORAGE_KEYS, homeStorage } from './homeStorage';
-import type { ShelfEntry } from './rules/shelfRoutine';
+import { homeStorage } from './homeStorage';
 import { createWidgetRefresh, type WidgetRefresh } from './rules/widgetRefresh';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Refreshes the widget's record when the screen mounts and whenever its scan, its shelf or its focus changes. */
-export function useWidgetRefresh(lastVelu: VeluRecord | null, shelf: readonly ShelfEntry[], focused: boolean): void {
-  const held = useRef({ lastVelu, shelf });
+export function useWidgetRefresh(lastVelu: VeluRecord | null, shelf: readonly string[], focused: boolean): void {
+  const held = useRef(lastVelu);
   const refresher = useRef<WidgetRefresh | null>(null);
 
   useEffect(() => {
     const created = createWidgetRefresh({
-      held: () => held.current,
+      heldScan: () => held.current,
       getLastVelu: () => veluService.getLastVelu(),
-      readStoredScore: () => homeStorage.getItem(HOME_STORAGE_KEYS.widgetScore),
-      storeScore: (text) => homeStorage.setItem(HOME_STORAGE_KEYS.widgetScore, text),
+      readStoredScore: () => homeStorage.getText('widgetScore'),
+      storeScore: (text) => homeStorage.setText('widgetScore', text),
       update: (data) => WidgetDataBridge.update(data),
       now: () => new Date(),
       wait,
@@ -36,8 +35,9 @@ export function useWidgetRefresh(lastVelu: VeluRecord | null, shelf: readonly Sh
   }, []);
 
   useEffect(() => {
-    held.current = { lastVelu, shelf };
+    held.current = lastVelu;
     refresher.current?.setFocused(focused);
     void refresher.current?.runUpdate();
+    // A changed shelf is a trigger of its own, though the record reads nothing of it.
   }, [lastVelu, shelf, focused]);
 }

@@ -1,16 +1,16 @@
-import type { HomeStorageKey, TextStore } from '../homeStorage';
+import type { HomeEntry, TextStore } from '../homeStorage';
 import { getFriendlyDate } from './friendlyDate';
 import { homeDestination, HOME_ACTION_EVENTS } from './homeActions';
 import { claimDailySwitch, claimFirstVisitFeedback } from './homeVisits';
 
-function memoryStore(initial: Partial<Record<HomeStorageKey, string>> = {}, fail: 'read' | 'write' | null = null) {
+function memoryStore(initial: Partial<Record<HomeEntry, string>> = {}, fail: 'read' | 'write' | null = null) {
   const values = new Map<string, string>(Object.entries(initial));
   const store: TextStore = {
-    getItem: async (key) => {
+    getText: async (key) => {
       if (fail === 'read') throw new Error('read failed');
       return values.get(key) ?? null;
     },
-    setItem: async (key, value) => {
+    setText: async (key, value) => {
       if (fail === 'write') throw new Error('write failed');
       values.set(key, value);
     },
@@ -22,14 +22,14 @@ describe('first-visit feedback', () => {
   it('claims the first visit with a scan once, and never one without a scan', async () => {
     const { store, values } = memoryStore();
     expect(await claimFirstVisitFeedback(store, false)).toBe(false);
-    expect(values.has('has_seen_home_feedback')).toBe(false);
+    expect(values.has('seenHomeFeedback')).toBe(false);
     expect(await claimFirstVisitFeedback(store, true)).toBe(true);
-    expect(values.get('has_seen_home_feedback')).toBe('true');
+    expect(values.get('seenHomeFeedback')).toBe('true');
     expect(await claimFirstVisitFeedback(store, true)).toBe(false);
   });
 
   it('counts an empty mark as unseen and a failed read as seen', async () => {
-    expect(await claimFirstVisitFeedback(memoryStore({ has_seen_home_feedback: '' }).store, true)).toBe(true);
+    expect(await claimFirstVisitFeedback(memoryStore({ seenHomeFeedback: '' }).store, true)).toBe(true);
     expect(await claimFirstVisitFeedback(memoryStore({}, 'read').store, true)).toBe(false);
   });
 });
@@ -42,7 +42,7 @@ describe('daily switch', () => {
   it('switches on the first claim of a day and stores the day as Date.toDateString', async () => {
     const { store, values } = memoryStore();
     expect(await claimDailySwitch(store, day1)).toBe(true);
-    expect(values.get('routineAutoNavDismissedDate')).toBe('Thu Jan 01 2026');
+    expect(values.get('autoNavDay')).toBe('Thu Jan 01 2026');
     expect(await claimDailySwitch(store, day1Later)).toBe(false);
     expect(await claimDailySwitch(store, day2)).toBe(true);
   });

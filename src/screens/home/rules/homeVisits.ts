@@ -4,7 +4,7 @@
  * recommendations tab. Both keep their memory in storage, so they hold across
  * restarts; a storage failure makes each do nothing.
  */
-import { HOME_STORAGE_KEYS, type TextStore } from '../homeStorage';
+import type { TextStore } from '../homeStorage';
 import { dayText } from './friendlyDate';
 
 /** How long after the first loaded visit with a scan the feedback form opens. */
@@ -18,12 +18,12 @@ export const FIRST_VISIT_FEEDBACK_DELAY_MS = 1500;
 export async function claimFirstVisitFeedback(store: TextStore, hasVelu: boolean): Promise<boolean> {
   let seen: string | null;
   try {
-    seen = await store.getItem(HOME_STORAGE_KEYS.seenHomeFeedback);
+    seen = await store.getText('seenHomeFeedback');
   } catch {
     return false;
   }
   if ((seen !== null && seen !== '') || !hasVelu) return false;
-  await store.setItem(HOME_STORAGE_KEYS.seenHomeFeedback, 'true').catch(() => undefined);
+  await store.setText('seenHomeFeedback', 'true').catch(() => undefined);
   return true;
 }
 
@@ -34,8 +34,8 @@ export async function claimFirstVisitFeedback(store: TextStore, hasVelu: boolean
 export async function claimDailySwitch(store: TextStore, now: Date = new Date()): Promise<boolean> {
   try {
     const today = dayText(now);
-    if ((await store.getItem(HOME_STORAGE_KEYS.autoNavDay)) === today) return false;
-    await store.setItem(HOME_STORAGE_KEYS.autoNavDay, today);
+    if ((await store.getText('autoNavDay')) === today) return false;
+    await store.setText('autoNavDay', today);
     return true;
   } catch {
     return false;

@@ -1,5 +1,4 @@
 import type { VeluRecord } from '../../../api/veluTypes';
-import { parseShelf, routineStepOf } from './shelfRoutine';
 import { extractScore, extractTopConcern, formatMetricTitle, getVeluDate, routineTimeAt } from './widgetRecord';
 
 const scored = (...progress: (number | string)[]): VeluRecord => ({
@@ -54,25 +53,5 @@ describe('widget record readers', () => {
   it('switches to the evening routine at 14:00 local time', () => {
     expect(routineTimeAt(new Date(2026, 0, 1, 13, 59))).toBe('AM');
     expect(routineTimeAt(new Date(2026, 0, 1, 14, 0))).toBe('PM');
-  });
-});
-
-describe('shelf', () => {
-  it('reads an absent shelf as empty and refuses what is not a JSON list', () => {
-    expect(parseShelf(null)).toEqual([]);
-    expect(parseShelf('["a","b"]')).toEqual(['a', 'b']);
-    expect(() => parseShelf('not json')).toThrow();
-    expect(() => parseShelf('{"a":1}')).toThrow();
-  });
-
-  it('takes the routine step from the first morning entry; plain ids carry none', () => {
-    const shelf = [
-      'id-1',
-      { name: 'Gel Cleanser', routine_time: 'AM' },
-      { product_name: 'Night Cream', routine_time: 'pm' },
-      { product_name: 'Toner', routine_time: 'am/pm' },
-    ];
-    expect(routineStepOf(shelf)).toBe('Gel Cleanser');
-    expect(routineStepOf(['id-1', 'id-2'])).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ function setup(overrides: Partial<WidgetRefreshDeps> = {}, held: VeluRecord | nu
   const scheduled: { run: () => void; ms: number; cancelled: boolean }[] = [];
   const stored: string[] = [];
   const deps: WidgetRefreshDeps = {
-    held: () => ({ lastVelu: held, shelf: [] }),
+    heldScan: () => held,
     getLastVelu: jest.fn(async () => DATED),
     readStoredScore: jest.fn(async () => null),
     storeScore: jest.fn(async (text: string) => {

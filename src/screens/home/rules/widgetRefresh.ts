@@ -7,7 +7,6 @@
  */
 import type { VeluRecord } from '../../../api/veluTypes';
 import type { WidgetData } from '../../../services/widgetBridges';
-import { routineStepOf, type ShelfEntry } from './shelfRoutine';
 import { extractScore, extractTopConcern, getVeluDate, routineTimeAt } from './widgetRecord';
 
 export const WIDGET_REFRESH = {
@@ -23,7 +22,7 @@ export const WIDGET_REFRESH = {
 
 export type WidgetRefreshDeps = {
   /** What the screen holds at the moment of the call. */
-  held(): { lastVelu: VeluRecord | null | undefined; shelf: readonly ShelfEntry[] };
+  heldScan(): VeluRecord | null | undefined;
   getLastVelu(): Promise<VeluRecord>;
   readStoredScore(): Promise<string | null>;
   storeScore(text: string): Promise<void>;
@@ -84,14 +83,12 @@ export function createWidgetRefresh(deps: WidgetRefreshDeps): WidgetRefresh {
   }
 
   async function refresh(): Promise<void> {
-    const { lastVelu, shelf } = deps.held();
-    const record = await datedRecord(deps, lastVelu);
+    const record = await datedRecord(deps, deps.heldScan());
     const lastScanDate = getVeluDate(record);
     if (!record || !lastScanDate) {
       scheduleRetry();
       return;
     }
-    const routineStep = routineStepOf(shelf);
     let score = extractScore(record);
     let topConcern = extractTopConcern(record);
     for (let attempt = 0; score === null && attempt < WIDGET_REFRESH.scoreAttempts; attempt += 1) {
@@ -108,7 +105,8 @@ export function createWidgetRefresh(deps: WidgetRefreshDeps): WidgetRefresh {
       veluScore: score,
       topConcern,
       lastScanDate,
-      routineStep,
+      // Shelf entries are product ids: they carry no routine time, so no step is known.
+      routineStep: null,
       routineTime: routineTimeAt(deps.now()),
     });
     if (score !== null) await deps.storeScore(String(score)).catch(() => undefined);
