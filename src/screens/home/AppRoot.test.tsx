@@ -7,11 +7,13 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { veluService } from '../../api/veluService';
 import type { VeluRecord } from '../../api/veluTypes';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { Text } from '../../ui';
 import * as analytics from '../../services/analytics';
 import { featureFlags } from '../../services/featureFlags';
 import type { RootParamList, RootRouteName } from '../routing';
 import { AppRoot } from './AppRoot';
 import { tabBarBottomPadding } from './tabs/CustomTabBar';
+import { AppTabScreensProvider, type AppTabScreens } from './tabs/tabScreens';
 
 jest.mock('../../api/auth', () => ({ ...jest.requireActual('../../api/auth'), getToken: jest.fn(async () => null) }));
 
@@ -27,14 +29,16 @@ const OPENED: readonly RootRouteName[] = [
   'ProductDetail',
 ];
 
-function renderShell() {
+function renderShell(tabScreens: AppTabScreens = {}) {
   return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="AppRoot" component={AppRoot} />
-      {OPENED.map((route) => (
-        <Stack.Screen key={route} name={route} component={PlaceholderScreen as ComponentType<object>} />
-      ))}
-    </Stack.Navigator>,
+    <AppTabScreensProvider value={tabScreens}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="AppRoot" component={AppRoot} />
+        {OPENED.map((route) => (
+          <Stack.Screen key={route} name={route} component={PlaceholderScreen as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+    </AppTabScreensProvider>,
     { auth: { isOnboardingCompleted: true } },
   );
 }
@@ -117,6 +121,13 @@ describe('tab shell', () => {
     fireEvent.press(tab('Home'));
     await waitFor(() => expect(screen.queryByTestId('placeholder-HomeScreen:Settings')).toBeNull());
     expect(homeEvents()).toEqual([]);
+  });
+
+  it('shows the tab screens the navigators hand in', async () => {
+    renderShell({ Chat: () => <Text testID="chat-screen">Chat</Text> });
+    await screen.findByTestId('home-screen');
+    fireEvent.press(tab('Ask'));
+    expect(await screen.findByTestId('chat-screen')).toBeOnTheScreen();
   });
 
   it('keeps at most 28 points under the icons', () => {

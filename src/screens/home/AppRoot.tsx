@@ -8,6 +8,7 @@ import type { AppTabParamList } from './routes';
 import { CustomTabBar } from './tabs/CustomTabBar';
 import { prefetchDiscovery } from './tabs/prefetchDiscovery';
 import { handleScanEntry } from './tabs/scanEntry';
+import { useAppTabScreens } from './tabs/tabScreens';
 import { HomeTabIcon, RecommendationsTabIcon } from './tabs/TabIcons';
 import { GuidedTourOverlayWrapper, GuidedTourProvider } from './tour/guidedTour';
 
@@ -27,7 +28,6 @@ const OPTIONS = {
   Chat: { title: 'Ask', tabBarIcon: glyph('chatbubble-ellipses', 'chatbubble-ellipses-outline') },
 } as const satisfies Record<keyof AppTabParamList, BottomTabNavigationOptions>;
 
-
 /**
  * The onboarded user's tab shell: five tabs under a floating, blurred tab bar.
  * The Scan tab is not a place to stay: its press opens the capture entry of
@@ -35,6 +35,7 @@ const OPTIONS = {
  */
 export function AppRoot() {
   const dispatch = useAppDispatch();
+  const screens = useAppTabScreens();
   useEffect(() => {
     prefetchDiscovery(dispatch);
   }, [dispatch]);
@@ -43,10 +44,10 @@ export function AppRoot() {
     <GuidedTourProvider>
       <Tab.Navigator initialRouteName="Home" tabBar={(props) => <CustomTabBar {...props} />} screenOptions={{ headerShown: false }}>
         <Tab.Screen name="Home" component={HomeScreenStack} options={OPTIONS.Home} />
-        <Tab.Screen name="Discovery" component={RoutePlaceholder} options={OPTIONS.Discovery} />
+        <Tab.Screen name="Discovery" component={screens.Discovery ?? RoutePlaceholder} options={OPTIONS.Discovery} />
         <Tab.Screen
           name="Scan"
-          component={RoutePlaceholder}
+          component={screens.Scan ?? RoutePlaceholder}
           options={OPTIONS.Scan}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
@@ -55,8 +56,8 @@ export function AppRoot() {
             },
           })}
         />
-        <Tab.Screen name="Marketplace" component={RoutePlaceholder} options={OPTIONS.Marketplace} />
-        <Tab.Screen name="Chat" component={RoutePlaceholder} options={OPTIONS.Chat} />
+        <Tab.Screen name="Marketplace" component={screens.Marketplace ?? RoutePlaceholder} options={OPTIONS.Marketplace} />
+        <Tab.Screen name="Chat" component={screens.Chat ?? RoutePlaceholder} options={OPTIONS.Chat} />
       </Tab.Navigator>
       <GuidedTourOverlayWrapper />
     </GuidedTourProvider>
