@@ -16,5 +16,5 @@ export const homeStorage: TextStore = {
 
 /** The shelf's product ids; absent, unreadable or not a list of texts reads as empty. Rejects when storage fails. */
 export async function readShelf(): Promise<readonly string[]> {
-  return (await storage.get('shelf')) ?? [];
+  return (await storage.get('routineProducts')) ?? [];
 }
