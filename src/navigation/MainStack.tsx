@@ -4,8 +4,8 @@ import { homeRoutes } from '../screens/home/routes';
 import { productRoutes } from '../screens/product/routes';
 import { reportRoutes, resultsRoutes } from '../screens/results/routes';
 import { routineRoutes } from '../screens/routine/routes';
-import { AppTabScreensProvider } from '../screens/home/tabs/tabScreens';
-import { APP_TAB_SCREENS } from './appTabScreens';
+import { ShellScreensProvider } from '../screens/home/shellScreens';
+import { SHELL_SCREENS } from './shellScreens';
 import { RouteStack } from './routeStack';
 
 /** The routes of the onboarded user's stack. */
@@ -19,11 +19,11 @@ export const MAIN_STACK_ROUTES = [
   ...discoveryRoutes,
 ];
 
-/** The onboarded user's stack; it starts at the tab shell, which gets the other areas' tab screens from here. */
+/** The onboarded user's stack; it starts at the tab shell, which gets the other areas' screens from here. */
 export function MainStack() {
   return (
-    <AppTabScreensProvider value={APP_TAB_SCREENS}>
+    <ShellScreensProvider value={SHELL_SCREENS}>
       <RouteStack initialRouteName="AppRoot" routes={MAIN_STACK_ROUTES} />
-    </AppTabScreensProvider>
+    </ShellScreensProvider>
   );
 }

@@ -13,7 +13,7 @@ import { featureFlags } from '../../services/featureFlags';
 import type { RootParamList, RootRouteName } from '../routing';
 import { AppRoot } from './AppRoot';
 import { tabBarBottomPadding } from './tabs/CustomTabBar';
-import { AppTabScreensProvider, type AppTabScreens } from './tabs/tabScreens';
+import { ShellScreensProvider, type ShellScreens } from './shellScreens';
 
 jest.mock('../../api/auth', () => ({ ...jest.requireActual('../../api/auth'), getToken: jest.fn(async () => null) }));
 
@@ -29,16 +29,16 @@ const OPENED: readonly RootRouteName[] = [
   'ProductDetail',
 ];
 
-function renderShell(tabScreens: AppTabScreens = {}) {
+function renderShell(shellScreens: ShellScreens = {}) {
   return renderWithProviders(
-    <AppTabScreensProvider value={tabScreens}>
+    <ShellScreensProvider value={shellScreens}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="AppRoot" component={AppRoot} />
         {OPENED.map((route) => (
           <Stack.Screen key={route} name={route} component={PlaceholderScreen as ComponentType<object>} />
         ))}
       </Stack.Navigator>
-    </AppTabScreensProvider>,
+    </ShellScreensProvider>,
     { auth: { isOnboardingCompleted: true } },
   );
 }
@@ -123,9 +123,14 @@ describe('tab shell', () => {
     expect(homeEvents()).toEqual([]);
   });
 
-  it('shows the tab screens the navigators hand in', async () => {
-    renderShell({ Chat: () => <Text testID="chat-screen">Chat</Text> });
+  it('shows the screens the navigators hand in', async () => {
+    renderShell({
+      Chat: () => <Text testID="chat-screen">Chat</Text>,
+      'HomeScreen:MyShelf': () => <Text testID="shelf-screen">Shelf</Text>,
+    });
     await screen.findByTestId('home-screen');
+    fireEvent.press(screen.getByLabelText('My Shelf'));
+    expect(await screen.findByTestId('shelf-screen')).toBeOnTheScreen();
     fireEvent.press(tab('Ask'));
     expect(await screen.findByTestId('chat-screen')).toBeOnTheScreen();
   });

@@ -5,10 +5,10 @@ import { useAppDispatch } from '../../api/store';
 import { Icon, RoutePlaceholder, type IconName } from '../../ui';
 import { HomeScreenStack } from './HomeScreenStack';
 import type { AppTabParamList } from './routes';
+import { useShellScreens } from './shellScreens';
 import { CustomTabBar } from './tabs/CustomTabBar';
 import { prefetchDiscovery } from './tabs/prefetchDiscovery';
 import { handleScanEntry } from './tabs/scanEntry';
-import { useAppTabScreens } from './tabs/tabScreens';
 import { HomeTabIcon, RecommendationsTabIcon } from './tabs/TabIcons';
 import { GuidedTourOverlayWrapper, GuidedTourProvider } from './tour/guidedTour';
 
@@ -35,7 +35,7 @@ const OPTIONS = {
  */
 export function AppRoot() {
   const dispatch = useAppDispatch();
-  const screens = useAppTabScreens();
+  const screens = useShellScreens();
   useEffect(() => {
     prefetchDiscovery(dispatch);
   }, [dispatch]);

@@ -1,5 +1,5 @@
 /**
- * The tab shell's screens from other areas. The Scan tab holds the capture
+ * The tab shell's screens from other areas (see ShellScreens). The Scan tab holds the capture
  * entry of the moment, though a press on it never shows the tab (it opens the
  * capture over the tabs instead).
  */
@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 
 import { LiqaWebViewCaptureScreen } from '../screens/capture/LiqaWebViewCaptureScreen';
 import { ScanButton } from '../screens/capture/ScanButton';
-import type { AppTabScreens } from '../screens/home/tabs/tabScreens';
+import type { ShellScreens } from '../screens/home/shellScreens';
 import { getScanFlowScreen, SCAN_FLOW_SCREENS, type ScanFlowScreen } from '../services/scanFlowNavigation';
 
 // The capture screens are typed for their stack routes; as a tab they take the tab's props.
@@ -21,4 +21,4 @@ function ScanTabScreen(props: object) {
   return <Entry {...props} />;
 }
 
-export const APP_TAB_SCREENS: AppTabScreens = { Scan: ScanTabScreen };
+export const SHELL_SCREENS: ShellScreens = { Scan: ScanTabScreen };
