@@ -3,6 +3,7 @@ import { analyzePhoto, buildStoryInsights, isBase64, METRICS, type Analysis, typ
 import type { DevContext } from '../context.ts';
 import { PLAIN_TEXT_JSON } from '../http/body.ts';
 import { isRecord, sendError } from '../http/errors.ts';
+import { registerSeed } from './scanSeed.ts';
 
 // The scan service's scans: creation, the reads a poll makes, history, the mask timeline and the
 // story texts. Scans live in memory, keyed by the verified uid, so no account sees another's.
@@ -27,19 +28,23 @@ export type ScanConfig = {
 
 export const DEFAULT_SCAN_CONFIG: Readonly<ScanConfig> = { pendingReads: 1, refuseNextPhotos: 0 };
 const CONFIG_MAX = 1000;
-const BACKDATE_MAX_DAYS = 3650;
 
 export type StoredScan = {
   id: number;
   /** ISO 8601 creation time; tests may move it to build a history. */
   createdAt: string;
-  address: string;
+  /** Absent only on a seeded scan made without a photo address. */
+  address?: string;
   addresses?: string[];
   /** Reads still answered "pending". */
   pendingReads: number;
   reads: number;
   /** Null for a photo the analysis refused. */
   analysis: Analysis | null;
+  /** A seeded scan's own score list, sent as it is in place of the analysis' scores. */
+  scores?: unknown[];
+  /** A seeded scan that finished without any results. */
+  withoutResults?: boolean;
 };
 
 export type ScanStore = {
@@ -48,8 +53,8 @@ export type ScanStore = {
   /** The account's scans, oldest first. */
   list(uid: string): readonly StoredScan[];
   find(uid: string, id: string | number): StoredScan | undefined;
-  /** Moves every scan's creation time back by `ms`; gives how many moved. */
-  backdate(ms: number): number;
+  /** Files a scan as it is given (fresh id; created now unless told), in creation-time order. */
+  seed(uid: string, scan: Omit<StoredScan, 'id' | 'createdAt'> & { createdAt?: string }): StoredScan;
   clear(): void;
 };
 
@@ -84,15 +89,14 @@ export function createScanStore(now: () => Date = () => new Date()): ScanStore {
       const wanted = String(id);
       return byUser.get(uid)?.find((scan) => String(scan.id) === wanted);
     },
-    backdate(ms) {
-      let moved = 0;
-      for (const scans of byUser.values()) {
-        for (const scan of scans) {
-          scan.createdAt = new Date(Date.parse(scan.createdAt) - ms).toISOString();
-          moved += 1;
-        }
-      }
-      return moved;
+    seed(uid, fields) {
+      const scan: StoredScan = { ...fields, id: nextId, createdAt: fields.createdAt ?? now().toISOString() };
+      nextId += 1;
+      const scans = byUser.get(uid) ?? [];
+      const later = scans.findIndex((other) => Date.parse(other.createdAt) > Date.parse(scan.createdAt));
+      scans.splice(later === -1 ? scans.length : later, 0, scan);
+      byUser.set(uid, scans);
+      return scan;
     },
     clear() {
       byUser.clear();
@@ -120,12 +124,14 @@ function scanRecord(scan: StoredScan): Record<string, unknown> {
   const base = {
     id: scan.id,
     date: scan.createdAt,
-    address: scan.address,
+    ...(scan.address !== undefined ? { address: scan.address } : {}),
     ...(scan.addresses ? { addresses: scan.addresses } : {}),
   };
   if (isPending(scan)) return { ...base, status: 'pending', message: 'Analysis in progress' };
   if (!scan.analysis) return { ...base, status: 'failed', message: IMAGE_REFUSED };
-  const { scores, maskImages, overallScore, topConcern } = scan.analysis;
+  if (scan.withoutResults) return { ...base, status: 'completed', message: 'Analysis complete' };
+  const { maskImages, overallScore, topConcern } = scan.analysis;
+  const scores = scan.scores ?? scan.analysis.scores;
   return {
     ...base,
     status: 'completed',
@@ -231,15 +237,7 @@ function registerControl(app: FastifyInstance, store: ScanStore): void {
     return { ...store.config };
   });
 
-  // {days}: moves every stored scan that many days into the past, so tests can show old scans.
-  app.post('/__dev/scans/backdate', async (request, reply) => {
-    const days = isRecord(request.body) ? request.body.days : undefined;
-    if (typeof days !== 'number' || !Number.isFinite(days) || days < 0 || days > BACKDATE_MAX_DAYS) {
-      return sendError(reply, 400, `days must be a number from 0 to ${BACKDATE_MAX_DAYS}`);
-    }
-    const moved = store.backdate(days * DAY_MS);
-    return { moved };
-  });
+  registerSeed(app, store);
 }
 
 export function register(app: FastifyInstance, ctx: DevContext, now: () => Date = () => new Date()): void {
@@ -405,7 +403,7 @@ export function register(app: FastifyInstance, ctx: DevContext, now: () => Date 
     const scan = store.find(uid, scanId);
     if (!scan) return sendCoded(reply, 404, 'SCAN_NOT_FOUND', SCAN_NOT_FOUND);
     if (isPending(scan)) return sendCoded(reply, 409, 'SCAN_NOT_READY', 'The scan is still being analysed');
-    if (!scan.analysis) return sendCoded(reply, 422, 'SCAN_HAS_NO_RESULTS', 'The scan has no results');
+    if (!scan.analysis || scan.withoutResults) return sendCoded(reply, 422, 'SCAN_HAS_NO_RESULTS', 'The scan has no results');
     return buildStoryInsights(scan.analysis.byMetric, { timezone, questionAnswers, now: now() });
   });
 }

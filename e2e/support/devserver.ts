@@ -71,8 +71,3 @@ export async function crashes(): Promise<RecordedCrash[]> {
   const answer = await requestJson<{ crashes: RecordedCrash[] }>(control('crashes'));
   return answer.crashes;
 }
-
-/** Moves every stored scan `days` into the past (a scan made now then reads as that old). */
-export async function backdateScans(days: number): Promise<void> {
-  await requestJson(control('scans/backdate'), { method: 'POST', body: { days } });
-}

@@ -4,5 +4,6 @@ export * as devserver from './devserver.ts';
 export * as emulator from './emulator.ts';
 export { DEVSERVER_URL, EMULATOR_URL, WEB_URL } from './env.ts';
 export { poll } from './poll.ts';
-export { computeMatches, createFinishedScan, SESSION_KEY, signUpOnEmulator, storeSession, type SignUpAnswer } from './session.ts';
+export { computeMatches, SESSION_KEY, signUpOnEmulator, storeSession, type SignUpAnswer } from './session.ts';
 export { phoneTest, sharedBrowser, type PhoneTestContext, type PhoneTestOptions } from './phoneTest.ts';
+export { giveScan, SCAN_PHOTO_ADDRESS, type GiveScanOptions, type SeedScan } from './scans.ts';

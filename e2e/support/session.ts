@@ -50,30 +50,11 @@ export async function storeSession(
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)] as const);
 }
 
-const bearer = (account: SignUpAnswer) => ({ authorization: `Bearer ${account.idToken}` });
-
-/**
- * Gives `account` a finished scan on devserver, made now (see devserver.backdateScans to age it).
- * Gives the scan's id.
- */
-export async function createFinishedScan(account: SignUpAnswer): Promise<number> {
-  await requestJson(`${DEVSERVER_URL}/__dev/scans/config`, { method: 'POST', body: { pendingReads: 0 } });
-  const photo = Buffer.from('a face photo').toString('base64');
-  const created = await requestJson<{ id: number }>(`${DEVSERVER_URL}/api/velu`, {
-    method: 'POST',
-    headers: bearer(account),
-    body: { imageb64: photo, address: '/data/face.jpg' },
-  });
-  // The first read finishes the analysis.
-  await requestJson(`${DEVSERVER_URL}/api/velu/${created.id}`, { headers: bearer(account) });
-  return created.id;
-}
-
 /** Has the discovery stand-in compute `account`'s product matches (until then it answers `needsComputation`). */
 export async function computeMatches(account: SignUpAnswer): Promise<void> {
   await requestJson(`${DEVSERVER_URL}/discovery/api/matches/compute`, {
     method: 'POST',
-    headers: { ...bearer(account), 'x-api-key': exampleSetting('API_KEY') ?? '' },
+    headers: { authorization: `Bearer ${account.idToken}`, 'x-api-key': exampleSetting('API_KEY') ?? '' },
     body: {},
   });
 }

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import {
   computeMatches,
-  createFinishedScan,
   devserver,
+  giveScan,
   openApp,
   phoneTest,
   signUpOnEmulator,
@@ -15,21 +15,19 @@ import {
 
 const HOME = '[data-testid="home-screen"]';
 const CAPTURE_SCREEN = '[data-testid="liqa-capture-screen"]';
+const DAY_MS = 86_400_000;
 
 type Onboarded = { ageDays?: number; seenFeedback?: boolean };
 
 /** An onboarded guest with one finished scan and computed matches, signed in and at Home. */
 async function openHomeWithScan(page: Page, { ageDays = 0, seenFeedback = true }: Onboarded = {}): Promise<void> {
   const account = await signUpOnEmulator();
-  await createFinishedScan(account);
-  if (ageDays > 0) await devserver.backdateScans(ageDays);
   await computeMatches(account);
   await openApp(page);
   await storeSession(page, account);
-  await page.evaluate((seen) => {
-    localStorage.setItem('survey_completed', 'true');
-    if (seen) localStorage.setItem('has_seen_home_feedback', 'true');
-  }, seenFeedback);
+  const createdAt = new Date(Date.now() - ageDays * DAY_MS).toISOString();
+  await giveScan(page, account, ageDays > 0 ? { seed: { createdAt } } : {});
+  if (seenFeedback) await page.evaluate(() => localStorage.setItem('has_seen_home_feedback', 'true'));
   await page.reload();
   await page.locator(HOME).waitFor({ state: 'visible', timeout: 20_000 });
 }
