@@ -47,6 +47,7 @@ export { Icon } from './icons';
 export { RoutePlaceholder } from './RoutePlaceholder';
 export { Text } from './Text';
 export type { TextProps } from './Text';
+export { AnimatedText } from './AnimatedText';
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export type { IconName } from './icons';

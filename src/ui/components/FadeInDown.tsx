@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
-import { rs } from '../theme';
-import { useEntrance } from './useEntrance';
+import { Entrance, ENTRANCE_TRAVEL } from './Entrance';
 
 export type FadeInDownProps = {
   /** Wait before the entrance starts, in ms. */
@@ -13,8 +11,11 @@ export type FadeInDownProps = {
   children: ReactNode;
 };
 
-/** Fades its content in while sliding it a short way down into place, once, when it mounts. */
+/** The platform's fade-in-down: a fade while the content slides a short way down into place, once, when it mounts. */
 export function FadeInDown({ delay = 0, duration = 400, style, children }: FadeInDownProps) {
-  const entrance = useEntrance({ duration, delay, fromOffset: rs(20) });
-  return <Animated.View style={[style, entrance]}>{children}</Animated.View>;
+  return (
+    <Entrance duration={duration} delay={delay} from={{ y: -ENTRANCE_TRAVEL }} style={style}>
+      {children}
+    </Entrance>
+  );
 }
