@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   computeMatches,
   devserver,
+  expectAccessible,
   giveScan,
   openApp,
   phoneTest,
@@ -30,6 +31,7 @@ async function openHomeWithScan(page: Page, { ageDays = 0, seenFeedback = true }
   if (seenFeedback) await page.evaluate(() => localStorage.setItem('has_seen_home_feedback', 'true'));
   await page.reload();
   await page.locator(HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await expectAccessible(page, 'Home');
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -121,6 +123,7 @@ phoneTest('the header opens the feedback form', async ({ page }) => {
     'Submit Feedback',
   ]);
   assert.equal(await page.getByPlaceholder('Share your thoughts here...').count(), 1);
+  await expectAccessible(page, 'Feedback form');
   await page.getByRole('radio', { name: '4 of 5' }).first().click();
   await page.getByRole('button', { name: 'Submit Feedback' }).click();
   await page.getByText("We'd Love Your Feedback!").waitFor({ state: 'detached' });

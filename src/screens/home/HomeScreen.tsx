@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { colors, fontSize, fontWeight, rs, spacing, Text } from '../../ui';
+import { colors, fontSize, fontWeight, rs, spacing, Spinner, Text } from '../../ui';
 import { CompareProductsBanner } from './cards/CompareProductsBanner';
 import { HeroScanCTA } from './cards/HeroScanCTA';
 import { ProductScanCard } from './cards/ProductScanCard';
@@ -70,14 +70,14 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
 
   if (data.loading) {
     return (
-      <View style={styles.loading} testID="home-loading">
-        <ActivityIndicator size="large" color={colors.accent.primary} />
+      <View style={styles.loading} role="main" testID="home-loading">
+        <Spinner size="large" color={colors.accent.primary} />
       </View>
     );
   }
 
   return (
-    <SafeAreaView edges={['top']} style={styles.root} testID="home-screen">
+    <SafeAreaView edges={['top']} style={styles.root} role="main" testID="home-screen">
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { trackEvent } from '../../../services/analytics';
-import { fontSize, fontWeight, rs, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text, TextInput } from '../../../ui';
+import { Dialog, fontSize, fontWeight, rs, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text, TextInput } from '../../../ui';
 import {
   dismissedProperties,
   EMPTY_ANSWERS,
@@ -64,7 +64,7 @@ export function FeedbackModal({ visible, onClose, source = UNKNOWN_SOURCE }: Fee
 
   if (!visible) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={handleClose}>
+    <Dialog label="We'd Love Your Feedback!" transparent animationType="slide" visible onRequestClose={handleClose}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="feedback-modal" accessibilityViewIsModal>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -108,7 +108,7 @@ export function FeedbackModal({ visible, onClose, source = UNKNOWN_SOURCE }: Fee
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
