@@ -11,10 +11,11 @@ import {
   type QuestionnaireRoute,
   type QuestionStepParams,
 } from '../src/screens/onboarding/questionnaire/questionnaireRoutes';
+import { appProvidersFor } from './renderWithProviders';
 
 /**
  * The questionnaire as the app mounts it (its real navigator inside an answers
- * store), opened at one route after the store was given some answers.
+ * store and the app's providers), opened at one route after the store was given some answers.
  */
 export type Questionnaire = {
   /** The answers store the screens see. */
@@ -42,13 +43,16 @@ export function renderQuestionnaire(
     });
     return null;
   }
+  const Providers = appProvidersFor();
   render(
-    <OnboardingProvider>
-      <Probe />
-      <NavigationContainer ref={navigation}>
-        <QuestionnaireNavigator />
-      </NavigationContainer>
-    </OnboardingProvider>,
+    <Providers>
+      <OnboardingProvider>
+        <Probe />
+        <NavigationContainer ref={navigation}>
+          <QuestionnaireNavigator />
+        </NavigationContainer>
+      </OnboardingProvider>
+    </Providers>,
   );
   const answers = () => {
     if (!seen.current) throw new Error('the answers store is not mounted');

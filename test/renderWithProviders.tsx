@@ -53,18 +53,28 @@ afterEach(() => {
  * The app's real providers, as the root component mounts them, with a fresh
  * store (its real request caches) for each render. The session is given,
  * not signed in with the sign-in service, through the session's own context.
+ * A test that mounts its own navigation container takes these alone.
  */
-function providersFor({ auth }: ProviderOptions) {
+export function appProvidersFor({ auth }: ProviderOptions = {}) {
   const authState = testAuthState(auth);
   const { store } = createAppStore({ storage: NO_PERSISTENCE });
   storesInUse.push(store);
-  return function Providers({ children }: { children: ReactNode }) {
+  return function AppProvidersForTest({ children }: { children: ReactNode }) {
     return (
       <AppProviders store={store}>
-        <SessionContext.Provider value={authState}>
-          <NavigationContainer>{children}</NavigationContainer>
-        </SessionContext.Provider>
+        <SessionContext.Provider value={authState}>{children}</SessionContext.Provider>
       </AppProviders>
+    );
+  };
+}
+
+function providersFor(options: ProviderOptions) {
+  const Providers = appProvidersFor(options);
+  return function ProvidersWithNavigation({ children }: { children: ReactNode }) {
+    return (
+      <Providers>
+        <NavigationContainer>{children}</NavigationContainer>
+      </Providers>
     );
   };
 }

@@ -46,7 +46,8 @@ phoneTest('a guest with a stored photo answers the first questions up to the wri
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await waitForText(page, 'Where do you notice your wrinkles most?');
-  await waitForText(page, 'Wrinkles & Fine Lines');
+  // The concern page underneath keeps its own "Wrinkles & Fine Lines", hidden.
+  await page.locator('[data-testid="concern-badge"]:visible').getByText('Wrinkles & Fine Lines').waitFor();
   await page.getByRole('radio', { name: 'Photos' }).click();
   await waitForText(page, 'How much do your wrinkles affect your confidence?');
   for (const label of ['Barely', 'Sometimes', 'Often', 'Daily']) {

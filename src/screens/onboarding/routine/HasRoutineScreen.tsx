@@ -7,6 +7,8 @@ import { useQuestionnaireTracking } from '../flow/useQuestionnaireTracking';
 import { QuestionLayout, SingleSelect } from '../questionKit';
 import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { answerOfStored, hasRoutineOf, ROUTINE_OPTIONS } from './routineOptions';
+import { RoutineScanLoading } from './RoutineScanLoading';
+import { useRoutineScan } from './useRoutineScan';
 import { useLatestAnswerTimer } from './useLatestAnswerTimer';
 
 const DEFAULT_STEP = 10;
@@ -21,6 +23,8 @@ export function HasRoutineScreen({ navigation, route }: QuestionScreenProps) {
   useQuestionnaireTracking(SCREENS.QUESTIONNAIRE_PROFILE.HAS_ROUTINE);
   const [selected, setSelected] = useState(() => answerOfStored(state.hasRoutine));
   const afterAnswer = useLatestAnswerTimer();
+  // Kept with the screen though no road calls it: the first scan made from here, straight to the results.
+  const { loading, createScanAndOpenResults: _createScanAndOpenResults } = useRoutineScan(navigation);
 
   const leadOn = useCallback(
     async (id: string) => {
@@ -52,6 +56,8 @@ export function HasRoutineScreen({ navigation, route }: QuestionScreenProps) {
     haptics.onPageTransition();
     void leadOn(selected);
   }, [selected, haptics, leadOn]);
+
+  if (loading) return <RoutineScanLoading />;
 
   return (
     <QuestionLayout

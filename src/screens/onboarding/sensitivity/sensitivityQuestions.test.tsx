@@ -1,5 +1,4 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 
 import { trackEvent } from '../../../services/analytics';
 import { press, renderQuestionnaire } from '../../../../test/questionnaireHarness';
@@ -72,16 +71,20 @@ it('opened anew shows the stored answers with both sections', () => {
 describe('scrolling to the ingredients', () => {
   type Waiting = { task: () => void; cancelled: boolean };
   let waiting: Waiting[];
+  const idle = { request: globalThis.requestIdleCallback, cancel: globalThis.cancelIdleCallback };
 
+  // The idle moment comes when the test says so.
   beforeEach(() => {
     waiting = [];
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-      const entry: Waiting = { task: task as () => void, cancelled: false };
-      waiting.push(entry);
-      return { then: jest.fn(), done: jest.fn(), cancel: () => (entry.cancelled = true) } as unknown as ReturnType<
-        typeof InteractionManager.runAfterInteractions
-      >;
-    });
+    globalThis.requestIdleCallback = (task) => waiting.push({ task: () => task({ didTimeout: false, timeRemaining: () => 50 }), cancelled: false }) - 1;
+    globalThis.cancelIdleCallback = (id) => {
+      const entry = waiting[id];
+      if (entry) entry.cancelled = true;
+    };
+  });
+  afterEach(() => {
+    globalThis.requestIdleCallback = idle.request;
+    globalThis.cancelIdleCallback = idle.cancel;
   });
 
   function mount(shown: boolean) {

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { InteractionManager } from 'react-native';
 
 import type { QuestionLayoutHandle } from '../questionKit';
 
@@ -22,11 +21,12 @@ export function useScrollToSection(shown: boolean, layout: RefObject<QuestionLay
     }
     if (scrolled.current) return undefined;
     scrolled.current = true;
-    const waiting = InteractionManager.runAfterInteractions(() => {
+    // The first idle moment comes once the running transition and taps are done.
+    const waiting = requestIdleCallback(() => {
       requestAnimationFrame(() => {
         setTimeout(() => layout.current?.scrollToEnd({ animated: true }), SECTION_SCROLL_DELAY_MS);
       });
     });
-    return () => waiting.cancel();
+    return () => cancelIdleCallback(waiting);
   }, [shown, layout]);
 }
