@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import type { Storage } from 'redux-persist';
@@ -31,6 +31,10 @@ export function testAuthState(overrides: Partial<AuthState> = {}): AuthState {
 export type ProviderOptions = {
   /** The sign-in state the screen sees (see testAuthState). */
   auth?: Partial<AuthState>;
+  /** The history the navigation container starts with (for a screen opened over others). */
+  navigationState?: InitialState;
+  /** Told every new navigation state, to see the history a screen leaves behind. */
+  onNavigationStateChange?: (state: NavigationState | undefined) => void;
 };
 
 // The persisted part of the store is not what screen tests look at; it stays in memory.
@@ -55,7 +59,7 @@ afterEach(() => {
  * not signed in with the sign-in service, through the session's own context.
  * A test that mounts its own navigation container takes these alone.
  */
-export function appProvidersFor({ auth }: ProviderOptions = {}) {
+export function appProvidersFor({ auth }: Pick<ProviderOptions, 'auth'> = {}) {
   const authState = testAuthState(auth);
   const { store } = createAppStore({ storage: NO_PERSISTENCE });
   storesInUse.push(store);
@@ -68,18 +72,21 @@ export function appProvidersFor({ auth }: ProviderOptions = {}) {
   };
 }
 
-function providersFor(options: ProviderOptions) {
-  const Providers = appProvidersFor(options);
+/** The app's providers around a navigation container. */
+export function providersFor({ auth, navigationState, onNavigationStateChange }: ProviderOptions) {
+  const Providers = appProvidersFor({ auth });
   return function ProvidersWithNavigation({ children }: { children: ReactNode }) {
     return (
       <Providers>
-        <NavigationContainer>{children}</NavigationContainer>
+        <NavigationContainer initialState={navigationState} onStateChange={onNavigationStateChange}>
+          {children}
+        </NavigationContainer>
       </Providers>
     );
   };
 }
 
 export function renderWithProviders(ui: ReactElement, options: Omit<RenderOptions, 'wrapper'> & ProviderOptions = {}) {
-  const { auth, ...renderOptions } = options;
-  return render(ui, { wrapper: providersFor({ auth }), ...renderOptions });
+  const { auth, navigationState, onNavigationStateChange, ...renderOptions } = options;
+  return render(ui, { wrapper: providersFor({ auth, navigationState, onNavigationStateChange }), ...renderOptions });
 }
