@@ -49,7 +49,7 @@ export function IngredientSafetyProofingScreen({ navigation }: QuestionScreenPro
           </Text>
         </Animated.View>
         <Animated.View style={pictureEntrance}>
-          <Image source={matchPicture} style={box} contentFit="contain" accessibilityIgnoresInvertColors />
+          <Image source={matchPicture} style={box} contentFit="contain" accessibilityLabel="A product checked against a skin profile, safe and unsafe ingredients marked" />
         </Animated.View>
       </ScrollView>
       <Animated.View style={[styles.footer, footerEntrance]}>

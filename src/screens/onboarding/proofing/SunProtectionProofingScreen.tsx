@@ -24,7 +24,7 @@ export function SunProtectionProofingScreen({ navigation }: QuestionScreenProps)
       copy={sunProtectionCopy(state.sunExposureMinutes, state.sunExposure)}
       icon={<SunDrawing size={rs(48)} />}
       iconBackground={LIGHT_YELLOW}
-      illustration={<Image source={uvPicture} style={box} contentFit="contain" accessibilityIgnoresInvertColors />}
+      illustration={<Image source={uvPicture} style={box} contentFit="contain" accessibilityLabel="Sunlight reaching a home through its windows" />}
       onBack={navigation.goBack}
       onContinue={onContinue}
       testID="sun-protection-proofing"
