@@ -4,8 +4,7 @@ import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionButton, colors, fontWeight, rs, spacing, Text } from '../../../ui';
-import { useEntrance } from '../../../ui/components/useEntrance';
-import { useFadeIn, useRiseIn } from '../questionKit/entrances';
+import { useDropIn, useFadeIn, useRiseIn } from '../questionKit/entrances';
 import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import matchPicture from '../../../../assets/images/product_skin_match_info.png';
 import { ProofingBack } from './ProofingBack';
@@ -15,7 +14,6 @@ import { WarningMark } from './WarningMark';
 
 const PICTURE = { delay: 800, duration: 600 };
 const REASSURANCE = { delay: 600, duration: 600 };
-const FOOTER_DROP = 12;
 
 /** After reactive skin: why the ingredient classes to avoid matter. */
 export function IngredientSafetyProofingScreen({ navigation }: QuestionScreenProps) {
@@ -26,7 +24,7 @@ export function IngredientSafetyProofingScreen({ navigation }: QuestionScreenPro
   const headlineEntrance = useRiseIn(texts.duration, texts.delay);
   const reassuranceEntrance = useRiseIn(REASSURANCE.duration, REASSURANCE.delay);
   const pictureEntrance = useFadeIn(PICTURE.duration, PICTURE.delay);
-  const footerEntrance = useEntrance({ ...footer, fromOffset: FOOTER_DROP });
+  const footerEntrance = useDropIn(footer.duration, footer.delay);
   const box = { width: contentWidth(width), height: pictureHeight(height, 0.4, 400) };
 
   return (

@@ -6,8 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, fontWeight, rs, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
-import { useFadeIn, useRiseIn } from '../questionKit/entrances';
-import { useEntrance } from '../../../ui/components/useEntrance';
+import { useDropIn, useFadeIn, useRiseIn } from '../questionKit/entrances';
 import { Pieces, piecesText, type Piece } from './Pieces';
 import { ProofingBack } from './ProofingBack';
 import { PROOFING_ENTRANCE } from './proofingLayout';
@@ -34,8 +33,6 @@ type Props = {
 
 const ICON_CIRCLE = 100;
 const CHECK_CIRCLE = 40;
-/** How far the footer drops into place from above, in points. */
-const FOOTER_DROP = 12;
 
 /** A persuasion page: why the next question matters, and one way on. */
 export function ProofingPage({ copy, icon, iconBackground, illustration, onBack, onContinue, testID }: Props) {
@@ -44,7 +41,7 @@ export function ProofingPage({ copy, icon, iconBackground, illustration, onBack,
   const textsEntrance = useRiseIn(texts.duration, texts.delay);
   const pictureEntrance = useFadeIn(pictureTiming.duration, pictureTiming.delay);
   const reassuranceEntrance = useRiseIn(reassurance.duration, reassurance.delay);
-  const footerEntrance = useEntrance({ ...footer, fromOffset: FOOTER_DROP });
+  const footerEntrance = useDropIn(footer.duration, footer.delay);
 
   return (
     <LinearGradient colors={['#FFF8F2', '#FFFFFF']} style={styles.fill}>
