@@ -19,8 +19,8 @@ import {
 const CAPTURE_SCREEN = '[data-testid="liqa-capture-screen"]';
 const ALERT = '[data-testid="alert-dialog"]';
 const PAGE_FRAME = 'iframe[title="Capture page"]';
-/** The questionnaire's first route. */
-const QUESTIONNAIRE_START = '[data-testid="placeholder-SkinTypeScreen"]';
+/** The questionnaire's first question. */
+const QUESTIONNAIRE_START = 'text="How does your skin feel on a typical day?"';
 /** A 1 x 1 PNG. */
 const CHOSEN_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

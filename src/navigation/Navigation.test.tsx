@@ -90,7 +90,7 @@ describe('Navigation', () => {
   it('drops the onboarding history when onboarding completes', () => {
     const { rerender } = renderNavigation(testAuthState({}));
     act(() => mockShown.navigation?.navigate('Questionnaire'));
-    expect(screen.getByTestId('placeholder-SkinTypeScreen')).toBeOnTheScreen();
+    expect(screen.getByText('How does your skin feel on a typical day?')).toBeOnTheScreen();
 
     rerender(
       <SessionContext.Provider value={testAuthState({ isOnboardingCompleted: true })}>
