@@ -57,20 +57,31 @@ afterEach(() => {
  * The app's real providers, as the root component mounts them, with a fresh
  * store (its real request caches) for each render. The session is given,
  * not signed in with the sign-in service, through the session's own context.
+ * A test that mounts its own navigation container takes these alone.
  */
-export function providersFor({ auth, navigationState, onNavigationStateChange }: ProviderOptions) {
+export function appProvidersFor({ auth }: Pick<ProviderOptions, 'auth'> = {}) {
   const authState = testAuthState(auth);
   const { store } = createAppStore({ storage: NO_PERSISTENCE });
   storesInUse.push(store);
-  return function Providers({ children }: { children: ReactNode }) {
+  return function AppProvidersForTest({ children }: { children: ReactNode }) {
     return (
       <AppProviders store={store}>
-        <SessionContext.Provider value={authState}>
-          <NavigationContainer initialState={navigationState} onStateChange={onNavigationStateChange}>
-            {children}
-          </NavigationContainer>
-        </SessionContext.Provider>
+        <SessionContext.Provider value={authState}>{children}</SessionContext.Provider>
       </AppProviders>
+    );
+  };
+}
+
+/** The app's providers around a navigation container. */
+export function providersFor({ auth, navigationState, onNavigationStateChange }: ProviderOptions) {
+  const Providers = appProvidersFor({ auth });
+  return function ProvidersWithNavigation({ children }: { children: ReactNode }) {
+    return (
+      <Providers>
+        <NavigationContainer initialState={navigationState} onStateChange={onNavigationStateChange}>
+          {children}
+        </NavigationContainer>
+      </Providers>
     );
   };
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { devserver, openAsOnboardedUser, phoneTest, poll, waitForText } from '../support/index.ts';
+import { devserver, expectAccessible, openAsOnboardedUser, phoneTest, poll, waitForText } from '../support/index.ts';
 
 const DECK = '[data-testid="swipe-discovery"]';
 const TOP_CARD = '[data-testid="swipe-card-top"]';
@@ -29,12 +29,14 @@ phoneTest('the swipe deck loads a session, shows the stamps while dragging and c
   await openAsOnboardedUser(page, '/?route=SwipeDiscovery');
   await waitForText(page, 'Curating your stack...', { timeout: 20_000 });
   await page.locator(DECK).waitFor({ timeout: 20_000 });
-  await waitForText(page, 'Discover', { exact: true });
+  // The tab shell underneath has a "Discover" tab of its own: the deck's title is read inside the deck.
+  await page.locator(DECK).getByText('Discover', { exact: true }).waitFor();
   await waitForText(page, '1 of 10', { exact: true });
   const card = page.locator(TOP_CARD);
   await card.getByText('Product Snapshot').waitFor();
   await card.getByText(/% Match$/).waitFor();
   await card.getByText('Tap card for full details').waitFor();
+  await expectAccessible(page, 'swipe deck');
 
   // Dragged right far enough the SAVE stamp is at full strength; let go and the card counts as saved.
   await dragBy(page, card, 180);
@@ -54,6 +56,7 @@ phoneTest('the swipe deck loads a session, shows the stamps while dragging and c
   }
   await waitForText(page, 'All Done!');
   await waitForText(page, 'You saved 2 products to your wishlist');
+  await expectAccessible(page, 'swipe deck done');
   await page.getByRole('button', { name: 'Start Over' }).waitFor();
   await page.getByRole('button', { name: 'View Saved Products' }).click();
   await waitForText(page, '1 of 10', { exact: true });
@@ -64,6 +67,7 @@ phoneTest('a session that fails shows the error view, whose button goes back', a
   await openAsOnboardedUser(page, '/?route=SwipeDiscovery');
   await waitForText(page, 'Oops!', { timeout: 20_000 });
   await waitForText(page, 'Failed to load products. Please try again.');
+  await expectAccessible(page, 'swipe deck error');
   await page.getByRole('button', { name: 'Go Back' }).click();
   await page.getByText('Oops!').waitFor({ state: 'detached' });
 });

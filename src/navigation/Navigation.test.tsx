@@ -54,6 +54,8 @@ jest.mock('../screens/capture/ConfirmPhotoScreen', () => mockStandIn('ConfirmPho
 jest.mock('../screens/capture/MultiImageCameraFlow', () => mockStandIn('MultiImageCameraFlow'));
 jest.mock('../screens/results/ResultsScreen', () => mockStandIn('ResultsScreen'));
 jest.mock('../screens/discovery/swipe/SwipeDiscoveryScreen', () => mockStandIn('SwipeDiscoveryScreen'));
+// The tab shell loads the home screen's data and the product caches; here it only has to be the first route.
+jest.mock('../screens/home/AppRoot', () => mockStandIn('AppRoot'));
 
 // First routes whose real screen is built, by the test id of that screen.
 const BUILT_FIRST_SCREENS: Partial<Record<string, string>> = {
@@ -89,7 +91,7 @@ describe('Navigation', () => {
   it('drops the onboarding history when onboarding completes', () => {
     const { rerender } = renderNavigation(testAuthState({}));
     act(() => mockShown.navigation?.navigate('Questionnaire'));
-    expect(screen.getByTestId('placeholder-SkinTypeScreen')).toBeOnTheScreen();
+    expect(screen.getByText('How does your skin feel on a typical day?')).toBeOnTheScreen();
 
     rerender(
       <SessionContext.Provider value={testAuthState({ isOnboardingCompleted: true })}>

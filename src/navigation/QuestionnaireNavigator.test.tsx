@@ -50,7 +50,7 @@ function questionnaireState(ref: ReturnType<typeof renderStack>['ref']): Navigat
 it('opens at the skin type with its 52 routes in order, without header or back-swipe, sliding in', () => {
   const { ref } = renderStack();
   act(() => ref.navigate('Questionnaire'));
-  expect(screen.getByTestId('placeholder-SkinTypeScreen')).toBeOnTheScreen();
+  expect(screen.getByText('How does your skin feel on a typical day?')).toBeOnTheScreen();
   expect(questionnaireState(ref)?.routeNames).toEqual([...QUESTIONNAIRE_ROUTES]);
   expect(QUESTIONNAIRE_ROUTES).toHaveLength(52);
   expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false, gestureEnabled: false, animation: 'slide_from_right' });
@@ -63,8 +63,8 @@ it('keeps the answers across the stack’s routes, and a new stack starts empty'
   act(() => ref.navigate('CameraScreen', { retake: true }));
   expect(mockSeen.answers?.state.skinType).toBe('oily');
   act(() => ref.goBack());
-  act(() => ref.navigate('Questionnaire', { screen: 'SunExposureScreen' }));
-  expect(screen.getByTestId('placeholder-SunExposureScreen')).toBeOnTheScreen();
+  act(() => ref.navigate('Questionnaire', { screen: 'CelebrationScreen' }));
+  expect(screen.getByTestId('placeholder-CelebrationScreen')).toBeOnTheScreen();
   expect(mockSeen.answers?.state.skinType).toBe('oily');
   unmount();
 

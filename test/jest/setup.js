@@ -96,3 +96,9 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, { testID: props.testID, accessibilityLabel: props.accessibilityLabel });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// React Native gives every app an idle callback; the test environment has none.
+if (typeof globalThis.requestIdleCallback !== 'function') {
+  globalThis.requestIdleCallback = (task) => setTimeout(() => task({ didTimeout: false, timeRemaining: () => 0 }), 1);
+  globalThis.cancelIdleCallback = (id) => clearTimeout(id);
+}

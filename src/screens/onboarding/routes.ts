@@ -2,14 +2,30 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { RouteList } from '../routing';
+import {
+  ConcernBehaviorScreen,
+  ConcernImpactScreen,
+  ConcernValidationScreen,
+  ConcernVisibilityScreen,
+  PrimaryConcernScreen,
+} from './concern';
 import { familyPageScreens, type QuestionScreens } from './families/familyPages';
 import { OnboardingRouter } from './OnboardingRouter';
+import { EnvironmentScreen, SkinTypeScreen, SPFHabitScreen, SunExposureScreen } from './profile';
+import {
+  IngredientSafetyProofingScreen,
+  ProductSafetyProofingScreen,
+  RoutineBuildingProofingScreen,
+  SunProtectionProofingScreen,
+} from './proofing';
 import {
   QUESTIONNAIRE_ROUTES,
   type QuestionnaireParamList,
   type QuestionnaireRoute,
   type QuestionScreenProps,
 } from './questionnaire/questionnaireRoutes';
+import { HasRoutineScreen } from './routine';
+import { IngredientAvoidsScreen, SensitivityFlagsScreen } from './sensitivity';
 
 export type { QuestionnaireParamList, QuestionnaireRoute } from './questionnaire/questionnaireRoutes';
 
@@ -45,7 +61,25 @@ export type QuestionnaireRouteEntry =
   | { name: QuestionnaireRoute; component: ComponentType<QuestionScreenProps> }
   | { name: QuestionnaireRoute; placeholder: true };
 
-const QUESTION_SCREENS: QuestionScreens = { ...familyPageScreens() };
+const QUESTION_SCREENS: QuestionScreens = {
+  ...familyPageScreens(),
+  SkinTypeScreen,
+  PrimaryConcernScreen,
+  ConcernValidationScreen,
+  ConcernVisibilityScreen,
+  ConcernImpactScreen,
+  ConcernBehaviorScreen,
+  ProductSafetyProofingScreen,
+  SunProtectionProofingScreen,
+  IngredientSafetyProofingScreen,
+  RoutineBuildingProofingScreen,
+  SunExposureScreen,
+  SPFHabitScreen,
+  EnvironmentScreen,
+  SensitivityFlagsScreen,
+  IngredientAvoidsScreen,
+  HasRoutineScreen,
+};
 
 /** The questionnaire's routes in registration order. */
 export const questionnaireRoutes: readonly QuestionnaireRouteEntry[] = QUESTIONNAIRE_ROUTES.map((name) => {

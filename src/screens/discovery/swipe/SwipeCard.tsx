@@ -167,7 +167,13 @@ function SwipeCardView({ product, score, snapshot, onSwipeLeft, onSwipeRight, on
       >
         <View style={styles.pictureArea}>
           {pictureUrl ? (
-            <Image source={{ uri: pictureUrl }} style={styles.picture} contentFit="contain" testID="swipe-card-picture" />
+            <Image
+              source={{ uri: pictureUrl }}
+              style={styles.picture}
+              contentFit="contain"
+              accessibilityLabel={name ?? brand}
+              testID="swipe-card-picture"
+            />
           ) : (
             <Icon name="image-outline" size={rs(64)} color={colors.text.tertiary} />
           )}
@@ -177,7 +183,16 @@ function SwipeCardView({ product, score, snapshot, onSwipeLeft, onSwipeRight, on
           <SwipeOverlay type="save" animatedStyle={saveStampStyle} testID="swipe-stamp-save" />
           <SwipeOverlay type="pass" animatedStyle={passStampStyle} testID="swipe-stamp-pass" />
         </View>
-        <ScrollView style={styles.info} contentContainerStyle={styles.infoContent} bounces={false} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          style={styles.info}
+          contentContainerStyle={styles.infoContent}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          // A keyboard can reach and scroll the details on the web.
+          focusable
+          role="region"
+          aria-label="About this product"
+        >
           <Text style={textStyles.brandName}>{brand.toUpperCase()}</Text>
           <Text style={[textStyles.productName, styles.name]}>{name}</Text>
           {snapshot !== undefined && showSnapshot ? <SnapshotSection snapshot={snapshot} /> : null}

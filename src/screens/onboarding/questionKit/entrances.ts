@@ -12,3 +12,8 @@ export function useRiseIn(duration: number, delay = 0) {
 export function useFadeIn(duration: number, delay = 0) {
   return useEntrance({ duration, delay });
 }
+
+/** Fades an element in while it moves down into place. */
+export function useDropIn(duration: number, delay = 0) {
+  return useEntrance({ duration, delay, from: { y: -RISE } });
+}

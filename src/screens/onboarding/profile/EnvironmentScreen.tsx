@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+
+import { SCREENS } from '../../../services/screens';
+import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
+import { useOnboarding } from '../answers/OnboardingProvider';
+import { advanceAfterAnswer } from '../autoAdvance';
+import { useQuestionnaireTracking } from '../flow/useQuestionnaireTracking';
+import { QuestionLayout, SingleSelect } from '../questionKit';
+import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
+import { ENVIRONMENT_OPTIONS } from './profileOptions';
+
+const DEFAULT_STEP = 8;
+
+/** What the skin faces most days. Only its screen view is reported. */
+export function EnvironmentScreen({ navigation, route }: QuestionScreenProps) {
+  const { state, setField } = useOnboarding();
+  const { onOptionSelect } = useOnboardingHaptics();
+  useQuestionnaireTracking(SCREENS.QUESTIONNAIRE_PROFILE.ENVIRONMENT);
+  const [selected, setSelected] = useState(state.environment);
+
+  const onSelect = useCallback(
+    (id: string) => {
+      setSelected(id);
+      setField('environment', id);
+      onOptionSelect();
+      advanceAfterAnswer(() => navigation.navigate('SensitivityFlagsScreen'));
+    },
+    [setField, onOptionSelect, navigation],
+  );
+
+  return (
+    <QuestionLayout
+      primaryText="What does your skin fight most days?"
+      secondaryText="Your environment affects which products will work best for you."
+      {...stepsShown(route.params, DEFAULT_STEP)}
+      onBack={navigation.goBack}
+      hideFooter
+    >
+      <SingleSelect options={ENVIRONMENT_OPTIONS} selectedValue={selected} onSelect={onSelect} showIcon showDescription />
+    </QuestionLayout>
+  );
+}

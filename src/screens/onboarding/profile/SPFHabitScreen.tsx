@@ -1,0 +1,52 @@
+import { useCallback, useState } from 'react';
+
+import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
+import { useOnboarding } from '../answers/OnboardingProvider';
+import { advanceAfterAnswer } from '../autoAdvance';
+import { QuestionLayout, SingleSelect } from '../questionKit';
+import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
+import { SPF_HABIT_OPTIONS } from './profileOptions';
+
+const DEFAULT_STEP = 7;
+
+/**
+ * The sunscreen habit. It starts from any stored habit, including a family's
+ * "some_days", which no card here shows but Continue carries on unchanged.
+ */
+export function SPFHabitScreen({ navigation, route }: QuestionScreenProps) {
+  const { state, setField } = useOnboarding();
+  const haptics = useOnboardingHaptics();
+  const [selected, setSelected] = useState(state.spfHabit);
+
+  const onSelect = useCallback(
+    (id: string) => {
+      setSelected(id);
+      setField('spfHabit', id);
+      haptics.onOptionSelect();
+      advanceAfterAnswer(() => {
+        haptics.onPageTransition();
+        navigation.navigate('EnvironmentScreen');
+      });
+    },
+    [setField, haptics, navigation],
+  );
+
+  const onContinue = () => {
+    setField('spfHabit', selected);
+    haptics.onPageTransition();
+    navigation.navigate('EnvironmentScreen');
+  };
+
+  return (
+    <QuestionLayout
+      primaryText="How consistent is sunscreen for you?"
+      secondaryText="UV protection is the #1 factor in preventing and treating skin concerns."
+      {...stepsShown(route.params, DEFAULT_STEP)}
+      onBack={navigation.goBack}
+      onNext={onContinue}
+      isNextDisabled={!selected}
+    >
+      <SingleSelect options={SPF_HABIT_OPTIONS} selectedValue={selected} onSelect={onSelect} showIcon showDescription />
+    </QuestionLayout>
+  );
+}

@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ActionButton, colors, fontWeight, rs, spacing, Text } from '../../../ui';
+import { useDropIn, useFadeIn, useRiseIn } from '../questionKit/entrances';
+import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
+import matchPicture from '../../../../assets/images/product_skin_match_info.png';
+import { ProofingBack } from './ProofingBack';
+import { contentWidth, PROOFING_ENTRANCE, pictureHeight } from './proofingLayout';
+import { useContinueTo } from './useContinueTo';
+import { WarningMark } from './WarningMark';
+
+const PICTURE = { delay: 800, duration: 600 };
+const REASSURANCE = { delay: 600, duration: 600 };
+
+/** After reactive skin: why the ingredient classes to avoid matter. */
+export function IngredientSafetyProofingScreen({ navigation }: QuestionScreenProps) {
+  const { width, height } = useWindowDimensions();
+  const onContinue = useContinueTo(navigation, 'IngredientAvoidsScreen');
+  const { icon, texts, footer } = PROOFING_ENTRANCE;
+  const iconEntrance = useFadeIn(icon.duration, icon.delay);
+  const headlineEntrance = useRiseIn(texts.duration, texts.delay);
+  const reassuranceEntrance = useRiseIn(REASSURANCE.duration, REASSURANCE.delay);
+  const pictureEntrance = useFadeIn(PICTURE.duration, PICTURE.delay);
+  const footerEntrance = useDropIn(footer.duration, footer.delay);
+  const box = { width: contentWidth(width), height: pictureHeight(height, 0.4, 400) };
+
+  return (
+    <SafeAreaView style={styles.root} testID="ingredient-safety-proofing">
+      <View style={styles.top}>
+        <ProofingBack onPress={navigation.goBack} />
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Animated.View style={iconEntrance}>
+          <WarningMark size={80} />
+        </Animated.View>
+        <Animated.View style={headlineEntrance}>
+          <Text style={styles.headline} accessibilityRole="header">
+            Reactive skin needs extra care when choosing products.
+          </Text>
+        </Animated.View>
+        <Animated.View style={reassuranceEntrance}>
+          <Text style={styles.reassurance}>
+            Velu filters out problematic ingredients based on your sensitivity profile and shows you products that match your needs.
+          </Text>
+        </Animated.View>
+        <Animated.View style={pictureEntrance}>
+          <Image source={matchPicture} style={box} contentFit="contain" accessibilityLabel="A product checked against a skin profile, safe and unsafe ingredients marked" />
+        </Animated.View>
+      </ScrollView>
+      <Animated.View style={[styles.footer, footerEntrance]}>
+        <ActionButton title="Continue" onPress={onContinue} testID="proofing-continue" />
+      </Animated.View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background.primary },
+  fill: { flex: 1 },
+  top: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
+  content: { flexGrow: 1, alignItems: 'center', gap: spacing.lg, paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
+  headline: { fontSize: rs(26), lineHeight: rs(32), fontWeight: fontWeight.bold, textAlign: 'center', color: colors.text.primary },
+  reassurance: { fontSize: rs(16), lineHeight: rs(23), textAlign: 'center', color: colors.accent.primary },
+  footer: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.base,
+    borderTopWidth: 1,
+    borderTopColor: colors.border.secondary,
+  },
+});
