@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAuth, type AuthState } from '../screens/auth/AuthProvider';
 import EmailVerificationScreen from '../screens/auth/EmailVerificationScreen';
+import { markFirstScreenDrawn } from '../services/firstScreen';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
 import { OnboardingStack } from './OnboardingStack';
@@ -41,14 +42,16 @@ const NAVIGATORS: Record<RootNavigatorName, () => React.JSX.Element> = {
 /**
  * The root navigator. The container is keyed by the navigator it shows, so a
  * change of navigator mounts it afresh: the previous stack's history is
- * dropped and the new one starts at its first route.
+ * dropped and the new one starts at its first route. The first time it is
+ * ready, the first screen is on its way to the glass: what waits for the
+ * first screen may start.
  */
 export default function Navigation() {
   const navigator = chooseNavigator(useAuth());
   if (navigator === null) return null;
   const Navigator = NAVIGATORS[navigator];
   return (
-    <NavigationContainer key={`nav-${navigator}`} theme={navigationTheme}>
+    <NavigationContainer key={`nav-${navigator}`} theme={navigationTheme} onReady={markFirstScreenDrawn}>
       <Navigator />
     </NavigationContainer>
   );
