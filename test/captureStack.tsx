@@ -3,12 +3,14 @@ import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../src/navigation/PlaceholderScreen';
-import type { CaptureScreenProps, CaptureStackParamList } from '../src/screens/capture/captureRoutes';
+import type { CaptureParamList } from '../src/screens/capture/routes';
+import type { RootParamList, ScreenProps } from '../src/screens/routing';
 import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
 
-type RouteName = keyof CaptureStackParamList;
+type CaptureRoute = keyof CaptureParamList;
+type RouteName = keyof RootParamList;
 
-const Stack = createNativeStackNavigator<CaptureStackParamList>();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 // The routes a capture screen opens; each stands in as a placeholder that shows its name and parameters.
 const OPENED_ROUTES: readonly RouteName[] = [
@@ -18,25 +20,26 @@ const OPENED_ROUTES: readonly RouteName[] = [
   'AppRoot',
   'Questionnaire',
   'ResultsScreen',
+  'ReviewRequestScreen',
 ];
 
 /**
  * Renders one capture screen as the first route of a real stack, inside the
  * app's providers, beside placeholders for the routes it opens.
  */
-export function renderCaptureRoute<Name extends RouteName>(
+export function renderCaptureRoute<Name extends CaptureRoute>(
   name: Name,
-  Screen: ComponentType<CaptureScreenProps<Name>>,
-  params?: CaptureStackParamList[Name],
+  Screen: ComponentType<ScreenProps<Name>>,
+  params?: RootParamList[Name],
   options: ProviderOptions = {},
 ) {
+  // The route's own screen, typed for its route; the stack takes it as any screen.
+  const component = Screen as ComponentType<object>;
   return renderWithProviders(
     <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={name} initialParams={params}>
-        {(props) => <Screen {...props} />}
-      </Stack.Screen>
+      <Stack.Screen name={name} initialParams={params} component={component} />
       {OPENED_ROUTES.filter((route) => route !== name).map((route) => (
-        <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+        <Stack.Screen key={route} name={route} component={PlaceholderScreen as ComponentType<object>} />
       ))}
     </Stack.Navigator>,
     options,

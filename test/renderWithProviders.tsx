@@ -1,15 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Storage } from 'redux-persist';
 
-import { AuthContext, type AuthState } from '../src/screens/auth/AuthProvider';
-import { LoadingProvider } from '../src/screens/capture/LoadingProvider';
+import { discoveryApi } from '../src/api/discoveryApi';
+import { createAppStore, type AppStore } from '../src/api/store';
+import { veluApi } from '../src/api/veluApi';
+import { AppProviders } from '../src/app/AppProviders';
+import { SessionContext, type AuthState } from '../src/state/session';
 
 /**
  * The sign-in state a screen test runs in: by default a signed-in, verified
  * user whose onboarding is not complete yet. The setters are mocks, so a test
- * can see what a screen asked of the sign-in state.
+ * can see what a screen asked of the session.
  */
 export function testAuthState(overrides: Partial<AuthState> = {}): AuthState {
   return {
@@ -30,21 +33,38 @@ export type ProviderOptions = {
   auth?: Partial<AuthState>;
 };
 
-// The app's real providers, outer to inner, as the root component mounts them.
-// Each provider joins here when the app gains it, so screen tests always run
-// inside the same tree as the app. The sign-in state is given, not signed in
-// with the sign-in service.
+// The persisted part of the store is not what screen tests look at; it stays in memory.
+const NO_PERSISTENCE: Storage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+// Request caches keep removal timers after a screen unmounts; each test's stores are emptied after it.
+const storesInUse: AppStore[] = [];
+afterEach(() => {
+  for (const store of storesInUse.splice(0)) {
+    store.dispatch(veluApi.util.resetApiState());
+    store.dispatch(discoveryApi.util.resetApiState());
+  }
+});
+
+/**
+ * The app's real providers, as the root component mounts them, with a fresh
+ * store (its real request caches) for each render. The session is given,
+ * not signed in with the sign-in service, through the session's own context.
+ */
 function providersFor({ auth }: ProviderOptions) {
   const authState = testAuthState(auth);
+  const { store } = createAppStore({ storage: NO_PERSISTENCE });
+  storesInUse.push(store);
   return function Providers({ children }: { children: ReactNode }) {
     return (
-      <LoadingProvider>
-        <SafeAreaProvider>
-          <AuthContext.Provider value={authState}>
-            <NavigationContainer>{children}</NavigationContainer>
-          </AuthContext.Provider>
-        </SafeAreaProvider>
-      </LoadingProvider>
+      <AppProviders store={store}>
+        <SessionContext.Provider value={authState}>
+          <NavigationContainer>{children}</NavigationContainer>
+        </SessionContext.Provider>
+      </AppProviders>
     );
   };
 }

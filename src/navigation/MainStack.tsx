@@ -1,42 +1,23 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { captureRoutes } from '../screens/capture/routes';
+import { discoveryRoutes } from '../screens/discovery/routes';
+import { homeRoutes } from '../screens/home/routes';
+import { productRoutes } from '../screens/product/routes';
+import { reportRoutes, resultsRoutes } from '../screens/results/routes';
+import { routineRoutes } from '../screens/routine/routes';
+import { RouteStack } from './routeStack';
 
-import { CameraScreen } from '../screens/capture/CameraScreen';
-import { ConfirmPhotoScreen } from '../screens/capture/ConfirmPhotoScreen';
-import { LiqaWebViewCaptureScreen } from '../screens/capture/LiqaWebViewCaptureScreen';
-import { MultiImageCameraFlow } from '../screens/capture/MultiImageCameraFlow';
-import { ScanButton } from '../screens/capture/ScanButton';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { MainStackParamList } from './routes';
-import { SLIDE_IN_OPTIONS, STACK_SCREEN_DEFAULTS } from './screenOptions';
-
-const Stack = createNativeStackNavigator<MainStackParamList>();
+/** The routes of the onboarded user's stack. */
+export const MAIN_STACK_ROUTES = [
+  ...homeRoutes,
+  ...captureRoutes,
+  ...resultsRoutes,
+  ...reportRoutes,
+  ...routineRoutes,
+  ...productRoutes,
+  ...discoveryRoutes,
+];
 
 /** The onboarded user's stack; it starts at the tab shell. */
 export function MainStack() {
-  return (
-    <Stack.Navigator initialRouteName="AppRoot" screenOptions={STACK_SCREEN_DEFAULTS}>
-      <Stack.Screen name="AppRoot" component={PlaceholderScreen} />
-      <Stack.Screen name="ScanButton" component={ScanButton} />
-      <Stack.Screen name="LiqaWebViewCaptureScreen" component={LiqaWebViewCaptureScreen} />
-      <Stack.Screen name="CameraScreen" component={CameraScreen} />
-      <Stack.Screen name="MultiImageCameraFlow" component={MultiImageCameraFlow} />
-      <Stack.Screen name="ConfirmPhotoScreen" component={ConfirmPhotoScreen} />
-      <Stack.Screen name="ResultsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ResultsMatchScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ComparisonScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="VeluGuide" component={PlaceholderScreen} />
-      <Stack.Screen name="Reccos" component={PlaceholderScreen} />
-      <Stack.Screen name="Prs" component={PlaceholderScreen} />
-      <Stack.Screen name="Routine" component={PlaceholderScreen} />
-      <Stack.Screen name="ProductDetail" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
-      <Stack.Screen name="SwipeDiscovery" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
-      <Stack.Screen name="IngredientChecker" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
-      <Stack.Screen name="SkincareFinder" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
-      <Stack.Screen name="OCRScanner" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
-      <Stack.Screen name="BrandProducts" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
-      <Stack.Screen name="ProductComparison" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
-      <Stack.Screen name="BuildYourRoutineFlow" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
-      <Stack.Screen name="LastWeekReport" component={PlaceholderScreen} options={SLIDE_IN_OPTIONS} />
-    </Stack.Navigator>
-  );
+  return <RouteStack initialRouteName="AppRoot" routes={MAIN_STACK_ROUTES} />;
 }

@@ -3,13 +3,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { testAuthState } from '../../test/renderWithProviders';
-import { AuthContext, type AuthState } from '../screens/auth/AuthProvider';
+import { SessionContext, type AuthState } from '../state/session';
 import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
+import { MAIN_STACK_ROUTES, MainStack } from './MainStack';
 import Navigation, { chooseNavigator } from './Navigation';
-import { OnboardingStack } from './OnboardingStack';
+import { ONBOARDING_STACK_ROUTES, OnboardingStack } from './OnboardingStack';
+import { UNOPENED_ROUTES, type UnopenedRoute } from './unopenedRoutes';
 
-type ScreenNavigation = { navigate(name: string): void; canGoBack(): boolean; getState(): { routeNames: string[] } };
+type ScreenNavigation = {
+  navigate(name: string): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  getState(): { routeNames: string[] };
+};
 
 // The stand-in screens hand their navigation handle to the test, so it can move
 // around the stack the way a screen would.
@@ -53,11 +59,11 @@ const BUILT_FIRST_SCREENS: Partial<Record<string, string>> = {
   EmailVerificationScreen: 'email-verification-screen',
 };
 
-function renderNavigation(state: AuthState) {
+function renderNavigation(state: AuthState, developmentRoute: UnopenedRoute | null = null) {
   return render(
-    <AuthContext.Provider value={state}>
-      <Navigation />
-    </AuthContext.Provider>,
+    <SessionContext.Provider value={state}>
+      <Navigation developmentRoute={developmentRoute} />
+    </SessionContext.Provider>,
   );
 }
 
@@ -84,9 +90,9 @@ describe('Navigation', () => {
     expect(screen.getByTestId('placeholder-Questionnaire')).toBeOnTheScreen();
 
     rerender(
-      <AuthContext.Provider value={testAuthState({ isOnboardingCompleted: true })}>
-        <Navigation />
-      </AuthContext.Provider>,
+      <SessionContext.Provider value={testAuthState({ isOnboardingCompleted: true })}>
+        <Navigation developmentRoute={null} />
+      </SessionContext.Provider>,
     );
     expect(screen.getByTestId('placeholder-AppRoot')).toBeOnTheScreen();
     expect(mockShown.navigation?.canGoBack()).toBe(false);
@@ -97,12 +103,35 @@ describe('Navigation', () => {
     const { rerender } = renderNavigation(testAuthState({ isOnboardingCompleted: true }));
     act(() => mockShown.navigation?.navigate('Reccos'));
     rerender(
-      <AuthContext.Provider value={testAuthState({ isOnboardingCompleted: true, userProfile: { name: 'Ann' } })}>
-        <Navigation />
-      </AuthContext.Provider>,
+      <SessionContext.Provider value={testAuthState({ isOnboardingCompleted: true, userProfile: { name: 'Ann' } })}>
+        <Navigation developmentRoute={null} />
+      </SessionContext.Provider>,
     );
     expect(screen.getByTestId('placeholder-Reccos')).toBeOnTheScreen();
     expect(mockShown.navigation?.canGoBack()).toBe(true);
+  });
+});
+
+describe('the development launch route', () => {
+  it('is pushed over the first route of the stack that holds it, so going back shows that route', () => {
+    renderNavigation(testAuthState({ isOnboardingCompleted: true }), { name: 'VeluGuide' });
+    expect(screen.getByTestId('placeholder-VeluGuide')).toBeOnTheScreen();
+    act(() => mockShown.navigation?.goBack());
+    expect(screen.getByTestId('placeholder-AppRoot')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<AuthState>, UnopenedRoute | null, string]>([
+    ['over a stack without it', {}, { name: 'VeluGuide' }, 'OnboardingRouter'],
+    ['when none was asked for (a release build)', { isOnboardingCompleted: true }, null, 'AppRoot'],
+  ])('opens nothing %s', (_label, session, route, firstRoute) => {
+    renderNavigation(testAuthState(session), route);
+    expect(screen.getByTestId(`placeholder-${firstRoute}`)).toBeOnTheScreen();
+    expect(mockShown.navigation?.canGoBack()).toBe(false);
+  });
+
+  it('lists only routes some stack holds', () => {
+    const held = new Set<string>([...ONBOARDING_STACK_ROUTES, ...MAIN_STACK_ROUTES].map((route) => route.name));
+    expect(UNOPENED_ROUTES.filter((route) => !held.has(route.name))).toEqual([]);
   });
 });
 
@@ -150,14 +179,14 @@ const TABLE: Array<[string, ComponentType, Array<[string, object]>]> = [
 ];
 
 describe.each(TABLE)('%s', (_name, Stack, routes) => {
-  it('holds exactly the routes of the table, first route first', () => {
+  it('holds exactly the routes of the table and starts at the first', () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     render(
       <NavigationContainer ref={ref}>
         <Stack />
       </NavigationContainer>,
     );
-    expect(ref.getRootState()?.routeNames).toEqual(routes.map(([name]) => name));
+    expect([...(ref.getRootState()?.routeNames ?? [])].sort()).toEqual(routes.map(([name]) => name).sort());
     expect(ref.getCurrentRoute()?.name).toBe(routes[0]?.[0]);
   });
 
@@ -169,7 +198,7 @@ describe.each(TABLE)('%s', (_name, Stack, routes) => {
       </NavigationContainer>,
     );
     for (const [name, expected] of routes) {
-      act(() => ref.navigate(name, { product: { id: 'p1' }, brandName: 'Acme' }));
+      act(() => ref.navigate(name, { productId: 'p1', brandName: 'Acme' }));
       const options = ref.getCurrentOptions() as { headerShown?: boolean; gestureEnabled?: boolean; animation?: string };
       expect([name, options.headerShown, options.gestureEnabled, options.animation]).toEqual([
         name,

@@ -1,15 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 
-import { useAuth, type AuthState } from '../screens/auth/AuthProvider';
-import EmailVerificationScreen from '../screens/auth/EmailVerificationScreen';
+import { verificationRoutes } from '../screens/auth/routes';
 import { markFirstScreenDrawn } from '../services/firstScreen';
+import { useSession, type AuthState } from '../state/session';
 import { AuthStack } from './AuthStack';
+import { launchRoute } from './launchRoute';
 import { MainStack } from './MainStack';
 import { OnboardingStack } from './OnboardingStack';
-import type { RootNavigatorName, VerificationGateParamList } from './routes';
-import { STACK_SCREEN_DEFAULTS } from './screenOptions';
+import type { AppParamList } from './rootParamList';
+import { RouteStack } from './routeStack';
+import type { RootNavigatorName } from './routes';
 import { navigationTheme } from './theme';
+import type { UnopenedRoute } from './unopenedRoutes';
 
 type NavigatorChoice = Pick<AuthState, 'loading' | 'isFirebaseAuthed' | 'isEmailVerified' | 'isOnboardingCompleted'>;
 
@@ -22,14 +24,8 @@ export function chooseNavigator(state: NavigatorChoice | null | undefined): Root
   return 'MainStack';
 }
 
-const VerificationStack = createNativeStackNavigator<VerificationGateParamList>();
-
 function VerificationGate() {
-  return (
-    <VerificationStack.Navigator initialRouteName="EmailVerificationScreen" screenOptions={STACK_SCREEN_DEFAULTS}>
-      <VerificationStack.Screen name="EmailVerificationScreen" component={EmailVerificationScreen} />
-    </VerificationStack.Navigator>
-  );
+  return <RouteStack initialRouteName="EmailVerificationScreen" routes={verificationRoutes} />;
 }
 
 const NAVIGATORS: Record<RootNavigatorName, () => React.JSX.Element> = {
@@ -39,6 +35,18 @@ const NAVIGATORS: Record<RootNavigatorName, () => React.JSX.Element> = {
   MainStack,
 };
 
+// Read once: the launch address does not change while the app runs.
+const LAUNCH_ROUTE = launchRoute();
+
+const navigationRef = createNavigationContainerRef<AppParamList>();
+
+/** Pushes the launch route over the stack that shows, when that stack holds it. */
+export function openLaunchRoute(ref: typeof navigationRef, route: UnopenedRoute | null): void {
+  if (route === null || !ref.isReady()) return;
+  if (ref.getRootState()?.routeNames.includes(route.name) !== true) return;
+  ref.dispatch(StackActions.push(route.name, route.params));
+}
+
 /**
  * The root navigator. The container is keyed by the navigator it shows, so a
  * change of navigator mounts it afresh: the previous stack's history is
@@ -46,12 +54,20 @@ const NAVIGATORS: Record<RootNavigatorName, () => React.JSX.Element> = {
  * ready, the first screen is on its way to the glass: what waits for the
  * first screen may start.
  */
-export default function Navigation() {
-  const navigator = chooseNavigator(useAuth());
+export default function Navigation({ developmentRoute = LAUNCH_ROUTE }: { developmentRoute?: UnopenedRoute | null }) {
+  const navigator = chooseNavigator(useSession());
   if (navigator === null) return null;
   const Navigator = NAVIGATORS[navigator];
   return (
-    <NavigationContainer key={`nav-${navigator}`} theme={navigationTheme} onReady={markFirstScreenDrawn}>
+    <NavigationContainer
+      key={`nav-${navigator}`}
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={() => {
+        markFirstScreenDrawn();
+        openLaunchRoute(navigationRef, developmentRoute);
+      }}
+    >
       <Navigator />
     </NavigationContainer>
   );

@@ -1,38 +1,21 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { CameraScreen } from '../screens/capture/CameraScreen';
-import { ConfirmPhotoScreen } from '../screens/capture/ConfirmPhotoScreen';
-import { LiqaWebViewCaptureScreen } from '../screens/capture/LiqaWebViewCaptureScreen';
-import { MultiImageCameraFlow } from '../screens/capture/MultiImageCameraFlow';
-import { ScanButton } from '../screens/capture/ScanButton';
-import { OnboardingRouter } from '../screens/onboarding/OnboardingRouter';
-import { PlaceholderProvider, PlaceholderScreen } from './PlaceholderScreen';
-import type { OnboardingStackParamList } from './routes';
-import { STACK_SCREEN_DEFAULTS } from './screenOptions';
-
-const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+import { captureRoutes } from '../screens/capture/routes';
+import { onboardingRoutes } from '../screens/onboarding/routes';
+import { resultsRoutes } from '../screens/results/routes';
+import { PlaceholderProvider } from './PlaceholderScreen';
+import { RouteStack } from './routeStack';
 
 // The questionnaire's answers provider spans every route of this stack and
 // goes away with it when onboarding completes.
 const OnboardingProvider = PlaceholderProvider;
 
+/** The routes of a verified user's stack until onboarding is complete. */
+export const ONBOARDING_STACK_ROUTES = [...onboardingRoutes, ...captureRoutes, ...resultsRoutes];
+
 /** A verified user's stack until onboarding is complete; it starts at the onboarding router. */
 export function OnboardingStack() {
   return (
     <OnboardingProvider>
-      <Stack.Navigator initialRouteName="OnboardingRouter" screenOptions={STACK_SCREEN_DEFAULTS}>
-        <Stack.Screen name="OnboardingRouter" component={OnboardingRouter} />
-        <Stack.Screen name="ScanButton" component={ScanButton} />
-        <Stack.Screen name="LiqaWebViewCaptureScreen" component={LiqaWebViewCaptureScreen} />
-        <Stack.Screen name="CameraScreen" component={CameraScreen} />
-        <Stack.Screen name="MultiImageCameraFlow" component={MultiImageCameraFlow} />
-        <Stack.Screen name="ConfirmPhotoScreen" component={ConfirmPhotoScreen} />
-        <Stack.Screen name="Questionnaire" component={PlaceholderScreen} />
-        <Stack.Screen name="ReviewRequestScreen" component={PlaceholderScreen} />
-        <Stack.Screen name="ResultsScreen" component={PlaceholderScreen} />
-        <Stack.Screen name="ResultsMatchScreen" component={PlaceholderScreen} />
-        <Stack.Screen name="ComparisonScreen" component={PlaceholderScreen} />
-      </Stack.Navigator>
+      <RouteStack initialRouteName="OnboardingRouter" routes={ONBOARDING_STACK_ROUTES} />
     </OnboardingProvider>
   );
 }

@@ -5,14 +5,3 @@ export const STACK_SCREEN_DEFAULTS: NativeStackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
 };
-
-/** The main stack's detail routes: back-swipe on, sliding in from the right. */
-export const SLIDE_IN_OPTIONS: NativeStackNavigationOptions = {
-  gestureEnabled: true,
-  animation: 'slide_from_right',
-};
-
-/** The older intro pages change without a transition. */
-export const NO_ANIMATION_OPTIONS: NativeStackNavigationOptions = {
-  animation: 'none',
-};

@@ -20,16 +20,16 @@ it.each([
   ['', false],
   [null, false],
 ])('the address %p asks for the gallery: %p', (address, gallery) => {
-  expect(parseLaunchOptions(address)).toEqual({ gallery });
+  expect(parseLaunchOptions(address)).toEqual({ gallery, route: null });
 });
 
 it('reads the link that launched the app, and nothing when it cannot', () => {
   linkingURL.mockReturnValueOnce('velu://?gallery=1');
-  expect(getLaunchOptions()).toEqual({ gallery: true });
+  expect(getLaunchOptions()).toEqual({ gallery: true, route: null });
   linkingURL.mockImplementationOnce(() => {
     throw new Error('no native module');
   });
-  expect(getLaunchOptions()).toEqual({ gallery: false });
+  expect(getLaunchOptions()).toEqual({ gallery: false, route: null });
 });
 
 it('reads the page query on the web', () => {
@@ -37,9 +37,9 @@ it('reads the page query on the web', () => {
   const previous = Object.getOwnPropertyDescriptor(globalThis, 'location');
   Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
   try {
-    expect(getWebLaunchOptions()).toEqual({ gallery: true });
+    expect(getWebLaunchOptions()).toEqual({ gallery: true, route: null });
     location.search = '';
-    expect(getWebLaunchOptions()).toEqual({ gallery: false });
+    expect(getWebLaunchOptions()).toEqual({ gallery: false, route: null });
   } finally {
     if (previous) Object.defineProperty(globalThis, 'location', previous);
     else Reflect.deleteProperty(globalThis, 'location');

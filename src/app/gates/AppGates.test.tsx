@@ -27,11 +27,11 @@ jest.mock('../../services/appVersion', () => ({ getInstalledVersion: () => '1.0.
 
 // The app's own tree, reduced to a marker that counts its mounts.
 const mockTreeMounts = jest.fn();
-jest.mock('../../screens/auth/AuthProvider', () => {
+jest.mock('../../state/session', () => {
   const { useEffect: mockUseEffect } = jest.requireActual<typeof import('react')>('react');
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    AuthProvider: function MockAuthProvider() {
+    SessionProvider: function MockSessionProvider() {
       mockUseEffect(() => mockTreeMounts(), []);
       return <MockView testID="app-tree" />;
     },

@@ -4,11 +4,11 @@ import * as Haptics from 'expo-haptics';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AuthStackParamList } from '../../navigation/routes';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { SCREEN_WIDTH, Text } from '../../ui';
 import { EmotionalIntro } from './EmotionalIntro';
+import type { RootParamList } from '../routing';
 
 jest.mock('../../services/screenTracking', () => ({ trackScreenView: jest.fn() }));
 jest.mock('expo-haptics', () => ({
@@ -17,7 +17,7 @@ jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(async () => undefined),
 }));
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 function SignUpChoices() {
   return <Text testID="pre-signup">choices</Text>;

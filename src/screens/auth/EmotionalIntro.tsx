@@ -1,9 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '../../navigation/routes';
 import { SCREENS, type ScreenDescriptor } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { colors, SCREEN_WIDTH } from '../../ui';
@@ -15,6 +13,7 @@ import type { IntroSlideProps } from './introSlides/slideTypes';
 import { SolutionSlide } from './introSlides/SolutionSlide';
 import { useIntroStory } from './introSlides/useIntroStory';
 import { VeluPromiseSlide } from './introSlides/VeluPromiseSlide';
+import type { ScreenProps } from '../routing';
 
 type IntroSlide = {
   readonly id: 'empathy' | 'cascade' | 'solution' | 'promise';
@@ -29,7 +28,7 @@ export const INTRO_SLIDES: readonly IntroSlide[] = [
   { id: 'promise', Component: VeluPromiseSlide, screen: SCREENS.EMOTIONAL_INTRO.PROMISE },
 ];
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'EmotionalIntro'>;
+type Props = ScreenProps<'EmotionalIntro'>;
 
 /**
  * The signed-out user's first screen: a short story of four slides with a

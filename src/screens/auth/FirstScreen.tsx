@@ -1,20 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import splashPicture from '../../../assets/newsplash.png';
-import type { AuthStackParamList } from '../../navigation/routes';
 import { isFeatureEnabled, trackEvent } from '../../services/analytics';
 import { FLAG_KEYS } from '../../services/featureFlags';
 import { colors } from '../../ui';
+import type { ScreenProps } from '../routing';
 
 /** How long the splash shows once it has focus. */
 export const SPLASH_HANDOVER_MS = 3000;
 const FADE_IN_MS = 500;
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'FirstScreen'>;
+type Props = ScreenProps<'FirstScreen'>;
 
 /**
  * The splash page in front of the older intro pages: the splash picture

@@ -4,11 +4,11 @@ import type { AlertButton } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { authService } from '../../api/authService';
-import type { AuthStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
 import { Text } from '../../ui/Text';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
+import type { RootParamList } from '../routing';
 
 jest.mock('../../api/authService', () => ({ authService: { sendPasswordReset: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -18,7 +18,7 @@ const sendReset = jest.mocked(authService.sendPasswordReset);
 const alertMock = jest.mocked(showAlert);
 const trackMock = jest.mocked(trackEvent);
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<RootParamList>();
 const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
 
 function renderScreen() {

@@ -8,7 +8,8 @@ import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { ActionButton, borderRadius, colors, fontSize, fontWeight, lineHeight, rs, spacing, Text } from '../../ui';
 import { Icon } from '../../ui/icons';
-import { openAccountScreen, type AuthNavigation } from './accountRoutes';
+import type { ScreenNavigation } from '../routing';
+import { openAccountScreen } from './accountRoutes';
 import { authFormStyles } from './authFormStyles';
 import { AuthField } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
@@ -55,7 +56,7 @@ function ResetSent({ email, onBack, onLogin }: { email: string; onBack: () => vo
 
 /** Asking the sign-in service to mail a password-reset link. */
 export default function ForgotPasswordScreen() {
-  const navigation = useNavigation<AuthNavigation>();
+  const navigation = useNavigation<ScreenNavigation>();
   const [email, setEmail] = useState('');
   const openSignup = useCallback(() => openAccountScreen(navigation, 'SignupScreen'), [navigation]);
   const { busy, sent, handleResetPassword } = usePasswordReset(openSignup);

@@ -1,10 +1,9 @@
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AuthStackParamList } from '../../navigation/routes';
 import { isFeatureEnabled, trackEvent } from '../../services/analytics';
 import { Text } from '../../ui';
 import { FirstScreen } from './FirstScreen';
@@ -12,6 +11,7 @@ import { IntroScreen1 } from './IntroScreen1';
 import { IntroScreen2 } from './IntroScreen2';
 import { IntroScreen3 } from './IntroScreen3';
 import { IntroScreen4 } from './IntroScreen4';
+import type { RootParamList, ScreenNavigation } from '../routing';
 
 jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),
@@ -24,9 +24,9 @@ jest.mock('expo-haptics', () => ({
 }));
 
 type PageRoute = 'FirstScreen' | 'IntroScreen1' | 'IntroScreen2' | 'IntroScreen3' | 'IntroScreen4';
-type AuthNavigation = Pick<NativeStackNavigationProp<AuthStackParamList, PageRoute>, 'navigate' | 'goBack' | 'getState'>;
+type AuthNavigation = Pick<ScreenNavigation<PageRoute>, 'navigate' | 'goBack' | 'getState'>;
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 // The first page hands its navigation handle to the test, so it can move around the stack as the system back action would.
 const shown: { navigation?: AuthNavigation } = {};

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -7,14 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import introBackdropAnimation from '../../../assets/lottie/introBackdropAnimation.json';
 import introPhotoCheckAnimation from '../../../assets/lottie/introPhotoCheckAnimation.json';
-import type { AuthStackParamList } from '../../navigation/routes';
 import { LottiePlayer, type LottiePlayerHandle } from '../../platform/lottie';
 import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
 import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../ui';
 import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
+import type { ScreenProps } from '../routing';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'IntroScreen1'>;
+type Props = ScreenProps<'IntroScreen1'>;
 
 const ANIMATION_HEIGHT = 400;
 const FRONT_OFFSET = 80;

@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import type { AuthStackParamList } from '../../navigation/routes';
 import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
 import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../ui';
@@ -15,8 +13,9 @@ import { IntroPill, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
 import { PILE_TIMING, pileSequence, type PileStep } from './introSlides/pileSequence';
 import { Postcard, type PostcardPose, type PostcardRest } from './introSlides/Postcard';
 import { useTimers } from './introSlides/useTimers';
+import type { ScreenProps } from '../routing';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'IntroScreen2'>;
+type Props = ScreenProps<'IntroScreen2'>;
 
 const SEQUENCE = pileSequence(HAUL_PICTURES.length);
 

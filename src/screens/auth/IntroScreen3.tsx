@@ -1,19 +1,18 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 
 import scanVideo from '../../../assets/intro/scan_video.mp4';
-import type { AuthStackParamList } from '../../navigation/routes';
 import { LoopingVideo } from '../../platform/video';
 import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
 import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../ui';
 import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
+import type { ScreenProps } from '../routing';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'IntroScreen3'>;
+type Props = ScreenProps<'IntroScreen3'>;
 
 // Animated texts still ignore the system font scale: they are the app's own Text.
 const AnimatedText = Animated.createAnimatedComponent(Text);

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,14 +12,14 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { AuthStackParamList } from '../../navigation/routes';
 import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
 import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../ui';
 import { Icon, type IconName } from '../../ui/icons';
 import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
+import type { ScreenProps } from '../routing';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'IntroScreen4'>;
+type Props = ScreenProps<'IntroScreen4'>;
 
 /** Sample cards standing for no real product. */
 const SAMPLE_CARDS: readonly { icon: IconName; badge: string; delay: number }[] = [

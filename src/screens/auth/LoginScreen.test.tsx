@@ -7,11 +7,11 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { authService } from '../../api/authService';
 import { veluService } from '../../api/veluService';
 import type { VeluRecord } from '../../api/veluTypes';
-import type { AuthStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
 import { Text } from '../../ui/Text';
 import LoginScreen from './LoginScreen';
+import type { RootParamList } from '../routing';
 
 jest.mock('../../api/authService', () => ({ authService: { loginWithEmail: jest.fn() } }));
 jest.mock('../../api/veluService', () => ({ veluService: { getLastVelu: jest.fn() } }));
@@ -25,7 +25,7 @@ const trackMock = jest.mocked(trackEvent);
 const CREDENTIAL = {} as UserCredential;
 const SCAN = { id: 'scan-1', status: 'completed' } as VeluRecord;
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<RootParamList>();
 const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
 
 function renderScreen(setIsOnboardingCompleted = jest.fn()) {

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { ActionButton, colors, fontSize, fontWeight, rs, spacing, Text } from '../../ui';
-import { openAccountScreen, type AuthNavigation } from './accountRoutes';
+import type { ScreenNavigation } from '../routing';
+import { openAccountScreen } from './accountRoutes';
 import { authFormStyles } from './authFormStyles';
 import { AuthField } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
@@ -16,7 +17,7 @@ import { canLogin, useLogin } from './useLogin';
 
 /** Signing an existing e-mail-and-password account in. */
 export default function LoginScreen() {
-  const navigation = useNavigation<AuthNavigation>();
+  const navigation = useNavigation<ScreenNavigation>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { busy, handleLogin } = useLogin();

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { authService } from '../../api/authService';
-import type { AuthStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { isAppleSignInAvailable } from '../../platform/appleSignIn';
 import type { GoogleSignInResponse } from '../../platform/googleSignIn';
@@ -11,6 +10,7 @@ import { trackEvent } from '../../services/analytics';
 import { isAndroid } from '../../services/platform';
 import { Text } from '../../ui/Text';
 import PreSignupScreen from './PreSignupScreen';
+import type { RootParamList } from '../routing';
 
 jest.mock('../../api/authService', () => ({
   authService: {
@@ -77,7 +77,7 @@ const signInWithGoogleIdToken = jest.mocked(authService.signInWithGoogleIdToken)
 const alertMock = jest.mocked(showAlert);
 const trackMock = jest.mocked(trackEvent);
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<RootParamList>();
 const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
 
 function renderScreen() {

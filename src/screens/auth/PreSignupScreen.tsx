@@ -1,10 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '../../navigation/routes';
 import { isFeatureEnabled } from '../../services/analytics';
 import { FLAG_KEYS, featureFlags } from '../../services/featureFlags';
 import { SCREENS } from '../../services/screens';
@@ -18,6 +17,7 @@ import { GlowDrawing, HeaderDrawing } from './PreSignupDrawings';
 import { PreSignupLegalLine } from './PreSignupLegalLine';
 import { BUTTON_LABELS, PRE_SIGNUP_EVENTS, PRE_SIGNUP_TEXTS } from './preSignupTexts';
 import { recordChoice, usePreSignupSignIn } from './usePreSignupSignIn';
+import type { ScreenNavigation } from '../routing';
 
 const ENTRANCE_MS = 800;
 const ENTRANCE_RISE = 30;
@@ -38,7 +38,7 @@ function useEntrance() {
 
 /** Where a signed-out user picks how to get an account. */
 export default function PreSignupScreen() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const { busy, appleAvailable, handleGuestSignIn, handleAppleSignIn, handleGoogleSignIn } = usePreSignupSignIn();
   const [openDocument, setOpenDocument] = useState<LegalDocument | null>(null);
   const { fade, rise } = useEntrance();

@@ -5,7 +5,6 @@ import type { AlertButton } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { authService } from '../../api/authService';
-import type { AuthStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
 import { trackError } from '../../services/errorTracking';
@@ -13,6 +12,7 @@ import { colors } from '../../ui';
 import { Text } from '../../ui/Text';
 import { signupProblem } from './signupForm';
 import SignupScreen from './SignupScreen';
+import type { RootParamList } from '../routing';
 
 // The sign-in client's current user, which a created account becomes.
 const mockSignInClient: { currentUser: { email: string } | null } = { currentUser: null };
@@ -33,7 +33,7 @@ const signUp = jest.mocked(authService.signUpWithEmail);
 const alertMock = jest.mocked(showAlert);
 const CREDENTIAL = {} as UserCredential;
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<RootParamList>();
 const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
 
 function renderScreen() {

@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { ActionButton, rs, Text } from '../../ui';
-import { openAccountScreen, type AuthNavigation } from './accountRoutes';
+import type { ScreenNavigation } from '../routing';
+import { openAccountScreen } from './accountRoutes';
 import { authFormStyles as styles } from './authFormStyles';
 import { AuthField, type FieldStatus } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
@@ -22,7 +23,7 @@ const statusOf = (text: string, valid: boolean): FieldStatus => (text === '' ? '
 
 /** Creating an e-mail-and-password account; the sign-in state moves on once it exists. */
 export default function SignupScreen() {
-  const navigation = useNavigation<AuthNavigation>();
+  const navigation = useNavigation<ScreenNavigation>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

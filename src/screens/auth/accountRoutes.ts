@@ -1,8 +1,4 @@
-import type { NavigationProp } from '@react-navigation/native';
-
-import type { AuthStackParamList } from '../../navigation/routes';
-
-export type AuthNavigation = NavigationProp<AuthStackParamList>;
+import type { ScreenNavigation } from '../routing';
 
 /**
  * Opens one of the account screens. The sign-up, log-in and reset screens
@@ -10,7 +6,7 @@ export type AuthNavigation = NavigationProp<AuthStackParamList>;
  * rather than stacked again.
  */
 export function openAccountScreen(
-  navigation: AuthNavigation,
+  navigation: Pick<ScreenNavigation, 'navigate'>,
   name: 'SignupScreen' | 'LoginScreen' | 'ForgotPasswordScreen',
 ): void {
   navigation.navigate(name, undefined, { pop: true });

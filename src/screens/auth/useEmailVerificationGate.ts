@@ -4,7 +4,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
-import { useAuth } from './AuthProvider';
+import { useAuth } from '../../state/session';
 import { authErrorCode } from './authErrors';
 import {
   EMAIL_VERIFICATION_ALERTS,

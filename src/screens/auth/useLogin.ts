@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
-import { useAuth } from './AuthProvider';
+import { useAuth } from '../../state/session';
 import { authErrorCode } from './authErrors';
 import { normalizeEmail } from './emailAddress';
 import { skipOnboardingWhenScanned } from './loginShortcut';

@@ -7,7 +7,7 @@ import { trackScreenView } from '../../services/screenTracking';
 import { colors, fontSize, fontWeight, rs, spacing, Text } from '../../ui';
 import { CameraCaptureView } from './camera/CameraCaptureView';
 import { CAMERA_EVENTS, CAMERA_TEXTS } from './camera/cameraTexts';
-import type { CaptureScreenProps } from './captureRoutes';
+import type { ScreenProps } from '../routing';
 
 export { FACE_STATE } from './camera/faceRules';
 export type { FaceState, FaceStateValue } from './camera/faceRules';
@@ -25,7 +25,7 @@ function CameraHeader() {
 }
 
 /** The face photo on the phone's front camera, with the face guide; hands the photo to the confirmation. */
-export function CameraScreen({ navigation, route }: CaptureScreenProps<'CameraScreen'>) {
+export function CameraScreen({ navigation, route }: ScreenProps<'CameraScreen'>) {
   const tab = route.params?.tab === true;
   const retake = route.params?.retake === true;
 

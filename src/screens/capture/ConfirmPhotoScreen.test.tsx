@@ -5,17 +5,15 @@ import type { AlertButton } from 'react-native';
 import { openedRoute, renderCaptureRoute } from '../../../test/captureStack';
 import { memoryFiles, readFileAsBase64 } from '../../../test/mocks/memoryFiles';
 import { createAndProcessVelu } from '../../api/scanProcessing';
-import type { ConfirmPhotoParams } from '../../navigation/routes';
+import type { ConfirmPhotoParams } from './routes';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
 import { ErrorType, trackError } from '../../services/errorTracking';
 import { ConfirmPhotoScreen } from './ConfirmPhotoScreen';
 
-const mockCreateVelu = jest.fn();
 
 jest.mock('../../platform/files', () => jest.requireActual('../../../test/mocks/memoryFiles'));
 jest.mock('../../api/scanProcessing', () => ({ createAndProcessVelu: jest.fn() }));
-jest.mock('../../api/veluApi', () => ({ useCreateVeluMutation: () => [mockCreateVelu] }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../services/screenTracking', () => ({ trackScreenView: jest.fn() }));
@@ -86,7 +84,7 @@ describe('ConfirmPhotoScreen', () => {
     await act(async () => finish({ retake: false, id: '7' }));
 
     expect(await openedRoute('ResultsScreen')).toBeUndefined();
-    expect(createScan).toHaveBeenCalledWith(mockCreateVelu, 'RlJPTlQ=', PHOTO);
+    expect(createScan).toHaveBeenCalledWith(expect.any(Function), 'RlJPTlQ=', PHOTO);
     expect(screenEvents()).toEqual([
       ['ConfirmPicture', { buttonLabel: 'Continue', pageLocation: 'ConfirmScreen' }],
       ['Confirm Photo Scan Started', { location: 'confirm_screen', isRescan: true, surveyCompleted: true }],
@@ -189,6 +187,6 @@ describe('ConfirmPhotoScreen', () => {
     expect(await openedRoute('ResultsScreen')).toBeUndefined();
     expect(JSON.parse((await AsyncStorage.getItem('photo_paths')) ?? 'null')).toEqual(THREE);
     expect(await AsyncStorage.getItem('photo_path')).toBe(THREE[0]);
-    expect(createScan).toHaveBeenCalledWith(mockCreateVelu, 'RlJPTlQ=', THREE[0], THREE, 'TEVGVA==', 'UklHSFQ=');
+    expect(createScan).toHaveBeenCalledWith(expect.any(Function), 'RlJPTlQ=', THREE[0], THREE, 'TEVGVA==', 'UklHSFQ=');
   });
 });

@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { borderRadius, colors, fontSize, fontWeight, rs, shadows, spacing, Text } from '../../ui';
-import type { CaptureScreenProps } from './captureRoutes';
+import type { ScreenProps } from '../routing';
 import { CONFIRM_TEXTS } from './confirm/confirmTexts';
 import { confirmedPhotosOf, displayedPhotoOf } from './confirm/confirmedPhotos';
 import { useConfirmPhoto } from './confirm/useConfirmPhoto';
@@ -13,7 +13,7 @@ import { useDisplayedPhoto } from './confirm/useDisplayedPhoto';
 import { useStoredSurveyFlag } from './confirm/useStoredSurveyFlag';
 import { usePressScale } from './usePressScale';
 
-type Props = CaptureScreenProps<'ConfirmPhotoScreen'>;
+type Props = ScreenProps<'ConfirmPhotoScreen'>;
 
 // Two staggered columns: the right one starts lower.
 const LEFT_CRITERIA = CONFIRM_TEXTS.criteria.filter((_, index) => index % 2 === 0);

@@ -15,17 +15,15 @@ import { featureFlags } from '../../services/featureFlags';
 import { PhotoStorageService } from '../../services/photoStorage';
 import { SmartNotificationScheduler } from '../../services/reminderScheduler';
 import { WidgetDataBridge } from '../../services/widgetBridges';
-import type { AuthState } from '../auth/AuthProvider';
+import type { AuthState } from '../../state/session';
 import { checkCameraPermission } from './liqaCapture/cameraPermission';
-import type { CaptureStackParamList } from './liqaCapture/captureNavigation';
 import { LiqaWebViewCaptureScreen } from './LiqaWebViewCaptureScreen';
+import type { RootParamList } from '../routing';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../../test/mocks/recordingWebView'));
 jest.mock('../../platform/files', () => jest.requireActual('../../../test/mocks/memoryFiles'));
 jest.mock('./liqaCapture/cameraPermission', () => ({ checkCameraPermission: jest.fn() }));
 jest.mock('../../api/scanProcessing', () => ({ createAndProcessVelu: jest.fn() }));
-const mockCreateVelu = jest.fn();
-jest.mock('../../api/veluApi', () => ({ useCreateVeluMutation: () => [mockCreateVelu] }));
 const mockBuild = { multipleImages: false };
 jest.mock('../../services/config', () => {
   const build = { ...jest.requireActual('../../services/config').default };
@@ -42,7 +40,7 @@ let eventSpy: jest.SpiedFunction<typeof analytics.trackEvent>;
 const permission = jest.mocked(checkCameraPermission);
 const createScan = jest.mocked(createAndProcessVelu);
 
-const Stack = createNativeStackNavigator<CaptureStackParamList>();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 function renderCapture({ params, auth }: { params?: { tab?: boolean; retake?: boolean }; auth?: Partial<AuthState> } = {}) {
   return renderWithProviders(

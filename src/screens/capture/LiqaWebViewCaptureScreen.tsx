@@ -10,7 +10,7 @@ import { featureFlags } from '../../services/featureFlags';
 import { SCREENS } from '../../services/screens';
 import { trackScreenCompleted, trackScreenView, trackTutorialStep } from '../../services/screenTracking';
 import { ErrorState, IconButton, spacing } from '../../ui';
-import { useAuth } from '../auth/AuthProvider';
+import { useAuth } from '../../state/session';
 import { FULL_SCREEN_STYLE } from './capturePageProtocol';
 import { PrivacyNotice } from './instructions/PrivacyNotice';
 import { CaptureGuideOverlay } from './liqaCapture/CaptureGuideOverlay';

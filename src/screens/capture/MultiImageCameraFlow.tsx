@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { trackEvent } from '../../services/analytics';
 import { CAMERA_EVENTS } from './camera/cameraTexts';
-import type { CaptureScreenProps } from './captureRoutes';
+import type { ScreenProps } from '../routing';
 import { MultiImageCameraStep } from './multiImage/MultiImageCameraStep';
 import { addCapturedPhoto, MULTI_IMAGE_START, MULTI_IMAGE_STEP_COUNT, MULTI_IMAGE_STEPS } from './multiImageSteps';
 
@@ -10,7 +10,7 @@ export { MULTI_IMAGE_STEP_COUNT, MULTI_IMAGE_STEPS } from './multiImageSteps';
 export type { MultiImageStep } from './multiImageSteps';
 
 /** Three face photos in a row (front, left side, right side), then the confirmation with all three. */
-export function MultiImageCameraFlow({ navigation, route }: CaptureScreenProps<'MultiImageCameraFlow'>) {
+export function MultiImageCameraFlow({ navigation, route }: ScreenProps<'MultiImageCameraFlow'>) {
   const tab = route.params?.tab === true;
   const retake = route.params?.retake === true;
   const [progress, setProgress] = useState(MULTI_IMAGE_START);

@@ -7,7 +7,7 @@ import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { borderRadius, colors, fontSize, fontWeight, rs, spacing, Text } from '../../ui';
 import { Icon } from '../../ui/icons';
-import type { CaptureScreenProps } from './captureRoutes';
+import type { ScreenProps } from '../routing';
 import { ExamplePhotos } from './instructions/ExamplePhotos';
 import { nextScrollEnabled, SCROLL_END_SPACER } from './instructions/fitRule';
 import { INSTRUCTION_ROWS, INSTRUCTION_TEXTS, instructionsTitle } from './instructions/instructionTexts';
@@ -48,7 +48,7 @@ function InstructionBox() {
 }
 
 /** How to pose, good and bad examples, the privacy notice once, then the camera. */
-export function ScanButton({ navigation, route }: CaptureScreenProps<'ScanButton'>) {
+export function ScanButton({ navigation, route }: ScreenProps<'ScanButton'>) {
   const tab = route.params?.tab === true;
   const { height: windowHeight } = useWindowDimensions();
   const [scrolling, setScrolling] = useState(true);

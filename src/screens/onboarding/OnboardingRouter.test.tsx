@@ -5,16 +5,16 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { memoryFiles } from '../../../test/mocks/memoryFiles';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import type { OnboardingStackParamList } from '../../navigation/routes';
 import { trackEvent } from '../../services/analytics';
 import { featureFlags } from '../../services/featureFlags';
 import { OnboardingRouter, ROUTER_DELAY_MS } from './OnboardingRouter';
+import type { RootParamList } from '../routing';
 
 jest.mock('../../platform/files', () => jest.requireActual('../../../test/mocks/memoryFiles'));
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(), isFeatureEnabled: jest.fn(() => false) }));
 
 const PHOTO = 'file:///test/documents/photo_1.jpg';
-const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+const Stack = createNativeStackNavigator<RootParamList>();
 const tracked = jest.mocked(trackEvent);
 const getItem = jest.mocked(AsyncStorage.getItem);
 const ownGetItem = getItem.getMockImplementation();

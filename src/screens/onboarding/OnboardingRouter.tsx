@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { OnboardingStackParamList } from '../../navigation/routes';
 import { trackEvent } from '../../services/analytics';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { colors } from '../../ui/theme';
-import { navigateToScanFlow } from '../capture/scanFlowNavigation';
+import { navigateToScanFlow } from '../../services/scanFlowNavigation';
 import { readOnboardingProgress, resumeRouteFor } from './onboardingProgress';
+import type { ScreenProps } from '../routing';
 
-type Props = NativeStackScreenProps<OnboardingStackParamList, 'OnboardingRouter'>;
+type Props = ScreenProps<'OnboardingRouter'>;
 type RouterNavigation = Props['navigation'];
 
 /** Gives the screen a moment to settle before it replaces itself. */

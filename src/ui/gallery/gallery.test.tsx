@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getLaunchOptions } from '../../platform/launchOptions';
 import { ComponentGallery, shouldShowGallery } from './index';
 
-jest.mock('../../platform/launchOptions', () => ({ getLaunchOptions: jest.fn(() => ({ gallery: false })) }));
+jest.mock('../../platform/launchOptions', () => ({ getLaunchOptions: jest.fn(() => ({ gallery: false, route: null })) }));
 
 const launchOptions = jest.mocked(getLaunchOptions);
 
@@ -13,7 +13,7 @@ it.each([
   [false, true, false],
   [false, false, false],
 ])('a development build %p opened with the marker %p shows the gallery: %p', (isDevelopment, gallery, shown) => {
-  launchOptions.mockReturnValue({ gallery });
+  launchOptions.mockReturnValue({ gallery, route: null });
   expect(shouldShowGallery(isDevelopment)).toBe(shown);
 });
 

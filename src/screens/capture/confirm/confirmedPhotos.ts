@@ -4,7 +4,7 @@
  * new scan.
  */
 import { createAndProcessVelu, type CreateVeluTrigger, type ScanOutcome } from '../../../api/scanProcessing';
-import type { ConfirmPhotoParams } from '../../../navigation/routes';
+import type { ConfirmPhotoParams } from '../routes';
 import { PhotoStorageService, type PhotoSaveResult } from '../../../services/photoStorage';
 
 /** One photo, or the front, left and right photos of a three-photo capture. */

@@ -4,8 +4,8 @@ import { useCreateVeluMutation } from '../../../api/veluApi';
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import { trackError } from '../../../services/errorTracking';
-import { useAuth } from '../../auth/AuthProvider';
-import { useLoading } from '../LoadingProvider';
+import { useAuth } from '../../../state/session';
+import { useScanProgress } from '../../../state/scanProgress';
 import { CONFIRM_ALERTS, CONFIRM_EVENTS, CONFIRM_LOCATION } from './confirmTexts';
 import { sendPhoto, storeConfirmedPhotos, type ConfirmedPhotos } from './confirmedPhotos';
 import { errorTypeFor, factsOf, failureAlertFor, isNetworkFailure } from './photoFailure';
@@ -34,7 +34,7 @@ const BUTTON_EVENT = { pageLocation: 'ConfirmScreen' } as const;
  */
 export function useConfirmPhoto({ navigation, photos, tab, surveyCompleted }: ConfirmOptions) {
   const { isOnboardingCompleted } = useAuth();
-  const { setIsLoading } = useLoading();
+  const { setIsLoading } = useScanProgress();
   const [createVelu] = useCreateVeluMutation();
   const [busy, setBusy] = useState(false);
   // A second press can arrive before the screen has redrawn.

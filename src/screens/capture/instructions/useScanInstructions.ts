@@ -3,14 +3,14 @@ import { useRef, useState } from 'react';
 
 import { trackEvent } from '../../../services/analytics';
 import { featureFlags } from '../../../services/featureFlags';
-import type { CaptureScreenProps } from '../captureRoutes';
+import type { ScreenProps } from '../../routing';
 import { CAPTURE_STORAGE_KEYS, storePrivacyAcknowledged } from '../liqaCapture/captureStorage';
 import { ensureCapturePermissions } from './cameraAccess';
 import { INSTRUCTION_EVENTS } from './instructionTexts';
 
 const READ_EVENT = { buttonLabel: 'Continue', pageLocation: 'TakeScanInfo' } as const;
 
-type InstructionsNavigation = CaptureScreenProps<'ScanButton'>['navigation'];
+type InstructionsNavigation = ScreenProps<'ScanButton'>['navigation'];
 
 /** Continue, the privacy notice and the close button of the scan instructions. */
 export function useScanInstructions(navigation: InstructionsNavigation, tab: boolean) {

@@ -1,11 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenNavigation, ScreenProps } from '../../routing';
 
-import type { MainStackParamList, OnboardingStackParamList } from '../../../navigation/routes';
-
-/** The screen lives in the onboarding and the main stack; it opens routes of either. */
-export type CaptureStackParamList = OnboardingStackParamList & MainStackParamList;
-
-export type LiqaCaptureScreenProps = NativeStackScreenProps<CaptureStackParamList, 'LiqaWebViewCaptureScreen'>;
+export type LiqaCaptureScreenProps = ScreenProps<'LiqaWebViewCaptureScreen'>;
 
 /** What the screen's hooks need of the navigator: opening a route on top of this screen. */
-export type CaptureNavigation = Pick<LiqaCaptureScreenProps['navigation'], 'navigate'>;
+export type CaptureNavigation = Pick<ScreenNavigation, 'navigate'>;

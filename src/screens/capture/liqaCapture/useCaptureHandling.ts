@@ -14,7 +14,7 @@ import { PhotoStorageService } from '../../../services/photoStorage';
 import { clearScanDeferred } from '../../../services/scanDeferral';
 import { importCapturedPhotos, MULTI_ANGLE_PHOTO_COUNT, type ImportedCapture } from '../capturedPhotoFiles';
 import { parsePageMessage, type CaptureMode } from '../capturePageProtocol';
-import { useLoading } from '../LoadingProvider';
+import { useScanProgress } from '../../../state/scanProgress';
 import { chooseCaptureRoad, storeSurveyCompleted } from './captureStorage';
 import { CAPTURE_ALERTS } from './captureTexts';
 import type { CaptureNavigation } from './captureNavigation';
@@ -53,7 +53,7 @@ export function useCaptureHandling({
   onCaptureHeldBack,
   onModeApplied,
 }: CaptureHandlingOptions) {
-  const { setIsLoading } = useLoading();
+  const { setIsLoading } = useScanProgress();
   const [createVeluTrigger] = useCreateVeluMutation();
   const [importing, setImporting] = useState(false);
   const [waiting, setWaiting] = useState(false);

@@ -1,15 +1,18 @@
 import { onAuthStateChanged, type User } from 'firebase/auth';
+/**
+ * The session: who is signed in, whether the e-mail address still has to be
+ * verified, whether onboarding is complete, and the user's profile. App-wide
+ * state, reached through `useSession()` (also named `useAuth()`).
+ */
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { auth } from '../../api/auth';
-import { authService, needsEmailVerification } from '../../api/authService';
-import type { UserProfile } from '../../api/profileService';
-import { veluService } from '../../api/veluService';
-import { holdsScan } from '../../api/veluTypes';
-import { identifyUser, resetUser, type PropertyValue } from '../../services/analytics';
-import { readSurveyCompleted } from '../../services/surveyCompletion';
-import { colors } from '../../ui/theme';
+import { auth } from '../api/auth';
+import { authService, needsEmailVerification } from '../api/authService';
+import type { UserProfile } from '../api/profileService';
+import { veluService } from '../api/veluService';
+import { holdsScan } from '../api/veluTypes';
+import { identifyUser, resetUser, type PropertyValue } from '../services/analytics';
+import { readSurveyCompleted } from '../services/surveyCompletion';
 
 export type AuthState = {
   /** A sign-in state change is being handled. */
@@ -36,9 +39,9 @@ export type UserTraits = {
   metricsList?: PropertyValue;
 };
 
-type Session = Pick<AuthState, 'loading' | 'isFirebaseAuthed' | 'isEmailVerified' | 'isOnboardingCompleted' | 'userProfile'>;
+type SessionFacts = Pick<AuthState, 'loading' | 'isFirebaseAuthed' | 'isEmailVerified' | 'isOnboardingCompleted' | 'userProfile'>;
 
-const INITIAL_SESSION: Session = {
+const INITIAL_SESSION: SessionFacts = {
   loading: true,
   isFirebaseAuthed: false,
   isEmailVerified: true,
@@ -53,7 +56,8 @@ const DEFAULT_AUTH_STATE: AuthState = {
   recheckEmailVerification: async () => false,
 };
 
-export const AuthContext = createContext<AuthState | undefined>(undefined);
+/** What useSession reads; tests and the provider below are its only writers. */
+export const SessionContext = createContext<AuthState | undefined>(undefined);
 
 function isPropertyValue(value: unknown): value is PropertyValue {
   if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return true;
@@ -108,8 +112,13 @@ export async function readOnboardingStatus(): Promise<boolean> {
   }
 }
 
-export function AuthProvider({ children }: { children: ReactNode }) {
-  const [session, setSession] = useState<Session>(INITIAL_SESSION);
+/**
+ * Follows the sign-in client and works out the session. While a change is
+ * being handled `loading` is true; the app shows its spinner instead of the
+ * navigator then (see SessionGate).
+ */
+export function SessionProvider({ children }: { children: ReactNode }) {
+  const [session, setSession] = useState<SessionFacts>(INITIAL_SESSION);
   const mounted = useRef(false);
   // Each notification gets a number; a handling that is overtaken by a newer
   // one drops its results.
@@ -238,24 +247,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [session, setUserProfile, setIsOnboardingCompleted, recheckEmailVerification],
   );
 
-  if (session.loading) {
-    return (
-      <View style={styles.loading} testID="auth-loading">
-        <ActivityIndicator size="large" color={colors.accent.primary} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
-
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }
 
-/** The sign-in state of the nearest AuthProvider, or a signed-out, loading default outside one. */
-export function useAuth(): AuthState {
-  return useContext(AuthContext) ?? DEFAULT_AUTH_STATE;
+/** The session of the nearest SessionProvider, or a signed-out, loading default outside one. */
+export function useSession(): AuthState {
+  return useContext(SessionContext) ?? DEFAULT_AUTH_STATE;
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background.primary },
-});
-
-export default AuthProvider;
+/** The same hook under the name the sign-in screens know it by. */
+export const useAuth = useSession;

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import config from '../../services/config';
-import { identifyUser, resetUser } from '../../services/analytics';
-import { Text } from '../../ui/Text';
-import { AuthProvider, useAuth, type AuthState } from './AuthProvider';
+import config from '../services/config';
+import { identifyUser, resetUser } from '../services/analytics';
+import { Text } from '../ui/Text';
+import { SessionGate } from '../app/SessionGate';
+import { SessionProvider, useAuth, type AuthState } from './session';
 
 type FakeUser = {
   uid: string;
@@ -27,13 +28,13 @@ const mockAuth = {
 };
 
 // Read lazily: the mocked module is loaded before this file's constants exist.
-jest.mock('../../api/auth', () => ({
+jest.mock('../api/auth', () => ({
   get auth() {
     return mockAuth;
   },
   getToken: async () => (mockAuth.currentUser ? `token-${mockAuth.currentUser.uid}` : null),
 }));
-jest.mock('../../services/analytics', () => ({ identifyUser: jest.fn(async () => {}), resetUser: jest.fn() }));
+jest.mock('../services/analytics', () => ({ identifyUser: jest.fn(async () => {}), resetUser: jest.fn() }));
 
 /** Tells the provider that `user` is now signed in (or that nobody is). */
 async function notify(user: FakeUser | null) {
@@ -84,9 +85,11 @@ function latestState(): AuthState {
 
 function renderProvider() {
   return render(
-    <AuthProvider>
-      <Probe />
-    </AuthProvider>,
+    <SessionProvider>
+      <SessionGate>
+        <Probe />
+      </SessionGate>
+    </SessionProvider>,
   );
 }
 
@@ -108,7 +111,7 @@ afterEach(() => {
   cleanup();
 });
 
-describe('AuthProvider', () => {
+describe('SessionProvider', () => {
   it('shows only its spinner until the first notification, then the signed-out state', async () => {
     renderProvider();
     expect(screen.getByTestId('auth-loading')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
-import { featureFlags } from '../../services/featureFlags';
+import { featureFlags } from './featureFlags';
 import { getScanFlowScreen, navigateToScanFlow, type ScanFlowNavigation } from './scanFlowNavigation';
 
-jest.mock('../../services/featureFlags', () => ({ featureFlags: { isNoLiqaEnabled: jest.fn(() => false) } }));
+jest.mock('./featureFlags', () => ({ featureFlags: { isNoLiqaEnabled: jest.fn(() => false) } }));
 
 const noLiqa = jest.mocked(featureFlags.isNoLiqaEnabled);
 

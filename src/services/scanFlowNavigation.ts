@@ -3,10 +3,15 @@
  * by default, the scan instructions of the camera road under the flag
  * "no-liqa". Every new scan in the app starts through here.
  */
-import type { CaptureRouteParams } from '../../navigation/routes';
-import { featureFlags } from '../../services/featureFlags';
+import { featureFlags } from './featureFlags';
 
-export type { CaptureRouteParams } from '../../navigation/routes';
+/** Every capture route accepts these; both read as false when absent. */
+export type CaptureRouteParams = {
+  /** Opened from the main app (tab bar or home). */
+  tab?: boolean;
+  /** The photo is taken again after a refusal or a failed scan. */
+  retake?: boolean;
+};
 
 /** The first routes of the two capture roads. */
 export const SCAN_FLOW_SCREENS = {

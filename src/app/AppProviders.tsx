@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider as StoreProvider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { store as appStore, type AppStore } from '../api/store';
+import i18n from '../services/i18n';
+import { ScanProgressProvider } from '../state/scanProgress';
+
+type AppProvidersProps = {
+  children: ReactNode;
+  /** The app's one store unless another is given (tests give each render a fresh one). */
+  store?: AppStore;
+};
+
+/**
+ * The providers every screen lives in, outer to inner: the scan-progress
+ * flags (outermost) and the state store go above the translations, then the
+ * safe area. The session goes inside these, around the navigator.
+ */
+export function AppProviders({ children, store = appStore }: AppProvidersProps) {
+  return (
+    <ScanProgressProvider>
+      <StoreProvider store={store}>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>{children}</SafeAreaProvider>
+        </I18nextProvider>
+      </StoreProvider>
+    </ScanProgressProvider>
+  );
+}

@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { AnyRouteEntry, RootRouteName } from '../screens/routing';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { AppParamList } from './rootParamList';
+import { STACK_SCREEN_DEFAULTS } from './screenOptions';
+
+const Stack = createNativeStackNavigator<AppParamList>();
+
+// Each entry's screen is typed for its own route; the navigator takes them all as one kind.
+type AnyScreen = ComponentType<object>;
+
+function routeScreen(entry: AnyRouteEntry) {
+  if ('placeholder' in entry) {
+    return <Stack.Screen key={entry.name} name={entry.name} component={PlaceholderScreen as AnyScreen} options={entry.options} />;
+  }
+  if ('getComponent' in entry) {
+    return (
+      <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent as () => AnyScreen} options={entry.options} />
+    );
+  }
+  return <Stack.Screen key={entry.name} name={entry.name} component={entry.component as AnyScreen} options={entry.options} />;
+}
+
+/** A root navigator made from route lists: it holds exactly their routes and starts at `initialRouteName`. */
+export function RouteStack({ initialRouteName, routes }: { initialRouteName: RootRouteName; routes: readonly AnyRouteEntry[] }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_DEFAULTS}>
+      {routes.map(routeScreen)}
+    </Stack.Navigator>
+  );
+}

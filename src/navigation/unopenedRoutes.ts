@@ -1,0 +1,31 @@
+/**
+ * The routes that no screen opens yet. A development build opens one of them
+ * when launched with `route=<name>` (see launchRoute), so they can be reached
+ * and tested before anything links to them. A route that gains an opener
+ * leaves the list; a new route nothing opens joins it.
+ */
+import type { RootParamList, RootRouteName } from '../screens/routing';
+
+/** A route and the params it opens with; params may be left out only where the route takes none. */
+export type UnopenedRoute = {
+  [Name in RootRouteName]: { name: Name } & (undefined extends RootParamList[Name]
+    ? { params?: RootParamList[Name] }
+    : { params: RootParamList[Name] });
+}[RootRouteName];
+
+export const UNOPENED_ROUTES: readonly UnopenedRoute[] = [
+  { name: 'MultiImageCameraFlow' },
+  { name: 'ResultsMatchScreen' },
+  { name: 'ComparisonScreen' },
+  { name: 'VeluGuide' },
+  { name: 'LastWeekReport' },
+  { name: 'Reccos' },
+  { name: 'Prs' },
+  { name: 'Routine' },
+  { name: 'BuildYourRoutineFlow' },
+  { name: 'IngredientChecker' },
+  { name: 'OCRScanner' },
+  { name: 'ProductComparison' },
+  { name: 'SwipeDiscovery' },
+  { name: 'SkincareFinder' },
+];

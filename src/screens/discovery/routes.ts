@@ -1,0 +1,13 @@
+import { SLIDE_IN_OPTIONS, type RouteList } from '../routing';
+
+export type DiscoveryParamList = {
+  SwipeDiscovery: undefined;
+  SkincareFinder: undefined;
+  BrandProducts: { brandName: string };
+};
+
+export const discoveryRoutes: RouteList<DiscoveryParamList> = [
+  { name: 'SwipeDiscovery', placeholder: true, options: SLIDE_IN_OPTIONS },
+  { name: 'SkincareFinder', placeholder: true, options: SLIDE_IN_OPTIONS },
+  { name: 'BrandProducts', placeholder: true, options: SLIDE_IN_OPTIONS },
+];

@@ -1,0 +1,31 @@
+import { SLIDE_IN_OPTIONS, type RouteList } from '../routing';
+
+export type ResultsScreenParams = {
+  /** The scan to show; the latest stored scan ("veluId") when absent. */
+  scanId?: string;
+  /** Local photo paths of a three-photo capture. */
+  photoPaths?: string[];
+  previous?: boolean;
+};
+
+export type ResultsParamList = {
+  ResultsScreen: ResultsScreenParams | undefined;
+  ResultsMatchScreen: undefined;
+  /** Compares the given scan's metric scores with other users'. */
+  ComparisonScreen: { scanId?: string } | undefined;
+  VeluGuide: undefined;
+  LastWeekReport: undefined;
+};
+
+/** Routes of both the onboarding and the main stack. */
+export const resultsRoutes: RouteList<ResultsParamList> = [
+  { name: 'ResultsScreen', placeholder: true },
+  { name: 'ResultsMatchScreen', placeholder: true },
+  { name: 'ComparisonScreen', placeholder: true },
+];
+
+/** Routes of the main stack only. */
+export const reportRoutes: RouteList<ResultsParamList> = [
+  { name: 'VeluGuide', placeholder: true },
+  { name: 'LastWeekReport', placeholder: true, options: SLIDE_IN_OPTIONS },
+];
