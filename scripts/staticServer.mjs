@@ -51,32 +51,55 @@ function entryScripts(index) {
 const CHUNK_PATH = /\/_expo\/static\/js\/.+\.js$/;
 
 /**
- * Answers the control requests under /__static/ (only with `control` on):
- * POST /__static/fail-chunks?times=n makes the next n requests for a script
- * chunk (never an entry script) fail with 503; POST /__static/reset undoes it.
+ * Answers the control requests under /__static/ (only with `control` on).
+ * Each applies to script chunks (never an entry script) whose file name
+ * contains `match` (any chunk without it):
+ * POST /__static/fail-chunks?times=n&match=s: the next n such requests fail with 503;
+ * POST /__static/hold-chunks?match=s: such requests wait, unanswered, until
+ * POST /__static/release answers them all; POST /__static/reset undoes both.
  */
-function createChunkFailures() {
-  let failuresLeft = 0;
+function createChunkControl() {
+  let failures = { left: 0, match: '' };
+  let hold = null;
+  const held = [];
+  const releaseHeld = () => {
+    hold = null;
+    for (const answer of held.splice(0)) answer();
+  };
+  const matches = (pathname, match) => pathname.slice(pathname.lastIndexOf('/') + 1).includes(match);
   return {
     handle(request, pathname, response) {
-      if (request.method !== 'POST') return false;
-      const url = new URL(request.url ?? '/', 'http://local');
+      if (request.method !== 'POST' || !pathname.startsWith('/__static/')) return false;
+      const query = new URL(request.url ?? '/', 'http://local').searchParams;
+      const match = query.get('match') ?? '';
       if (pathname === '/__static/fail-chunks') {
-        const times = Number.parseInt(url.searchParams.get('times') ?? '1', 10);
-        failuresLeft = Number.isFinite(times) && times > 0 ? times : 1;
+        const times = Number.parseInt(query.get('times') ?? '1', 10);
+        failures = { left: Number.isFinite(times) && times > 0 ? times : 1, match };
+      } else if (pathname === '/__static/hold-chunks') {
+        hold = { match };
+      } else if (pathname === '/__static/release') {
+        releaseHeld();
       } else if (pathname === '/__static/reset') {
-        failuresLeft = 0;
+        failures = { left: 0, match: '' };
+        releaseHeld();
       } else {
-        return false;
+        response.writeHead(404).end();
+        return true;
       }
-      response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify({ failuresLeft }));
+      response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify({ failuresLeft: failures.left, holding: hold !== null, held: held.length }));
       return true;
     },
-    shouldFail(pathname, entries) {
-      if (failuresLeft === 0 || !CHUNK_PATH.test(pathname) || entries.has(pathname)) return false;
-      failuresLeft -= 1;
-      return true;
+    /** Whether to answer 503; a held request resolves when released. */
+    async intercept(pathname, entries) {
+      if (!CHUNK_PATH.test(pathname) || entries.has(pathname)) return false;
+      if (hold && matches(pathname, hold.match)) await new Promise((answer) => held.push(answer));
+      if (failures.left > 0 && matches(pathname, failures.match)) {
+        failures.left -= 1;
+        return true;
+      }
+      return false;
     },
+    releaseAll: releaseHeld,
   };
 }
 
@@ -95,7 +118,7 @@ export async function serveStatic({ directory, port, host = '127.0.0.1', mounts 
     site.entries = new Set([...entryScripts(site.index)].map((src) => src.slice(site.prefix.length)));
   }
   await assertPortFree(port, host, 'the static web server');
-  const failures = control ? createChunkFailures() : null;
+  const chunks = control ? createChunkControl() : null;
 
   const server = createServer(async (request, response) => {
     let fullPath;
@@ -105,7 +128,7 @@ export async function serveStatic({ directory, port, host = '127.0.0.1', mounts 
       response.writeHead(400).end();
       return;
     }
-    if (failures?.handle(request, fullPath, response)) return;
+    if (chunks?.handle(request, fullPath, response)) return;
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -113,7 +136,7 @@ export async function serveStatic({ directory, port, host = '127.0.0.1', mounts 
     const site = sites.find(({ prefix }) => prefix === '' || fullPath === prefix || fullPath.startsWith(`${prefix}/`));
     const { root, index } = site;
     const pathname = fullPath.slice(site.prefix.length) || '/';
-    if (failures?.shouldFail(pathname, site.entries)) {
+    if (chunks && (await chunks.intercept(pathname, site.entries))) {
       response.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' }).end('Unavailable');
       return;
     }
@@ -155,6 +178,7 @@ export async function serveStatic({ directory, port, host = '127.0.0.1', mounts 
     url: `http://${host}:${port}`,
     close: () =>
       new Promise((done) => {
+        chunks?.releaseAll();
         server.closeAllConnections();
         server.close(() => done(undefined));
       }),

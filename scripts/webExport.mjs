@@ -2,10 +2,14 @@
 // the test addresses (devserver 4110, emulator 9199), and the shared build step.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ROOT, StartError } from './services.mjs';
+
+const require = createRequire(import.meta.url);
+const { WEB_EXPORT_ENV } = require('../metro.shared.js');
 
 // E2E_PORT_OFFSET=n moves every test port up by 100 n, so several checkouts
 // (or parallel runs) on one machine each get their own stand-ins.
@@ -60,7 +64,7 @@ export function testAddressEnvironment() {
  *   projectDir?: string }} options
  */
 export function runExport({ platform, outputDir, env = {}, sourceMaps = false, projectDir = ROOT }) {
-  const buildEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env };
+  const buildEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...(platform === 'web' ? WEB_EXPORT_ENV : {}), ...env };
   // A test build always starts from the committed example settings.
   if (Object.keys(env).length > 0) delete buildEnv.VELU_RELEASE;
   const args = ['export', '--platform', platform, '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];

@@ -5,11 +5,12 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { applySharedSettings } = require('../../metro.shared');
+
 const appRoot = path.join(__dirname, '..', '..');
-const config = getDefaultConfig(__dirname);
+const config = applySharedSettings(getDefaultConfig(__dirname));
 
 config.watchFolders = [path.join(appRoot, 'node_modules')];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
-config.resolver.assetExts.push('wasm');
 
 module.exports = config;

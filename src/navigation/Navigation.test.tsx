@@ -79,13 +79,15 @@ describe('Navigation', () => {
     ['signed in, address unverified', 'EmailVerificationScreen', { isEmailVerified: false, isOnboardingCompleted: true }],
     ['verified, onboarding incomplete', 'OnboardingRouter', {}],
     ['onboarded', 'AppRoot', { isOnboardingCompleted: true }],
-  ])('%s starts at %s', (_label, firstRoute, overrides) => {
+  ])('%s starts at %s', async (_label, firstRoute, overrides) => {
     renderNavigation(testAuthState(overrides));
-    expect(screen.getByTestId(BUILT_FIRST_SCREENS[firstRoute] ?? `placeholder-${firstRoute}`)).toBeOnTheScreen();
+    // A route loaded on demand shows once its code is there.
+    expect(await screen.findByTestId(BUILT_FIRST_SCREENS[firstRoute] ?? `placeholder-${firstRoute}`)).toBeOnTheScreen();
   });
 
-  it('drops the onboarding history when onboarding completes', () => {
+  it('drops the onboarding history when onboarding completes', async () => {
     const { rerender } = renderNavigation(testAuthState({}));
+    await screen.findByTestId('placeholder-OnboardingRouter');
     act(() => mockShown.navigation?.navigate('Questionnaire'));
     expect(screen.getByTestId('placeholder-Questionnaire')).toBeOnTheScreen();
 

@@ -1,5 +1,4 @@
 import type { RouteList } from '../routing';
-import { OnboardingRouter } from './OnboardingRouter';
 
 export type ReviewRequestParams = {
   /** The route opened after the review prompt; "ResultsScreen" when absent. */
@@ -18,7 +17,7 @@ export type OnboardingParamList = {
 };
 
 export const onboardingRoutes: RouteList<OnboardingParamList> = [
-  { name: 'OnboardingRouter', component: OnboardingRouter },
+  { name: 'OnboardingRouter', load: () => import('./OnboardingRouter').then((area) => area.OnboardingRouter) },
   { name: 'Questionnaire', placeholder: true },
   { name: 'ReviewRequestScreen', placeholder: true },
 ];
