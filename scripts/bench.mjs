@@ -225,7 +225,7 @@ try {
   const parts = attributeMain(app.export);
   if (parts) {
     const total = parts.reduce((sum, part) => sum + part.bytes, 0);
-    console.log(`\nMain chunk by package (source before minifying, ${kb(total)} in all):`);
+    console.log(`\nMain chunk by package (bytes as shipped, from the source maps; ${kb(total)} in all):`);
     for (const part of parts.slice(0, TOP_PACKAGES)) console.log(`  ${part.owner.padEnd(48)}${kb(part.bytes).padStart(11)}`);
   } else {
     console.log('\nMain chunk by package: the export has no source maps.');

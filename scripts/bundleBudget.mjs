@@ -24,7 +24,7 @@ if (main.gzipped <= budget) {
 console.error(`✖ Over budget: ${line}.`);
 const parts = attributeMain({ chunks });
 if (parts) {
-  console.error('The main chunk holds most (source before minifying):');
+  console.error('The main chunk holds most (bytes as shipped):');
   for (const part of parts.slice(0, SHOWN)) console.error(`  ${part.owner.padEnd(48)}${kb(part.bytes).padStart(11)}`);
   console.error('Load what the first screen does not draw on demand (an async import()), or, if the growth is meant, raise the budget in bench/budget.json.');
 } else {

@@ -1,6 +1,6 @@
 // What a web export holds: its script chunks with their sizes, which of them
 // index.html loads itself (the main chunk), and what a chunk is made of, by
-// package, from the export's source maps.
+// package: its shipped bytes traced through the export's source maps.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -61,21 +61,69 @@ export function ownerOf(source) {
   return `(app) ${parts.slice(0, Math.min(parts.length - 1, 3)).join('/')}`;
 }
 
+// Code the source map ties to no source: module wrappers and interop, JSON data, licence comments.
+const UNMAPPED = '(module wrappers, JSON data)';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, at) => [char, at]));
+
+/** The source index of each mapping segment with the generated column where it starts, line by line. */
+function decodeSourceIndexes(mappings) {
+  const lines = [];
+  let source = 0;
+  for (const line of mappings.split(';')) {
+    const segments = [];
+    let column = 0;
+    for (const segment of line.split(',')) {
+      if (segment === '') continue;
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = DIGIT.get(char) ?? 0;
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0] ?? 0;
+      if (fields.length >= 4) source += fields[1] ?? 0;
+      segments.push({ column, source: fields.length >= 4 ? source : -1 });
+    }
+    lines.push(segments);
+  }
+  return lines;
+}
+
 /**
- * Source bytes (before minifying) of one chunk, summed by owner, biggest
- * first; null when the export has no source map for it.
+ * Bytes of one chunk as shipped (after minifying and tree shaking), summed by
+ * owner through its source map, biggest first; null without a source map.
+ * Code the map ties to no source counts as "(module wrappers, JSON data)".
  * @returns {Array<{ owner: string, bytes: number }> | null}
  */
 export function attributeChunk(chunkPath) {
   const mapPath = `${chunkPath}.map`;
   if (!existsSync(mapPath) || statSync(mapPath).size === 0) return null;
   const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+  const code = readFileSync(chunkPath, 'utf8').split('\n');
+  const owners = (map.sources ?? []).map(ownerOf);
   const totals = new Map();
-  (map.sources ?? []).forEach((source, at) => {
-    const content = map.sourcesContent?.[at];
-    if (typeof content !== 'string') return;
-    const owner = ownerOf(source);
-    totals.set(owner, (totals.get(owner) ?? 0) + Buffer.byteLength(content));
+  const add = (owner, bytes) => totals.set(owner, (totals.get(owner) ?? 0) + bytes);
+  decodeSourceIndexes(map.mappings ?? '').forEach((segments, line) => {
+    const text = code[line] ?? '';
+    if (segments.length === 0) {
+      add(UNMAPPED, Buffer.byteLength(text));
+      return;
+    }
+    add(UNMAPPED, Buffer.byteLength(text.slice(0, segments[0].column)));
+    segments.forEach((segment, at) => {
+      const end = segments[at + 1]?.column ?? text.length;
+      add(segment.source >= 0 ? (owners[segment.source] ?? UNMAPPED) : UNMAPPED, Buffer.byteLength(text.slice(segment.column, end)));
+    });
   });
   return [...totals].map(([owner, bytes]) => ({ owner, bytes })).sort((a, b) => b.bytes - a.bytes);
 }

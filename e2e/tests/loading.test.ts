@@ -24,6 +24,12 @@ phoneTest('before any script runs, the page draws the app background and a loadi
   assert.equal(background, 'rgb(255, 248, 242)');
 });
 
+phoneTest("the app's first drawing replaces the page's loading mark", async ({ page }) => {
+  await openApp(page);
+  await page.locator(FIRST_SCREEN).waitFor({ state: 'visible' });
+  assert.equal(await page.locator('#root > svg').count(), 0);
+});
+
 phoneTest('a screen opened by a deep road shows the loading view until its code has arrived', async ({ page }) => {
   await guestForNextLoad(page);
   await webServer.holdChunks({ match: ROUTER_CHUNK });
