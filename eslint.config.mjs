@@ -1,7 +1,11 @@
+import path from 'node:path';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+import { architecture } from './scripts/eslint/architecture.mjs';
 
 // Folder names are matched only at the start of a relative path, so packages
 // such as 'firebase/app' stay allowed.
@@ -10,12 +14,25 @@ const layers = (...names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 const DEVSERVER = { group: ['**/devserver/**'], message: 'The app never depends on the stand-in services.' };
 const UPPER_LAYERS = {
   regex: layers('screens', 'navigation', 'app'),
-  message: 'api, services and ui never import screens, navigation or app: pass what they need down.',
+  message: 'state, api, services and ui never import screens, navigation or app: pass what they need down.',
 };
-const UI_FETCHES_NOTHING = { regex: layers('api'), message: 'ui fetches nothing: screens and hooks pass the data in.' };
+const SCREENS_BELOW_NAVIGATION = {
+  regex: layers('navigation', 'app'),
+  message: 'Screens never import navigation or app (route types aside): take what they need from hooks and props.',
+  allowTypeImports: true,
+};
+const API_BELOW_SERVICES = {
+  regex: layers('services'),
+  message: 'api imports no services: settings come from src/config, stored values from src/storage.',
+};
+const UI_FETCHES_NOTHING = { regex: layers('api', 'state'), message: 'ui fetches nothing: screens and hooks pass the data in.' };
+const BOTTOM_STANDS_ALONE = {
+  regex: layers('state', 'services', 'api', 'ui', 'screens', 'navigation', 'app'),
+  message: 'storage, config and platform import no code above them: take settings and callbacks as parameters.',
+};
 const PLATFORM_STANDS_ALONE = {
-  regex: layers('services', 'api', 'ui', 'screens', 'navigation', 'app'),
-  message: 'platform layers import no app code: take settings and callbacks as parameters.',
+  regex: layers('storage', 'config', 'state', 'services', 'api', 'ui', 'screens', 'navigation', 'app'),
+  message: 'platform layers import no app code: take settings, stores and callbacks as parameters.',
 };
 const TEXT_FILES = ['src/ui/Text.tsx', 'src/ui/TextInput.tsx', 'src/ui/typography/**'];
 
@@ -37,8 +54,13 @@ function appImportRules(files, layerPatterns) {
               message: "Use TextInput from 'src/ui' so font scaling is off by default.",
             },
           ],
-          patterns: [DEVSERVER, ...layerPatterns],
+          patterns: [DEVSERVER, ...layerPatterns.filter((pattern) => !pattern.allowTypeImports)],
         },
+      ],
+      // Type-only exceptions need the TypeScript form of the rule.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: layerPatterns.filter((pattern) => pattern.allowTypeImports) },
       ],
     },
   };
@@ -62,11 +84,32 @@ export default tseslint.config(
   },
   // App code: text goes through the app's own Text (font scaling stays off),
   // nothing depends on the stand-in services, and imports point down the
-  // layers: app -> navigation -> screens -> api, services, ui -> platform.
+  // layers: app -> navigation -> screens -> state, api, services, ui ->
+  // storage, config, platform.
   appImportRules('src/**/*.{ts,tsx}', []),
-  appImportRules('src/{api,services}/**/*.{ts,tsx}', [UPPER_LAYERS]),
+  appImportRules('src/screens/**/*.{ts,tsx}', [SCREENS_BELOW_NAVIGATION]),
+  appImportRules('src/{state,services}/**/*.{ts,tsx}', [UPPER_LAYERS]),
+  appImportRules('src/api/**/*.{ts,tsx}', [UPPER_LAYERS, API_BELOW_SERVICES]),
   appImportRules('src/ui/**/*.{ts,tsx}', [UPPER_LAYERS, UI_FETCHES_NOTHING]),
+  appImportRules('src/{storage,config}/**/*.{ts,tsx}', [BOTTOM_STANDS_ALONE]),
   appImportRules('src/platform/**/*.{ts,tsx}', [PLATFORM_STANDS_ALONE]),
+  // A test may mount what sits above the code it tests (providers, gates, a navigator).
+  appImportRules('src/**/*.test.{ts,tsx}', []),
+  // Vendor SDKs and the key-value storage each have one home; a screen area
+  // never reaches into another's files.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { architecture },
+    rules: {
+      'architecture/vendor-homes': ['error', { root: path.resolve(import.meta.dirname) }],
+      'architecture/screen-areas': 'error',
+    },
+  },
+  {
+    // Tests replace vendor modules at the boundary (jest.mock) and look into what they stored.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'architecture/vendor-homes': 'off', 'architecture/screen-areas': 'off' },
+  },
   // Text and TextInput themselves are built on react-native's.
   {
     files: TEXT_FILES,

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+import { gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, devContextOf } from './app.ts';
 import { BODY_LIMIT } from './http/body.ts';
@@ -86,23 +87,52 @@ describe('API key check', () => {
 describe('bodies', () => {
   const crashes = async () => (await app.inject({ method: 'GET', url: '/__dev/crashes' })).json().crashes;
 
-  it('reads JSON text sent with no content type, or as text/plain, as JSON', async () => {
-    for (const headers of [{}, { 'content-type': 'text/plain;charset=UTF-8' }]) {
-      const response = await app.inject({ method: 'POST', url: '/crashes', headers, payload: '{"message":"boom"}' });
-      assert.equal(response.statusCode, 201, JSON.stringify(headers));
-    }
-    const reports = await crashes();
+  it('reads JSON text sent with no content type as JSON', async () => {
+    const response = await app.inject({ method: 'POST', url: '/crashes', payload: '{"message":"boom"}' });
+    assert.equal(response.statusCode, 201);
     assert.deepEqual(
-      reports.map((entry: { report: unknown }) => entry.report),
-      [{ message: 'boom' }, { message: 'boom' }],
+      (await crashes()).map((entry: { report: unknown }) => entry.report),
+      [{ message: 'boom' }],
     );
+  });
+
+  it('reads text/plain as JSON only where the app sends its JSON so', async () => {
+    const headers = { 'content-type': 'text/plain;charset=UTF-8', authorization: 'Bearer good-ann' };
+    const period = JSON.stringify({ startDate: '2026-01-01T00:00:00Z', endDate: '2026-02-01T00:00:00Z' });
+    const read = await app.inject({ method: 'POST', url: '/api/veluByPeriod', headers, payload: period });
+    assert.equal(read.statusCode, 200);
+    for (const url of ['/crashes', '/__dev/reset', '/api/v1/insights/story']) {
+      const refused = await app.inject({ method: 'POST', url, headers, payload: '{"scanId":1}' });
+      assert.equal(refused.statusCode, 415, url);
+      assert.equal(typeof refused.json().error, 'string');
+    }
+  });
+
+  it('refuses JSON nested deeper than 64 levels on every kind of body, and takes 64', async () => {
+    const nested = (levels: number) => '{"a":'.repeat(levels - 1) + '[1]' + '}'.repeat(levels - 1);
+    const fits = await app.inject({ method: 'POST', url: '/crashes', headers: { 'content-type': 'application/json' }, payload: `{"x":${nested(63)}}` });
+    assert.equal(fits.statusCode, 201);
+    const cases: [string, Record<string, string>, string | Buffer][] = [
+      ['/crashes', { 'content-type': 'application/json' }, `{"x":${nested(64)}}`],
+      ['/crashes', {}, nested(5000)],
+      ['/batch', { 'content-type': 'application/json', 'content-encoding': 'gzip' }, gzipSync('['.repeat(100000))],
+      ['/api/veluByPeriod', { 'content-type': 'text/plain', authorization: 'Bearer good-ann' }, nested(65)],
+    ];
+    for (const [url, headers, payload] of cases) {
+      const response = await app.inject({ method: 'POST', url, headers, payload });
+      assert.equal(response.statusCode, 400, url);
+      assert.match(response.json().error, /deeper than 64/);
+    }
+    // Brackets inside texts are no nesting.
+    const texts = await app.inject({ method: 'POST', url: '/crashes', headers: { 'content-type': 'application/json' }, payload: { note: '[{'.repeat(1000), quoted: '\\"[[[' } });
+    assert.equal(texts.statusCode, 201);
   });
 
   it('answers malformed JSON, poisoned keys and unknown types with 4xx JSON, and keeps serving', async () => {
     const cases: [Record<string, string>, string, number][] = [
       [{ 'content-type': 'application/json' }, '{"message": ', 400],
       [{}, 'not json at all', 400],
-      [{ 'content-type': 'text/plain' }, '{bad', 400],
+      [{ 'content-type': 'text/plain' }, '{"message": "boom"}', 415],
       [{ 'content-type': 'application/json' }, '{"__proto__": {"admin": true}}', 400],
       [{ 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
       [{ 'content-type': 'application/json', 'content-encoding': 'br' }, '{}', 415],
@@ -130,30 +160,84 @@ describe('bodies', () => {
 });
 
 describe('CORS', () => {
-  it('answers a preflight with 204 and the headers the app and the SDKs send', async () => {
-    const response = await app.inject({
+  const APP = 'http://127.0.0.1:4120';
+  const EVIL = 'https://pages.example';
+  let served: FastifyInstance;
+
+  beforeEach(() => {
+    served = buildServer({ control: true, appOrigins: [APP] });
+  });
+
+  afterEach(async () => {
+    await served.close();
+  });
+
+  const preflight = (url: string, origin: string) =>
+    served.inject({
       method: 'OPTIONS',
-      url: '/api/version',
+      url,
       headers: {
-        origin: 'http://localhost:8081',
+        origin,
         'access-control-request-method': 'POST',
         'access-control-request-headers': 'authorization,content-type,x-api-key,content-encoding,x-custom-sdk',
       },
     });
-    assert.equal(response.statusCode, 204);
-    assert.equal(response.headers['access-control-allow-origin'], '*');
-    assert.match(String(response.headers['access-control-allow-methods']), /PATCH/);
-    const allowed = String(response.headers['access-control-allow-headers']).toLowerCase();
-    for (const header of ['authorization', 'content-type', 'x-api-key', 'content-encoding', 'x-custom-sdk']) {
-      assert.ok(allowed.includes(header), header);
+
+  it('answers a preflight from the app with 204 and the headers the app and the SDKs send', async () => {
+    for (const origin of [APP, 'http://localhost:8081']) {
+      const response = await preflight('/api/version', origin);
+      assert.equal(response.statusCode, 204);
+      assert.equal(response.headers['access-control-allow-origin'], origin);
+      assert.match(String(response.headers.vary), /Origin/);
+      assert.match(String(response.headers['access-control-allow-methods']), /PATCH/);
+      const allowed = String(response.headers['access-control-allow-headers']).toLowerCase();
+      for (const header of ['authorization', 'content-type', 'x-api-key', 'content-encoding', 'x-custom-sdk']) {
+        assert.ok(allowed.includes(header), header);
+      }
     }
   });
 
-  it('marks ordinary answers and errors as readable from any origin', async () => {
-    for (const url of ['/health', '/no/such/route']) {
-      const response = await app.inject({ method: 'GET', url, headers: { origin: 'http://127.0.0.1:4120' } });
-      assert.equal(response.headers['access-control-allow-origin'], '*', url);
+  it('lets only the app read answers, except on the SDK routes, which answer every origin', async () => {
+    const cases: [string, 'GET' | 'POST' | 'OPTIONS', string, number, string | undefined][] = [
+      [APP, 'GET', '/health', 200, APP],
+      [APP, 'GET', '/no/such/route', 404, APP],
+      [APP, 'GET', '/__dev/events', 200, APP],
+      [EVIL, 'GET', '/health', 200, undefined],
+      [EVIL, 'GET', '/legal/terms', 200, undefined],
+      [EVIL, 'OPTIONS', '/api/profile', 403, undefined],
+      [EVIL, 'POST', '/batch', 200, '*'],
+      [EVIL, 'POST', '/flags/', 200, '*'],
+      [EVIL, 'OPTIONS', '/i/v0/e/', 204, '*'],
+      [EVIL, 'GET', '/array/phc_local/config', 200, '*'],
+    ];
+    for (const [origin, method, url, status, allowOrigin] of cases) {
+      const response =
+        method === 'OPTIONS'
+          ? await preflight(url, origin)
+          : await served.inject({ method, url, headers: { origin }, payload: method === 'POST' ? { batch: [] } : undefined });
+      const label = `${origin} ${method} ${url}`;
+      assert.equal(response.statusCode, status, label);
+      assert.equal(response.headers['access-control-allow-origin'], allowOrigin, label);
+      if (status >= 400) assert.equal(typeof response.json().error, 'string', label);
     }
+  });
+
+  it('refuses the control endpoints to every other origin, even for requests a page may send without a preflight', async () => {
+    const ctx = devContextOf(served);
+    ctx.version.set('9.9.9');
+    const requests: [string, string, string | undefined][] = [
+      [EVIL, '/__dev/reset', undefined],
+      ['null', '/__dev/fail', '{"path":"/api","times":5}'],
+      [EVIL, '/__dev/events', undefined],
+    ];
+    for (const [origin, url, payload] of requests) {
+      const method = url === '/__dev/events' ? 'GET' : 'POST';
+      const response = await served.inject({ method, url, headers: { origin }, payload });
+      assert.equal(response.statusCode, 403, url);
+      assert.equal(typeof response.json().error, 'string');
+    }
+    assert.equal(ctx.version.get(), '9.9.9');
+    assert.deepEqual(ctx.failures.list(), []);
   });
 });
 

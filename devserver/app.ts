@@ -11,12 +11,21 @@ import { resolveOptions } from './options.ts';
 import { areas } from './routes/index.ts';
 
 const contexts = new WeakMap<FastifyInstance, DevContext>();
+const routeLists = new WeakMap<FastifyInstance, RouteName[]>();
+
+/** A registered route: its method and its URL pattern (with :params). */
+export type RouteName = { method: string; url: string };
 
 /** The context of a server built by buildServer (tests use it to reach state directly). */
 export function devContextOf(app: FastifyInstance): DevContext {
   const ctx = contexts.get(app);
   if (!ctx) throw new Error('Not a devserver instance');
   return ctx;
+}
+
+/** Every route of a server built by buildServer, in registration order (HEAD twins left out). */
+export function routesOf(app: FastifyInstance): readonly RouteName[] {
+  return routeLists.get(app) ?? [];
 }
 
 function isFastifyError(error: unknown): error is FastifyError {
@@ -33,9 +42,16 @@ export function buildServer(options: DevServerOptions = {}): FastifyInstance {
   });
   const { ctx, close } = createContext(resolved, options.verifyToken);
   contexts.set(app, ctx);
+  const routes: RouteName[] = [];
+  routeLists.set(app, routes);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD') routes.push({ method, url: route.url });
+    }
+  });
   app.addHook('onClose', async () => close());
 
-  registerCors(app);
+  registerCors(app, resolved.appOrigins);
   registerBodyParsing(app);
 
   // Every route honours injected failures, before its own work starts.

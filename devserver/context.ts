@@ -32,6 +32,11 @@ export type DevServerOptions = {
   verifyToken?: TokenVerifier;
   /** Fastify's request logging (default off: the server is quiet and never logs tokens). */
   logger?: boolean;
+  /**
+   * Origins the app is served from besides the web dev server's (the browser tests' static
+   * server): only these may call from a browser, except on the analytics SDKs' routes.
+   */
+  appOrigins?: readonly string[];
 };
 
 export type ResolvedOptions = {
@@ -44,6 +49,8 @@ export type ResolvedOptions = {
   readonly authEmulatorHost: string | undefined;
   readonly firebaseProjectId: string;
   readonly logger: boolean;
+  /** The web dev server's origins and those of appOrigins. */
+  readonly appOrigins: readonly string[];
 };
 
 export type ResetHandler = () => void | Promise<void>;

@@ -15,6 +15,17 @@ function port(): number {
   return value;
 }
 
+/** DEVSERVER_APP_ORIGINS: origins separated by commas, such as http://127.0.0.1:4120. */
+function appOrigins(): string[] {
+  const origins = (env.DEVSERVER_APP_ORIGINS ?? '').split(',').map((origin) => origin.trim()).filter(Boolean);
+  for (const origin of origins) {
+    if (!/^https?:\/\/[^/\s]+$/.test(origin)) {
+      throw new Error(`DEVSERVER_APP_ORIGINS must list origins such as http://127.0.0.1:4120, not ${origin}`);
+    }
+  }
+  return origins;
+}
+
 async function main(): Promise<void> {
   const host = env.DEVSERVER_HOST ?? '127.0.0.1';
   const acceptEmulatorTokens = flag('DEVSERVER_ACCEPT_EMULATOR_TOKENS');
@@ -26,6 +37,7 @@ async function main(): Promise<void> {
     authEmulatorHost: env.FIREBASE_AUTH_EMULATOR_HOST || undefined,
     firebaseProjectId: env.FIREBASE_PROJECT_ID || undefined,
     logger: flag('DEVSERVER_LOG'),
+    appOrigins: appOrigins(),
   });
 
   let closing = false;

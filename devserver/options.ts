@@ -8,6 +8,8 @@ const DEVSERVER_DIR = dirname(fileURLToPath(import.meta.url));
 export const REPO_DIR = join(DEVSERVER_DIR, '..');
 export const DEFAULT_FLAGS_FILE = join(DEVSERVER_DIR, '.data', 'flags.json');
 export const DEFAULT_PROJECT_ID = 'demo-velu';
+/** Where `npm start` serves the web app (Expo's web dev server). */
+export const WEB_DEV_ORIGINS: readonly string[] = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 /** A value of the committed .env.example (the local placeholder settings), or undefined. */
 export function exampleSetting(key: string): string | undefined {
@@ -45,5 +47,6 @@ export function resolveOptions(options: DevServerOptions): ResolvedOptions {
     authEmulatorHost: options.authEmulatorHost,
     firebaseProjectId: options.firebaseProjectId ?? DEFAULT_PROJECT_ID,
     logger: options.logger ?? false,
+    appOrigins: [...new Set([...WEB_DEV_ORIGINS, ...(options.appOrigins ?? [])])],
   };
 }

@@ -10,7 +10,7 @@ import { join, relative } from 'node:path';
 
 import { ROOT, StartError, adoptChild, isStoppingAll, logTail, startDevserver, startEmulator, stopAllServices, stopServicesOnExit } from '../scripts/services.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
-import { TEST_PORTS, TEST_WEB_DIR, buildTestWeb, hasTestWeb } from '../scripts/webExport.mjs';
+import { TEST_PORTS, TEST_WEB_DIR, TEST_WEB_ORIGIN, buildTestWeb, hasTestWeb } from '../scripts/webExport.mjs';
 
 const TESTS_DIR = join(ROOT, 'e2e', 'tests');
 const ARTIFACTS_DIR = join(ROOT, 'e2e', 'artifacts');
@@ -53,6 +53,7 @@ try {
       acceptEmulatorTokens: true,
       // The tests change flags freely: their own file, never the developer's.
       flagsFile: join(stateDir, 'flags.json'),
+      appOrigins: [TEST_WEB_ORIGIN],
     }),
   ]);
   // Control requests on: a test can make the next chunk loads fail.

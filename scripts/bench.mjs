@@ -21,6 +21,7 @@ import {
   REFERENCE_WEB_DIR,
   TEST_PORTS,
   TEST_WEB_DIR,
+  TEST_WEB_ORIGIN,
   buildAndroid,
   buildReferenceWeb,
   buildTestWeb,
@@ -159,7 +160,7 @@ try {
 
   const [, devserver] = await Promise.all([
     startEmulator({ port: TEST_PORTS.emulator }),
-    startDevserver({ port: TEST_PORTS.devserver, emulatorHost: `127.0.0.1:${TEST_PORTS.emulator}` }),
+    startDevserver({ port: TEST_PORTS.devserver, emulatorHost: `127.0.0.1:${TEST_PORTS.emulator}`, appOrigins: [TEST_WEB_ORIGIN] }),
   ]);
   await fetch(`${devserver.url}/__dev/reset`, { method: 'POST' });
   staticServer = await serveStatic({ directory: TEST_WEB_DIR, port: TEST_PORTS.web, mounts: { [REFERENCE_BASE_URL]: REFERENCE_WEB_DIR } });

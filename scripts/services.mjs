@@ -289,8 +289,10 @@ export async function startEmulator({ port = 9099, host = '127.0.0.1', name = `a
 /**
  * devserver, the stand-in of the scan, discovery, capture, analytics, flags,
  * crash, legal and image services.
+ * `appOrigins`: origins the app is served from besides the web dev server's,
+ * which may call it from a browser.
  * @param {{ port?: number, host?: string, emulatorHost?: string, control?: boolean,
- *   acceptEmulatorTokens?: boolean, flagsFile?: string, name?: string }} [options]
+ *   acceptEmulatorTokens?: boolean, flagsFile?: string, appOrigins?: string[], name?: string }} [options]
  */
 export async function startDevserver({
   port = 4010,
@@ -299,6 +301,7 @@ export async function startDevserver({
   control = true,
   acceptEmulatorTokens = true,
   flagsFile,
+  appOrigins = [],
   name = `devserver-${port}`,
 } = {}) {
   /** @type {NodeJS.ProcessEnv} */
@@ -311,6 +314,7 @@ export async function startDevserver({
     FIREBASE_PROJECT_ID: PROJECT_ID,
   };
   if (flagsFile) env.DEVSERVER_FLAGS_FILE = flagsFile;
+  if (appOrigins.length > 0) env.DEVSERVER_APP_ORIGINS = appOrigins.join(',');
   return startService({
     name,
     command: process.execPath,

@@ -17,6 +17,8 @@ const PORT_SHIFT = 100 * (Number.parseInt(process.env.E2E_PORT_OFFSET ?? '0', 10
 
 /** Where the browser tests and the benchmark find their services and build. */
 export const TEST_PORTS = { devserver: 4110 + PORT_SHIFT, emulator: 9199 + PORT_SHIFT, web: 4120 + PORT_SHIFT };
+/** The origin the browser tests load the app from (the static server's). */
+export const TEST_WEB_ORIGIN = `http://127.0.0.1:${TEST_PORTS.web}`;
 export const TEST_WEB_DIR = join(ROOT, 'dist', 'e2e-web');
 /** The blank app the benchmark compares the web build with, and where its export goes. */
 export const REFERENCE_APP_DIR = join(ROOT, 'bench', 'reference');

@@ -19,10 +19,11 @@ export type RequestLog = {
   clear(): void;
 };
 
-const MAX_ENTRIES = 2000;
+/** Bodies are kept only as short summaries, so entries are small; the size bound catches the odd wide one. */
+export const REQUEST_LOG_BOUNDS = { maxCount: 2000, maxBytes: 8 * 1024 * 1024 };
 
 export function createRequestLog(): RequestLog {
-  const entries = createBoundedList<RecordedRequest>(MAX_ENTRIES);
+  const entries = createBoundedList<RecordedRequest>(REQUEST_LOG_BOUNDS);
   return {
     add: (entry) => entries.add(entry),
     list: (pathPrefix) => (pathPrefix ? entries.all().filter((entry) => entry.path.startsWith(pathPrefix)) : entries.all()),

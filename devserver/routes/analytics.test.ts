@@ -10,6 +10,7 @@ import {
 } from '@posthog/core';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, devContextOf } from '../app.ts';
+import { MAX_BATCH_EVENTS } from './analytics.ts';
 
 /** The flags SDK's own core, wired to Node's fetch and an in-memory store. */
 class TestPostHog extends PostHogCore {
@@ -112,6 +113,31 @@ describe('PostHog', () => {
   it('answers the remote config with an empty object', async () => {
     const response = await app.inject({ method: 'GET', url: '/array/phc_local/config' });
     assert.deepEqual(response.json(), {});
+  });
+});
+
+describe('batch size', () => {
+  it('takes a batch of the largest size and answers 413 JSON to a larger one, on both services', async () => {
+    const amplitude = (count: number) => ({
+      api_key: 'amp-key',
+      events: Array.from({ length: count }, (_, index) => ({ event_type: 'Tap', device_id: `dev-${index}` })),
+    });
+    const posthog = (count: number) => ({
+      api_key: 'phc_local',
+      batch: Array.from({ length: count }, (_, index) => ({ event: 'Tap', distinct_id: `anon-${index}` })),
+    });
+    const cases: [string, (count: number) => object][] = [['/2/httpapi', amplitude], ['/batch', posthog]];
+    for (const [url, body] of cases) {
+      const fits = await app.inject({ method: 'POST', url, payload: body(MAX_BATCH_EVENTS) });
+      assert.equal(fits.statusCode, 200, url);
+      for (const count of [MAX_BATCH_EVENTS + 1, 100_000]) {
+        const refused = await app.inject({ method: 'POST', url, payload: body(count) });
+        assert.equal(refused.statusCode, 413, `${url} ${count}`);
+        assert.equal(typeof refused.json().error, 'string');
+      }
+    }
+    assert.equal((await events()).length, 2 * MAX_BATCH_EVENTS);
+    assert.equal((await app.inject({ method: 'POST', url: '/2/httpapi', payload: amplitude(1) })).statusCode, 200);
   });
 });
 

@@ -1,10 +1,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevContext } from '../context.ts';
+import { ANY_ORIGIN } from '../http/cors.ts';
 import { isRecord, sendError } from '../http/errors.ts';
 import { FlagsFileError, type FlagMap } from '../stores/flags.ts';
 import type { RecordedEvent } from '../stores/events.ts';
 
 // The wire forms of the event-analytics (Amplitude) and product-analytics (PostHog) SDKs.
+
+/** The SDKs send a few dozen events at a time; a batch of more is refused with 413. */
+export const MAX_BATCH_EVENTS = 1000;
 
 function text(value: unknown): string | null {
   if (typeof value === 'string' && value !== '') return value;
@@ -101,7 +105,7 @@ async function sendFlags(ctx: DevContext, reply: FastifyReply): Promise<FastifyR
 }
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
-  app.post('/2/httpapi', async (request, reply) => {
+  app.post('/2/httpapi', ANY_ORIGIN, async (request, reply) => {
     const body = request.body;
     if (!isRecord(body) || typeof body.api_key !== 'string' || body.api_key === '') {
       return reply.code(400).send({ code: 400, error: 'Request missing required field', missing_field: 'api_key' });
@@ -109,6 +113,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!Array.isArray(body.events)) {
       return reply.code(400).send({ code: 400, error: 'Request missing required field', missing_field: 'events' });
     }
+    // The SDK answers a 413 by sending smaller batches.
+    if (body.events.length > MAX_BATCH_EVENTS) return reply.code(413).send({ code: 413, error: 'Payload too large' });
     const events = body.events.filter(isRecord).map(amplitudeEvent);
     const recorded = events.filter((event): event is RecordedEvent => event !== null);
     ctx.events.add(recorded);
@@ -121,17 +127,18 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     };
   });
 
-  app.get('/array/:token/config', async () => ({}));
+  app.get('/array/:token/config', ANY_ORIGIN, async () => ({}));
 
-  app.post('/flags', async (_request, reply) => sendFlags(ctx, reply));
+  app.post('/flags', ANY_ORIGIN, async (_request, reply) => sendFlags(ctx, reply));
 
   const capture = async (body: unknown, reply: FastifyReply) => {
     const messages = posthogMessages(body);
     if (!messages) return sendError(reply, 400, 'Expected a batch of events');
+    if (messages.length > MAX_BATCH_EVENTS) return sendError(reply, 413, `A batch holds at most ${MAX_BATCH_EVENTS} events`);
     ctx.events.add(messages.map(posthogEvent).filter((event): event is RecordedEvent => event !== null));
     return reply.send({ status: 1 });
   };
   for (const path of ['/batch', '/e', '/i/v0/e']) {
-    app.post(path, async (request, reply) => capture(request.body, reply));
+    app.post(path, ANY_ORIGIN, async (request, reply) => capture(request.body, reply));
   }
 }

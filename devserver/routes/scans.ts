@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { analyzePhoto, buildStoryInsights, isBase64, METRICS, type Analysis, type MetricId } from '../analysis.ts';
 import type { DevContext } from '../context.ts';
+import { PLAIN_TEXT_JSON } from '../http/body.ts';
 import { isRecord, sendError } from '../http/errors.ts';
 
 // The scan service's scans: creation, the reads a poll makes, history, the mask timeline and the
@@ -224,7 +225,8 @@ export function register(app: FastifyInstance, ctx: DevContext, now: () => Date 
   ctx.onReset(() => store.clear());
   if (ctx.options.control) registerControl(app, store);
 
-  app.post('/api/velu', { bodyLimit: CREATE_BODY_LIMIT }, async (request, reply) => {
+  // The cached-query client sends the creation as JSON text with the text type.
+  app.post('/api/velu', { bodyLimit: CREATE_BODY_LIMIT, ...PLAIN_TEXT_JSON }, async (request, reply) => {
     const uid = await ctx.requireUser(request, reply);
     if (uid === null) return reply;
     const body = request.body;
@@ -298,8 +300,8 @@ export function register(app: FastifyInstance, ctx: DevContext, now: () => Date 
   app.get('/api/lastVeluAny', latestOrMissing((scans) => scans.at(-1)));
   app.get('/api/veluCount', count);
 
-  // The app sends this JSON text without a content type; the frame reads it as JSON all the same.
-  app.post('/api/veluByPeriod', async (request, reply) => {
+  // The app sends this JSON text without declaring a type (a browser sends it as text/plain).
+  app.post('/api/veluByPeriod', PLAIN_TEXT_JSON, async (request, reply) => {
     const uid = await ctx.requireUser(request, reply);
     if (uid === null) return reply;
     const body = request.body;

@@ -8,10 +8,11 @@ export type CrashLog = {
   clear(): void;
 };
 
-const MAX_CRASHES = 500;
+/** A report may be up to 1 MiB; a few dozen of the largest fit. */
+export const CRASH_LOG_BOUNDS = { maxCount: 500, maxBytes: 16 * 1024 * 1024 };
 
 export function createCrashLog(): CrashLog {
-  const crashes = createBoundedList<RecordedCrash>(MAX_CRASHES);
+  const crashes = createBoundedList<RecordedCrash>(CRASH_LOG_BOUNDS);
   return {
     add(report) {
       const entry = { receivedAt: new Date().toISOString(), report };

@@ -21,12 +21,13 @@ export type EventLog = {
   clear(): void;
 };
 
-const MAX_EVENTS = 10000;
+/** Room for a 20 MiB photo in an event's properties besides the ordinary traffic. */
+export const EVENT_LOG_BOUNDS = { maxCount: 10000, maxBytes: 32 * 1024 * 1024 };
 
 export function createEventLog(): EventLog {
-  const events = createBoundedList<RecordedEvent>(MAX_EVENTS);
+  const events = createBoundedList<RecordedEvent>(EVENT_LOG_BOUNDS);
   return {
-    add: (batch) => events.add(...batch),
+    add: (batch) => events.addAll(batch),
     list(filter = {}) {
       return events.all().filter(
         (entry) =>

@@ -67,7 +67,15 @@ phoneTest(
   async ({ page }) => {
     await devserver.patchFlags({ '180-capture-mode': true });
     await signInNewGuest(page);
-    const frame = await reachCapturePage(page);
+    await page.locator(CAPTURE_SCREEN).waitFor({ state: 'visible', timeout: 20_000 });
+    await waitForText(page, 'Privacy Notice', { exact: true });
+    // Behind the notice the page loads without a camera (its drawn face stands in)...
+    await page.frameLocator(PAGE_FRAME).locator('hautai-liqa .liqa-status').filter({ hasText: 'No camera' }).waitFor({ timeout: 15_000 });
+    assert.doesNotMatch((await page.locator(PAGE_FRAME).getAttribute('allow')) ?? '', /camera/);
+    await page.getByRole('button', { name: 'I Understand' }).click();
+    // ...and "I Understand" loads it anew with one.
+    const frame = await reachCapturePage(page, { acknowledge: false });
+    assert.match((await page.locator(PAGE_FRAME).getAttribute('allow')) ?? '', /camera/);
 
     // The app's style has made the capture fill the frame, and the page has been told its mode.
     await frame.locator('#velu-capture-fullscreen-style').waitFor({ state: 'attached' });
@@ -157,8 +165,10 @@ phoneTest('a capture page that fails to load shows the error view, and Retry loa
   await waitForText(page, 'Capture page unavailable', { exact: true, timeout: 20_000 });
   await waitForText(page, 'Failed to load capture page.', { exact: true });
   assert.equal(await page.locator(PAGE_FRAME).count(), 0);
+  // The first-time guide waits: nothing covers the error view.
+  assert.equal(await page.locator('[data-testid="capture-guide"]').count(), 0);
 
-  await finishGuide(page);
   await page.getByRole('button', { name: 'Retry' }).click();
   await reachCapturePage(page, { acknowledge: false });
+  await page.locator('[data-testid="capture-guide"]').waitFor({ state: 'visible' });
 });

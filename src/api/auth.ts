@@ -5,10 +5,12 @@ import {
   getAuth,
   getReactNativePersistence,
   initializeAuth,
+  onAuthStateChanged,
   type Auth,
+  type User,
 } from 'firebase/auth';
 
-import { getSetting } from '../services/settings';
+import { getSetting } from '../config/settings';
 
 function firebaseOptions(): FirebaseOptions {
   return {
@@ -68,4 +70,16 @@ export async function getToken(): Promise<string | null> {
   await auth.authStateReady();
   const user = auth.currentUser;
   return user === null ? null : user.getIdToken();
+}
+
+/** The signed-in user as the sign-in client gives it. */
+export type SignedInUser = User;
+
+/**
+ * Hears every change of who is signed in (first with the current user, once
+ * a stored session is restored); gives the function that stops listening.
+ * Throws when the sign-in client cannot notify.
+ */
+export function watchSignIn(listener: (user: SignedInUser | null) => void): () => void {
+  return onAuthStateChanged(auth, listener);
 }

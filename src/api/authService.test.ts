@@ -1,7 +1,7 @@
 import { createUserWithEmailAndPassword, sendEmailVerification, signInWithCredential } from 'firebase/auth';
 
 import * as appleSignIn from '../platform/appleSignIn';
-import config from '../services/config';
+import config from '../config/config';
 import { APPLE_NONCE_LENGTH, authService, createRawNonce, needsEmailVerification, NO_AUTHENTICATED_USER, sha256Hex } from './authService';
 
 jest.mock('firebase/auth', () => ({

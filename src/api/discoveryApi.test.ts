@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import config from '../services/config';
+import config from '../config/config';
 import { getToken } from './auth';
 import { discoveryApi } from './discoveryApi';
 

@@ -3,7 +3,7 @@
  * "discovery"; answers asked for again within their keep time come from the cache.
  */
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import config from '../services/config';
+import config from '../config/config';
 import {
   discoveryPaths,
   matchBody,

@@ -1,4 +1,4 @@
-import config from '../services/config';
+import config from '../config/config';
 import { readFileAsBase64 } from '../platform/files';
 import { getToken } from './auth';
 import {

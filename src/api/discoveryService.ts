@@ -2,8 +2,8 @@
  * Plain request client of the product discovery service: one call per endpoint, each with the
  * API key and, when someone is signed in, the user's identity token.
  */
-import config from '../services/config';
-import { getSetting } from '../services/settings';
+import config from '../config/config';
+import { getSetting } from '../config/settings';
 import { readFileAsBase64 } from '../platform/files';
 import {
   discoveryPaths,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import config from '../services/config';
+import config from '../config/config';
 import { PROFILE_NOT_OK, profileService, pushTokenApi } from './profileService';
 
 type Answer = { status: number; body: string };

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import config from '../services/config';
+import config from '../config/config';
+import { storage } from '../storage';
 import { getToken } from './auth';
 
 /**
@@ -22,9 +22,6 @@ export type ProfileAnswersPatch = {
   climate: string;
   sensitivity_flags: string[];
 };
-
-/** A locally kept copy of the profile (JSON text); nothing in the app writes it today. */
-const PROFILE_STORAGE_KEY = 'profile';
 
 export const PROFILE_NOT_OK = 'Error getting profile - status not OK';
 
@@ -52,7 +49,7 @@ function profileUrl(): string {
 
 async function readStoredProfile(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(PROFILE_STORAGE_KEY);
+    return await storage.get('profile');
   } catch {
     // An unreadable copy is no copy: ask the service instead.
     return null;

@@ -1,5 +1,5 @@
 /** The headers the app's service clients put on their requests. */
-import config from '../services/config';
+import config from '../config/config';
 import { getToken } from './auth';
 
 /** A failing token read never stops a request; it just goes without the bearer header. */

@@ -2,21 +2,11 @@
  * Creating a scan: send the photo, wait until the analysis has ended, remember the new scan's id
  * for the results screens and tell the calling screen whether the photo must be taken again.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { showAlert as showPlatformAlert } from '../platform/alert';
-import { clearScanDeferred } from '../services/scanDeferral';
+import { clearScanDeferred, storage } from '../storage';
 import { creationBody } from './veluRequests';
 import { veluService } from './veluService';
 import type { CreatedVelu, VeluCreationBody, VeluRecord } from './veluTypes';
-
-/** Storage keys written here. */
-export const SCAN_STORAGE_KEYS = {
-  /** "true" once any scan creation has been started. */
-  firstTime: 'firstTime',
-  /** The latest created scan's id as text; the results screens show that scan. */
-  veluId: 'veluId',
-} as const;
 
 export const POLL_ATTEMPTS = 6;
 export const POLL_INTERVAL_MS = 3000;
@@ -98,7 +88,7 @@ export async function createAndProcessVelu(
   imageRightB64: string | null = null,
 ): Promise<ScanOutcome> {
   try {
-    await AsyncStorage.setItem(SCAN_STORAGE_KEYS.firstTime, 'true');
+    await storage.set('firstTime', true);
     const outcome = await createVelu(creationBody(imageb64, address, addresses, imageLeftB64, imageRightB64));
     if (outcome.error !== undefined) {
       showAlert(SCAN_ALERTS.creationFailed);
@@ -116,7 +106,7 @@ export async function createAndProcessVelu(
       showAlert(SCAN_ALERTS.imageRefused);
       return { retake: true };
     }
-    await AsyncStorage.setItem(SCAN_STORAGE_KEYS.veluId, id);
+    await storage.set('veluId', id);
     return { retake: false, id };
   } catch {
     showAlert(SCAN_ALERTS.unexpected);

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { matchProduct, matchProductV2 } from './discoveryService';
-import { QUIZ_STORAGE_KEY, skinMatchEngine, type SkinProfile } from './skinMatchEngine';
+import { STORAGE_SCHEMA } from '../storage';
+import { skinMatchEngine, type SkinProfile } from './skinMatchEngine';
+
+const QUIZ_STORAGE_KEY = STORAGE_SCHEMA.quizResults.key;
 import { veluService } from './veluService';
 
 jest.mock('./discoveryService', () => ({ matchProduct: jest.fn(), matchProductV2: jest.fn() }));

@@ -3,7 +3,7 @@
  * latest scan), tells whether it is complete enough for matching, and asks the discovery service
  * for match scores. Every member answers with null or a fixed record instead of failing.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storage } from '../storage';
 import { matchProduct, matchProductV2 } from './discoveryService';
 import { detailedMatchOptions } from './discoveryRequests';
 import { veluService } from './veluService';
@@ -23,24 +23,18 @@ import type {
 
 export type { ProfileCompleteness, ScanScores, SkinProfile } from './discoveryTypes';
 
-/** A stored profile record (a list whose last entry counts, or the record itself). */
-export const QUIZ_STORAGE_KEY = 'glowscope_quiz_results';
-
-/** Questionnaire answers read back (written by the questionnaire and the skin-match form). */
-const ANSWER_KEYS = {
-  skinTypes: 'skinTypes',
-  skinType: 'skinType',
-  metricsList: 'metricsList',
-  experience: 'experience',
-  /** A free environment text; nothing in the app writes it any more. */
-  location: 'location',
-  highestConcern: 'highestConcern',
-  sensitivityFlags: 'sensitivityFlags',
-  sunExposure: 'sunExposure',
-  environment: 'environment',
-  /** Read with the others, not used. */
-  surveyCompleted: 'survey_completed',
-} as const;
+/** Questionnaire answers read back to build a profile. */
+const ANSWER_ENTRIES = [
+  'answerSkinTypes',
+  'answerSkinType',
+  'answerMetricsList',
+  'answerExperience',
+  'answerLocation',
+  'answerHighestConcern',
+  'answerSensitivityFlags',
+  'answerSunExposure',
+  'answerEnvironment',
+] as const;
 
 export const REQUIRED_PROFILE_FIELDS: readonly ProfileField[] = ['skinType', 'concerns', 'sunExposure', 'environment'];
 
@@ -161,29 +155,27 @@ function orderedConcerns(list: readonly string[], highest: string | null): strin
 
 async function buildProfileFromQuizData(): Promise<SkinProfile | null> {
   try {
-    const entries = await AsyncStorage.multiGet(Object.values(ANSWER_KEYS));
-    const stored = new Map(entries);
-    const read = (key: string) => stored.get(key) ?? null;
+    const answers = await storage.multiGet(ANSWER_ENTRIES);
 
-    let skinTypes = textList(read(ANSWER_KEYS.skinTypes));
-    const metrics = textList(read(ANSWER_KEYS.metricsList));
-    const flags = textList(read(ANSWER_KEYS.sensitivityFlags));
-    const singleType = nonEmptyText(read(ANSWER_KEYS.skinType));
+    let skinTypes = textList(answers.answerSkinTypes);
+    const metrics = textList(answers.answerMetricsList);
+    const flags = textList(answers.answerSensitivityFlags);
+    const singleType = nonEmptyText(answers.answerSkinType);
     if (skinTypes.length === 0 && singleType !== null) skinTypes = [singleType];
 
     if (skinTypes.some(isSensitive) && !flags.includes('sensitive')) flags.push('sensitive');
     const chosenType = skinTypes.find((type) => !isSensitive(type)) ?? skinTypes[0];
 
-    const concerns = orderedConcerns(metrics, nonEmptyText(read(ANSWER_KEYS.highestConcern)));
+    const concerns = orderedConcerns(metrics, nonEmptyText(answers.answerHighestConcern));
     return {
       skinType: chosenType ? chosenType.toLowerCase() : null,
       concerns: concerns.length > 0 ? concerns : null,
-      routine: routineOf(read(ANSWER_KEYS.experience)),
+      routine: routineOf(answers.answerExperience),
       completedAt: new Date().toISOString(),
       sensitivityFlags: flags,
-      sunExposure: nonEmptyText(read(ANSWER_KEYS.sunExposure)),
+      sunExposure: nonEmptyText(answers.answerSunExposure),
       environment:
-        nonEmptyText(read(ANSWER_KEYS.environment)) ?? mapLocationToEnvironment(read(ANSWER_KEYS.location)),
+        nonEmptyText(answers.answerEnvironment) ?? mapLocationToEnvironment(answers.answerLocation),
     };
   } catch {
     return null;
@@ -195,15 +187,10 @@ function isProfileRecord(value: unknown): value is SkinProfile {
 }
 
 async function readStoredProfile(): Promise<SkinProfile | null> {
-  const text = await AsyncStorage.getItem(QUIZ_STORAGE_KEY);
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    const candidate: unknown = Array.isArray(parsed) ? parsed[parsed.length - 1] : parsed;
-    return isProfileRecord(candidate) ? candidate : null;
-  } catch {
-    return null;
-  }
+  const stored = await storage.get('quizResults');
+  if (stored === null) return null;
+  const candidate: unknown = Array.isArray(stored) ? stored[stored.length - 1] : stored;
+  return isProfileRecord(candidate) ? candidate : null;
 }
 
 function hasAnswers(profile: SkinProfile): boolean {
@@ -344,8 +331,8 @@ function createSkinMatchEngine() {
   async function setProfile(profile: SkinProfile | null): Promise<void> {
     cachedProfile = profile;
     try {
-      if (profile) await AsyncStorage.setItem(QUIZ_STORAGE_KEY, JSON.stringify([profile]));
-      else await AsyncStorage.removeItem(QUIZ_STORAGE_KEY);
+      if (profile) await storage.set('quizResults', [profile]);
+      else await storage.remove('quizResults');
     } catch {
       // The remembered profile still serves this run.
     }

@@ -20,6 +20,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { ADAPTER_KEYS } from '../storage';
 import { discoveryApi } from './discoveryApi';
 import { veluApi } from './veluApi';
 
@@ -39,7 +40,7 @@ const REQUEST_CACHES = [veluApi, discoveryApi] as const;
 export const REQUEST_CACHE_KEYS: readonly string[] = ['velu', 'discovery'];
 
 /** The key-value entry the persistence layer keeps (with its own prefix). */
-export const PERSIST_KEY = 'velu-store';
+export const PERSIST_KEY = ADAPTER_KEYS.persistedStore;
 
 export const PERSIST_VERSION = 1;
 

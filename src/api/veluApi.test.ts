@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
-import config from '../services/config';
+import config from '../config/config';
 import { getToken } from './auth';
 import { createAndProcessVelu } from './scanProcessing';
 import { veluApi } from './veluApi';

@@ -5,7 +5,7 @@
  */
 import { createApi, fetchBaseQuery, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
 
-import config from '../services/config';
+import config from '../config/config';
 import { setBearerToken } from './requestHeaders';
 import { veluPaths } from './veluRequests';
 import type { CreatedVelu, VeluCreationBody, VeluId, VeluRecord } from './veluTypes';

@@ -1,4 +1,4 @@
-import config from '../services/config';
+import config from '../config/config';
 import { getToken } from './auth';
 import { LAST_VELU_NOT_OK, ScanServiceError, VELUS_NOT_OK, veluService } from './veluService';
 

@@ -3,7 +3,7 @@
  * user's identity token. Scan creation and polling live in scanProcessing; the cached-query twin
  * of this client is veluApi.
  */
-import config from '../services/config';
+import config from '../config/config';
 import { getToken } from './auth';
 import {
   maskTimelineQuery,

@@ -1,5 +1,5 @@
 import { getLaunchOptions } from '../platform/launchOptions';
-import config from '../services/config';
+import config from '../config/config';
 import { UNOPENED_ROUTES, type UnopenedRoute } from './unopenedRoutes';
 
 /**

@@ -30,4 +30,12 @@ export type PushMessagingOptions = {
    * registration road can be used end to end against the local services.
    */
   readonly issueInstallTokens: boolean;
+  /** Where the issued token is kept across starts. */
+  readonly tokenStore: InstallTokenStore;
+};
+
+/** Keeps this install's issued token; both reject when storage fails. */
+export type InstallTokenStore = {
+  read(): Promise<string | null>;
+  write(token: string): Promise<void>;
 };

@@ -1,15 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Crypto from 'expo-crypto';
 
 import type { PushMessage, PushMessaging, PushMessagingOptions, Unsubscribe } from './pushMessaging.types';
 
-/** Key-value key of the development device token of this install. */
-export const INSTALL_TOKEN_KEY = 'push_install_token';
-
-type TextStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
-
 export type TokenSourceOptions = PushMessagingOptions & {
-  readonly storage?: TextStorage;
   readonly newToken?: () => string;
 };
 
@@ -38,17 +31,17 @@ function listenerSet<T>(): (listener: (value: T) => void) => Unsubscribe {
  */
 export function createTokenSource({
   issueInstallTokens,
-  storage = AsyncStorage,
+  tokenStore,
   newToken = newInstallToken,
 }: TokenSourceOptions): TokenSource {
   let token: Promise<string> | null = null;
 
   async function loadOrIssue(): Promise<string> {
-    const stored = await storage.getItem(INSTALL_TOKEN_KEY).catch(() => null);
+    const stored = await tokenStore.read().catch(() => null);
     if (stored !== null && stored !== '') return stored;
     const issued = newToken();
     // Unsaved, the token lasts this process and the next start issues another.
-    await storage.setItem(INSTALL_TOKEN_KEY, issued).catch(() => undefined);
+    await tokenStore.write(issued).catch(() => undefined);
     return issued;
   }
 

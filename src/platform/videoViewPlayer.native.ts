@@ -1,8 +1,5 @@
-import type { VideoPlayer } from 'expo-video';
+import { useLoopingPlayer } from './videoPlayback';
+import type { UseViewPlayer } from './videoViewPlayer.types';
 
-import { useLoopingPlayer, type VideoAsset } from './videoPlayback';
-
-/** The phone's player, as the phone's video view takes it. */
-export function useViewPlayer(source: VideoAsset, rate: number, muted: boolean): VideoPlayer {
-  return useLoopingPlayer(source, rate, muted);
-}
+/** The phone's player is what the phone's video view takes. */
+export const useViewPlayer: UseViewPlayer = (source, rate, muted) => useLoopingPlayer(source, rate, muted);

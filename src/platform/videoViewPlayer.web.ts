@@ -1,12 +1,16 @@
-import VideoPlayerWeb from 'expo-video/build/VideoPlayer.web';
+import type { VideoPlayer } from 'expo-video';
 
-import { useLoopingPlayer, type VideoAsset } from './videoPlayback';
+import { useLoopingPlayer } from './videoPlayback';
+import type { UseViewPlayer, ViewPlayer } from './videoViewPlayer.types';
 
-/**
- * The browser's view takes the browser's player class, which is what the
- * player hook creates in the browser; anything else draws no clip.
- */
-export function useViewPlayer(source: VideoAsset, rate: number, muted: boolean): VideoPlayerWeb | null {
-  const player = useLoopingPlayer(source, rate, muted);
-  return player instanceof VideoPlayerWeb ? player : null;
+// The browser's view draws only the browser's player class, which keeps the
+// video elements it plays in; the player hook creates that class here.
+function isBrowserPlayer(player: VideoPlayer): player is ViewPlayer {
+  return '_mountedVideos' in player;
 }
+
+/** Anything but the browser's player draws no clip. */
+export const useViewPlayer: UseViewPlayer = (source, rate, muted) => {
+  const player = useLoopingPlayer(source, rate, muted);
+  return isBrowserPlayer(player) ? player : null;
+};

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { webViews } from '../../test/mocks/recordingWebView';
-import { AppWebView } from './webView.native';
+import { AppWebView, NO_CAMERA_SCRIPT } from './webView.native';
 import { originOf } from './webView.types';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../test/mocks/recordingWebView'));
@@ -61,5 +61,41 @@ describe('device web view', () => {
     post('{"type":"liqa_capture_ready"}', 'https://capture.example/liqa/');
     post('{"type":"liqa_capture_error"}', 'https://elsewhere.example/');
     expect(onMessage.mock.calls).toEqual([['{"type":"liqa_capture_ready"}']]);
+  });
+});
+
+describe('a page without the camera', () => {
+  it('finds every way to ask for the camera refused before its own scripts run', async () => {
+    const stream = { id: 'camera' };
+    const page = {
+      mediaDevices: { getUserMedia: jest.fn(async () => stream) },
+      webkitGetUserMedia: jest.fn((_constraints: object, onSuccess: (value: object) => void, _onError?: (error: object) => void) =>
+        onSuccess(stream),
+      ),
+    };
+    new Function('navigator', NO_CAMERA_SCRIPT)(page);
+
+    await expect(page.mediaDevices.getUserMedia()).rejects.toMatchObject({ name: 'NotAllowedError' });
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    page.webkitGetUserMedia({ video: true }, onSuccess, onError);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'NotAllowedError' }));
+  });
+
+  it('is loaded anew, before the page\'s own script, when the camera is granted', () => {
+    webViews.reset();
+    const script = { source: 'window.pageSetUp = true;', request: { kind: 'message', data: '' } } as const;
+    const view = (permission: 'deny' | 'grantIfSameHostElsePrompt') => (
+      <AppWebView uri={PAGE} onMessage={jest.fn()} beforeContentLoaded={script} mediaCapturePermission={permission} />
+    );
+    const { rerender } = render(view('deny'));
+    const denied = webViews.latest();
+    expect(denied.props.mediaCapturePermissionGrantType).toBe('deny');
+    expect(denied.props.injectedJavaScriptBeforeContentLoaded).toBe(`${NO_CAMERA_SCRIPT}\nwindow.pageSetUp = true;`);
+
+    rerender(view('grantIfSameHostElsePrompt'));
+    expect(denied.mounted).toBe(false);
+    expect(webViews.latest().props.injectedJavaScriptBeforeContentLoaded).toBe('window.pageSetUp = true;');
   });
 });

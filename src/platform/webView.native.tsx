@@ -2,21 +2,53 @@
  * The device's web view: the system web view, which runs the app's scripts in
  * the page and carries the page's posted texts back.
  */
-import { useImperativeHandle, useMemo, useRef } from 'react';
-import { Linking } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
-import { isOnOrigin, opensInBrowser, originOf, type AppWebViewProps } from './webView.types';
+import { decideLink } from './documentLinks';
+import { isOnOrigin, opensInBrowser, originOf, type AppWebViewProps, type DocumentWebViewProps } from './webView.types';
+
+type ShouldStartLoad = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
+type ShouldStartLoadRequest = Parameters<ShouldStartLoad>[0];
+type OpenWindow = NonNullable<WebViewProps['onOpenWindow']>;
+type WebViewOpenWindowEvent = Parameters<OpenWindow>[0];
+type WebViewErrorEvent = Parameters<NonNullable<WebViewProps['onError']>>[0];
 
 export type {
   AppWebViewHandle,
   AppWebViewProps,
+  DocumentWebViewProps,
   MediaCapturePermission,
   PageRequest,
   PageScript,
 } from './webView.types';
 export { originOf } from './webView.types';
+
+/**
+ * The system web view hands the camera to any page once the app holds the
+ * camera permission, so a page that must not have it finds no camera to ask
+ * for: its requests are refused before any of its scripts run.
+ */
+export const NO_CAMERA_SCRIPT = `(function () {
+  var refuse = function () {
+    return Promise.reject(new DOMException('The camera is not available to this page.', 'NotAllowedError'));
+  };
+  var media = navigator.mediaDevices;
+  if (media) {
+    try {
+      Object.defineProperty(media, 'getUserMedia', { value: refuse, writable: false, configurable: false });
+    } catch (error) {
+      media.getUserMedia = refuse;
+    }
+  }
+  ['getUserMedia', 'webkitGetUserMedia'].forEach(function (name) {
+    if (navigator[name]) navigator[name] = function (constraints, onSuccess, onError) {
+      if (onError) onError(new DOMException('The camera is not available to this page.', 'NotAllowedError'));
+    };
+  });
+})();
+true;`;
 
 /** Blank frames are part of how pages set themselves up; they go nowhere. */
 const BLANK = /^about:(blank|srcdoc)$/i;
@@ -43,6 +75,10 @@ export function AppWebView({
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
   const pageOrigin = useMemo(() => originOf(uri), [uri]);
+  const denyCamera = mediaCapturePermission === 'deny';
+  const beforeContent = [denyCamera ? NO_CAMERA_SCRIPT : null, beforeContentLoaded?.source ?? null]
+    .filter((source) => source !== null)
+    .join('\n');
 
   useImperativeHandle(
     ref,
@@ -74,6 +110,8 @@ export function AppWebView({
 
   return (
     <WebView
+      // A new camera grant needs a new page: the loaded one keeps what it was given.
+      key={mediaCapturePermission}
       ref={view}
       testID={testID}
       style={style}
@@ -86,7 +124,7 @@ export function AppWebView({
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       mediaCapturePermissionGrantType={mediaCapturePermission}
-      injectedJavaScriptBeforeContentLoaded={beforeContentLoaded?.source}
+      injectedJavaScriptBeforeContentLoaded={beforeContent === '' ? undefined : beforeContent}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       onLoadStart={onLoadStart}
@@ -96,3 +134,54 @@ export function AppWebView({
     />
   );
 }
+
+function openOutside(address: string): void {
+  Linking.openURL(address).catch(() => undefined);
+}
+
+/** The phone's web view for a hosted document, held to the documents' own origins. */
+export function DocumentWebView({ url, allowedOrigins, title, onLoaded }: DocumentWebViewProps) {
+  const [uri, setUri] = useState(url);
+
+  const onShouldStartLoadWithRequest = useCallback<ShouldStartLoad>(
+    (request) => {
+      const decision = decideLink(request.url, allowedOrigins);
+      if (decision === 'load') return true;
+      // Only a link the user followed goes outside; a foreign frame inside
+      // the document is just not loaded.
+      if (decision === 'openOutside' && request.isTopFrame !== false) openOutside(request.url);
+      return false;
+    },
+    [allowedOrigins],
+  );
+
+  // Links that ask for a new window follow the same rule.
+  const onOpenWindow = useCallback<OpenWindow>(
+    (event) => {
+      const target = event.nativeEvent.targetUrl;
+      const decision = decideLink(target, allowedOrigins);
+      if (decision === 'load') setUri(target);
+      else if (decision === 'openOutside') openOutside(target);
+    },
+    [allowedOrigins],
+  );
+
+  return (
+    <WebView
+      source={{ uri }}
+      // Every address goes through the rule above, not the view's own list,
+      // which would hand unknown schemes to the system.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onOpenWindow={onOpenWindow}
+      onLoadEnd={onLoaded}
+      accessibilityLabel={title}
+      style={styles.document}
+      testID="legal-sheet-webview"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  document: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -35,7 +35,9 @@ export type MediaCapturePermission =
   /** Granted without asking for the page's own host; the user is asked for any other. */
   | 'grantIfSameHostElsePrompt'
   /** The user is asked every time. */
-  | 'prompt';
+  | 'prompt'
+  /** The page gets no camera, whatever the app's own permission. */
+  | 'deny';
 
 export type AppWebViewHandle = {
   /** Carries out the request in the page that is shown; does nothing while none is. */
@@ -56,12 +58,25 @@ export type AppWebViewProps = {
   onLoadEnd?(): void;
   /** The page could not be loaded; the description is the platform's, when it gives one. */
   onLoadError?(description: string | null): void;
+  /** The page's camera ("prompt" when absent). A change loads the page anew, since a loaded page keeps what it was given. */
   mediaCapturePermission?: MediaCapturePermission;
   /** Drawn over the view while a load runs. */
   renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AppWebViewHandle>;
+};
+
+/** A hosted document (terms, privacy policy) shown as it is; the app never talks to it. */
+export type DocumentWebViewProps = {
+  /** The document to show first. */
+  url: string;
+  /** Origins that may load inside the view (see documentLinks). */
+  allowedOrigins: ReadonlySet<string>;
+  /** Names the document for assistive technology. */
+  title: string;
+  /** Called once the document has finished loading, or failed to. */
+  onLoaded: () => void;
 };
 
 /**

@@ -15,11 +15,12 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf, type AppWebViewProps, type PageRequest } from './webView.types';
+import { originOf, type AppWebViewProps, type DocumentWebViewProps, type PageRequest } from './webView.types';
 
 export type {
   AppWebViewHandle,
   AppWebViewProps,
+  DocumentWebViewProps,
   MediaCapturePermission,
   PageRequest,
   PageScript,
@@ -56,9 +57,11 @@ export function AppWebView(props: AppWebViewProps) {
   const { uri, mediaCapturePermission = 'prompt', renderLoading, style, testID, ref } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const pageOrigin = useMemo(() => originOf(uri), [uri]);
-  // Each reload is a new frame; a load runs until the frame of that reload has loaded.
+  // Each reload is a new frame, and so is a new camera grant (a loaded frame keeps the
+  // permissions it was created with); a load runs until the frame of that reload has loaded.
   const [generation, setGeneration] = useState(0);
-  const loadKey = `${generation}|${uri}`;
+  const frameKey = `${generation}|${mediaCapturePermission}`;
+  const loadKey = `${frameKey}|${uri}`;
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
   const loading = loadedKey !== loadKey;
   const bridgeReady = useRef(false);
@@ -134,7 +137,7 @@ export function AppWebView(props: AppWebViewProps) {
     <View style={[styles.root, style]} testID={testID}>
       {pageOrigin !== null ? (
         <iframe
-          key={generation}
+          key={frameKey}
           ref={frame}
           src={uri}
           title="Capture page"
@@ -154,3 +157,24 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
 });
+
+/**
+ * A hosted document in a frame. The frame may run the document's scripts and
+ * open links in new tabs, but can never navigate the app itself; the browser
+ * keeps the two origins apart.
+ */
+export function DocumentWebView({ url, title, onLoaded }: DocumentWebViewProps) {
+  return (
+    <iframe
+      src={url}
+      title={title}
+      onLoad={onLoaded}
+      sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
+      referrerPolicy="no-referrer"
+      data-testid="legal-sheet-webview"
+      style={documentFrameStyle}
+    />
+  );
+}
+
+const documentFrameStyle = { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' } as const;

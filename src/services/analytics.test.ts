@@ -13,16 +13,16 @@ type AsyncStorageMock = {
 function load(overrides: { amplitudeKey?: string; posthogKey?: string } = {}) {
   jest.resetModules();
   if (overrides.amplitudeKey !== undefined) {
-    const actual = jest.requireActual<typeof import('./config')>('./config');
-    jest.doMock('./config', () => ({
+    const actual = jest.requireActual<typeof import('../config/config')>('../config/config');
+    jest.doMock('../config/config', () => ({
       __esModule: true,
       default: { ...actual.default, AMPLITUDE_API_KEY: overrides.amplitudeKey },
     }));
   }
   if (overrides.posthogKey !== undefined) {
-    const actual = jest.requireActual<typeof import('./settings')>('./settings');
+    const actual = jest.requireActual<typeof import('../config/settings')>('../config/settings');
     const posthogKey = overrides.posthogKey;
-    jest.doMock('./settings', () => ({
+    jest.doMock('../config/settings', () => ({
       getSetting: (key: Parameters<typeof actual.getSetting>[0]) =>
         key === 'POSTHOG_API_KEY' ? posthogKey : actual.getSetting(key),
     }));
@@ -62,8 +62,8 @@ function identifiedProperties(amplitude: typeof AmplitudeMock) {
 }
 
 afterEach(() => {
-  jest.dontMock('./config');
-  jest.dontMock('./settings');
+  jest.dontMock('../config/config');
+  jest.dontMock('../config/settings');
 });
 
 describe('flag reads', () => {

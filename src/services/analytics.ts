@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { EventAnalyticsClient, ProductAnalyticsClient, Properties, PropertyValue } from '../platform/analytics/types';
-import config from './config';
+import { storage } from '../storage';
+import config from '../config/config';
+import { getSetting } from '../config/settings';
 import { whenFirstScreenDrawn } from './firstScreen';
-import { getSetting } from './settings';
 
 export type { Properties as EventProperties, PropertyValue } from '../platform/analytics/types';
 export type { ProductAnalyticsClient } from '../platform/analytics/types';
@@ -19,9 +18,6 @@ export type UserTraits = {
   readonly metricsList?: PropertyValue;
   readonly [trait: string]: PropertyValue | undefined;
 };
-
-/** Key-value key of the marker that says this device has been seen without a product-analytics id. */
-export const ANONYMOUS_USER_ID_KEY = 'anonymousUserId';
 
 /** Stands in for the user id while events are attributed to the device. */
 const DEVICE_ID = 'device_id';
@@ -264,8 +260,7 @@ export async function identifyAnonymousUser(): Promise<string | null> {
   }
   if (distinctId !== '' && !distinctId.startsWith('distinct_id')) return distinctId;
   try {
-    const stored = await AsyncStorage.getItem(ANONYMOUS_USER_ID_KEY);
-    if (stored === null) await AsyncStorage.setItem(ANONYMOUS_USER_ID_KEY, createAnonymousMarker());
+    if ((await storage.get('anonymousUserId')) === null) await storage.set('anonymousUserId', createAnonymousMarker());
     return DEVICE_ID;
   } catch {
     return null;

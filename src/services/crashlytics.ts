@@ -4,8 +4,8 @@ import {
   type CrashReportingClient,
 } from '../platform/crashReporting';
 import { readDeviceAttributes, type DeviceAttributes } from '../platform/crashReportingDevice';
-import config from './config';
-import { getSetting } from './settings';
+import config from '../config/config';
+import { getSetting } from '../config/settings';
 
 export type AttributeValue = string | number | boolean;
 

@@ -2,7 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { copyFile, memoryFiles, readFileAsBase64 } from '../../test/mocks/memoryFiles';
 import { trackEvent } from './analytics';
-import { PHOTO_STORAGE_KEYS, PHOTO_STORAGE_MESSAGES, PhotoStorageService } from './photoStorage';
+import { STORAGE_SCHEMA } from '../storage';
+import { PHOTO_STORAGE_MESSAGES, PhotoStorageService } from './photoStorage';
+
+const PHOTO_STORAGE_KEYS = {
+  photoPath: STORAGE_SCHEMA.photoPath.key,
+  address: STORAGE_SCHEMA.photoAddress.key,
+  photoPaths: STORAGE_SCHEMA.photoPaths.key,
+  addresses: STORAGE_SCHEMA.photoAddresses.key,
+};
 
 jest.mock('../platform/files', () => jest.requireActual('../../test/mocks/memoryFiles'));
 jest.mock('./analytics', () => ({ trackEvent: jest.fn() }));
@@ -98,7 +106,7 @@ describe('getPhotoPath', () => {
   it.each([
     ['paths that are not JSON', '{oops', JSON.stringify([PHOTO]), null, null],
     ['addresses that are not JSON', JSON.stringify([PHOTO]), 'nope', [PHOTO], null],
-    ['a JSON value that is not a list of texts', '"front"', JSON.stringify([PHOTO]), null, [PHOTO]],
+    ['a JSON value that is not a list of texts', '"front"', JSON.stringify([PHOTO]), null, null],
   ])('still gives the single photo for %s', async (_label, paths, addresses, photoPaths, parsedAddresses) => {
     memoryFiles.put(PHOTO, JPEG_BASE64);
     await AsyncStorage.multiSet([
@@ -148,7 +156,7 @@ describe('getPhotoPath', () => {
   });
 
   it('hands back a storage failure as a result', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk I/O error'));
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('disk I/O error'));
     const result = await PhotoStorageService.getPhotoPath();
 
     expect(result).toMatchObject({ success: false, photoPath: null, photoPaths: null, error: new Error('disk I/O error') });
@@ -236,7 +244,7 @@ describe('cleanup and hasPhoto', () => {
   });
 
   it('hasPhoto answers false when storage fails', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('locked'));
     expect(await PhotoStorageService.hasPhoto()).toBe(false);
     expect(eventsNamed('Photo Storage Error')[0]).toMatchObject({ errorType: 'has_photo_check_failed', operation: 'has_photo' });
   });

@@ -5,8 +5,6 @@
  * in the document directory and are never deleted here. No operation throws:
  * every failure is reported to analytics and handed back as a result.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   cacheDirectory,
   copyFile,
@@ -15,21 +13,11 @@ import {
   joinFileUri,
   readFileAsBase64,
 } from '../platform/files';
+import { storage } from '../storage';
 import { trackEvent, type EventProperties } from './analytics';
 
-/** Storage keys of the photo store. */
-export const PHOTO_STORAGE_KEYS = {
-  /** File URI of the photo, or of the front photo of a three-photo capture. */
-  photoPath: 'photo_path',
-  /** The address sent with the scan; callers pass the same file URI as for the path. */
-  address: 'photo_address',
-  /** JSON list of the three photo URIs (front, left, right) of a three-photo capture. */
-  photoPaths: 'photo_paths',
-  /** JSON list of their addresses. */
-  addresses: 'photo_addresses',
-} as const;
-
-const ALL_KEYS = Object.values(PHOTO_STORAGE_KEYS);
+/** The entries of the photo store. */
+const PHOTO_ENTRIES = ['photoPath', 'photoAddress', 'photoPaths', 'photoAddresses'] as const;
 const LOCATION = 'photo_storage_service';
 
 export const PHOTO_STORAGE_MESSAGES = {
@@ -97,23 +85,6 @@ function failedPath(error: Error): PhotoPathResult {
 }
 
 /** A stored JSON list of photo addresses; anything that is not a list of texts counts as none. */
-function parseAddressList(text: string): string[] | null {
-  const parsed: unknown = JSON.parse(text);
-  return Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string') ? parsed : null;
-}
-
-function readLists(pathsText: string | null, addressesText: string | null): [string[] | null, string[] | null] {
-  if (pathsText === null || addressesText === null) return [null, null];
-  let photoPaths: string[] | null = null;
-  try {
-    photoPaths = parseAddressList(pathsText);
-    return [photoPaths, parseAddressList(addressesText)];
-  } catch {
-    // A list that does not parse is as good as none; the single photo still counts.
-    return [photoPaths, null];
-  }
-}
-
 function firstOf(list: readonly string[]): string {
   const [first] = list;
   if (first === undefined) throw new Error('The list has no first entry');
@@ -173,8 +144,10 @@ export const PhotoStorageService = {
         if (!info.exists) throw new Error(`Photo file does not exist at path: ${path}`);
         fileSize = info.size ?? 0;
       }
-      await AsyncStorage.setItem(PHOTO_STORAGE_KEYS.photoPath, path);
-      await AsyncStorage.setItem(PHOTO_STORAGE_KEYS.address, address);
+      await storage.multiSet([
+        ['photoPath', path],
+        ['photoAddress', address],
+      ]);
       report('Photo Path Saved', { pathLength: path.length, fileSize, isGalleryUri: gallery, operation: 'save_path' });
       return { success: true };
     } catch (failure) {
@@ -202,10 +175,12 @@ export const PhotoStorageService = {
       return { success: false, error: new Error(PHOTO_STORAGE_MESSAGES.invalidAddresses) };
     }
     try {
-      await AsyncStorage.setItem(PHOTO_STORAGE_KEYS.photoPaths, JSON.stringify(paths));
-      await AsyncStorage.setItem(PHOTO_STORAGE_KEYS.addresses, JSON.stringify(addresses));
-      await AsyncStorage.setItem(PHOTO_STORAGE_KEYS.photoPath, firstOf(paths));
-      await AsyncStorage.setItem(PHOTO_STORAGE_KEYS.address, firstOf(addresses));
+      await storage.multiSet([
+        ['photoPaths', paths],
+        ['photoAddresses', addresses],
+        ['photoPath', firstOf(paths)],
+        ['photoAddress', firstOf(addresses)],
+      ]);
       report('Photo Paths Saved', { count: paths.length, operation: 'save_paths_multi' });
       return { success: true };
     } catch (failure) {
@@ -216,11 +191,11 @@ export const PhotoStorageService = {
   /** The remembered photo(s), after checking that the single photo's file is still there. */
   async getPhotoPath(): Promise<PhotoPathResult> {
     try {
-      const photoPath = await AsyncStorage.getItem(PHOTO_STORAGE_KEYS.photoPath);
-      const address = await AsyncStorage.getItem(PHOTO_STORAGE_KEYS.address);
-      const pathsText = await AsyncStorage.getItem(PHOTO_STORAGE_KEYS.photoPaths);
-      const addressesText = await AsyncStorage.getItem(PHOTO_STORAGE_KEYS.addresses);
-      const [photoPaths, addresses] = readLists(pathsText, addressesText);
+      const stored = await storage.multiGet(PHOTO_ENTRIES);
+      const { photoPath, photoAddress: address } = stored;
+      // A list that does not parse is as good as none; the single photo still counts.
+      const photoPaths = stored.photoPaths === null ? null : [...stored.photoPaths];
+      const addresses = photoPaths === null || stored.photoAddresses === null ? null : [...stored.photoAddresses];
 
       if (!isNonEmptyText(photoPath) || !isNonEmptyText(address)) {
         reportError({
@@ -323,8 +298,8 @@ export const PhotoStorageService = {
   /** Forgets the remembered photo(s); the photo files stay where they are. */
   async cleanup(): Promise<void> {
     try {
-      const photoPath = await AsyncStorage.getItem(PHOTO_STORAGE_KEYS.photoPath);
-      await AsyncStorage.multiRemove(ALL_KEYS);
+      const photoPath = await storage.get('photoPath');
+      await storage.remove(...PHOTO_ENTRIES);
       report('Photo Storage Cleanup', {
         operation: 'cleanup_references_only',
         hadPhotoPath: isNonEmptyText(photoPath),
@@ -343,8 +318,7 @@ export const PhotoStorageService = {
   /** Whether a photo is remembered and still present; false on any failure. */
   async hasPhoto(): Promise<boolean> {
     try {
-      const photoPath = await AsyncStorage.getItem(PHOTO_STORAGE_KEYS.photoPath);
-      const address = await AsyncStorage.getItem(PHOTO_STORAGE_KEYS.address);
+      const { photoPath, photoAddress: address } = await storage.multiGet(['photoPath', 'photoAddress']);
       if (!isNonEmptyText(photoPath) || !isNonEmptyText(address)) return false;
       if (isGalleryUri(photoPath)) return true;
       return (await getFileInfo(photoPath)).exists;

@@ -5,21 +5,13 @@
  * big to read back. The old photo is never restored: its owner takes a new
  * one. Runs once at start-up; no operation throws.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { trackEvent } from './analytics';
 import { CrashlyticsService } from './crashlytics';
-import { PHOTO_STORAGE_KEYS, PhotoStorageService } from './photoStorage';
+import { storage, type StorageName } from '../storage';
+import { PhotoStorageService } from './photoStorage';
 
-/** Keys of the old way of keeping the photo. */
-export const OLD_PHOTO_KEYS = {
-  /** The photo as base64 text. */
-  photo: 'photo',
-  /** The photo's address; the same key is the current photo store's address key. */
-  address: PHOTO_STORAGE_KEYS.address,
-  /** A marker of the old way of storing. */
-  method: 'photo_storage_method',
-} as const;
+/** The entries of the old way of keeping the photo; the address entry is the current photo store's too. */
+const OLD_PHOTO_ENTRIES = ['oldPhoto', 'photoAddress', 'oldPhotoMethod'] as const;
 
 export const MIGRATION_MESSAGES = {
   incomplete: 'Retrieved data is incomplete',
@@ -51,9 +43,9 @@ export function classifyStorageFailure(message: string): StorageFailureKind | nu
   return null;
 }
 
-async function removeKeys(keys: readonly string[]): Promise<void> {
+async function removeEntries(names: readonly StorageName[]): Promise<void> {
   try {
-    await AsyncStorage.multiRemove([...keys]);
+    await storage.remove(...names);
     trackEvent('Photo Storage Cleanup', { operation: 'old_base64_removed', note: 'frees_database_space' });
   } catch (failure) {
     const message = toError(failure).message;
@@ -62,8 +54,8 @@ async function removeKeys(keys: readonly string[]): Promise<void> {
   }
 }
 
-function hasOldEntries(keys: readonly string[]): boolean {
-  return keys.includes(OLD_PHOTO_KEYS.photo) && keys.includes(OLD_PHOTO_KEYS.address);
+async function hasOldEntries(): Promise<boolean> {
+  return (await storage.present(['oldPhoto', 'photoAddress'])).length === 2;
 }
 
 /** A failed read of the old entries: a full database or an unreadable row is freed without reading. */
@@ -90,7 +82,7 @@ export const PhotoStorageMigration = {
   async needsMigration(): Promise<boolean> {
     try {
       // The key list first: on almost every start there are no old entries, and the photo check reads storage and a file.
-      if (!hasOldEntries(await AsyncStorage.getAllKeys())) return false;
+      if (!(await hasOldEntries())) return false;
       return !(await PhotoStorageService.hasPhoto());
     } catch {
       return false;
@@ -101,16 +93,16 @@ export const PhotoStorageMigration = {
     try {
       if (await PhotoStorageService.hasPhoto()) {
         // "photo_address" now belongs to the current photo: only the old photo and its marker go.
-        await removeKeys([OLD_PHOTO_KEYS.photo, OLD_PHOTO_KEYS.method]);
+        await removeEntries(['oldPhoto', 'oldPhotoMethod']);
         return { recovered: false, migrated: true };
       }
 
       let photo: string | null;
       let address: string | null;
       try {
-        if (!hasOldEntries(await AsyncStorage.getAllKeys())) return { recovered: false, migrated: false };
-        photo = await AsyncStorage.getItem(OLD_PHOTO_KEYS.photo);
-        address = await AsyncStorage.getItem(OLD_PHOTO_KEYS.address);
+        if (!(await hasOldEntries())) return { recovered: false, migrated: false };
+        photo = await storage.get('oldPhoto');
+        address = await storage.get('photoAddress');
       } catch (failure) {
         return await afterReadFailure(failure);
       }
@@ -136,7 +128,7 @@ export const PhotoStorageMigration = {
 
   /** Removes the three old keys at once; a failure is logged and reported, never thrown. */
   async cleanupOldStorage(): Promise<void> {
-    await removeKeys(Object.values(OLD_PHOTO_KEYS));
+    await removeEntries(OLD_PHOTO_ENTRIES);
   },
 };
 

@@ -2,7 +2,8 @@ import { auth } from '../api/auth';
 import { authService } from '../api/authService';
 import { pushTokenApi } from '../api/profileService';
 import { createPushMessaging, type PushMessaging, type PushPermissionStatus } from '../platform/pushMessaging';
-import config from './config';
+import { storage } from '../storage';
+import config from '../config/config';
 
 /** The platform name the scan service files every token under. */
 export const PUSH_PLATFORM = 'android';
@@ -171,7 +172,13 @@ export function createPushNotificationService({
 }
 
 export const PushNotificationService: PushNotificationServiceType = createPushNotificationService({
-  messaging: createPushMessaging({ issueInstallTokens: config.IS_DEVELOPMENT }),
+  messaging: createPushMessaging({
+    issueInstallTokens: config.IS_DEVELOPMENT,
+    tokenStore: {
+      read: () => storage.get('pushInstallToken'),
+      write: (token) => storage.set('pushInstallToken', token),
+    },
+  }),
   tokens: pushTokenApi,
   signIn: auth,
   onBeforeSignOut: authService.onBeforeSignOut,

@@ -6,7 +6,7 @@
  * once per interval. On this platform planning has no effect on the phone:
  * the reminders are built and the stamps kept, but nothing is shown.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storage, type StorageName } from '../storage';
 
 import { featureFlags } from './featureFlags';
 
@@ -30,8 +30,12 @@ export type ReminderPlatform = {
 
 export type ReminderKind = 'rescan_nudge' | 'routine_am' | 'selfcare_sunday';
 
-/** Throttle stamps: the time of the last planning, decimal milliseconds since the epoch, as text. */
-export const THROTTLE_KEY_PREFIX = 'smartNotif_lastScheduled_';
+/** Throttle stamps: the time each kind was last planned. */
+const THROTTLE_STAMPS = {
+  rescan_nudge: 'reminderStampRescanNudge',
+  routine_am: 'reminderStampRoutineAm',
+  selfcare_sunday: 'reminderStampSelfcareSunday',
+} as const satisfies Record<ReminderKind, StorageName>;
 
 export const MIN_INTERVAL_MS: Readonly<Record<ReminderKind, number>> = {
   rescan_nudge: 518400000, // 6 days
@@ -87,15 +91,12 @@ export type SchedulerOptions = {
 export function createSmartNotificationScheduler({ platform = devicePlatform, now = Date.now }: SchedulerOptions = {}) {
   /** Whether `kind` may be planned now; a yes writes the new stamp before anything is scheduled. */
   async function shouldSchedule(kind: ReminderKind, minIntervalMs: number): Promise<boolean> {
-    const key = `${THROTTLE_KEY_PREFIX}${kind}`;
-    const stamp = await AsyncStorage.getItem(key);
+    const name = THROTTLE_STAMPS[kind];
+    const last = await storage.get(name);
     const current = now();
-    if (stamp !== null && stamp !== '') {
-      const last = Number(stamp);
-      // A stamp that is not a number counts as none; one in the future still blocks until its interval has passed.
-      if (Number.isFinite(last) && current - last < minIntervalMs) return false;
-    }
-    await AsyncStorage.setItem(key, String(current));
+    // A stamp that is not a number counts as none; one in the future still blocks until its interval has passed.
+    if (typeof last === 'number' && current - last < minIntervalMs) return false;
+    await storage.set(name, current);
     return true;
   }
 

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import config from '../services/config';
+import { SessionGate } from '../app/SessionGate';
+import config from '../config/config';
 import { identifyUser, resetUser } from '../services/analytics';
 import { Text } from '../ui/Text';
-import { SessionGate } from '../app/SessionGate';
 import { SessionProvider, useAuth, type AuthState } from './session';
 
 type FakeUser = {
@@ -33,6 +33,7 @@ jest.mock('../api/auth', () => ({
     return mockAuth;
   },
   getToken: async () => (mockAuth.currentUser ? `token-${mockAuth.currentUser.uid}` : null),
+  watchSignIn: (listener: Listener) => mockAuth.onAuthStateChanged(listener),
 }));
 jest.mock('../services/analytics', () => ({ identifyUser: jest.fn(async () => {}), resetUser: jest.fn() }));
 

@@ -1,4 +1,3 @@
-import { onAuthStateChanged, type User } from 'firebase/auth';
 /**
  * The session: who is signed in, whether the e-mail address still has to be
  * verified, whether onboarding is complete, and the user's profile. App-wide
@@ -6,13 +5,13 @@ import { onAuthStateChanged, type User } from 'firebase/auth';
  */
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { auth } from '../api/auth';
+import { auth, watchSignIn, type SignedInUser as User } from '../api/auth';
 import { authService, needsEmailVerification } from '../api/authService';
 import type { UserProfile } from '../api/profileService';
 import { veluService } from '../api/veluService';
 import { holdsScan } from '../api/veluTypes';
 import { identifyUser, resetUser, type PropertyValue } from '../services/analytics';
-import { readSurveyCompleted } from '../services/surveyCompletion';
+import { readSurveyCompleted } from '../storage';
 
 export type AuthState = {
   /** A sign-in state change is being handled. */
@@ -205,7 +204,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     updateOnboardingStatus();
     let unsubscribe: (() => void) | undefined;
     try {
-      unsubscribe = onAuthStateChanged(auth, (user) => {
+      unsubscribe = watchSignIn((user) => {
         void handleUser(user);
       });
     } catch {

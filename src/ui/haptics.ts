@@ -1,28 +1,18 @@
-import * as Haptics from 'expo-haptics';
+import { playHaptic, type HapticPattern } from '../platform/haptics';
 
 // Named touch-feedback moments, so that the same kind of moment always feels
-// the same. A trigger starts its pattern and returns at once; a phone (or a
-// browser) without haptics simply plays nothing.
+// the same. A trigger starts its pattern and returns at once.
 
 type Trigger = () => void;
 
-function play(start: () => Promise<void>): void {
-  try {
-    start().catch(() => undefined);
-  } catch {
-    // Feedback is a nicety: the screen carries on as if it had played.
-  }
-}
+const trigger = (pattern: HapticPattern): Trigger => () => playHaptic(pattern);
 
-const impact = (style: Haptics.ImpactFeedbackStyle): Trigger => () => play(() => Haptics.impactAsync(style));
-const notify = (type: Haptics.NotificationFeedbackType): Trigger => () => play(() => Haptics.notificationAsync(type));
-const selection: Trigger = () => play(() => Haptics.selectionAsync());
-
-const light = impact(Haptics.ImpactFeedbackStyle.Light);
-const medium = impact(Haptics.ImpactFeedbackStyle.Medium);
-const soft = impact(Haptics.ImpactFeedbackStyle.Soft);
-const success = notify(Haptics.NotificationFeedbackType.Success);
-const error = notify(Haptics.NotificationFeedbackType.Error);
+const light = trigger('light');
+const medium = trigger('medium');
+const soft = trigger('soft');
+const success = trigger('success');
+const error = trigger('error');
+const selection = trigger('selection');
 
 export type OnboardingHaptics = {
   readonly onOptionSelect: Trigger;

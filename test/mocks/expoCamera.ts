@@ -1,9 +1,9 @@
 // Stand-in for expo-camera in screen tests: a camera view whose stills come from `cameraMock`, and a
-// permission hook that starts from `cameraMock.permission` and answers requests with
+// permission that reads as `cameraMock.permission` and answers requests with
 // `cameraMock.grantOnRequest`. Use it with
 //   jest.mock('expo-camera', () => jest.requireActual('<path to>/test/mocks/expoCamera'));
 // and call `cameraMock.reset()` before each test.
-import { createElement, useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { createElement, useEffect, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
 type Picture = { uri: string; width: number; height: number };
@@ -16,7 +16,7 @@ const takePicture = async (): Promise<Picture> => ({ uri: CAMERA_FILE, width: 10
 export const cameraMock = {
   takePictureAsync: jest.fn(takePicture),
   requestPermission: jest.fn(),
-  permission: { granted: true } as Permission | null,
+  permission: { granted: true } as Permission,
   grantOnRequest: true,
   /** The camera fails to start, as on a phone without a front camera. */
   mountError: false,
@@ -40,13 +40,11 @@ export function CameraView({ ref, onMountError }: CameraViewProps) {
   return createElement(View, { testID: 'camera-view' });
 }
 
-export function useCameraPermissions(): [Permission | null, () => Promise<Permission>] {
-  const [status, setStatus] = useState(cameraMock.permission);
-  const request = useCallback(async () => {
+export const Camera = {
+  getCameraPermissionsAsync: async (): Promise<Permission> => cameraMock.permission,
+  requestCameraPermissionsAsync: async (): Promise<Permission> => {
     cameraMock.requestPermission();
-    const next = { granted: cameraMock.grantOnRequest };
-    setStatus(next);
-    return next;
-  }, []);
-  return [status, request];
-}
+    cameraMock.permission = { granted: cameraMock.grantOnRequest };
+    return cameraMock.permission;
+  },
+};

@@ -23,7 +23,7 @@ jest.mock('../startup', () => {
 jest.mock('../../services/featureFlags', () => ({
   featureFlags: { isMaintenanceModeEnabled: jest.fn(), isForceUpdateGateEnabled: jest.fn() },
 }));
-jest.mock('../../services/appVersion', () => ({ getInstalledVersion: () => '1.0.0' }));
+jest.mock('../../platform/appVersion', () => ({ getInstalledVersion: () => '1.0.0' }));
 
 // The app's own tree, reduced to a marker that counts its mounts.
 const mockTreeMounts = jest.fn();

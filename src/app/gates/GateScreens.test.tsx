@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getSetting } from '../../services/settings';
+import { getSetting } from '../../config/settings';
 import { ForceUpdateGateScreen } from './ForceUpdateGateScreen';
 import { MaintenanceGateScreen } from './MaintenanceGateScreen';
 

@@ -1,5 +1,5 @@
-import { getInstalledVersion } from '../../services/appVersion';
-import config from '../../services/config';
+import { getInstalledVersion } from '../../platform/appVersion';
+import config from '../../config/config';
 import { featureFlags } from '../../services/featureFlags';
 import { createGateStore, pickRootContent, type GateStore } from './gateState';
 import { requiresUpdate, runForceUpdateCheck, scheduleForceUpdateRetries } from './forceUpdate';
@@ -7,8 +7,8 @@ import { requiresUpdate, runForceUpdateCheck, scheduleForceUpdateRetries } from 
 jest.mock('../../services/featureFlags', () => ({
   featureFlags: { isForceUpdateGateEnabled: jest.fn(() => true) },
 }));
-jest.mock('../../services/appVersion', () => ({ getInstalledVersion: jest.fn(() => '1.2.0') }));
-jest.mock('../../services/config', () => ({ __esModule: true, default: { API_URL: 'http://scan.test/api' } }));
+jest.mock('../../platform/appVersion', () => ({ getInstalledVersion: jest.fn(() => '1.2.0') }));
+jest.mock('../../config/config', () => ({ __esModule: true, default: { API_URL: 'http://scan.test/api' } }));
 
 const updateFlag = jest.mocked(featureFlags.isForceUpdateGateEnabled);
 const installedVersion = jest.mocked(getInstalledVersion);

@@ -1,5 +1,5 @@
-import { getInstalledVersion } from '../../services/appVersion';
-import config from '../../services/config';
+import { getInstalledVersion } from '../../platform/appVersion';
+import config from '../../config/config';
 import { featureFlags } from '../../services/featureFlags';
 import type { GateStore } from './gateState';
 import { MAINTENANCE_RECHECK_DELAYS_MS } from './maintenance';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { getSetting } from '../../services/settings';
+import { getSetting } from '../../config/settings';
 
 /** Opens the app's page in the phone's app store when the phone can; otherwise, and on any failure, nothing happens. */
 export async function openStoreListing(): Promise<void> {

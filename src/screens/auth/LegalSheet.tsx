@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getSetting } from '../../services/settings';
+import { documentOrigins } from '../../platform/documentLinks';
+import { DocumentWebView } from '../../platform/webView';
+import { getSetting } from '../../config/settings';
 import { colors, rs, spacing } from '../../ui';
 import { Icon } from '../../ui/icons';
-import { documentOrigins } from './LegalSheetLinks';
-import { LegalSheetWebView } from './LegalSheetWebView';
 
 export type LegalDocument = 'terms' | 'privacy';
 
@@ -46,7 +46,7 @@ export function LegalSheet({ document, onClose }: Props) {
           </Pressable>
         </View>
         <View style={styles.document}>
-          <LegalSheetWebView
+          <DocumentWebView
             url={documentAddress(document)}
             allowedOrigins={allowedOrigins}
             title={title}

@@ -1,7 +1,7 @@
 import { veluService } from '../../api/veluService';
 import { holdsScan } from '../../api/veluTypes';
 import { trackEvent } from '../../services/analytics';
-import { storeSurveyCompleted } from '../../services/surveyCompletion';
+import { storeSurveyCompleted } from '../../storage';
 import { LOGIN_EVENTS, LOGIN_PAGE_LOCATION, SKIPPED_ONBOARDING_REASON } from './loginTexts';
 
 /**

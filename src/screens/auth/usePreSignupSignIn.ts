@@ -5,9 +5,9 @@ import { showAlert } from '../../platform/alert';
 import { isAppleSignInAvailable } from '../../platform/appleSignIn';
 import { createGoogleSignIn, type GoogleSignInResponse } from '../../platform/googleSignIn';
 import { trackEvent } from '../../services/analytics';
-import config from '../../services/config';
+import config from '../../config/config';
 import { isAndroid } from '../../services/platform';
-import { getSetting } from '../../services/settings';
+import { getSetting } from '../../config/settings';
 import { authErrorCode } from './authErrors';
 import { BUTTON_LABELS, PAGE_LOCATION, PRE_SIGNUP_EVENTS, SIGN_IN_ERROR_MESSAGES, SIGN_IN_ERROR_TITLE } from './preSignupTexts';
 

@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createAndProcessVelu } from '../../api/scanProcessing';
 import { veluService } from '../../api/veluService';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { NO_CAMERA_SCRIPT } from '../../platform/webView.native';
 import * as platformAlert from '../../platform/alert';
 import * as analytics from '../../services/analytics';
 import { featureFlags } from '../../services/featureFlags';
@@ -25,8 +26,8 @@ jest.mock('../../platform/files', () => jest.requireActual('../../../test/mocks/
 jest.mock('./liqaCapture/cameraPermission', () => ({ checkCameraPermission: jest.fn() }));
 jest.mock('../../api/scanProcessing', () => ({ createAndProcessVelu: jest.fn() }));
 const mockBuild = { multipleImages: false };
-jest.mock('../../services/config', () => {
-  const build = { ...jest.requireActual('../../services/config').default };
+jest.mock('../../config/config', () => {
+  const build = { ...jest.requireActual('../../config/config').default };
   Object.defineProperty(build, 'MULTIPLE_IMAGES', { get: () => mockBuild.multipleImages });
   return { __esModule: true, default: build };
 });
@@ -92,7 +93,12 @@ beforeEach(async () => {
   await AsyncStorage.setItem('privacy_disclosure_acknowledged', 'true');
 });
 
+// Undone after the current test, whether it passed or not.
+const cleanups: (() => void)[] = [];
+const afterThis = (undo: () => void) => cleanups.push(undo);
+
 afterEach(() => {
+  cleanups.splice(0).forEach((undo) => undo());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -180,6 +186,43 @@ describe('camera permission and page load', () => {
     fireEvent.press(screen.getByLabelText('Retry'));
     await pageLoads();
     expect(webViews.latest().props.source).toEqual({ uri: PAGE_URL });
+  });
+
+  it.each([
+    ['a refused permission', { granted: false, message: 'Camera permission is required to capture your velu.' }, 'Camera permission is required to capture your velu.'],
+    ['a failed check', { granted: false, message: 'Unable to verify camera permissions right now. Please try again.' }, 'Unable to verify camera permissions right now. Please try again.'],
+  ] as const)('with the first-time guide due, %s shows the error view alone; the guide comes after Retry loads the page', async (_label, outcome, message) => {
+    permission.mockResolvedValueOnce(outcome);
+    renderCapture();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Capture page unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('capture-guide')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await pageLoads();
+    expect(screen.getByTestId('capture-guide')).toBeTruthy();
+  });
+
+  it('a failed load with the guide up replaces the guide with the error view', async () => {
+    renderCapture();
+    await pageLoads();
+    expect(screen.getByTestId('capture-guide')).toBeTruthy();
+    call('onError', { nativeEvent: { description: '' } });
+    expect(screen.getByText('Failed to load capture page.')).toBeTruthy();
+    expect(screen.queryByTestId('capture-guide')).toBeNull();
+  });
+
+  it('under the guide no waiting text shows: neither the permission wait nor the loading notice', async () => {
+    let grant: (outcome: { granted: true }) => void = () => undefined;
+    permission.mockReturnValueOnce(new Promise((resolve) => (grant = resolve)));
+    renderCapture();
+    await waitFor(() => expect(screen.getByTestId('capture-guide')).toBeTruthy());
+    expect(screen.queryByText('Preparing camera permissions...')).toBeNull();
+
+    await act(async () => grant({ granted: true }));
+    await waitFor(() => expect(screen.getByTestId('capture-web-view')).toBeTruthy());
+    expect(screen.queryByTestId('capture-loading-notice')).toBeNull();
+    expect(screen.queryByText('Please hang on, this may take a few secs to load')).toBeNull();
   });
 
   it('puts the style in before the content and tells every loaded page the mode', async () => {
@@ -374,21 +417,60 @@ describe('a completed capture', () => {
     expect(writeFileFromBase64).toHaveBeenCalledTimes(1);
   });
 
-  it('a capture while the privacy notice is up is not taken; after "I Understand" the page starts again', async () => {
+  it('behind the privacy notice the page has no camera and a capture is not taken; "I Understand" loads it anew with the camera', async () => {
     await AsyncStorage.removeItem('privacy_disclosure_acknowledged');
     renderCapture({ params: { tab: true } });
     await screen.findByText('Privacy Notice');
     await pageLoads();
+    const behindNotice = webViews.latest();
+    expect(behindNotice.props.mediaCapturePermissionGrantType).toBe('deny');
+    expect(behindNotice.props.injectedJavaScriptBeforeContentLoaded).toContain(NO_CAMERA_SCRIPT);
     pagePosts(completed());
     await act(async () => jest.advanceTimersByTime(1000));
     expect(memoryFiles.uris()).toEqual([]);
     expect(await AsyncStorage.getItem('photo_path')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('I Understand'));
-    await waitFor(() => expect(webViews.latest().reloads).toBe(1));
+    await waitFor(() => expect(webViews.count()).toBe(2));
+    expect(behindNotice.mounted).toBe(false);
+    expect(webViews.latest().props.mediaCapturePermissionGrantType).toBe('grantIfSameHostElsePrompt');
+    expect(webViews.latest().props.injectedJavaScriptBeforeContentLoaded).not.toContain(NO_CAMERA_SCRIPT);
+    await pageLoads();
     pagePosts(completed());
     await opened('Questionnaire');
   });
+
+  it.each([
+    ['acknowledged', 'true', 'grantIfSameHostElsePrompt', true],
+    ['not acknowledged', null, 'deny', false],
+  ] as const)(
+    'while the stored acknowledgement is read the page waits; read as %s, the capture that follows is taken: %s',
+    async (_label, stored, grant, taken) => {
+      let finishRead: (value: string | null) => void = () => undefined;
+      const getItem = jest.mocked(AsyncStorage.getItem);
+      const read = getItem.getMockImplementation();
+      if (!read) throw new Error('the storage mock reads nothing');
+      afterThis(() => getItem.mockImplementation(read));
+      getItem.mockImplementation((key: string) =>
+        key === 'privacy_disclosure_acknowledged' ? new Promise((resolve) => (finishRead = resolve)) : read(key),
+      );
+      renderCapture({ params: { tab: true } });
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId('capture-web-view')).toBeNull();
+
+      await act(async () => finishRead(stored));
+      await pageLoads();
+      expect(webViews.latest().props.mediaCapturePermissionGrantType).toBe(grant);
+      pagePosts(completed());
+      if (taken) {
+        await opened('Questionnaire');
+      } else {
+        await act(async () => jest.advanceTimersByTime(1000));
+        expect(memoryFiles.uris()).toEqual([]);
+        expect(screen.getByText('Privacy Notice')).toBeTruthy();
+      }
+    },
+  );
 
   it('storing the photo fails: "Error Saving Photo", and the next capture is taken', async () => {
     jest.spyOn(PhotoStorageService, 'savePhotoPath').mockResolvedValueOnce({ success: false, error: new Error('full') });

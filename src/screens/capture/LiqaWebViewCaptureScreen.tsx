@@ -48,26 +48,20 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
   const page = useCapturePage(webView);
   const { linkShown, deferScan } = useScanLaterLink(navigation, isOnboardingCompleted);
   useEffect(() => trackScreenView(SCREEN), []);
-  // A capture held back while the notice was up: the page starts afresh so the user can capture again.
-  const heldBack = useRef(false);
-  const { reload } = page;
-  const privacy = usePrivacyNotice(
-    useCallback(() => {
-      if (!heldBack.current) return;
-      heldBack.current = false;
-      reload();
-    }, [reload]),
-  );
+  // The page's camera is granted only once the notice is acknowledged; the grant loads the page
+  // anew, so a capture held back while the notice was up can be taken again.
+  const privacy = usePrivacyNotice();
 
   const capture = useCaptureHandling({
     navigation,
     isOnboardingCompleted,
     isPrivacyAcknowledged: privacy.isAcknowledged,
-    onCaptureHeldBack: () => {
-      heldBack.current = true;
-    },
     onModeApplied: page.adoptMode,
   });
+  // A message that comes while the stored acknowledgement is still being read waits for the answer.
+  const { afterRead } = privacy;
+  const { onPageMessage } = capture;
+  const onMessage = useCallback((data: string) => afterRead(() => onPageMessage(data)), [afterRead, onPageMessage]);
 
   const onStepView = useCallback((index: number) => trackTutorialStep(SCREEN, index + 1, GUIDE_STEPS.length), []);
   const onGuideComplete = useCallback(() => trackScreenCompleted(SCREEN, { total_steps: GUIDE_STEPS.length }), []);
@@ -86,7 +80,12 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
     );
   }
 
-  const pageShown = page.cameraAllowed && page.error === null;
+  // The page waits for the stored acknowledgement too: it decides whether the page gets the camera.
+  const pageReady = page.cameraAllowed && privacy.known;
+  const pageShown = pageReady && page.error === null;
+  // The guide waits while the error view shows, so a failure is readable at once; the waiting
+  // texts stay hidden under the guide, so no text shows through its backdrop.
+  const guideShown = guideWanted && privacy.acknowledged && page.error === null;
   const bottom = { bottom: insets.bottom + spacing.xl };
 
   return (
@@ -99,22 +98,22 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
             buttonText={CAPTURE_TEXTS.retry}
             onPress={page.retry}
           />
-        ) : page.cameraAllowed ? (
+        ) : pageReady ? (
           <AppWebView
             ref={webView}
             uri={page.pageUrl}
             beforeContentLoaded={FULL_SCREEN_STYLE}
-            onMessage={capture.onPageMessage}
+            onMessage={onMessage}
             onLoadStart={page.onLoadStart}
             onLoadEnd={page.onLoadEnd}
             onLoadError={page.onLoadError}
-            mediaCapturePermission="grantIfSameHostElsePrompt"
+            mediaCapturePermission={privacy.acknowledged ? 'grantIfSameHostElsePrompt' : 'deny'}
             renderLoading={PageLoadingIndicator}
             style={styles.page}
             testID="capture-web-view"
           />
         ) : (
-          <PermissionPending />
+          <PermissionPending quiet={guideShown} />
         )}
         {capture.importing ? <ImportingOverlay /> : null}
       </View>
@@ -127,7 +126,7 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
           style={[styles.close, { top: insets.top + spacing.md }]}
         />
       ) : null}
-      {page.showLoadingNotice ? <PageLoadingNotice /> : null}
+      {page.showLoadingNotice && !guideShown ? <PageLoadingNotice /> : null}
       {(featureFlags.isCaptureModePickerEnabled() && pageShown) || (linkShown && pageShown) ? (
         <View style={[styles.bottomBar, bottom]} pointerEvents="box-none">
           {featureFlags.isCaptureModePickerEnabled() && pageShown ? (
@@ -136,7 +135,7 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
           {linkShown && pageShown ? <ScanLaterLink onPress={deferScan} /> : null}
         </View>
       ) : null}
-      {guideWanted && privacy.acknowledged ? (
+      {guideShown ? (
         <CaptureGuideOverlay onDismiss={onGuideDismiss} onStepView={onStepView} onComplete={onGuideComplete} />
       ) : null}
       <PrivacyNotice visible={privacy.noticeShown} onAcknowledge={privacy.acknowledge} />

@@ -28,7 +28,7 @@ async function capture(expectedStep: string) {
 describe('MultiImageCameraFlow', () => {
   it('takes front, left and right in turn and confirms all three, recording one picture', async () => {
     renderCaptureRoute('MultiImageCameraFlow', MultiImageCameraFlow, { tab: true });
-    expect(screen.getByText('Photo 1')).toBeTruthy();
+    expect(await screen.findByText('Photo 1')).toBeTruthy();
     expect(screen.getByText('Front')).toBeTruthy();
 
     await capture('1 of 3');

@@ -4,16 +4,13 @@ import { Image, Modal } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { openedRoute, renderCaptureRoute } from '../../../test/captureStack';
+import { cameraMock } from '../../../test/mocks/expoCamera';
 import { showAlert } from '../../platform/alert';
-import { hasCameraPermission, requestCameraPermission } from '../../platform/imagePicker';
 import { trackEvent } from '../../services/analytics';
 import { featureFlags } from '../../services/featureFlags';
 import { ScanButton } from './ScanButton';
 
-jest.mock('../../platform/imagePicker', () => ({
-  hasCameraPermission: jest.fn(async () => true),
-  requestCameraPermission: jest.fn(async () => true),
-}));
+jest.mock('expo-camera', () => jest.requireActual('../../../test/mocks/expoCamera'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(), isFeatureEnabled: jest.fn(() => false) }));
 jest.mock('../../services/screenTracking', () => ({ trackScreenView: jest.fn() }));
@@ -31,8 +28,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   noLiqa.mockReturnValue(true);
-  jest.mocked(hasCameraPermission).mockResolvedValue(true);
-  jest.mocked(requestCameraPermission).mockResolvedValue(true);
+  cameraMock.reset();
 });
 
 describe('ScanButton', () => {
@@ -89,19 +85,19 @@ describe('ScanButton', () => {
 
   it('stays put with an alert when the camera is refused, and asks again on the next press', async () => {
     await AsyncStorage.setItem(KEY, 'true');
-    jest.mocked(hasCameraPermission).mockResolvedValue(false);
-    jest.mocked(requestCameraPermission).mockResolvedValue(false);
+    cameraMock.permission = { granted: false };
+    cameraMock.grantOnRequest = false;
     await renderInstructions();
 
     fireEvent.press(screen.getByLabelText('Continue'));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('Permissions required', 'Please allow Camera access to continue with your velu.'),
     );
-    jest.mocked(requestCameraPermission).mockResolvedValue(true);
+    cameraMock.grantOnRequest = true;
     fireEvent.press(screen.getByLabelText('Continue'));
 
     expect(await openedRoute('CameraScreen')).toEqual({ tab: false, retake: false });
-    expect(requestCameraPermission).toHaveBeenCalledTimes(2);
+    expect(cameraMock.requestPermission).toHaveBeenCalledTimes(2);
   });
 
   it('closes to the Home tab', async () => {

@@ -4,7 +4,7 @@
  * stored, otherwise the capture.
  */
 import { PhotoStorageService } from '../../services/photoStorage';
-import { readSurveyCompleted } from '../../services/surveyCompletion';
+import { readSurveyCompleted } from '../../storage';
 
 export type OnboardingProgress = {
   readonly hasPhoto: boolean;

@@ -1,5 +1,5 @@
 import { getLaunchOptions } from '../../platform/launchOptions';
-import config from '../../services/config';
+import config from '../../config/config';
 
 /** The gallery is a development tool: a release build never shows it, whatever address opened it. */
 export function shouldShowGallery(isDevelopment: boolean = config.IS_DEVELOPMENT): boolean {

@@ -1,4 +1,4 @@
-import { getSetting } from '../../../services/settings';
+import { getSetting } from '../../../config/settings';
 
 /** A sample match shown on the promise slide; not a real recommendation. */
 export type PromiseProduct = {

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CameraView, useCameraPermission } from '../../../platform/camera';
 import type { FrameSource } from '../../../platform/faceDetection.types';
 import { ActionButton, colors, fontSize, rs, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
@@ -70,7 +70,7 @@ export function CameraCaptureView({
   onCaptureError,
 }: CameraCaptureViewProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const [permission, requestPermission] = useCameraPermissions();
+  const { granted: permission, request: requestPermission } = useCameraPermission();
   const [cameraOn, setCameraOn] = useState(false);
   const [busy, setBusy] = useState(false);
   const [noCamera, setNoCamera] = useState(false);
@@ -81,7 +81,7 @@ export function CameraCaptureView({
   const camera = useRef<CameraView>(null);
   const container = useRef<View>(null);
   const frameSource = useMemo<FrameSource>(() => ({ camera, container }), []);
-  const granted = permission?.granted === true;
+  const granted = permission === true;
   const faceState = useFaceState(frameSource, cameraOn && granted && !busy);
 
   useEffect(() => {
@@ -93,9 +93,9 @@ export function CameraCaptureView({
 
   // Without permission on arrival, ask once straight away; afterwards only "Grant Permission" asks.
   useEffect(() => {
-    if (permission === null || permission.granted || askedOnce.current) return;
+    if (permission === null || permission || askedOnce.current) return;
     askedOnce.current = true;
-    requestPermission().catch(() => undefined);
+    void requestPermission();
   }, [permission, requestPermission]);
 
   // On at focus, off at blur.
@@ -138,7 +138,7 @@ export function CameraCaptureView({
   };
 
   if (permission === null) return <View style={styles.screen} />;
-  if (!granted) return <PermissionView onGrant={() => void requestPermission().catch(() => undefined)} />;
+  if (!granted) return <PermissionView onGrant={() => void requestPermission()} />;
   if (noCamera) return <NoCameraView />;
 
   const frameWidth = windowWidth * 0.85;

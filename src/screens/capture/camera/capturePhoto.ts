@@ -3,8 +3,7 @@
  * directory, where it stays (the photo store keeps its address once it is
  * confirmed). The camera's own file is left alone.
  */
-import type { CameraPictureOptions } from 'expo-camera';
-
+import type { CameraPictureOptions } from '../../../platform/camera';
 import { copyFile, documentDirectory, joinFileUri } from '../../../platform/files';
 
 // Full quality, no shutter sound; a browser camera writes JPEG like the phone's.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readSurveyCompleted } from '../liqaCapture/captureStorage';
+import { readSurveyCompleted } from '../../../storage';
 
 /**
  * The stored survey flag, read once when the screen mounts: null until the

@@ -1,11 +1,6 @@
 import { showAlert } from '../../../platform/alert';
-import { hasCameraPermission, requestCameraPermission } from '../../../platform/imagePicker';
+import { ensureCameraPermission } from '../../../platform/camera';
 import { PERMISSION_ALERT } from './instructionTexts';
-
-async function isGranted(): Promise<boolean> {
-  if (await hasCameraPermission()) return true;
-  return requestCameraPermission();
-}
 
 /**
  * Makes sure the camera may be used: asks the user when it may not yet.
@@ -15,7 +10,7 @@ async function isGranted(): Promise<boolean> {
 export async function ensureCapturePermissions(): Promise<boolean> {
   let granted = false;
   try {
-    granted = await isGranted();
+    granted = await ensureCameraPermission();
   } catch {
     granted = false;
   }

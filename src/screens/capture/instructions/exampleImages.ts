@@ -1,4 +1,4 @@
-import { getSetting, type SettingKey } from '../../../services/settings';
+import { getSetting, type SettingKey } from '../../../config/settings';
 
 // The good and bad portraits, shared with the capture page's first-time guide.
 const GOOD_KEYS: readonly SettingKey[] = ['CAPTURE_GUIDE_GOOD_IMAGE_1', 'CAPTURE_GUIDE_GOOD_IMAGE_2', 'CAPTURE_GUIDE_GOOD_IMAGE_3'];

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRef, useState } from 'react';
 
 import { trackEvent } from '../../../services/analytics';
 import { featureFlags } from '../../../services/featureFlags';
+import { readPrivacyNoticeSeen, storePrivacyAcknowledged } from '../../../storage';
 import type { ScreenProps } from '../../routing';
-import { CAPTURE_STORAGE_KEYS, storePrivacyAcknowledged } from '../liqaCapture/captureStorage';
 import { ensureCapturePermissions } from './cameraAccess';
 import { INSTRUCTION_EVENTS } from './instructionTexts';
 
@@ -39,8 +38,7 @@ export function useScanInstructions(navigation: InstructionsNavigation, tab: boo
   const onContinue = () =>
     once(async () => {
       // Any non-empty text counts as acknowledged on this screen (the capture page wants "true").
-      const acknowledged = await AsyncStorage.getItem(CAPTURE_STORAGE_KEYS.privacyAcknowledged);
-      if (!acknowledged) {
+      if (!(await readPrivacyNoticeSeen())) {
         setNoticeVisible(true);
         return;
       }

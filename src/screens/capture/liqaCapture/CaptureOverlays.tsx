@@ -3,12 +3,16 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { colors, fontSize, fontWeight, spacing, Text } from '../../../ui';
 import { CAPTURE_TEXTS } from './captureTexts';
 
-/** Shown in place of the page until the camera permission is known. */
-export function PermissionPending() {
+/** Shown in place of the page until the camera permission is known; `quiet` while something covers it. */
+export function PermissionPending({ quiet = false }: { quiet?: boolean }) {
   return (
     <View style={styles.centered} testID="capture-permission-pending">
-      <ActivityIndicator size="large" color={colors.accent.primary} />
-      <Text style={styles.lightText}>{CAPTURE_TEXTS.preparingPermissions}</Text>
+      {quiet ? null : (
+        <>
+          <ActivityIndicator size="large" color={colors.accent.primary} />
+          <Text style={styles.lightText}>{CAPTURE_TEXTS.preparingPermissions}</Text>
+        </>
+      )}
     </View>
   );
 }

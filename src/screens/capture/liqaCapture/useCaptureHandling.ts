@@ -9,13 +9,13 @@ import { createAndProcessVelu, type CreateVeluTrigger } from '../../../api/scanP
 import { useCreateVeluMutation } from '../../../api/veluApi';
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
-import config from '../../../services/config';
+import config from '../../../config/config';
 import { PhotoStorageService } from '../../../services/photoStorage';
-import { clearScanDeferred } from '../../../services/scanDeferral';
+import { clearScanDeferred, storeSurveyCompleted } from '../../../storage';
 import { importCapturedPhotos, MULTI_ANGLE_PHOTO_COUNT, type ImportedCapture } from '../capturedPhotoFiles';
 import { parsePageMessage, type CaptureMode } from '../capturePageProtocol';
 import { useScanProgress } from '../../../state/scanProgress';
-import { chooseCaptureRoad, storeSurveyCompleted } from './captureStorage';
+import { chooseCaptureRoad } from './captureStorage';
 import { CAPTURE_ALERTS } from './captureTexts';
 import type { CaptureNavigation } from './captureNavigation';
 import { readCapturePhotosBase64 } from './capturePhotosBase64';
@@ -30,7 +30,7 @@ export type CaptureHandlingOptions = {
   /** Whether the privacy notice has been acknowledged, asked at the moment a capture arrives. */
   isPrivacyAcknowledged: () => boolean;
   /** A capture arrived before the notice was acknowledged and was not taken. */
-  onCaptureHeldBack: () => void;
+  onCaptureHeldBack?: () => void;
   /** The page reported a mode of its own. */
   onModeApplied: (mode: CaptureMode) => void;
 };
@@ -171,7 +171,7 @@ export function useCaptureHandling({
       case 'complete':
         // The photo leaves the phone only after the user has read the privacy notice.
         if (!latest.current.isPrivacyAcknowledged()) {
-          latest.current.onCaptureHeldBack();
+          latest.current.onCaptureHeldBack?.();
           return;
         }
         void takeOverCapture(message);

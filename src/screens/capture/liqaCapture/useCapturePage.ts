@@ -6,9 +6,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import type { AppWebViewHandle } from '../../../platform/webView.types';
-import config from '../../../services/config';
+import config from '../../../config/config';
 import { featureFlags } from '../../../services/featureFlags';
-import { getSetting } from '../../../services/settings';
+import { getSetting } from '../../../config/settings';
 import {
   buildCapturePageUrl,
   CAPTURE_MODES,

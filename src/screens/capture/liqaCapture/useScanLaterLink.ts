@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { trackEvent } from '../../../services/analytics';
 import { featureFlags } from '../../../services/featureFlags';
-import { markScanDeferred } from '../../../services/scanDeferral';
+import { markScanDeferred } from '../../../storage';
 import { mayOfferScanLater } from './captureStorage';
 import type { CaptureNavigation } from './captureNavigation';
 

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearScanDeferred, isDeferredScanPending, markScanDeferred, SCAN_DEFERRED_KEY } from './scanDeferral';
+import { clearScanDeferred, isDeferredScanPending, markScanDeferred } from './scanDeferral';
+import { STORAGE_SCHEMA } from './schema';
+
+const SCAN_DEFERRED_KEY = STORAGE_SCHEMA.scanDeferred.key;
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -3,16 +3,14 @@
  * screens read or write it (sign-in state, log-in, onboarding router,
  * capture); only the exact text "true" counts.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-export const SURVEY_COMPLETED_KEY = 'survey_completed';
+import { storage } from './storage';
 
 /** Whether the flag reads exactly "true"; rejects when storage fails. */
 export async function readSurveyCompleted(): Promise<boolean> {
-  return (await AsyncStorage.getItem(SURVEY_COMPLETED_KEY)) === 'true';
+  return (await storage.get('surveyCompleted')) === true;
 }
 
 /** Rejects when storage fails, so the caller can decide what that means. */
 export async function storeSurveyCompleted(): Promise<void> {
-  await AsyncStorage.setItem(SURVEY_COMPLETED_KEY, 'true');
+  await storage.set('surveyCompleted', true);
 }

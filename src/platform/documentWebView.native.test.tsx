@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { decideLink, documentOrigins, originOf } from './LegalSheetLinks';
-import { LegalSheetWebView } from './LegalSheetWebView';
+import { decideLink, documentOrigins, documentOriginOf } from './documentLinks';
+import { DocumentWebView } from './webView.native';
 
 type WebViewProps = {
   source: { uri: string };
@@ -23,7 +23,7 @@ const ORIGINS = documentOrigins(['https://legal.velu.example/terms', 'https://po
 describe('which addresses load in a document sheet', () => {
   it('takes the origins of both documents', () => {
     expect([...ORIGINS]).toEqual(['https://legal.velu.example', 'https://policies.velu.example:8443']);
-    expect(originOf('HTTP://127.0.0.1:80/legal/terms')).toBe('http://127.0.0.1');
+    expect(documentOriginOf('HTTP://127.0.0.1:80/legal/terms')).toBe('http://127.0.0.1');
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('the phone web view of a sheet', () => {
   function show() {
     const onLoaded = jest.fn();
     render(
-      <LegalSheetWebView url="https://legal.velu.example/terms" allowedOrigins={ALLOWED} title="Terms" onLoaded={onLoaded} />,
+      <DocumentWebView url="https://legal.velu.example/terms" allowedOrigins={ALLOWED} title="Terms" onLoaded={onLoaded} />,
     );
     const props = mockWebView.props;
     if (!props) throw new Error('no web view');

@@ -1,6 +1,6 @@
 /**
- * Which addresses the document sheets may load. Only the documents' own
- * origins load inside the sheet; other web and mail links go to the phone's
+ * Which addresses a document web view may load. Only the documents' own
+ * origins load inside it; other web and mail links go to the phone's
  * browser or mail app, and every other kind of address is refused.
  */
 export type LinkDecision = 'load' | 'openOutside' | 'refuse';
@@ -12,7 +12,7 @@ const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '44
 const OUTSIDE_SCHEMES = /^(https?|mailto):/i;
 
 /** "scheme://host[:port]" in lower case without a default port, or null when the address is not plain web. */
-export function originOf(address: string): string | null {
+export function documentOriginOf(address: string): string | null {
   const match = STRICT_ORIGIN.exec(address.trim());
   if (!match) return null;
   const scheme = (match[1] ?? '').toLowerCase();
@@ -26,14 +26,14 @@ export function originOf(address: string): string | null {
 export function documentOrigins(addresses: readonly string[]): ReadonlySet<string> {
   const origins = new Set<string>();
   for (const address of addresses) {
-    const origin = originOf(address);
+    const origin = documentOriginOf(address);
     if (origin !== null) origins.add(origin);
   }
   return origins;
 }
 
 export function decideLink(address: string, allowedOrigins: ReadonlySet<string>): LinkDecision {
-  const origin = originOf(address);
+  const origin = documentOriginOf(address);
   if (origin !== null && allowedOrigins.has(origin)) return 'load';
   return OUTSIDE_SCHEMES.test(address.trim()) ? 'openOutside' : 'refuse';
 }

@@ -5,19 +5,16 @@
  * stack, so a value left behind must never steer an onboarded user. Every
  * road that creates a scan clears it.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-/** "true" while a new user has put the face photo off. */
-export const SCAN_DEFERRED_KEY = 'scan_deferred';
+import { storage } from './storage';
 
 /** Stores the marker; rejects when storage fails, so the caller can tell the user. */
 export async function markScanDeferred(): Promise<void> {
-  await AsyncStorage.setItem(SCAN_DEFERRED_KEY, 'true');
+  await storage.set('scanDeferred', true);
 }
 
 /** Whether the stored marker reads exactly "true"; rejects when storage fails. */
 export async function readScanDeferred(): Promise<boolean> {
-  return (await AsyncStorage.getItem(SCAN_DEFERRED_KEY)) === 'true';
+  return (await storage.get('scanDeferred')) === true;
 }
 
 /**
@@ -35,7 +32,7 @@ export async function isDeferredScanPending(isOnboardingCompleted: boolean): Pro
 /** Removes the marker once a scan exists; never fails (a marker left behind is harmless after onboarding). */
 export async function clearScanDeferred(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(SCAN_DEFERRED_KEY);
+    await storage.remove('scanDeferred');
   } catch {
     // isDeferredScanPending ignores the marker once onboarding is complete.
   }

@@ -1,0 +1,65 @@
+/**
+ * How each kind of stored value is written as text and checked when read
+ * back. A read that does not check out counts as nothing stored.
+ */
+export type Codec<T> = {
+  /** The value a stored text holds, or null when it holds none of this kind. */
+  readonly parse: (text: string) => T | null;
+  readonly format: (value: T) => string;
+};
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A marker that is set or not: only the exact text "true" counts as set. */
+export const flag: Codec<true> = {
+  parse: (text) => (text === 'true' ? true : null),
+  format: () => 'true',
+};
+
+/** Any text, the empty text included. */
+export const text: Codec<string> = {
+  parse: (stored) => stored,
+  format: (value) => value,
+};
+
+/** A JSON list of texts. */
+export const textList: Codec<readonly string[]> = {
+  parse: (stored) => {
+    const value = parseJson(stored);
+    return isTextList(value) ? value : null;
+  },
+  format: (value) => JSON.stringify(value),
+};
+
+/** A point in time as decimal milliseconds since the epoch; empty or non-numeric text is none. */
+export const millis: Codec<number> = {
+  parse: (stored) => {
+    if (stored === '') return null;
+    const value = Number(stored);
+    return Number.isFinite(value) ? value : null;
+  },
+  format: (value) => String(value),
+};
+
+/** A JSON record, or a JSON list (whose entries the reader checks). */
+export const recordOrList: Codec<readonly unknown[] | Record<string, unknown>> = {
+  parse: (stored) => {
+    const value = parseJson(stored);
+    return isObject(value) || Array.isArray(value) ? value : null;
+  },
+  format: (value) => JSON.stringify(value),
+};

@@ -1,0 +1,88 @@
+/**
+ * Every key-value entry the app reads or writes, declared once: the exact
+ * key text, the kind of value and what it means. Nothing else names a key.
+ */
+import { flag, millis, recordOrList, text, textList, type Codec } from './codecs';
+
+type Entry<T> = { readonly key: string; readonly codec: Codec<T> };
+
+function entry<T>(key: string, codec: Codec<T>): Entry<T> {
+  return { key, codec };
+}
+
+export const STORAGE_SCHEMA = {
+  /** "true" once the privacy notice was acknowledged; the two readers differ (see privacyAcknowledgement.ts). */
+  privacyAcknowledged: entry('privacy_disclosure_acknowledged', text),
+  /** "true" once the user's onboarding answers exist. */
+  surveyCompleted: entry('survey_completed', flag),
+  /** "true" while a new user has put the face photo off until after the questionnaire. */
+  scanDeferred: entry('scan_deferred', flag),
+  /** "true" once any scan creation has been started. */
+  firstTime: entry('firstTime', flag),
+  /** The latest created scan's id; the results screens show that scan. */
+  veluId: entry('veluId', text),
+
+  /** File URI of the photo, or of the front photo of a three-photo capture. */
+  photoPath: entry('photo_path', text),
+  /** The address sent with the scan; an older app version kept it beside the base64 photo too. */
+  photoAddress: entry('photo_address', text),
+  /** The three photo URIs (front, left, right) of a three-photo capture. */
+  photoPaths: entry('photo_paths', textList),
+  /** Their addresses, in the same order. */
+  photoAddresses: entry('photo_addresses', textList),
+  /** An older app version's whole photo as base64 text; only ever cleared now. */
+  oldPhoto: entry('photo', text),
+  /** An older app version's marker of how it stored the photo; only ever cleared now. */
+  oldPhotoMethod: entry('photo_storage_method', text),
+
+  /** Set once (to a random marker) the first time an analytics identity is asked for. */
+  anonymousUserId: entry('anonymousUserId', text),
+  /** The development device token of this install, when the build issues its own. */
+  pushInstallToken: entry('push_install_token', text),
+  /** When the rescan reminder was last planned. */
+  reminderStampRescanNudge: entry('smartNotif_lastScheduled_rescan_nudge', millis),
+  /** When the morning routine reminder was last planned. */
+  reminderStampRoutineAm: entry('smartNotif_lastScheduled_routine_am', millis),
+  /** When the Sunday self-care reminder was last planned. */
+  reminderStampSelfcareSunday: entry('smartNotif_lastScheduled_selfcare_sunday', millis),
+
+  /** The skin profile: a list whose last entry counts, or the record itself. */
+  quizResults: entry('glowscope_quiz_results', recordOrList),
+  /** A locally kept copy of the user profile (JSON text); nothing in the app writes it today. */
+  profile: entry('profile', text),
+
+  // Questionnaire answers, written by the questionnaire and the skin-match form.
+  /** JSON list of the chosen skin types. */
+  answerSkinTypes: entry('skinTypes', text),
+  /** One skin type, from forms that ask for a single one. */
+  answerSkinType: entry('skinType', text),
+  /** JSON list of the chosen concerns. */
+  answerMetricsList: entry('metricsList', text),
+  /** The routine experience answer. */
+  answerExperience: entry('experience', text),
+  /** A free environment text; nothing in the app writes it any more. */
+  answerLocation: entry('location', text),
+  /** The concern the user ranked first. */
+  answerHighestConcern: entry('highestConcern', text),
+  /** JSON list of the chosen ingredient preferences. */
+  answerSensitivityFlags: entry('sensitivityFlags', text),
+  /** The sun exposure answer. */
+  answerSunExposure: entry('sunExposure', text),
+  /** The environment answer. */
+  answerEnvironment: entry('environment', text),
+} as const;
+
+/**
+ * Entries that libraries keep through their own persistence adapters; listed
+ * so no app key collides with them.
+ */
+export const ADAPTER_KEYS = {
+  /** The request-cache store's persisted state (redux-persist writes it as "persist:velu-store"). */
+  persistedStore: 'velu-store',
+  // The sign-in client keeps its session under keys of its own ("firebase:..."),
+  // the product analytics client its queue and identity under "posthog..." keys.
+} as const;
+
+export type StorageName = keyof typeof STORAGE_SCHEMA;
+
+export type StoredValue<N extends StorageName> = (typeof STORAGE_SCHEMA)[N] extends Entry<infer T> ? T : never;

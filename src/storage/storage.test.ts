@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ADAPTER_KEYS, readPrivacyAcknowledged, readPrivacyNoticeSeen, storage, STORAGE_SCHEMA } from '.';
+
+beforeEach(() => AsyncStorage.clear());
+
+it('declares every key once', () => {
+  const keys = [...Object.values(STORAGE_SCHEMA).map((entry) => entry.key), ...Object.values(ADAPTER_KEYS)];
+  expect(new Set(keys).size).toBe(keys.length);
+});
+
+it.each([
+  ['a marker', 'surveyCompleted', 'true', true],
+  ['a marker other than "true"', 'surveyCompleted', 'yes', null],
+  ['a stamp', 'reminderStampRoutineAm', '1700000000000', 1700000000000],
+  ['a stamp that is no number', 'reminderStampRoutineAm', 'soon', null],
+  ['an empty stamp', 'reminderStampRoutineAm', '', null],
+  ['a list of texts', 'photoPaths', '["a","b"]', ['a', 'b']],
+  ['a list with a number', 'photoPaths', '["a",1]', null],
+  ['a list that is not JSON', 'photoPaths', '[a', null],
+  ['a profile list', 'quizResults', '[{"skinType":"oily"}]', [{ skinType: 'oily' }]],
+  ['a profile that is a number', 'quizResults', '3', null],
+] as const)('reads %s checked', async (_label, name, stored, value) => {
+  await AsyncStorage.setItem(STORAGE_SCHEMA[name].key, stored);
+  expect(await storage.get(name)).toEqual(value);
+});
+
+it('writes each kind in its stored format, several at once, and removes', async () => {
+  await storage.multiSet([
+    ['surveyCompleted', true],
+    ['photoPaths', ['a']],
+    ['reminderStampRescanNudge', 5],
+  ]);
+  expect(await AsyncStorage.multiGet(['survey_completed', 'photo_paths', 'smartNotif_lastScheduled_rescan_nudge'])).toEqual([
+    ['survey_completed', 'true'],
+    ['photo_paths', '["a"]'],
+    ['smartNotif_lastScheduled_rescan_nudge', '5'],
+  ]);
+  expect(await storage.multiGet(['surveyCompleted', 'veluId'])).toEqual({ surveyCompleted: true, veluId: null });
+  expect(await storage.present(['surveyCompleted', 'veluId'])).toEqual(['surveyCompleted']);
+
+  await storage.remove('surveyCompleted', 'photoPaths');
+  expect(await AsyncStorage.getAllKeys()).toEqual(['smartNotif_lastScheduled_rescan_nudge']);
+});
+
+it.each([
+  ['"true"', 'true', true, true],
+  ['other text', 'yes', false, true],
+  ['an empty text', '', false, false],
+  ['nothing', null, false, false],
+])('the privacy acknowledgement holding %s: capture page %s, instructions %s', async (_label, stored, exact, seen) => {
+  if (stored !== null) await AsyncStorage.setItem('privacy_disclosure_acknowledged', stored);
+  expect(await readPrivacyAcknowledged()).toBe(exact);
+  expect(await readPrivacyNoticeSeen()).toBe(seen);
+});
+
+it('a failed read counts as not acknowledged on the capture page, and rejects for the instructions', async () => {
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+  expect(await readPrivacyAcknowledged()).toBe(false);
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+  await expect(readPrivacyNoticeSeen()).rejects.toThrow('locked');
+});

@@ -1,0 +1,59 @@
+/**
+ * Typed access to the key-value storage. Reads parse and check the stored
+ * text, so a value of the wrong kind reads as null (nothing stored). Every
+ * operation rejects when the storage itself fails; callers decide what that
+ * means.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORAGE_SCHEMA, type StorageName, type StoredValue } from './schema';
+
+/** One name and its value, for writing several entries at once. */
+export type StoredPair = { [N in StorageName]: readonly [N, StoredValue<N>] }[StorageName];
+
+function parse<N extends StorageName>(name: N, stored: string | null): StoredValue<N> | null {
+  if (stored === null) return null;
+  const { codec } = STORAGE_SCHEMA[name];
+  return codec.parse(stored) as StoredValue<N> | null;
+}
+
+function format<N extends StorageName>(name: N, value: StoredValue<N>): string {
+  const codec = STORAGE_SCHEMA[name].codec as { format: (value: StoredValue<N>) => string };
+  return codec.format(value);
+}
+
+const keyOf = (name: StorageName): string => STORAGE_SCHEMA[name].key;
+
+export const storage = {
+  async get<N extends StorageName>(name: N): Promise<StoredValue<N> | null> {
+    return parse(name, await AsyncStorage.getItem(keyOf(name)));
+  },
+
+  async multiGet<N extends StorageName>(names: readonly N[]): Promise<{ [K in N]: StoredValue<K> | null }> {
+    const entries = await AsyncStorage.multiGet(names.map(keyOf));
+    const byKey = new Map(entries);
+    return Object.fromEntries(names.map((name) => [name, parse(name, byKey.get(keyOf(name)) ?? null)])) as {
+      [K in N]: StoredValue<K> | null;
+    };
+  },
+
+  async set<N extends StorageName>(name: N, value: StoredValue<N>): Promise<void> {
+    await AsyncStorage.setItem(keyOf(name), format(name, value));
+  },
+
+  /** Writes every pair in one storage call. */
+  async multiSet(pairs: readonly StoredPair[]): Promise<void> {
+    await AsyncStorage.multiSet(pairs.map(([name, value]) => [keyOf(name), format(name, value as never)]));
+  },
+
+  async remove(...names: readonly StorageName[]): Promise<void> {
+    if (names.length === 1) await AsyncStorage.removeItem(keyOf(names[0] as StorageName));
+    else await AsyncStorage.multiRemove(names.map(keyOf));
+  },
+
+  /** Which of `names` have an entry at all, whatever it holds (reads only the key list). */
+  async present<N extends StorageName>(names: readonly N[]): Promise<readonly N[]> {
+    const keys = new Set(await AsyncStorage.getAllKeys());
+    return names.filter((name) => keys.has(keyOf(name)));
+  },
+};
