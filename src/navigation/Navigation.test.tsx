@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { testAuthState } from '../../test/renderWithProviders';
+import { authRoutes, verificationRoutes } from '../screens/auth/routes';
 import { SessionContext, type AuthState } from '../state/session';
 import { AuthStack } from './AuthStack';
 import { MAIN_STACK_ROUTES, MainStack } from './MainStack';
@@ -66,6 +67,13 @@ function renderNavigation(state: AuthState, developmentRoute: UnopenedRoute | nu
     </SessionContext.Provider>,
   );
 }
+
+// The code of routes loaded on demand is loaded once up front, so a first render never races
+// the evaluation of a whole area's modules on a busy machine.
+beforeAll(async () => {
+  const routes = [...authRoutes, ...verificationRoutes, ...ONBOARDING_STACK_ROUTES, ...MAIN_STACK_ROUTES];
+  await Promise.all(routes.map((route) => ('load' in route ? route.load() : undefined)));
+});
 
 describe('Navigation', () => {
   it('renders no navigator and no container while the sign-in state is loading', () => {
