@@ -109,7 +109,7 @@ phoneTest('a user without saved answers goes from the confirmation to the questi
   await takePhoto(page);
 
   await confirm(page);
-  await page.locator('[data-testid="placeholder-Questionnaire"]').waitFor({ timeout: 15_000 });
+  await page.locator('[data-testid="placeholder-SkinTypeScreen"]').waitFor({ timeout: 15_000 });
 
   assert.deepEqual(await scansCreated(), []);
   assert.ok(await page.evaluate(() => localStorage.getItem('photo_path')), 'the photo is stored for the questionnaire');

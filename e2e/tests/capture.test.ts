@@ -9,6 +9,8 @@ import { DEVSERVER_URL, devserver, openApp, phoneTest, signUpOnEmulator, storeSe
 const CAPTURE_SCREEN = '[data-testid="liqa-capture-screen"]';
 const ALERT = '[data-testid="alert-dialog"]';
 const PAGE_FRAME = 'iframe[title="Capture page"]';
+/** The questionnaire's first route. */
+const QUESTIONNAIRE_START = '[data-testid="placeholder-SkinTypeScreen"]';
 /** A 1 x 1 PNG. */
 const CHOSEN_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -85,7 +87,7 @@ phoneTest(
 
     await finishGuide(page);
     await frame.getByRole('button', { name: 'Capture photo' }).click();
-    await waitForText(page, 'Questionnaire', { exact: true, timeout: 15_000 });
+    await page.locator(QUESTIONNAIRE_START).waitFor({ timeout: 15_000 });
 
     const photoPath = await stored(page, 'photo_path');
     assert.match(photoPath ?? '', /^file:\/\/\/velu\/documents\/liqa_capture_\d+_[0-9a-z]{0,6}\.jpg$/);
@@ -156,7 +158,7 @@ phoneTest('page errors show "Capture error"; texts that are not JSON objects, or
 
   // The page is still there and takes a capture.
   await frame.getByRole('button', { name: 'Capture photo' }).click();
-  await waitForText(page, 'Questionnaire', { exact: true, timeout: 15_000 });
+  await page.locator(QUESTIONNAIRE_START).waitFor({ timeout: 15_000 });
 }, { timeout: 90_000 });
 
 phoneTest('a capture page that fails to load shows the error view, and Retry loads it', async ({ page }) => {

@@ -6,8 +6,8 @@ import { devserver, FIRST_SCREEN, openApp, phoneTest, signUpOnEmulator, storeSes
 
 const SCREEN_LOADING = '[data-testid="screen-loading"]';
 const ONBOARDING_VIEW = 'Android - Onboarding Router {10}';
-/** The onboarding router's code comes in a chunk of its own, the first time a guest opens the app. */
-const ROUTER_CHUNK = 'OnboardingRouter';
+/** The onboarding stack's code, with its router, comes in a chunk of its own the first time a guest opens the app. */
+const STACK_CHUNK = 'OnboardingStack';
 
 /** Signs a new guest in for the page's next load, which opens onboarding at its router. */
 async function guestForNextLoad(page: Page): Promise<void> {
@@ -32,7 +32,7 @@ phoneTest("the app's first drawing replaces the page's loading mark", async ({ p
 
 phoneTest('a screen opened by a deep road shows the loading view until its code has arrived', async ({ page }) => {
   await guestForNextLoad(page);
-  await webServer.holdChunks({ match: ROUTER_CHUNK });
+  await webServer.holdChunks({ match: STACK_CHUNK });
   await page.reload();
   const loading = page.locator(`${FIRST_SCREEN} ${SCREEN_LOADING}`);
   await loading.waitFor({ state: 'visible' });
@@ -49,7 +49,7 @@ phoneTest('a screen whose code fails to load shows the error state, and "Try Aga
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await guestForNextLoad(page);
-  await webServer.failChunks({ match: ROUTER_CHUNK });
+  await webServer.failChunks({ match: STACK_CHUNK });
   await page.reload();
 
   const retry = page.getByRole('button', { name: 'Try Again' });

@@ -97,7 +97,7 @@ describe('Navigation', () => {
     const { rerender } = renderNavigation(testAuthState({}));
     await screen.findByTestId('placeholder-OnboardingRouter');
     act(() => mockShown.navigation?.navigate('Questionnaire'));
-    expect(screen.getByTestId('placeholder-Questionnaire')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-SkinTypeScreen')).toBeOnTheScreen();
 
     rerender(
       <SessionContext.Provider value={testAuthState({ isOnboardingCompleted: true })}>
@@ -148,6 +148,7 @@ describe('the development launch route', () => {
 const SLIDE_IN = { gestureEnabled: true, animation: 'slide_from_right' };
 const FIXED = { gestureEnabled: false, animation: undefined };
 const STILL = { gestureEnabled: false, animation: 'none' };
+const QUESTION = { gestureEnabled: false, animation: 'slide_from_right' };
 
 // The route table, in order, with what each route's screen options must say.
 const TABLE: Array<[string, ComponentType, Array<[string, object]>]> = [
@@ -171,7 +172,8 @@ const TABLE: Array<[string, ComponentType, Array<[string, object]>]> = [
     'OnboardingStack',
     OnboardingStack,
     ['OnboardingRouter', 'ScanButton', 'LiqaWebViewCaptureScreen', 'CameraScreen', 'MultiImageCameraFlow', 'ConfirmPhotoScreen', 'Questionnaire', 'ReviewRequestScreen', 'ResultsScreen', 'ResultsMatchScreen', 'ComparisonScreen'].map(
-      (name): [string, object] => [name, FIXED],
+      // The questionnaire shows its first screen, which slides in like all of its own.
+      (name): [string, object] => [name, name === 'Questionnaire' ? QUESTION : FIXED],
     ),
   ],
   [

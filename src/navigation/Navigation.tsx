@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { verificationRoutes } from '../screens/auth/routes';
 import { markFirstScreenDrawn } from '../services/firstScreen';
 import { useSession, type AuthState } from '../state/session';
 import { AuthStack } from './AuthStack';
 import { launchRoute } from './launchRoute';
-import { MainStack } from './MainStack';
-import { OnboardingStack } from './OnboardingStack';
+import { lazyScreen } from './lazyScreen';
 import type { AppParamList } from './rootParamList';
 import { RouteStack } from './routeStack';
 import type { RootNavigatorName } from './routes';
@@ -28,11 +28,13 @@ function VerificationGate() {
   return <RouteStack initialRouteName="EmailVerificationScreen" routes={verificationRoutes} />;
 }
 
-const NAVIGATORS: Record<RootNavigatorName, () => React.JSX.Element> = {
+// The signed-out stack holds the first screen and comes with the app; the stacks of a
+// signed-in user load the first time they show, with their areas' route lists.
+const NAVIGATORS: Record<RootNavigatorName, ComponentType> = {
   AuthStack,
   VerificationGate,
-  OnboardingStack,
-  MainStack,
+  OnboardingStack: lazyScreen(() => import('./OnboardingStack').then((stack) => stack.OnboardingStack)),
+  MainStack: lazyScreen(() => import('./MainStack').then((stack) => stack.MainStack)),
 };
 
 // Read once: the launch address does not change while the app runs.

@@ -1,17 +1,21 @@
 import { captureRoutes } from '../screens/capture/routes';
+import { OnboardingProvider } from '../screens/onboarding/answers/OnboardingProvider';
 import { onboardingRoutes } from '../screens/onboarding/routes';
 import { resultsRoutes } from '../screens/results/routes';
-import { PlaceholderProvider } from './PlaceholderScreen';
+import type { AnyRouteEntry } from '../screens/routing';
+import { QuestionnaireNavigator } from './QuestionnaireNavigator';
 import { RouteStack } from './routeStack';
 
-// The questionnaire's answers provider spans every route of this stack and
-// goes away with it when onboarding completes.
-const OnboardingProvider = PlaceholderProvider;
+const QUESTIONNAIRE_ROUTE: AnyRouteEntry = { name: 'Questionnaire', component: QuestionnaireNavigator };
 
 /** The routes of a verified user's stack until onboarding is complete. */
-export const ONBOARDING_STACK_ROUTES = [...onboardingRoutes, ...captureRoutes, ...resultsRoutes];
+export const ONBOARDING_STACK_ROUTES = [...onboardingRoutes, QUESTIONNAIRE_ROUTE, ...captureRoutes, ...resultsRoutes];
 
-/** A verified user's stack until onboarding is complete; it starts at the onboarding router. */
+/**
+ * A verified user's stack until onboarding is complete; it starts at the
+ * onboarding router. One answers store spans all its routes and goes away
+ * with the stack when onboarding completes.
+ */
 export function OnboardingStack() {
   return (
     <OnboardingProvider>

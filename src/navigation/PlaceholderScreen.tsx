@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -45,11 +44,6 @@ export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }
       </ScrollView>
     </SafeAreaView>
   );
-}
-
-/** Stands in for a provider that is not built yet: renders its children as they are. */
-export function PlaceholderProvider({ children }: { children: ReactNode }) {
-  return children;
 }
 
 const styles = StyleSheet.create({

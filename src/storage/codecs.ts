@@ -63,3 +63,12 @@ export const recordOrList: Codec<readonly unknown[] | Record<string, unknown>> =
   },
   format: (value) => JSON.stringify(value),
 };
+
+/** A JSON record (object); a list or any other JSON value is none. */
+export const record: Codec<Readonly<Record<string, unknown>>> = {
+  parse: (stored) => {
+    const value = parseJson(stored);
+    return isObject(value) ? value : null;
+  },
+  format: (value) => JSON.stringify(value),
+};

@@ -2,7 +2,7 @@
  * Every key-value entry the app reads or writes, declared once: the exact
  * key text, the kind of value and what it means. Nothing else names a key.
  */
-import { flag, millis, recordOrList, text, textList, type Codec } from './codecs';
+import { flag, millis, record, recordOrList, text, textList, type Codec } from './codecs';
 
 type Entry<T> = { readonly key: string; readonly codec: Codec<T> };
 
@@ -70,6 +70,20 @@ export const STORAGE_SCHEMA = {
   answerSunExposure: entry('sunExposure', text),
   /** The environment answer. */
   answerEnvironment: entry('environment', text),
+  /** How long the user is in the sun on a typical day; no other part of the app reads it. */
+  answerSunExposureMinutes: entry('sunExposureMinutes', text),
+  /** The sunscreen habit answer. */
+  answerSpfHabit: entry('spfHabit', text),
+  /** How the skin reacts to products; no other part of the app reads it. */
+  answerSkinReactivity: entry('skinReactivity', text),
+  /** How regularly the routine is followed; no question asks it yet, so it is stored empty. */
+  answerRoutineConsistency: entry('routineConsistency', text),
+  /** How well the skin takes active ingredients; no question asks it yet, so it is stored empty. */
+  answerActiveTolerance: entry('activeTolerance', text),
+  /** The product ids of the user's current routine, without repeats; the shelf rewrites it. */
+  routineProducts: entry('routine_products', textList),
+  /** The questionnaire's concern details: every field by name, an unanswered text null, an unanswered list empty. */
+  concernDetails: entry('concern_details', record),
 } as const;
 
 /**

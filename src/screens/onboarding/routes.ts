@@ -1,4 +1,17 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
 import type { RouteList } from '../routing';
+import { familyPageScreens, type QuestionScreens } from './families/familyPages';
+import { OnboardingRouter } from './OnboardingRouter';
+import {
+  QUESTIONNAIRE_ROUTES,
+  type QuestionnaireParamList,
+  type QuestionnaireRoute,
+  type QuestionScreenProps,
+} from './questionnaire/questionnaireRoutes';
+
+export type { QuestionnaireParamList, QuestionnaireRoute } from './questionnaire/questionnaireRoutes';
 
 export type ReviewRequestParams = {
   /** The route opened after the review prompt; "ResultsScreen" when absent. */
@@ -12,12 +25,30 @@ export type ReviewRequestParams = {
 /** Onboarding's own routes; the onboarding stack also holds the capture and results routes. */
 export type OnboardingParamList = {
   OnboardingRouter: undefined;
-  Questionnaire: undefined;
+  /** The questionnaire's own stack; every entry starts at its first route. */
+  Questionnaire: NavigatorScreenParams<QuestionnaireParamList> | undefined;
   ReviewRequestScreen: ReviewRequestParams | undefined;
 };
 
-export const onboardingRoutes: RouteList<OnboardingParamList> = [
-  { name: 'OnboardingRouter', load: () => import('./OnboardingRouter').then((area) => area.OnboardingRouter) },
-  { name: 'Questionnaire', placeholder: true },
+/**
+ * The onboarding stack's own routes. "Questionnaire" is not among them: its
+ * screen is the questionnaire navigator, which the onboarding stack builds
+ * from `questionnaireRoutes`.
+ */
+export const onboardingRoutes: RouteList<Omit<OnboardingParamList, 'Questionnaire'>> = [
+  { name: 'OnboardingRouter', component: OnboardingRouter },
   { name: 'ReviewRequestScreen', placeholder: true },
 ];
+
+/** One route of the questionnaire: its screen, or a stand-in until the screen is built. */
+export type QuestionnaireRouteEntry =
+  | { name: QuestionnaireRoute; component: ComponentType<QuestionScreenProps> }
+  | { name: QuestionnaireRoute; placeholder: true };
+
+const QUESTION_SCREENS: QuestionScreens = { ...familyPageScreens() };
+
+/** The questionnaire's routes in registration order. */
+export const questionnaireRoutes: readonly QuestionnaireRouteEntry[] = QUESTIONNAIRE_ROUTES.map((name) => {
+  const component = QUESTION_SCREENS[name];
+  return component ? { name, component } : { name, placeholder: true as const };
+});

@@ -1,0 +1,36 @@
+import { useCallback, type ReactNode } from 'react';
+
+import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
+import { QuestionLayout, type QuestionLayoutProps } from '../questionKit';
+import { openRoute, stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
+import type { FamilyPageRow } from './familyPage';
+import { InsightNote } from './InsightNote';
+
+type FrameProps = QuestionScreenProps &
+  Pick<QuestionLayoutProps, 'hideFooter' | 'onNext' | 'isNextDisabled'> & { row: FamilyPageRow; children: ReactNode };
+
+/** A family page's frame: its texts and step, the back control, and the insight note under the answers. */
+export function FamilyPageFrame({ row, navigation, route, children, ...footer }: FrameProps) {
+  return (
+    <QuestionLayout
+      primaryText={row.title}
+      secondaryText={row.subtitle}
+      {...stepsShown(route.params, row.defaultStep)}
+      onBack={navigation.goBack}
+      {...footer}
+    >
+      {children}
+      {row.insight ? <InsightNote text={row.insight} /> : null}
+    </QuestionLayout>
+  );
+}
+
+/** Moves on to the page's next route; the family's last page first closes the section. */
+export function useLeavePage(row: FamilyPageRow, navigation: QuestionScreenProps['navigation']): () => void {
+  const haptics = useOnboardingHaptics();
+  return useCallback(() => {
+    if (row.last) haptics.onSectionComplete();
+    haptics.onPageTransition();
+    openRoute(navigation, row.next);
+  }, [haptics, navigation, row]);
+}

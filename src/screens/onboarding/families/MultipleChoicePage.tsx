@@ -1,0 +1,28 @@
+import { useState } from 'react';
+
+import { useOnboarding } from '../answers/OnboardingProvider';
+import { MultiSelect } from '../questionKit';
+import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
+import { startingList, type MultipleChoicePageRow } from './familyPage';
+import { FamilyPageFrame, useLeavePage } from './FamilyPageFrame';
+
+type Props = QuestionScreenProps & { row: MultipleChoicePageRow };
+
+/** Ticks are held on the page and reach the store only on Continue. */
+export function MultipleChoicePage(props: Props) {
+  const { row, navigation } = props;
+  const { state, setConcernDetail } = useOnboarding();
+  const leave = useLeavePage(row, navigation);
+  const [selected, setSelected] = useState(() => startingList(row, state.concernDetails));
+
+  const onContinue = () => {
+    setConcernDetail(row.field, selected);
+    leave();
+  };
+
+  return (
+    <FamilyPageFrame {...props} onNext={onContinue} isNextDisabled={selected.length === 0}>
+      <MultiSelect options={row.options} selectedValues={selected} onSelect={setSelected} showIcon showDescription />
+    </FamilyPageFrame>
+  );
+}
