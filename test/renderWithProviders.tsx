@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import type { Storage } from 'redux-persist';
@@ -31,6 +31,10 @@ export function testAuthState(overrides: Partial<AuthState> = {}): AuthState {
 export type ProviderOptions = {
   /** The sign-in state the screen sees (see testAuthState). */
   auth?: Partial<AuthState>;
+  /** The history the navigation container starts with (for a screen opened over others). */
+  navigationState?: InitialState;
+  /** Told every new navigation state, to see the history a screen leaves behind. */
+  onNavigationStateChange?: (state: NavigationState | undefined) => void;
 };
 
 // The persisted part of the store is not what screen tests look at; it stays in memory.
@@ -54,7 +58,7 @@ afterEach(() => {
  * store (its real request caches) for each render. The session is given,
  * not signed in with the sign-in service, through the session's own context.
  */
-function providersFor({ auth }: ProviderOptions) {
+export function providersFor({ auth, navigationState, onNavigationStateChange }: ProviderOptions) {
   const authState = testAuthState(auth);
   const { store } = createAppStore({ storage: NO_PERSISTENCE });
   storesInUse.push(store);
@@ -62,7 +66,9 @@ function providersFor({ auth }: ProviderOptions) {
     return (
       <AppProviders store={store}>
         <SessionContext.Provider value={authState}>
-          <NavigationContainer>{children}</NavigationContainer>
+          <NavigationContainer initialState={navigationState} onStateChange={onNavigationStateChange}>
+            {children}
+          </NavigationContainer>
         </SessionContext.Provider>
       </AppProviders>
     );
@@ -70,6 +76,6 @@ function providersFor({ auth }: ProviderOptions) {
 }
 
 export function renderWithProviders(ui: ReactElement, options: Omit<RenderOptions, 'wrapper'> & ProviderOptions = {}) {
-  const { auth, ...renderOptions } = options;
-  return render(ui, { wrapper: providersFor({ auth }), ...renderOptions });
+  const { auth, navigationState, onNavigationStateChange, ...renderOptions } = options;
+  return render(ui, { wrapper: providersFor({ auth, navigationState, onNavigationStateChange }), ...renderOptions });
 }

@@ -7,3 +7,4 @@ export { DEVSERVER_URL, EMULATOR_URL, WEB_URL } from './env.ts';
 export { poll } from './poll.ts';
 export { SESSION_KEY, signUpOnEmulator, storeSession, type SignUpAnswer } from './session.ts';
 export { phoneTest, sharedBrowser, type PhoneTestContext, type PhoneTestOptions } from './phoneTest.ts';
+export { giveScan, SCAN_PHOTO_ADDRESS, type GiveScanOptions, type SeedScan } from './scans.ts';

@@ -78,7 +78,7 @@ phoneTest('a photo from the camera is confirmed and becomes a scan, then the res
   await takePhoto(page);
 
   await confirm(page);
-  await page.locator('[data-testid="placeholder-ResultsScreen"]').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="story-container"]').waitFor({ timeout: 30_000 });
 
   const created = await scansCreated();
   assert.equal(created.length, 1);
@@ -102,6 +102,15 @@ phoneTest('a refused photo shows "Photo Issue", and "Retake Photo" opens the cam
   await reachCamera(page);
   assert.equal(await page.locator(CAMERA).last().getByRole('button', { name: 'Close camera' }).count(), 0);
   assert.equal((await scansCreated()).length, 1);
+
+  // Every retake goes back to the one camera screen; none is stacked over the confirmation.
+  await page.locator(CONFIRM).waitFor({ state: 'detached' });
+  assert.equal(await page.locator(CAMERA).count(), 1);
+  await page.locator(CAMERA).getByRole('button', { name: 'Take Picture' }).click({ force: true });
+  await page.locator(CONFIRM).getByRole('button', { name: 'Retake' }).click();
+  await page.locator(CONFIRM).waitFor({ state: 'detached' });
+  await reachCamera(page);
+  assert.equal(await page.locator(CAMERA).count(), 1);
 });
 
 phoneTest('a user without saved answers goes from the confirmation to the questionnaire, with no scan', async ({ page }) => {

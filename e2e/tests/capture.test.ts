@@ -113,7 +113,7 @@ phoneTest(
 
     await frame.getByRole('button', { name: 'Capture photo' }).click();
     await page.locator('[data-testid="capture-waiting"]').waitFor({ state: 'visible', timeout: 15_000 });
-    await waitForText(page, 'ResultsScreen', { exact: true, timeout: 30_000 });
+    await page.locator('[data-testid="story-container"]').waitFor({ timeout: 30_000 });
 
     const created = await scansCreated();
     assert.deepEqual(

@@ -49,12 +49,18 @@ async function renderConfirm(params: ConfirmPhotoParams, { onboarded = false, su
 }
 
 beforeEach(async () => {
+  // A created scan leaves a follow-up timer behind; fake time keeps it from outliving the test.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   memoryFiles.reset();
   memoryFiles.put(PHOTO, 'RlJPTlQ=');
   THREE.forEach((uri, index) => memoryFiles.put(uri, ['RlJPTlQ=', 'TEVGVA==', 'UklHSFQ='][index] ?? ''));
   createScan.mockResolvedValue({ retake: false, id: '7' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('ConfirmPhotoScreen', () => {
@@ -83,7 +89,7 @@ describe('ConfirmPhotoScreen', () => {
     expect(await screen.findByText('Getting your results...')).toBeTruthy();
     await act(async () => finish({ retake: false, id: '7' }));
 
-    expect(await openedRoute('ResultsScreen')).toBeUndefined();
+    expect(await openedRoute('ResultsScreen')).toEqual({ scanId: '7' });
     expect(createScan).toHaveBeenCalledWith(expect.any(Function), 'RlJPTlQ=', PHOTO);
     expect(screenEvents()).toEqual([
       ['ConfirmPicture', { buttonLabel: 'Continue', pageLocation: 'ConfirmScreen' }],
@@ -115,6 +121,39 @@ describe('ConfirmPhotoScreen', () => {
 
     press(alert.buttons[0]);
     expect(await openedRoute('CameraScreen')).toEqual({ retake: true });
+  });
+
+  it.each([
+    ['the Retake button', async () => fireEvent.press(screen.getByLabelText('Retake'))],
+    [
+      '"Retake Photo" after a refused photo',
+      async () => {
+        createScan.mockResolvedValueOnce({ retake: true });
+        fireEvent.press(screen.getByLabelText('Continue'));
+        await waitFor(() => expect(alerts).toHaveBeenCalled());
+        press(lastAlert().buttons[0]);
+      },
+    ],
+  ])('%s goes back to the camera screen it came from, never stacking a second one', async (_label, retake) => {
+    await AsyncStorage.setItem('survey_completed', 'true');
+    let history: string[] = [];
+    renderCaptureRoute('ConfirmPhotoScreen', ConfirmPhotoScreen, undefined, {
+      onNavigationStateChange: (state) => {
+        history = state?.routes.map((route) => route.name) ?? [];
+      },
+      navigationState: {
+        index: 1,
+        routes: [
+          { name: 'CameraScreen', params: { tab: true } },
+          { name: 'ConfirmPhotoScreen', params: { photoPath: PHOTO, tab: true } },
+        ],
+      },
+    });
+    await screen.findByLabelText('Continue');
+    await retake();
+
+    await waitFor(() => expect(history).toEqual(['CameraScreen']));
+    expect(await openedRoute('CameraScreen')).toMatchObject({ retake: true });
   });
 
   it('keeps `tab` on the Retake button', async () => {
@@ -163,7 +202,7 @@ describe('ConfirmPhotoScreen', () => {
     });
 
     fireEvent.press(await screen.findByLabelText('Continue'));
-    expect(await openedRoute('ResultsScreen')).toBeUndefined();
+    expect(await openedRoute('ResultsScreen')).toEqual({ scanId: '7' });
   });
 
   it.each([
@@ -184,7 +223,7 @@ describe('ConfirmPhotoScreen', () => {
     await renderConfirm({ photoPaths: THREE }, { survey: 'true' });
     fireEvent.press(screen.getByLabelText('Continue'));
 
-    expect(await openedRoute('ResultsScreen')).toBeUndefined();
+    expect(await openedRoute('ResultsScreen')).toEqual({ scanId: '7', photoPaths: THREE });
     expect(JSON.parse((await AsyncStorage.getItem('photo_paths')) ?? 'null')).toEqual(THREE);
     expect(await AsyncStorage.getItem('photo_path')).toBe(THREE[0]);
     expect(createScan).toHaveBeenCalledWith(expect.any(Function), 'RlJPTlQ=', THREE[0], THREE, 'TEVGVA==', 'UklHSFQ=');

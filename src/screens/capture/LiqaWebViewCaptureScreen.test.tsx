@@ -337,11 +337,11 @@ describe('a completed capture', () => {
     await waitFor(() => expect(screen.getByTestId('capture-waiting')).toBeTruthy());
     await waitFor(() => expect(createScan).toHaveBeenCalled());
     const [path] = memoryFiles.uris();
-    expect(createScan).toHaveBeenCalledWith(expect.any(Function), '/9j/4AAQ', path, null, null, null);
+    expect(createScan).toHaveBeenCalledWith(expect.any(Function), '/9j/4AAQ', path);
 
     await act(async () => finish({ retake: false, id: '7' }));
     await opened('ResultsScreen');
-    expect(screen.getByTestId('placeholder-params').props.children).toBe('No parameters');
+    expect(openedParams()).toEqual({ scanId: '7' });
     expect(await AsyncStorage.getItem('scan_deferred')).toBeNull();
     expect(WidgetDataBridge.update).toHaveBeenCalledWith({ lastScanDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/) });
     expect(SmartNotificationScheduler.scheduleRescanNudge).toHaveBeenCalled();
@@ -357,8 +357,7 @@ describe('a completed capture', () => {
     await pageLoads();
     pagePosts(completed());
     await opened('ReviewRequestScreen');
-    expect(openedParams()).toEqual({ nextScreen: 'ResultsScreen' });
-    expect(await AsyncStorage.getItem('scan_deferred')).toBeNull();
+    expect(openedParams()).toEqual({ nextScreen: 'ResultsScreen', scanId: '7' });
     expect(await AsyncStorage.getItem('survey_completed')).toBe('true');
   });
 
@@ -370,7 +369,7 @@ describe('a completed capture', () => {
     await opened('ResultsScreen');
     const paths = JSON.parse((await AsyncStorage.getItem('photo_paths')) ?? '[]') as string[];
     expect(paths).toHaveLength(3);
-    expect(openedParams()).toEqual({ photoPaths: paths });
+    expect(openedParams()).toEqual({ scanId: '7', photoPaths: paths });
     expect(createScan).toHaveBeenCalledWith(expect.any(Function), 'iVBORw0KGgo=', paths[0], paths, '/9j/4AAQ', 'iVBORw0KGgo=');
   });
 

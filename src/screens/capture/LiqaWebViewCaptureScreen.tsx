@@ -54,7 +54,6 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
 
   const capture = useCaptureHandling({
     navigation,
-    isOnboardingCompleted,
     isPrivacyAcknowledged: privacy.isAcknowledged,
     onModeApplied: page.adoptMode,
   });

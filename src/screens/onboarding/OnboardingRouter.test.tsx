@@ -44,8 +44,15 @@ function eventNames(): string[] {
   return tracked.mock.calls.map(([name]) => name);
 }
 
+/** Renders the router and lets its pause pass on the fake clock, so no case waits on the machine's speed. */
+async function renderRouter() {
+  renderWithProviders(<RouterStack />);
+  await act(() => jest.advanceTimersByTimeAsync(ROUTER_DELAY_MS));
+}
+
 let noLiqaSpy: jest.SpyInstance;
 beforeEach(async () => {
+  jest.useFakeTimers();
   memoryFiles.reset();
   tracked.mockClear();
   getItem.mockClear();
@@ -54,7 +61,10 @@ beforeEach(async () => {
   noLiqaSpy = jest.spyOn(featureFlags, 'isNoLiqaEnabled').mockReturnValue(false);
 });
 
-afterEach(() => noLiqaSpy.mockRestore());
+afterEach(() => {
+  jest.useRealTimers();
+  noLiqaSpy.mockRestore();
+});
 
 it.each([
   ['saved answers without photo or scan', 'ResultsScreen', 'true', null, false],
@@ -69,6 +79,7 @@ it.each([
 
   renderWithProviders(<RouterStack />);
   expect(screen.getByTestId('onboarding-router')).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(ROUTER_DELAY_MS));
 
   expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
   expect(screen.queryByTestId('onboarding-router')).toBeNull();
@@ -85,7 +96,7 @@ it('sends a failed check to the capture flow and reports it', async () => {
     if (key === 'survey_completed') throw new Error('storage locked');
     return ownGetItem?.(key) ?? null;
   });
-  renderWithProviders(<RouterStack />);
+  await renderRouter();
 
   expect(await screen.findByTestId('placeholder-LiqaWebViewCaptureScreen')).toBeOnTheScreen();
   expect(tracked).toHaveBeenCalledWith(
@@ -95,15 +106,10 @@ it('sends a failed check to the capture flow and reports it', async () => {
 });
 
 it('decides nothing when it is left within the first 100 ms', async () => {
-  jest.useFakeTimers();
-  try {
-    const { unmount } = renderWithProviders(<RouterStack />);
-    act(() => jest.advanceTimersByTime(ROUTER_DELAY_MS - 1));
-    unmount();
-    act(() => jest.advanceTimersByTime(1000));
-  } finally {
-    jest.useRealTimers();
-  }
+  const { unmount } = renderWithProviders(<RouterStack />);
+  act(() => jest.advanceTimersByTime(ROUTER_DELAY_MS - 1));
+  unmount();
+  act(() => jest.advanceTimersByTime(1000));
   await waitFor(() => expect(eventNames()).toEqual(['Android - Onboarding Router {10}']));
   expect(getItem).not.toHaveBeenCalled();
 });

@@ -1,21 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useCreateVeluMutation } from '../../../api/veluApi';
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import { trackError } from '../../../services/errorTracking';
-import { useAuth } from '../../../state/session';
-import { useScanProgress } from '../../../state/scanProgress';
+import { useSession } from '../../../state/session';
+import type { ScreenNavigation } from '../../routing';
+import { openRetake } from '../handOff/openRetake';
+import { useScanHandOff } from '../handOff/useScanHandOff';
 import { CONFIRM_ALERTS, CONFIRM_EVENTS, CONFIRM_LOCATION } from './confirmTexts';
-import { sendPhoto, storeConfirmedPhotos, type ConfirmedPhotos } from './confirmedPhotos';
+import type { ConfirmedPhotos } from './confirmedPhotos';
 import { errorTypeFor, factsOf, failureAlertFor, isNetworkFailure } from './photoFailure';
 
-/** The routes the confirmation opens. */
-export type ConfirmNavigation = {
-  navigate(name: 'Questionnaire'): void;
-  navigate(name: 'ResultsScreen'): void;
-  navigate(name: 'CameraScreen', params: { retake: true; tab?: boolean }): void;
-};
+/** What the confirmation needs of the navigator: opening the routes after it. */
+export type ConfirmNavigation = Pick<ScreenNavigation, 'navigate'>;
 
 type ConfirmOptions = {
   navigation: ConfirmNavigation;
@@ -33,9 +30,8 @@ const BUTTON_EVENT = { pageLocation: 'ConfirmScreen' } as const;
  * creates the scan at once and opens the results. Retake opens the camera.
  */
 export function useConfirmPhoto({ navigation, photos, tab, surveyCompleted }: ConfirmOptions) {
-  const { isOnboardingCompleted } = useAuth();
-  const { setIsLoading } = useScanProgress();
-  const [createVelu] = useCreateVeluMutation();
+  const { isOnboardingCompleted } = useSession();
+  const handOff = useScanHandOff(navigation);
   const [busy, setBusy] = useState(false);
   // A second press can arrive before the screen has redrawn.
   const inFlight = useRef(false);
@@ -49,11 +45,8 @@ export function useConfirmPhoto({ navigation, photos, tab, surveyCompleted }: Co
   }, []);
 
   const setWorking = (working: boolean) => {
-    setIsLoading(working);
     if (mounted.current) setBusy(working);
   };
-
-  const openRetake = () => navigation.navigate('CameraScreen', { retake: true });
 
   const reportFailure = (failure: unknown, hasPhotoData: boolean) => {
     const { message, name } = factsOf(failure);
@@ -82,27 +75,26 @@ export function useConfirmPhoto({ navigation, photos, tab, surveyCompleted }: Co
     trackEvent(CONFIRM_EVENTS.confirm, { buttonLabel: 'Continue', ...BUTTON_EVENT });
     let hasPhotoData = false;
     try {
-      const saved = await storeConfirmedPhotos(photos);
-      if (!saved.success) {
+      const result = await handOff(photos, {
+        beforeScan: () => {
+          setWorking(true);
+          trackEvent(CONFIRM_EVENTS.scanStarted, { location: CONFIRM_LOCATION, isRescan: true, surveyCompleted: true });
+        },
+        onPhotoData: () => {
+          hasPhotoData = true;
+        },
+      });
+      if (result.kind === 'notStored') {
         const { title, text, button } = CONFIRM_ALERTS.saveFailed;
         showAlert(title, text, [{ text: button }]);
         return;
       }
-      if (!surveyCompleted && !isOnboardingCompleted) {
-        // The questionnaire's last screen creates the scan from the stored photo.
-        navigation.navigate('Questionnaire');
-        return;
-      }
-      setWorking(true);
-      trackEvent(CONFIRM_EVENTS.scanStarted, { location: CONFIRM_LOCATION, isRescan: true, surveyCompleted: true });
-      const outcome = await sendPhoto(createVelu, photos, () => {
-        hasPhotoData = true;
-      });
-      if (!outcome.retake) {
+      if (result.kind === 'roadUnread') throw result.failure;
+      if (result.kind === 'scanned') {
         trackEvent(CONFIRM_EVENTS.scanSuccess, { location: CONFIRM_LOCATION });
-        navigation.navigate('ResultsScreen');
         return;
       }
+      if (result.kind === 'questionnaire') return;
       // The scan creation has shown its own alert first.
       trackEvent(CONFIRM_EVENTS.scanError, {
         errorType: 'retake_required',
@@ -111,7 +103,7 @@ export function useConfirmPhoto({ navigation, photos, tab, surveyCompleted }: Co
       });
       setWorking(false);
       const { title, text, button } = CONFIRM_ALERTS.photoIssue;
-      showAlert(title, text, [{ text: button, onPress: openRetake }], { cancelable: false });
+      showAlert(title, text, [{ text: button, onPress: () => openRetake(navigation) }], { cancelable: false });
     } catch (failure) {
       reportFailure(failure, hasPhotoData);
     } finally {
@@ -122,7 +114,7 @@ export function useConfirmPhoto({ navigation, photos, tab, surveyCompleted }: Co
 
   const handleRetake = () => {
     trackEvent(CONFIRM_EVENTS.retake, { buttonLabel: 'Retake', ...BUTTON_EVENT });
-    navigation.navigate('CameraScreen', { retake: true, tab });
+    openRetake(navigation, tab);
   };
 
   return { busy, handleConfirm, handleRetake };

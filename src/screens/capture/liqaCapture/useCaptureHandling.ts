@@ -3,30 +3,24 @@
  * page's own mode, and a completed capture: written as files, stored, then
  * either left for the questionnaire or turned into a scan at once.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { createAndProcessVelu, type CreateVeluTrigger } from '../../../api/scanProcessing';
-import { useCreateVeluMutation } from '../../../api/veluApi';
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import config from '../../../config/config';
-import { PhotoStorageService } from '../../../services/photoStorage';
-import { clearScanDeferred, storeSurveyCompleted } from '../../../storage';
 import { importCapturedPhotos, MULTI_ANGLE_PHOTO_COUNT, type ImportedCapture } from '../capturedPhotoFiles';
 import { parsePageMessage, type CaptureMode } from '../capturePageProtocol';
-import { useScanProgress } from '../../../state/scanProgress';
-import { chooseCaptureRoad } from './captureStorage';
-import { CAPTURE_ALERTS } from './captureTexts';
+import type { ConfirmedPhotos } from '../confirm/confirmedPhotos';
+import { openRetake } from '../handOff/openRetake';
+import { useScanHandOff, type HandOffResult } from '../handOff/useScanHandOff';
 import type { CaptureNavigation } from './captureNavigation';
-import { readCapturePhotosBase64 } from './capturePhotosBase64';
-import { startScanFollowUps } from './scanFollowUp';
+import { CAPTURE_ALERTS } from './captureTexts';
 
 /** A moment for the waiting video to take the screen before the photos are read. */
 export const BEFORE_SCAN_DELAY_MS = 100;
 
 export type CaptureHandlingOptions = {
   navigation: CaptureNavigation;
-  isOnboardingCompleted: boolean;
   /** Whether the privacy notice has been acknowledged, asked at the moment a capture arrives. */
   isPrivacyAcknowledged: () => boolean;
   /** A capture arrived before the notice was acknowledged and was not taken. */
@@ -48,22 +42,20 @@ function showImportFailed(failure: unknown): void {
 
 export function useCaptureHandling({
   navigation,
-  isOnboardingCompleted,
   isPrivacyAcknowledged,
   onCaptureHeldBack,
   onModeApplied,
 }: CaptureHandlingOptions) {
-  const { setIsLoading } = useScanProgress();
-  const [createVeluTrigger] = useCreateVeluMutation();
+  const handOff = useScanHandOff(navigation);
   const [importing, setImporting] = useState(false);
   const [waiting, setWaiting] = useState(false);
   // Guards that must hold between renders: messages can arrive before the screen redraws.
   const importingRef = useRef(false);
   const acceptedRef = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ navigation, isOnboardingCompleted, isPrivacyAcknowledged, onCaptureHeldBack, onModeApplied });
+  const latest = useRef({ navigation, isPrivacyAcknowledged, onCaptureHeldBack, onModeApplied });
   useEffect(() => {
-    latest.current = { navigation, isOnboardingCompleted, isPrivacyAcknowledged, onCaptureHeldBack, onModeApplied };
+    latest.current = { navigation, isPrivacyAcknowledged, onCaptureHeldBack, onModeApplied };
   });
   useEffect(() => {
     mounted.current = true;
@@ -72,73 +64,60 @@ export function useCaptureHandling({
     };
   }, []);
 
-  const createVelu: CreateVeluTrigger = useCallback((body) => createVeluTrigger(body), [createVeluTrigger]);
-
   const setImportingBoth = (value: boolean) => {
     importingRef.current = value;
     if (mounted.current) setImporting(value);
   };
-  const setWaitingBoth = (value: boolean) => {
-    setIsLoading(value);
+  // The hand-off keeps the app-wide scan progress; this is the screen's own waiting view.
+  const setWaitingShown = (value: boolean) => {
     if (mounted.current) setWaiting(value);
   };
 
   /** Steps after the files are written; `importing` is set throughout and cleared by the caller. */
   const handleCapture = async ({ mainPath, photoPaths }: ImportedCapture) => {
-    const { navigation: nav } = latest.current;
     acceptedRef.current = true;
     const threePhotos = config.MULTIPLE_IMAGES && photoPaths?.length === MULTI_ANGLE_PHOTO_COUNT ? photoPaths : null;
-    const stored = threePhotos
-      ? await PhotoStorageService.savePhotoPaths(threePhotos, threePhotos)
-      : await PhotoStorageService.savePhotoPath(mainPath, mainPath);
-    if (!stored.success) {
-      acceptedRef.current = false;
-      showAlert(CAPTURE_ALERTS.saveFailed.title, CAPTURE_ALERTS.saveFailed.text);
-      return;
-    }
-    trackEvent('ConfirmPicture', { buttonLabel: 'Continue', pageLocation: 'LiqaCapture' });
-
-    let road;
+    const [front, left, right] = threePhotos ?? [];
+    const photos: ConfirmedPhotos =
+      front !== undefined && left !== undefined && right !== undefined
+        ? { kind: 'three', paths: [front, left, right] }
+        : { kind: 'single', path: mainPath };
+    let result: HandOffResult;
     try {
-      road = await chooseCaptureRoad(latest.current.isOnboardingCompleted);
-    } catch (failure) {
-      acceptedRef.current = false;
-      showImportFailed(failure);
-      return;
-    }
-
-    if (road === 'questionnaire') {
-      // The questionnaire's last screen makes the scan from the stored photo; this screen takes no further capture.
-      setImportingBoth(false);
-      nav.navigate('Questionnaire');
-      return;
-    }
-
-    setWaitingBoth(true);
-    setImportingBoth(false);
-    await sleep(BEFORE_SCAN_DELAY_MS);
-    try {
-      const photos = await readCapturePhotosBase64(mainPath, threePhotos);
-      const outcome = await createAndProcessVelu(createVelu, photos.front, mainPath, threePhotos, photos.left, photos.right);
-      setWaitingBoth(false);
-      if (outcome.retake) {
-        acceptedRef.current = false;
-        nav.navigate('CameraScreen', { retake: true });
-        return;
-      }
-      startScanFollowUps();
-      // Whichever road made it, a scan now exists: the put-off marker has done its work.
-      await clearScanDeferred();
-      if (road === 'deferredScan') {
-        await storeSurveyCompleted();
-        nav.navigate('ReviewRequestScreen', { nextScreen: 'ResultsScreen', ...(threePhotos ? { photoPaths: threePhotos } : {}) });
-      } else {
-        nav.navigate('ResultsScreen', threePhotos ? { photoPaths: threePhotos } : undefined);
-      }
+      result = await handOff(photos, {
+        onStored: () => trackEvent('ConfirmPicture', { buttonLabel: 'Continue', pageLocation: 'LiqaCapture' }),
+        beforeScan: async () => {
+          setWaitingShown(true);
+          setImportingBoth(false);
+          await sleep(BEFORE_SCAN_DELAY_MS);
+        },
+      });
     } catch {
-      setWaitingBoth(false);
       acceptedRef.current = false;
+      setWaitingShown(false);
       showAlert(CAPTURE_ALERTS.scanFailed.title, CAPTURE_ALERTS.scanFailed.text);
+      return;
+    }
+    setWaitingShown(false);
+    switch (result.kind) {
+      case 'notStored':
+        acceptedRef.current = false;
+        showAlert(CAPTURE_ALERTS.saveFailed.title, CAPTURE_ALERTS.saveFailed.text);
+        return;
+      case 'roadUnread':
+        acceptedRef.current = false;
+        showImportFailed(result.failure);
+        return;
+      case 'questionnaire':
+        // The questionnaire's last screen makes the scan from the stored photo; this screen takes no further capture.
+        setImportingBoth(false);
+        return;
+      case 'retake':
+        acceptedRef.current = false;
+        openRetake(latest.current.navigation);
+        return;
+      case 'scanned':
+        return;
     }
   };
 
