@@ -219,6 +219,36 @@ describe('the start after the first screen', () => {
   });
 });
 
+describe('whenFeatureFlagsLoaded', () => {
+  it('waits for the flag service, settles at once without a flag client, and waits 3 s at most', async () => {
+    const { analytics, FakePostHog } = load();
+    const settled = jest.fn();
+    void analytics.whenFeatureFlagsLoaded().then(settled);
+    await start(analytics);
+    await new Promise(setImmediate);
+    expect(settled).not.toHaveBeenCalled();
+    onlyClient(FakePostHog).deliverFlags({ 'no-liqa': true });
+    await waitFor(() => expect(settled).toHaveBeenCalledTimes(1));
+
+    const withoutKey = load({ posthogKey: '' });
+    await start(withoutKey.analytics);
+    await expect(withoutKey.analytics.whenFeatureFlagsLoaded()).resolves.toBeUndefined();
+
+    jest.useFakeTimers();
+    try {
+      const neverStarted = load();
+      const late = jest.fn();
+      void neverStarted.analytics.whenFeatureFlagsLoaded().then(late);
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(late).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(late).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('events', () => {
   it('trackScreen sends "Screen View" with the screen name first', async () => {
     const { analytics, amplitude } = load();

@@ -219,11 +219,37 @@ export function getFeatureFlagsVersion(): number {
   return flagsVersion;
 }
 
+// Settles when the flag service has first delivered the flags (or it is known there is no flag
+// client), for the few decisions that read a flag once instead of redrawing when it arrives.
+let settleServiceFlags: () => void = () => undefined;
+const serviceFlagsSettled = new Promise<void>((resolve) => {
+  settleServiceFlags = resolve;
+});
+void productClientSettled.then((client) => {
+  if (!client) settleServiceFlags();
+});
+
+/** The longest a one-time decision waits for the flags. */
+export const FLAGS_WAIT_MS = 3000;
+
+/**
+ * Resolves once the flag service has delivered the flags, or at once without a flag client, or
+ * after `FLAGS_WAIT_MS` at the latest (the flags then read as they are). Never rejects. The flag
+ * client starts only after the first screen, so a screen that decides once by a flag waits here.
+ */
+export function whenFeatureFlagsLoaded(): Promise<void> {
+  return waitAtMost(serviceFlagsSettled, FLAGS_WAIT_MS);
+}
+
 function announceFlagChanges(client: ProductAnalyticsClient): void {
   try {
-    client.onFeatureFlags(announceFlags);
+    client.onFeatureFlags(() => {
+      settleServiceFlags();
+      announceFlags();
+    });
   } catch {
     // Flags are still read; screens just see them on their next draw.
+    settleServiceFlags();
   }
   // Flags kept from the last session become readable once the client has loaded its storage.
   void whenReady(client).then(announceFlags);
