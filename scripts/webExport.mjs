@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ROOT, StartError } from './services.mjs';
+import { addContentSecurityPolicy } from './webCsp.mjs';
 
 const require = createRequire(import.meta.url);
 const { WEB_EXPORT_ENV } = require('../metro.shared.js');
@@ -76,6 +77,8 @@ export function runExport({ platform, outputDir, env = {}, sourceMaps = false, p
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new StartError(`expo export --platform ${platform} failed (exit ${result.status ?? result.signal})`);
+  // The page's policy names the services of this build's environment.
+  if (platform === 'web') addContentSecurityPolicy(outputDir, buildEnv);
 }
 
 /** Builds the test web export into dist/e2e-web. */
