@@ -2,9 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import Navigation from '../navigation/Navigation';
 import { SessionProvider } from '../state/session';
-import { ComponentGallery, shouldShowGallery } from '../ui/gallery';
+import { shouldShowGallery } from '../ui/gallery/shouldShowGallery';
 import { AlertHost } from './AlertHost';
 import { AppProviders } from './AppProviders';
 import { ForceUpdateGateScreen } from './gates/ForceUpdateGateScreen';
@@ -37,6 +38,9 @@ function ProviderTree() {
 
 // Read once: the launch address does not change while the app runs.
 const SHOW_GALLERY = shouldShowGallery();
+
+// A developer's page: its code loads only when it is asked for.
+const ComponentGallery = lazyScreen(() => import('../ui/gallery/ComponentGallery').then((gallery) => gallery.ComponentGallery));
 
 // A gate replaces the whole tree: its providers, the sign-in state and the
 // navigator unmount while it shows, and start afresh when it goes.
