@@ -6,6 +6,7 @@ import { DoneState } from './DoneState';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 import { ProgressBar } from './ProgressBar';
+import { ProgressRing } from './ProgressRing';
 import { BackButton, IconButton, PassButton, SaveButton } from './RoundButtons';
 import { SavedBadge } from './SavedBadge';
 import { ScoreBadge } from './ScoreBadge';
@@ -20,6 +21,7 @@ export type { DoneStateProps } from './DoneState';
 export type { ErrorStateProps } from './ErrorState';
 export type { LoadingStateProps } from './LoadingState';
 export type { ProgressBarProps } from './ProgressBar';
+export type { ProgressRingProps } from './ProgressRing';
 export type { IconButtonProps } from './RoundButtons';
 export type { SavedBadgeProps } from './SavedBadge';
 export type { ScoreBadgeProps } from './ScoreBadge';
@@ -40,6 +42,7 @@ export {
   ErrorState,
   DoneState,
   ProgressBar,
+  ProgressRing,
   SwipeOverlay,
   SectionHeader,
   Card,
