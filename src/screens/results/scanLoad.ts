@@ -4,6 +4,7 @@
  */
 import { veluService } from '../../api/veluService';
 import type { MaskImages, StoryInsights, VeluId, VeluRecord } from '../../api/veluTypes';
+import { isRecord } from '../../lib/isRecord';
 import { faceViewsOf, type FaceViews } from './faceViews';
 import { prefetchMaskUrls } from './masks/maskValueCache';
 import { resultsStorageText, type Metrics, type NormalizedMetric } from './metrics/Metrics';
@@ -31,10 +32,6 @@ export type ScanLoadOptions = {
   photoPaths: unknown;
   multipleImages: boolean;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isScanId(value: unknown): value is VeluId {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

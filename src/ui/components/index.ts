@@ -3,11 +3,12 @@ import { Card, ToolCard } from './Cards';
 import { CategoryIcon } from './CategoryIcon';
 import { AttributeChip, BenefitChip, TagChip } from './Chips';
 import { DoneState } from './DoneState';
+import { Entrance, ENTRANCE_TRAVEL, useEntrance } from './Entrance';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 import { ProgressBar } from './ProgressBar';
 import { ProgressRing } from './ProgressRing';
-import { BackButton, IconButton, PassButton, SaveButton } from './RoundButtons';
+import { BackButton, CloseButton, IconButton, PassButton, SaveButton } from './RoundButtons';
 import { SavedBadge } from './SavedBadge';
 import { ScoreBadge } from './ScoreBadge';
 import { SectionHeader } from './SectionHeader';
@@ -18,6 +19,7 @@ export type { CardProps, ToolCardProps } from './Cards';
 export type { CategoryIconProps } from './CategoryIcon';
 export type { AttributeChipProps, BenefitChipProps, TagChipProps } from './Chips';
 export type { DoneStateProps } from './DoneState';
+export type { EntranceProps, EntranceSpec } from './Entrance';
 export type { ErrorStateProps } from './ErrorState';
 export type { LoadingStateProps } from './LoadingState';
 export type { ProgressBarProps } from './ProgressBar';
@@ -38,6 +40,7 @@ export {
   SaveButton,
   PassButton,
   BackButton,
+  CloseButton,
   LoadingState,
   ErrorState,
   DoneState,
@@ -49,6 +52,9 @@ export {
   ToolCard,
   SavedBadge,
   CategoryIcon,
+  Entrance,
+  ENTRANCE_TRAVEL,
+  useEntrance,
 };
 
 const components = {
