@@ -19,6 +19,8 @@ export type ProgressRingProps = {
   arcColor: string;
   textColor?: string;
   fontSize?: number;
+  /** False when a pressable around the ring already says its value. */
+  accessible?: boolean;
 };
 
 /**
@@ -35,6 +37,7 @@ export const ProgressRing = memo(function ProgressRing({
   arcColor,
   textColor = '#5F584B',
   fontSize = 22,
+  accessible = true,
 }: ProgressRingProps) {
   const size = radius * 2;
   const ringRadius = radius - Math.max(trackWidth, arcWidth) / 2;
@@ -50,7 +53,10 @@ export const ProgressRing = memo(function ProgressRing({
   const arcProps = useAnimatedProps(() => ({ strokeDashoffset: circumference * (1 - progress.value / 100) }));
 
   return (
-    <View style={{ width: size, height: size }} accessible accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(shown) }}>
+    <View
+      style={{ width: size, height: size }}
+      {...(accessible ? { accessible: true, accessibilityRole: 'progressbar' as const, accessibilityValue: { min: 0, max: 100, now: Math.round(shown) } } : {})}
+    >
       <Svg width={size} height={size}>
         <Circle cx={radius} cy={radius} r={ringRadius} stroke={trackColor} strokeWidth={trackWidth} fill="none" />
         <AnimatedCircle

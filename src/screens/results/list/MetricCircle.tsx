@@ -29,7 +29,7 @@ export const MetricCircle = memo(function MetricCircle({ item, onSelect, scaleAn
     >
       <Animated.View style={{ transform: [{ scale: scaleAnim }] }}>
         {/* A new title or value grows the ring again from 0. */}
-        <ProgressRing key={`${item.title}-${value}`} value={value} radius={50} duration={1000} trackWidth={18} arcWidth={18} trackColor={track} arcColor={arc} />
+        <ProgressRing key={`${item.title}-${value}`} value={value} radius={50} duration={1000} trackWidth={18} arcWidth={18} trackColor={track} arcColor={arc} accessible={false} />
       </Animated.View>
       <Text style={styles.title}>{item.title}</Text>
     </Pressable>
