@@ -219,10 +219,11 @@ phoneTest(
     const list = page.locator(LIST);
     await list.waitFor({ timeout: 20_000 });
     await list.getByText('Preparing masks...', { exact: true }).waitFor();
-    await list.getByText('Preparing masks...', { exact: true }).waitFor({ state: 'detached', timeout: 30_000 });
+    // Nine mask files, four at a time, each given up after its limit.
+    await list.getByText('Preparing masks...', { exact: true }).waitFor({ state: 'detached', timeout: 60_000 });
     await list.getByText('Image not available', { exact: true }).waitFor();
     await list.getByRole('button', { name: 'Redness: 90' }).click();
     await list.getByText('Your skin tone appears mostly even with minimal redness.', { exact: true }).waitFor();
   },
-  { timeout: 90_000 },
+  { timeout: 120_000 },
 );

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
 import { spacing } from '../../../ui';
@@ -92,7 +92,8 @@ export default function CarouselMasks({ selected = null }: CarouselMasksProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center' },
+  // The square is wider than the window: it is clipped here so nothing around it can scroll sideways.
+  root: { width: Dimensions.get('window').width, alignItems: 'center', overflow: 'hidden' },
   thumbs: { alignSelf: 'stretch', marginBottom: spacing.md },
   square: { width: FACE_SQUARE_SIDE, height: FACE_SQUARE_SIDE, alignSelf: 'center', overflow: 'hidden' },
   empty: { backgroundColor: '#F2E8E1', alignItems: 'center', justifyContent: 'center' },

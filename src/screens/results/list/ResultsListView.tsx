@@ -91,7 +91,7 @@ export default function ResultsListView({
           removeClippedSubviews
         />
       </View>
-      <View style={styles.verdict}>
+      <View style={styles.verdict} pointerEvents="box-none">
         <ResultsTextComponent selectedIndex={selectedIndex} results={results} containerStyle={styles.verdictBox} />
       </View>
       <View style={styles.buttonRow}>
@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
   },
   list: { marginTop: -h * 0.11, flexGrow: 0 },
   listContent: { paddingHorizontal: 12 },
-  verdict: { position: 'absolute', left: 0, right: 0, bottom: h * 0.125, paddingHorizontal: 20, paddingVertical: 12, zIndex: 1 },
+  // Ends above the button's row (0.11 h + 0.07 h), so no line of the verdict lies under the button.
+  verdict: { position: 'absolute', left: 0, right: 0, bottom: h * 0.18, paddingHorizontal: 20, paddingVertical: 12, zIndex: 1 },
   verdictBox: { transform: [{ translateY: 0 }], width: '100%' },
   buttonRow: { position: 'absolute', left: 0, right: 0, bottom: h * 0.11, alignItems: 'center' },
   button: {
