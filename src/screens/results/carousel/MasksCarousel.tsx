@@ -12,6 +12,8 @@ import { MultiAngleThumbRow } from './MultiAngleThumbRow';
 import { useCarouselScan } from './useCarouselScan';
 import { useSelectedMasks } from './useSelectedMasks';
 
+export { getKeysAndValuesForMask } from './carouselMasks';
+
 export const PREPARING_MASKS = 'Preparing masks...';
 export const IMAGE_NOT_AVAILABLE = 'Image not available';
 
