@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   devserver,
+  expectAccessible,
   giveScan,
   openApp,
   phoneTest,
@@ -47,13 +48,16 @@ async function alertShown(page: Page, title: string, message: string): Promise<v
   const alert = page.locator(ALERT).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
   await alert.waitFor({ timeout: 20_000 });
   await alert.getByText(message, { exact: true }).waitFor();
+  await expectAccessible(page, `the "${title}" alert`);
 }
 
 phoneTest('a finished scan loads behind the loading view, asks once for its story texts and stores its seven metrics', async ({ page }) => {
   // The scan read waits a little, so the loading view can be seen.
   const id = await openAsNewUser(page, { scanReadDelayMs: 2000 });
   await waitForText(page, 'Loading your skin analysis...', { exact: true, timeout: 20_000 });
+  await expectAccessible(page, 'the results loading view');
   await page.locator(STORY).waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'the results story');
 
   const asked = (await devserver.requests('/api/v1/insights/story')).filter((request) => request.method === 'POST');
   assert.equal(asked.length, 1);
@@ -81,7 +85,7 @@ phoneTest("the end of a new user's story opens the main app", async ({ page }) =
   await page.locator(STORY).waitFor({ timeout: 20_000 });
 
   await page.getByRole('button', { name: 'Finish story' }).click();
-  await page.locator('[data-testid="placeholder-AppRoot"]').waitFor({ timeout: 15_000 });
+  await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('survey_completed')), 'true');
   await devserver.eventsNamed('Story Experience Completed');
 });
@@ -138,13 +142,17 @@ phoneTest(
     );
     for (const step of ['1 of 3', '2 of 3', '3 of 3']) {
       await page.getByTestId('multi-image-step').filter({ hasText: step }).waitFor({ timeout: 15_000 });
+      await expectAccessible(page, `the three-photo camera, ${step}`);
       await takeCameraPicture(page);
     }
     await page.locator('[data-testid="confirm-photo-screen"]').getByRole('button', { name: 'Continue' }).click();
     await page.locator(STORY).waitFor({ timeout: 30_000 });
 
     await page.getByRole('button', { name: 'Finish story' }).click();
-    await page.locator('[data-testid="placeholder-AppRoot"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
+    // The shell comes back on the recommendations tab.
+    await page.locator('[data-testid="placeholder-Marketplace"]').waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'Recommendations' }).getAttribute('aria-selected'), 'true');
     await devserver.eventsNamed('Story Experience Completed');
     assert.equal(await page.locator(STORY).count(), 0);
   },
@@ -179,14 +187,14 @@ phoneTest('a scan without a photo shows the list view: seven rings, the verdict,
 
   await list.getByRole('button', { name: 'View Recommendations' }).click();
   await devserver.eventsNamed('Get Recommendations Clicked');
-  await page.locator('[data-testid="placeholder-AppRoot"]').waitFor({ timeout: 15_000 });
+  await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
 });
 
 phoneTest('the close button of the list view leaves it for the main app', async ({ page }) => {
   await openAsNewUser(page, { scan: { seed: { scores: EYE_BAGS_AT_40 } } });
   await page.locator(LIST).waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Close results' }).click();
-  await page.locator('[data-testid="placeholder-AppRoot"]').waitFor({ timeout: 15_000 });
+  await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
 });
 
 phoneTest('hostile masks draw their shapes and run nothing, and their external image is never fetched', async ({ page }) => {

@@ -72,7 +72,7 @@ export default function ResultsListView({
   );
 
   return (
-    <View style={styles.root} testID="results-list-view">
+    <View style={styles.root} role="main" testID="results-list-view">
       <CarouselMasks selected={selectedTitle} />
       <View style={styles.sheet}>
         <FlatList
