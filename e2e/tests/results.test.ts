@@ -158,3 +158,80 @@ phoneTest(
   },
   { timeout: 90_000 },
 );
+
+const LIST = '[data-testid="results-list-view"]';
+const EYE_BAGS_AT_40 = [
+  { title: 'Eye Bags', progress: 40 },
+  { title: 'Pigmentation', progress: 70 },
+  { title: 'Redness', progress: 90 },
+  { title: 'Acne', progress: 20 },
+  { title: 'Pores', progress: 55 },
+  { title: 'Wrinkles', progress: 85 },
+  { title: 'Sagging', progress: 60 },
+];
+
+phoneTest('a scan without a photo shows the list view: seven rings, the verdict, the hint, and its two ways out', async ({ page }) => {
+  await openAsNewUser(page, { scan: { seed: { scores: EYE_BAGS_AT_40 } } });
+  const list = page.locator(LIST);
+  await list.waitFor({ timeout: 20_000 });
+  const rings = list.getByRole('button', { name: /^(Eye Bags|Pigmentation|Redness|Acne|Pores|Wrinkles|Sagging): \d+$/ });
+  await poll(() => rings.count(), (count) => count === 7, 'seven score rings');
+  await list
+    .getByText('Visible eye bags are apparent, indicating potential fatigue or other factors affecting the area.', { exact: true })
+    .waitFor();
+  await list.getByText('Image not available', { exact: true }).waitFor();
+
+  await list.getByRole('button', { name: 'Eye Bags: 40' }).click();
+  await list.getByText(/Swipe left to view all your scores\.\s*Tap a circle for detailed insights and visuals about your problem areas\./).waitFor();
+  await devserver.eventsNamed('Metric Selected');
+
+  await list.getByRole('button', { name: 'View Recommendations' }).click();
+  await devserver.eventsNamed('Get Recommendations Clicked');
+  await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
+});
+
+phoneTest('the close button of the list view leaves it for the main app', async ({ page }) => {
+  await openAsNewUser(page, { scan: { seed: { scores: EYE_BAGS_AT_40 } } });
+  await page.locator(LIST).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Close results' }).click();
+  await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
+});
+
+phoneTest('hostile masks draw their shapes and run nothing, and their external image is never fetched', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openAsNewUser(page, { scan: { seed: { scores: EYE_BAGS_AT_40, masks: 'hostile' } } });
+  const list = page.locator(LIST);
+  await list.waitFor({ timeout: 20_000 });
+  // The first metric's masks are committed a little after they resolve.
+  await list.getByTestId('mask-group').locator('ellipse').first().waitFor({ state: 'attached', timeout: 15_000 });
+  const ran = await page.evaluate(() => {
+    const flags = window as unknown as Record<string, unknown>;
+    return ['__maskScript', '__maskOnload', '__maskForeign'].filter((name) => flags[name] !== undefined);
+  });
+  assert.deepEqual(ran, []);
+  assert.deepEqual(dialogs, []);
+  assert.equal(await list.locator('script, foreignObject, image').count(), 0);
+  const external = (await devserver.requests('/api/masks/')).filter((request) => request.path.includes('external'));
+  assert.deepEqual(external, []);
+});
+
+phoneTest(
+  'mask files held back past the time limit end "Preparing masks..." and leave the photo square usable',
+  async ({ page }) => {
+    await devserver.failNext({ path: '/api/masks/', delayMs: 20_000, times: 20 });
+    await openAsNewUser(page, { scan: { seed: { scores: EYE_BAGS_AT_40, masks: 'files' } } });
+    const list = page.locator(LIST);
+    await list.waitFor({ timeout: 20_000 });
+    await list.getByText('Preparing masks...', { exact: true }).waitFor();
+    // Nine mask files, four at a time, each given up after its limit.
+    await list.getByText('Preparing masks...', { exact: true }).waitFor({ state: 'detached', timeout: 60_000 });
+    await list.getByText('Image not available', { exact: true }).waitFor();
+    await list.getByRole('button', { name: 'Redness: 90' }).click();
+    await list.getByText('Your skin tone appears mostly even with minimal redness.', { exact: true }).waitFor();
+  },
+  { timeout: 120_000 },
+);
