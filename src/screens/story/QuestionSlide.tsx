@@ -75,6 +75,7 @@ export default function QuestionSlide({ question, value, onAnswer }: QuestionSli
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked: isSelected, selected: isSelected }}
+                aria-checked={isSelected}
                 onPress={() => choose(option.id)}
                 style={[styles.option, isSelected && styles.optionSelected]}
               >
