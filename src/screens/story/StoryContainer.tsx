@@ -176,7 +176,7 @@ export function StoryContainer({
   );
 
   const body = (
-    <View style={styles.root} testID="story-container" collapsable={false}>
+    <View style={styles.root} role="main" testID="story-container" collapsable={false}>
       <StatusBar style="dark" />
       <View key={slide.id} style={styles.slide} testID={`story-slide-${slide.id}`}>
         <SlideView
