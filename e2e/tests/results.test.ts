@@ -203,6 +203,7 @@ phoneTest('a first story asks its questions between the slides and sends the ans
   await page.locator(STORY).waitFor({ timeout: 20_000 });
   await nextUntil(page, 'How consistent is your routine right now?');
   await page.getByText('Personalization', { exact: true }).waitFor();
+  await expectAccessible(page, 'a question slide');
   assert.equal(await page.getByRole('button', { name: 'Close story' }).count(), 0);
   const option = page.getByRole('radio', { name: 'On and off' });
   for (const name of ['Very consistent', 'No routine yet']) await page.getByRole('radio', { name }).waitFor();
