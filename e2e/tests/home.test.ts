@@ -61,7 +61,7 @@ phoneTest('Home with a scan shows the last scan, the product matches and the qui
     'My Shelf',
     'Skin Coach',
   ]);
-  assert.equal(await page.getByRole('button', { name: 'Discover', exact: true }).count(), 1, 'the Discover tile');
+  assert.equal(await page.getByRole('button', { name: 'Discover, Explore any product.', exact: true }).count(), 1, 'the Discover tile');
   assert.equal(await page.getByText('Time for a new scan!').count(), 0);
 });
 
@@ -78,7 +78,7 @@ phoneTest('Home without a dated scan invites the first scan and browsing', async
   await page.locator('[data-testid="placeholder-Discovery"]').waitFor({ state: 'visible' });
   await tab(page, 'Home').click();
   await expectTexts(page, ['Discover Your Skin', 'Take Your First Scan', 'Explore Products', 'Browse All Products', 'Analyze skin', 'Browse', 'My Shelf', 'Skin Coach']);
-  assert.equal(await page.getByRole('button', { name: 'Scan', exact: true }).count(), 1, 'the Scan tile');
+  assert.equal(await page.getByRole('button', { name: 'Scan, Analyze skin', exact: true }).count(), 1, 'the Scan tile');
   assert.equal(await page.getByText('Your Results', { exact: true }).count(), 0);
 });
 
