@@ -2,8 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { RouteList } from '../routing';
+import { AcneRecurrenceScreen, AcneTreatmentsScreen, AcneTriggersScreen } from './families/acneQuestions';
 import { familyPageScreens, type QuestionScreens } from './families/familyPages';
+import { RednessAssociatedScreen } from './families/rednessQuestions';
 import { OnboardingRouter } from './OnboardingRouter';
+import { ReinforcementScreen } from './reinforcement/ReinforcementScreen';
 import {
   QUESTIONNAIRE_ROUTES,
   type QuestionnaireParamList,
@@ -45,7 +48,14 @@ export type QuestionnaireRouteEntry =
   | { name: QuestionnaireRoute; component: ComponentType<QuestionScreenProps> }
   | { name: QuestionnaireRoute; placeholder: true };
 
-const QUESTION_SCREENS: QuestionScreens = { ...familyPageScreens() };
+const QUESTION_SCREENS: QuestionScreens = {
+  ...familyPageScreens(),
+  AcneRecurrenceScreen,
+  AcneTriggersScreen,
+  AcneTreatmentsScreen,
+  RednessAssociatedScreen,
+  ReinforcementScreen,
+};
 
 /** The questionnaire's routes in registration order. */
 export const questionnaireRoutes: readonly QuestionnaireRouteEntry[] = QUESTIONNAIRE_ROUTES.map((name) => {
