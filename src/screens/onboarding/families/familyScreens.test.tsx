@@ -1,15 +1,21 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { showAlert } from '../../../platform/alert';
 import { OnboardingProvider, useOnboarding, type OnboardingContextValue } from '../answers/OnboardingProvider';
 import { AUTO_ADVANCE_MS } from '../autoAdvance';
 import { progressPercentOf } from '../questionKit';
-import { openRoute, type QuestionnaireParamList, type QuestionnaireRoute } from '../questionnaire/questionnaireRoutes';
+import {
+  openRoute,
+  type QuestionnaireParamList,
+  type QuestionnaireRoute,
+  type QuestionScreenProps,
+} from '../questionnaire/questionnaireRoutes';
 import { questionnaireRoutes } from '../routes';
+import { AcneBehaviorScreen, AcneTreatmentHistoryScreen } from './acneQuestions';
 import { FAMILY_TABLE, familyPlace } from './familyTable';
 import { FAMILY_PAGE_ROWS } from './familyPages';
 
@@ -35,15 +41,17 @@ function StoreProbe() {
   return null;
 }
 
-/** The whole questionnaire, opened at `first` on top of the sun-exposure question. */
-function renderAt(first: QuestionnaireRoute, primaryConcern?: string) {
+type Stand = Partial<Record<QuestionnaireRoute, ComponentType<QuestionScreenProps>>>;
+
+/** The whole questionnaire, opened at `first` on top of the sun-exposure question; `stand` puts other screens on routes. */
+function renderAt(first: QuestionnaireRoute, primaryConcern?: string, stand: Stand = {}) {
   render(
     <OnboardingProvider>
       <StoreProbe />
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="SunExposureScreen" screenOptions={{ headerShown: false }}>
           {questionnaireRoutes.map((entry) => (
-            <Stack.Screen key={entry.name} name={entry.name} component={'component' in entry ? entry.component : PlaceholderScreen} />
+            <Stack.Screen key={entry.name} name={entry.name} component={stand[entry.name] ?? ('component' in entry ? entry.component : PlaceholderScreen)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -214,6 +222,27 @@ describe('AcneTreatmentsScreen', () => {
       acneTreatments: ['oral_antibiotics', 'benzoyl_peroxide'],
       acneTriggers: [],
     });
+    expect(current()).toBe('ReinforcementScreen');
+  });
+});
+
+describe('the acne pages nothing opens', () => {
+  it('the behaviour page writes the answer and its triggers on tap and moves on without closing the section', () => {
+    renderAt('AcneTreatmentsScreen', 'acne', { AcneTreatmentsScreen: AcneBehaviorScreen });
+    press("I've tried a lot of products");
+    expect(details()).toMatchObject({ acneBarrierRisk: 'product_hopping', acneTriggers: ['new_products'] });
+    wait();
+    expect(mockHaptics).toEqual(['light', 'medium', 'success']);
+    expect(current()).toBe('ReinforcementScreen');
+  });
+
+  it('the treatment history writes its ticks on Continue and closes the section', () => {
+    renderAt('AcneTreatmentsScreen', 'acne', { AcneTreatmentsScreen: AcneTreatmentHistoryScreen });
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    press('Birth control');
+    pressContinue();
+    expect(details()?.acneTreatments).toEqual(['birth_control']);
+    expect(mockHaptics).toEqual(['light', 'success', 'medium', 'success']);
     expect(current()).toBe('ReinforcementScreen');
   });
 });
