@@ -69,7 +69,7 @@ const details = () => storeRef.current?.state.concernDetails;
 const press = (name: string) => fireEvent.press(screen.getByRole(/radio|checkbox|button/, { name }));
 const pressContinue = () => act(() => press('Continue'));
 const wait = () => act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
-const progress = () => screen.getByLabelText('Questionnaire progress').props.accessibilityValue?.now;
+const progress = () => screen.getByLabelText('Questionnaire progress').props['aria-valuenow'];
 
 beforeEach(() => {
   jest.useFakeTimers();
