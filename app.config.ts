@@ -108,6 +108,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       ...pick(env, CONFIG_KEYS),
       settings: pick(env, SETTING_KEYS),
+      // The app has no file-based routes. Expo's CLI still looks for a routes
+      // folder, finds src/app and says on every start that it is the root for
+      // Expo Router; naming the folder here keeps it quiet and builds the same.
+      router: { root: 'src/app' },
     },
   };
 };

@@ -110,6 +110,7 @@ export function goodRequests(catalogue: Catalogue): GoodRequest[] {
     },
     { route: 'GET /api/progress/masks/timeline', url: '/api/progress/masks/timeline?window=30d&limit=30', status: 200 },
     { route: 'POST /api/v1/insights/story', payload: (state) => ({ scanId: state.scanId, locale: 'en' }), status: 200 },
+    { route: 'POST /__dev/scans/seed', payload: { uid: 'ann', createdAt: '2026-01-02T03:04:05Z', scores: [] }, status: 201 },
     { route: 'PUT /__dev/capture/picture', payload: { dataUrl: PNG }, status: 200 },
     ...plain('GET /capture/picture', 'DELETE /__dev/capture/picture', 'GET /capture', 'GET /capture/page.css'),
     { route: 'GET /capture/:script', url: '/capture/bridge.js', status: 200 },

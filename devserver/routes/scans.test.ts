@@ -302,3 +302,53 @@ describe('control', () => {
     await closed.close();
   });
 });
+
+describe('seeding a scan', () => {
+  const seed = (payload: unknown) => app.inject({ method: 'POST', url: '/__dev/scans/seed', payload: payload as object });
+
+  it('files a finished scan in the shape asked for, readable by the account at once', async () => {
+    const odd = [{ title: 7, progress: 'n/a' }, null, { title: 'Acne Score', progress: '64' }];
+    const reply = await seed({ uid: 'ann', createdAt: '2026-01-02T03:04:05Z', scores: odd });
+    assert.equal(reply.statusCode, 201, reply.body);
+    const { id } = reply.json() as { id: number };
+
+    const scan = (await read('ann', id)).json();
+    assert.equal(scan.status, 'completed');
+    assert.equal(scan.date, '2026-01-02T03:04:05.000Z');
+    assert.equal('address' in scan, false);
+    assert.deepEqual(scan.results.scores, odd);
+    assert.match(scan.results.maskImages.acne, /^data:image\/svg\+xml,/);
+    assert.equal((await read('bob', id)).statusCode, 404);
+    assert.equal((await app.inject({ url: '/api/lastVelu', headers: as('ann') })).json().id, id);
+  });
+
+  it('keeps the history in creation order and can leave the results out', async () => {
+    const newer = (await seed({ uid: 'ann', address: '/photo.jpg', results: false })).json().id;
+    const older = (await seed({ uid: 'ann', createdAt: '2020-01-01T00:00:00Z', scores: [] })).json().id;
+    const last = (await app.inject({ url: '/api/lastVelu', headers: as('ann') })).json();
+    assert.equal(last.id, newer);
+    assert.equal(last.address, '/photo.jpg');
+    assert.equal('results' in last, false);
+    assert.deepEqual((await read('ann', older)).json().results.scores, []);
+    const story = await app.inject({ method: 'POST', url: '/api/v1/insights/story', headers: as('ann'), payload: { scanId: newer } });
+    assert.equal(story.json().error.code, 'SCAN_HAS_NO_RESULTS');
+  });
+
+  it('refuses bad input with a JSON error', async () => {
+    for (const payload of [
+      [],
+      {},
+      { uid: '' },
+      { uid: 'ann', createdAt: 'yesterday' },
+      { uid: 'ann', address: '' },
+      { uid: 'ann', addresses: ['a', 'b', 'c', 'd'] },
+      { uid: 'ann', scores: 'Acne' },
+      { uid: 'ann', results: true },
+      { uid: 'ann', status: 'pending' },
+    ]) {
+      const reply = await seed(payload);
+      assert.equal(reply.statusCode, 400, JSON.stringify(payload));
+      assert.equal(typeof reply.json().error, 'string');
+    }
+  });
+});

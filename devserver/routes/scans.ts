@@ -3,6 +3,7 @@ import { analyzePhoto, buildStoryInsights, isBase64, METRICS, type Analysis, typ
 import type { DevContext } from '../context.ts';
 import { PLAIN_TEXT_JSON } from '../http/body.ts';
 import { isRecord, sendError } from '../http/errors.ts';
+import { registerSeed } from './scanSeed.ts';
 
 // The scan service's scans: creation, the reads a poll makes, history, the mask timeline and the
 // story texts. Scans live in memory, keyed by the verified uid, so no account sees another's.
@@ -32,13 +33,18 @@ export type StoredScan = {
   id: number;
   /** ISO 8601 creation time; tests may move it to build a history. */
   createdAt: string;
-  address: string;
+  /** Absent only on a seeded scan made without a photo address. */
+  address?: string;
   addresses?: string[];
   /** Reads still answered "pending". */
   pendingReads: number;
   reads: number;
   /** Null for a photo the analysis refused. */
   analysis: Analysis | null;
+  /** A seeded scan's own score list, sent as it is in place of the analysis' scores. */
+  scores?: unknown[];
+  /** A seeded scan that finished without any results. */
+  withoutResults?: boolean;
 };
 
 export type ScanStore = {
@@ -47,6 +53,8 @@ export type ScanStore = {
   /** The account's scans, oldest first. */
   list(uid: string): readonly StoredScan[];
   find(uid: string, id: string | number): StoredScan | undefined;
+  /** Files a scan as it is given (fresh id; created now unless told), in creation-time order. */
+  seed(uid: string, scan: Omit<StoredScan, 'id' | 'createdAt'> & { createdAt?: string }): StoredScan;
   clear(): void;
 };
 
@@ -81,6 +89,15 @@ export function createScanStore(now: () => Date = () => new Date()): ScanStore {
       const wanted = String(id);
       return byUser.get(uid)?.find((scan) => String(scan.id) === wanted);
     },
+    seed(uid, fields) {
+      const scan: StoredScan = { ...fields, id: nextId, createdAt: fields.createdAt ?? now().toISOString() };
+      nextId += 1;
+      const scans = byUser.get(uid) ?? [];
+      const later = scans.findIndex((other) => Date.parse(other.createdAt) > Date.parse(scan.createdAt));
+      scans.splice(later === -1 ? scans.length : later, 0, scan);
+      byUser.set(uid, scans);
+      return scan;
+    },
     clear() {
       byUser.clear();
       Object.assign(config, DEFAULT_SCAN_CONFIG);
@@ -107,12 +124,14 @@ function scanRecord(scan: StoredScan): Record<string, unknown> {
   const base = {
     id: scan.id,
     date: scan.createdAt,
-    address: scan.address,
+    ...(scan.address !== undefined ? { address: scan.address } : {}),
     ...(scan.addresses ? { addresses: scan.addresses } : {}),
   };
   if (isPending(scan)) return { ...base, status: 'pending', message: 'Analysis in progress' };
   if (!scan.analysis) return { ...base, status: 'failed', message: IMAGE_REFUSED };
-  const { scores, maskImages, overallScore, topConcern } = scan.analysis;
+  if (scan.withoutResults) return { ...base, status: 'completed', message: 'Analysis complete' };
+  const { maskImages, overallScore, topConcern } = scan.analysis;
+  const scores = scan.scores ?? scan.analysis.scores;
   return {
     ...base,
     status: 'completed',
@@ -217,6 +236,8 @@ function registerControl(app: FastifyInstance, store: ScanStore): void {
     Object.assign(store.config, next);
     return { ...store.config };
   });
+
+  registerSeed(app, store);
 }
 
 export function register(app: FastifyInstance, ctx: DevContext, now: () => Date = () => new Date()): void {
@@ -382,7 +403,7 @@ export function register(app: FastifyInstance, ctx: DevContext, now: () => Date 
     const scan = store.find(uid, scanId);
     if (!scan) return sendCoded(reply, 404, 'SCAN_NOT_FOUND', SCAN_NOT_FOUND);
     if (isPending(scan)) return sendCoded(reply, 409, 'SCAN_NOT_READY', 'The scan is still being analysed');
-    if (!scan.analysis) return sendCoded(reply, 422, 'SCAN_HAS_NO_RESULTS', 'The scan has no results');
+    if (!scan.analysis || scan.withoutResults) return sendCoded(reply, 422, 'SCAN_HAS_NO_RESULTS', 'The scan has no results');
     return buildStoryInsights(scan.analysis.byMetric, { timezone, questionAnswers, now: now() });
   });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
-import { FIRST_SCREEN, devserver, openApp, phoneTest } from '../support/index.ts';
+import { FIRST_SCREEN, devserver, openApp, phoneTest, poll } from '../support/index.ts';
 import type { RecordedEvent } from '../support/devserver.ts';
 
 // A catalogue flag that no screen of a signed-out start reads: switching it changes nothing on screen.
@@ -35,13 +35,7 @@ async function waitForEvents(
   what: string,
   timeoutMs = 30_000,
 ): Promise<RecordedEvent[]> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await devserver.events(filter)).filter(match);
-    if (found.length > 0) return found;
-    if (Date.now() > deadline) throw new Error(`devserver recorded no ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
+  return poll(async () => (await devserver.events(filter)).filter(match), (found) => found.length > 0, what, timeoutMs);
 }
 
 phoneTest('the app starts with its flags and reports events under the device identity', async ({ page }) => {

@@ -78,7 +78,7 @@ phoneTest('a photo from the camera is confirmed and becomes a scan, then the res
   await takePhoto(page);
 
   await confirm(page);
-  await page.locator('[data-testid="placeholder-ResultsScreen"]').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="story-container"]').waitFor({ timeout: 30_000 });
 
   const created = await scansCreated();
   assert.equal(created.length, 1);

@@ -46,7 +46,7 @@ async function reachCapturePage(page: Page, { acknowledge = true } = {}): Promis
   return frame;
 }
 
-/** Steps through the first-time guide; each button works once its fill has run for 3 s. */
+/** Steps through the first-time guide; each button is marked disabled until its fill has run for 3 s. */
 async function finishGuide(page: Page): Promise<void> {
   for (const [title, button] of [
     ['Get the lighting right', 'Next →'],
@@ -54,8 +54,7 @@ async function finishGuide(page: Page): Promise<void> {
     ['Avoid these', "Let's go! →"],
   ] as const) {
     await waitForText(page, title, { exact: true });
-    await page.waitForTimeout(3100);
-    await page.getByRole('button', { name: button }).click();
+    await page.getByRole('button', { name: button, disabled: false }).click();
   }
   await page.locator('[data-testid="capture-guide"]').waitFor({ state: 'detached' });
 }
@@ -113,7 +112,7 @@ phoneTest(
 
     await frame.getByRole('button', { name: 'Capture photo' }).click();
     await page.locator('[data-testid="capture-waiting"]').waitFor({ state: 'visible', timeout: 15_000 });
-    await waitForText(page, 'ResultsScreen', { exact: true, timeout: 30_000 });
+    await page.locator('[data-testid="story-container"]').waitFor({ timeout: 30_000 });
 
     const created = await scansCreated();
     assert.deepEqual(
@@ -144,15 +143,17 @@ phoneTest('page errors show "Capture error"; texts that are not JSON objects, or
   }
   // Posted to the app's own window by someone other than the page.
   await page.evaluate(() => window.postMessage('{"type":"liqa_capture_error","message":"not from the page"}', '*'));
-  await page.waitForTimeout(1000);
   assert.equal(await page.locator(ALERT).count(), 0);
-  assert.ok(await page.locator(CAPTURE_SCREEN).isVisible());
 
+  // The page's own report comes after all of those: by the time its alert shows, they have been read and dropped.
   await frame.getByRole('button', { name: 'Report error' }).click();
   const alert = page.locator(ALERT);
   await alert.waitFor({ state: 'visible' });
+  assert.equal(await alert.count(), 1);
   assert.equal(await alert.getByRole('heading').textContent(), 'Capture error');
   await waitForText(page, 'Face not detected. Please try again.', { exact: true });
+  assert.equal(await page.getByText('not from the page').count(), 0);
+  assert.ok(await page.locator(CAPTURE_SCREEN).isVisible());
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
 

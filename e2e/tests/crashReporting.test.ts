@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 
-import { FIRST_SCREEN, devserver, openApp, phoneTest } from '../support/index.ts';
+import { FIRST_SCREEN, devserver, openApp, phoneTest, poll } from '../support/index.ts';
 import type { RecordedCrash } from '../support/devserver.ts';
 
 async function waitForCrash(match: (crash: RecordedCrash) => boolean, timeoutMs = 15000): Promise<RecordedCrash> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await devserver.crashes()).find(match);
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error('No matching crash report reached the collector');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  const found = await poll(
+    async () => (await devserver.crashes()).find(match),
+    (crash) => crash !== undefined,
+    'a matching crash report at the collector',
+    timeoutMs,
+  );
+  if (!found) throw new Error('No matching crash report reached the collector');
+  return found;
 }
 
 function attributesOf(crash: RecordedCrash): Record<string, unknown> {

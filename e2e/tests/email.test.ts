@@ -10,6 +10,7 @@ import {
   SESSION_KEY,
   signUpOnEmulator,
   storeSession,
+  tapThroughIntro,
   waitForText,
   type SignUpAnswer,
 } from '../support/index.ts';
@@ -18,8 +19,6 @@ const ALERT = '[data-testid="alert-dialog"]';
 const GATE = '[data-testid="email-verification-screen"]';
 const ONBOARDING_VIEW = 'Android - Onboarding Router {10}';
 const PASSWORD = 'Abcdefg1!';
-/** The intro ignores a forward move for this long after the last one. */
-const TRANSITION_LOCK_MS = 500;
 
 const { eventsNamed } = devserver;
 
@@ -32,15 +31,7 @@ function createAccount(email: string, password = PASSWORD): Promise<SignUpAnswer
 async function reachSignUpChoices(page: Page): Promise<void> {
   await devserver.patchFlags({ 'email-auth-enabled': true });
   await openApp(page);
-  await page.locator('[data-testid="intro-slide-empathy"]').waitFor({ state: 'visible' });
-  const area = page.locator('[data-testid="intro-slide-area"]');
-  for (const next of ['cascade', 'solution', 'promise']) {
-    await page.waitForTimeout(TRANSITION_LOCK_MS + 100);
-    const box = await area.boundingBox();
-    assert.ok(box, 'the intro shows its slide area');
-    await area.click({ position: { x: box.width * 0.9, y: box.height * 0.5 } });
-    await page.locator(`[data-testid="intro-slide-${next}"]`).waitFor({ state: 'visible' });
-  }
+  await tapThroughIntro(page);
   await page.getByRole('button', { name: "Let's find your products" }).click();
   // The e-mail choices show once the flags have arrived.
   await page.getByRole('button', { name: 'Sign up with Email' }).waitFor({ state: 'visible' });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openApp, phoneTest, waitForText } from '../support/index.ts';
+import { openApp, phoneTest, untilStill, waitForText } from '../support/index.ts';
 import { ARTIFACTS_DIR } from '../support/env.ts';
 
 const GALLERY = '[data-testid="component-gallery"]';
@@ -33,8 +33,8 @@ phoneTest('the component gallery draws every shared component', async ({ page })
   assert.ok(iconFont.sources.length > 0, 'the icon font was requested');
   for (const source of iconFont.sources) assert.equal(new URL(source).origin, new URL(page.url()).origin);
 
-  // Let the entrance animations finish before the pictures are taken.
-  await page.waitForTimeout(1000);
+  // The entrance animations finish before the pictures are taken.
+  await untilStill(page);
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'gallery.png') });
 
@@ -45,8 +45,8 @@ phoneTest('the component gallery draws every shared component', async ({ page })
   await slow.tap();
   await slow.tap({ force: true });
   await page.locator('[data-testid="gallery-action-slow-spinner"]').waitFor({ state: 'visible' });
+  // A press counts when it starts, so a second run would read "(2)" once the spinner goes.
   await waitForText(page, 'Slow press (1)', { exact: true, timeout: 5000 });
-  await page.waitForTimeout(300);
   assert.equal(await page.getByText('Slow press (2)').count(), 0);
 
   // A press that fails leaves the button usable.
@@ -59,7 +59,7 @@ phoneTest('the component gallery draws every shared component', async ({ page })
   // The whole gallery in one picture, for design review.
   const height = await gallery.evaluate((element) => element.scrollHeight);
   await page.setViewportSize({ width: 393, height });
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'gallery-full.png') });
 
   assert.deepEqual(errors, []);

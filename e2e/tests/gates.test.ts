@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { devserver, FIRST_SCREEN, openApp, phoneTest, waitForText } from '../support/index.ts';
+import { devserver, FIRST_SCREEN, openApp, phoneTest, poll, waitForText } from '../support/index.ts';
 
 const MAINTENANCE_TITLE = "Sorry! We're down for maintenance";
 const UPDATE_TITLE = 'Update Required';
@@ -11,6 +11,34 @@ const STORE_LISTING = 'https://play.google.com/store/apps/details?id=app.velu';
 const INSTALLED_VERSION = '1.0.0';
 /** The last maintenance re-check runs 5000 ms after start; a little more covers the version request too. */
 const GATE_WINDOW_MS = 6000;
+
+/**
+ * Moves the page's clock past every re-check of the gates at once, instead of
+ * waiting for them, then waits until the requests they started have ended.
+ * The clock must have been installed before the app opened.
+ */
+async function passGateWindow(page: Page): Promise<void> {
+  const open = new Set<Request>();
+  let settle: () => void = () => {};
+  const settled = new Promise<void>((resolve) => (settle = resolve));
+  const started = (request: Request) => open.add(request);
+  const ended = (request: Request) => {
+    if (open.delete(request) && open.size === 0) settle();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await page.clock.fastForward(GATE_WINDOW_MS);
+    // A round trip through the page: a request a re-check started has been announced by now.
+    await page.evaluate(() => new Promise<void>((resolve) => queueMicrotask(resolve)));
+    if (open.size > 0) await settled;
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
 
 /** Every testID the page draws inside the app's root. */
 function drawnTestIds(page: Page): Promise<string[]> {
@@ -24,12 +52,13 @@ async function versionRequests(): Promise<number> {
 phoneTest('maintenance mode replaces the whole app', async ({ page }) => {
   await devserver.patchFlags({ 'maintenance-mode': true, 'force-update-gate': true });
   await devserver.setLatestVersion('9.9.9');
+  await page.clock.install();
   await openApp(page);
   await waitForText(page, MAINTENANCE_TITLE, { exact: true });
   await waitForText(page, 'please come back later', { exact: true });
 
   // Maintenance wins over the update gate, and nothing of the app stays mounted.
-  await page.waitForTimeout(GATE_WINDOW_MS);
+  await passGateWindow(page);
   assert.deepEqual(await drawnTestIds(page), ['first-screen', 'maintenance-gate']);
   assert.equal(await page.getByText(UPDATE_TITLE).count(), 0);
   assert.equal(await page.getByRole('button').count(), 0);
@@ -60,9 +89,11 @@ phoneTest('a differing latest version blocks the app, and its button opens the s
 phoneTest('the installed version starts the app normally', async ({ page }) => {
   await devserver.patchFlags({ 'force-update-gate': true });
   await devserver.setLatestVersion(INSTALLED_VERSION);
+  await page.clock.install();
   await openApp(page);
   await page.locator(FIRST_SCREEN).waitFor({ state: 'visible' });
-  await page.waitForTimeout(GATE_WINDOW_MS);
+  await poll(versionRequests, (count) => count > 0, 'the version request');
+  await passGateWindow(page);
 
   assert.equal(await versionRequests(), 1);
   const drawn = await drawnTestIds(page);
@@ -75,8 +106,10 @@ phoneTest('a failing version request lets the app start, and is not repeated', a
   await devserver.patchFlags({ 'force-update-gate': true });
   await devserver.setLatestVersion('9.9.9');
   await devserver.failNext({ path: '/api/version', status: 500 });
+  await page.clock.install();
   await openApp(page);
-  await page.waitForTimeout(GATE_WINDOW_MS);
+  await poll(versionRequests, (count) => count > 0, 'the version request');
+  await passGateWindow(page);
 
   assert.equal(await versionRequests(), 1);
   assert.equal(await page.getByText(UPDATE_TITLE).count(), 0);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { devserver, openApp, phoneTest } from '../support/index.ts';
+import { devserver, openApp, phoneTest, poll } from '../support/index.ts';
 
 const REGISTER = '/api/notifications/register-token';
 
@@ -9,13 +9,7 @@ async function registrations() {
 }
 
 async function waitForRegistrations(count: number, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = await registrations();
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) throw new Error(`Expected ${count} token registration(s), saw ${found.length}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  return poll(registrations, (found) => found.length >= count, `${count} token registration(s)`, timeoutMs);
 }
 
 function tokenOf(body: unknown): unknown {
@@ -38,8 +32,12 @@ phoneTest(
   { contextOptions: { permissions: ['notifications'] } },
 );
 
-phoneTest('without notification permission no token is posted at start', async ({ page }) => {
+phoneTest('without notification permission no token is posted at start', async ({ page, context }) => {
   await openApp(page);
-  await page.waitForTimeout(3000);
-  assert.deepEqual(await registrations(), []);
+  // Granted later, the next start posts its token: whatever the first start had
+  // posted would have reached devserver before it.
+  await context.grantPermissions(['notifications']);
+  await page.reload();
+  const posted = await waitForRegistrations(1);
+  assert.equal(posted.length, 1);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { devserver, FIRST_SCREEN, openApp, phoneTest, SESSION_KEY, signUpOnEmulator, storeSession } from '../support/index.ts';
+import { devserver, FIRST_SCREEN, openApp, phoneTest, poll, SESSION_KEY, signUpOnEmulator, storeSession } from '../support/index.ts';
 
 /**
  * Leaves a guest's session in the page's storage the way the sign-in client keeps it, with an
@@ -19,11 +19,7 @@ async function profileRequests() {
 }
 
 async function waitForProfileRequests(expected: string[]): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    if ((await profileRequests()).length >= expected.length) break;
-    await new Promise((done) => setTimeout(done, 200));
-  }
+  await poll(profileRequests, (seen) => seen.length >= expected.length, `${expected.length} profile requests`, 15_000);
   assert.deepEqual(await profileRequests(), expected);
 }
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { EmulatorAccount } from '../support/emulator.ts';
-import { devserver, emulator, openApp, phoneTest, poll, waitForText } from '../support/index.ts';
+import { devserver, emulator, openApp, phoneTest, poll, tapThroughIntro, waitForText } from '../support/index.ts';
 
 const SIGN_UP_CHOICES = '[data-testid="pre-signup-screen"]';
 const BUSY = '[data-testid="pre-signup-busy"]';
@@ -11,8 +11,6 @@ const ALERT = '[data-testid="alert-dialog"]';
 const GUEST = 'Continue As Guest →';
 const GOOGLE = 'Sign in with Google';
 const ONBOARDING_VIEW = 'Android - Onboarding Router {10}';
-/** The intro ignores a forward move for this long after the last one. */
-const TRANSITION_LOCK_MS = 500;
 
 const { eventsNamed } = devserver;
 
@@ -26,24 +24,11 @@ function accountsWhere(match: (account: EmulatorAccount) => boolean): Promise<Em
 
 const isGuest = (account: EmulatorAccount) => (account.providerUserInfo ?? []).length === 0 && !account.email;
 
-/** Taps the right third of the intro's slide area, as a person moves a story on. */
-async function tapForward(page: Page): Promise<void> {
-  const area = page.locator('[data-testid="intro-slide-area"]');
-  const box = await area.boundingBox();
-  assert.ok(box, 'the intro shows its slide area');
-  await area.click({ position: { x: box.width * 0.9, y: box.height * 0.5 } });
-}
-
 /** A signed-out start: the intro's four slides, then its last button opens the sign-up choices. */
 async function reachSignUpChoices(page: Page): Promise<void> {
   const flagsDelivered = page.waitForResponse((response) => new URL(response.url()).pathname.replace(/\/$/, '') === '/flags');
   await openApp(page);
-  await page.locator('[data-testid="intro-slide-empathy"]').waitFor({ state: 'visible' });
-  for (const next of ['cascade', 'solution', 'promise']) {
-    await page.waitForTimeout(TRANSITION_LOCK_MS + 100);
-    await tapForward(page);
-    await page.locator(`[data-testid="intro-slide-${next}"]`).waitFor({ state: 'visible' });
-  }
+  await tapThroughIntro(page);
   await flagsDelivered;
   await page.getByRole('button', { name: "Let's find your products" }).click();
   await page.locator(SIGN_UP_CHOICES).waitFor({ state: 'visible' });
@@ -110,8 +95,8 @@ phoneTest('a cancelled Google prompt shows nothing; choosing an account signs in
   await dialog.getByText('Choose a Google test account').waitFor();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await dialog.waitFor({ state: 'detached' });
+  // A failed prompt's alert comes up before the busy overlay goes.
   await page.locator(BUSY).waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
   assert.equal(await dialog.count(), 0, 'a cancelled prompt shows no alert');
   assert.deepEqual(await emulator.accounts(), []);
 

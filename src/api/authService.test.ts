@@ -99,9 +99,15 @@ describe('Apple sign-in nonce', () => {
     request.mockRestore();
   });
 
-  it('is never used on this platform: the request fails as unavailable and signs nobody in', async () => {
-    await expect(authService.signInWithApple()).rejects.toMatchObject({ code: 'ERR_NOT_AVAILABLE' });
+  it.each([
+    ['the prompt is cancelled', () => Promise.reject(new appleSignIn.AppleSignInError('ERR_REQUEST_CANCELED', 'cancelled')), { code: 'ERR_REQUEST_CANCELED' }],
+    ['the prompt is unavailable', () => Promise.reject(new appleSignIn.AppleSignInError('ERR_NOT_AVAILABLE', 'none')), { code: 'ERR_NOT_AVAILABLE' }],
+    ['the prompt gives no identity token', () => Promise.resolve({ identityToken: null }), { message: 'Sign in with Apple gave no identity token' }],
+  ])('signs nobody in when %s, and says why', async (_case, answer, failure) => {
+    const request = jest.spyOn(appleSignIn, 'requestAppleSignIn').mockImplementationOnce(answer);
+    await expect(authService.signInWithApple()).rejects.toMatchObject(failure);
     expect(signInWithCredential).not.toHaveBeenCalled();
+    request.mockRestore();
   });
 });
 

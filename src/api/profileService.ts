@@ -2,6 +2,7 @@
 import config from '../config/config';
 import { storage } from '../storage';
 import { getToken } from './auth';
+import { isRecord } from '../lib/isRecord';
 
 /**
  * The scan service's profile record of the signed-in user. The app reads only
@@ -33,10 +34,6 @@ export type ProfileLookup =
 
 function isOk(status: number): boolean {
   return status >= 200 && status <= 299;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function authorization(): Promise<string> {

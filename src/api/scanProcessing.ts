@@ -7,6 +7,7 @@ import { clearScanDeferred, storage } from '../storage';
 import { creationBody } from './veluRequests';
 import { veluService } from './veluService';
 import type { CreatedVelu, VeluCreationBody, VeluRecord } from './veluTypes';
+import { isRecord } from '../lib/isRecord';
 
 export const POLL_ATTEMPTS = 6;
 export const POLL_INTERVAL_MS = 3000;
@@ -31,10 +32,6 @@ export type ScanOutcome = { retake: true; id?: undefined } | { retake: false; id
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

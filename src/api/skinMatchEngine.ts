@@ -3,6 +3,7 @@
  * latest scan), tells whether it is complete enough for matching, and asks the discovery service
  * for match scores. Every member answers with null or a fixed record instead of failing.
  */
+import { isRecord } from '../lib/isRecord';
 import { storage } from '../storage';
 import { matchProduct, matchProductV2 } from './discoveryService';
 import { detailedMatchOptions } from './discoveryRequests';
@@ -183,7 +184,7 @@ async function buildProfileFromQuizData(): Promise<SkinProfile | null> {
 }
 
 function isProfileRecord(value: unknown): value is SkinProfile {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 async function readStoredProfile(): Promise<SkinProfile | null> {

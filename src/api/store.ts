@@ -23,6 +23,7 @@ import {
 import { ADAPTER_KEYS } from '../storage';
 import { discoveryApi } from './discoveryApi';
 import { veluApi } from './veluApi';
+import { isRecord } from '../lib/isRecord';
 
 type RequestCache = {
   readonly reducerPath: string;
@@ -50,10 +51,6 @@ type CacheReducers<T extends readonly RequestCache[]> = {
 
 function cacheReducers<const T extends readonly RequestCache[]>(caches: T): CacheReducers<T> {
   return Object.fromEntries(caches.map((cache) => [cache.reducerPath, cache.reducer])) as CacheReducers<T>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A stored state without any request cache; anything that is not a record becomes an empty record. */
@@ -99,7 +96,9 @@ export function createAppStore({ storage = AsyncStorage }: StoreOptions = {}) {
     // The clients' request handling runs after the development checks.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The development checks time themselves; on a busy machine their default limit
+        // of 32 ms warns about the machine, not about the state.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: 128 },
         immutableCheck: { warnAfter: 128 },
       }).concat(REQUEST_CACHES.map((cache) => cache.middleware)),
   });

@@ -9,6 +9,7 @@ import config from '../config/config';
 import { setBearerToken } from './requestHeaders';
 import { veluPaths } from './veluRequests';
 import type { CreatedVelu, VeluCreationBody, VeluId, VeluRecord } from './veluTypes';
+import { isRecord } from '../lib/isRecord';
 
 /** Seconds an answer stays cached after the last screen stopped using it. */
 export const VELU_KEEP_UNUSED_SECONDS = 300;
@@ -23,10 +24,6 @@ const baseQuery = fetchBaseQuery({
   baseUrl: config.API_URL,
   prepareHeaders: (headers) => setBearerToken(headers),
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export type VeluByIdArg = VeluId | { id: VeluId };
 

@@ -13,6 +13,7 @@ import {
   type StoryInsightsArgs,
 } from './veluRequests';
 import type { MaskTimeline, StoryInsights, VeluId, VeluRecord } from './veluTypes';
+import { isRecord } from '../lib/isRecord';
 
 const API_URL = config.API_URL;
 
@@ -52,10 +53,6 @@ async function send(path: string, { method = 'GET', body, json = false }: SendOp
   const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
   if (json) headers['Content-Type'] = 'application/json';
   return fetch(`${API_URL}${path}`, { method, headers, body });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The parsed answer of a call that gives the JSON whatever the status. */

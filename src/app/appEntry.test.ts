@@ -1,6 +1,4 @@
 import { registerRootComponent } from 'expo';
-// eslint-disable-next-line no-restricted-imports -- checks the defaults of the platform's own Text
-import { Text, TextInput } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import App from './App';
@@ -23,14 +21,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('quiets the chatty console levels, sets the text defaults, then registers App', () => {
+it('quiets the chatty console levels, then registers App once', () => {
   jest.useFakeTimers();
   const written = Object.fromEntries(LEVELS.map((level) => [level, jest.fn()]));
   for (const level of LEVELS) console[level] = written[level] ?? jest.fn();
-  const textDefaultsAtRegistration = jest.fn();
-  jest.mocked(registerRootComponent).mockImplementation(() => {
-    textDefaultsAtRegistration(Reflect.get(Text, 'defaultProps'), Reflect.get(TextInput, 'defaultProps'));
-  });
 
   appEntry();
   appEntry();
@@ -51,6 +45,4 @@ it('quiets the chatty console levels, sets the text defaults, then registers App
   expect(configureReanimatedLogger).toHaveBeenCalledWith({ level: ReanimatedLogLevel.error, strict: false });
   expect(registerRootComponent).toHaveBeenCalledTimes(1);
   expect(registerRootComponent).toHaveBeenCalledWith(App);
-  const fontDefaults = expect.objectContaining({ allowFontScaling: false, maxFontSizeMultiplier: 1 });
-  expect(textDefaultsAtRegistration).toHaveBeenCalledWith(fontDefaults, fontDefaults);
 });

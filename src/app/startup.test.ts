@@ -1,6 +1,7 @@
 import { initializeAnalytics } from '../services/analytics';
 import { CrashlyticsService } from '../services/crashlytics';
 import i18n from '../services/i18n';
+import { PhotoStorageMigration } from '../services/photoStorageMigration';
 import { PushNotificationService } from '../services/pushNotifications';
 import { discardConsoleErrors } from './consoleRules';
 import { scheduleForceUpdateRetries } from './gates/forceUpdate';
@@ -81,6 +82,47 @@ it('starts analytics a second time when the first start throws, and goes on eith
   });
   expect(() => runStartupSteps()).not.toThrow();
   expect(calls).toEqual(['crash reporting', 'error handler', 'analytics', 'analytics', 'translations']);
+});
+
+describe('a failing step', () => {
+  const unhandled: unknown[] = [];
+  const noteUnhandled = (reason: unknown) => unhandled.push(reason);
+  const failing = (name: string, failure: 'throws' | 'rejects') => () => {
+    calls.push(name);
+    if (failure === 'throws') throw new Error(`${name} failed`);
+    return Promise.reject(new Error(`${name} failed`));
+  };
+  beforeEach(() => {
+    unhandled.length = 0;
+    process.on('unhandledRejection', noteUnhandled);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', noteUnhandled);
+  });
+
+  it.each<[string, () => void]>([
+    ['crash reporting rejects', () => initializeCrashReporting.mockImplementationOnce(failing('crash reporting', 'rejects'))],
+    ['translations throw', () => initTranslations.mockImplementationOnce(failing('translations', 'throws'))],
+    ['translations reject', () => initTranslations.mockImplementationOnce(failing('translations', 'rejects'))],
+    ['the push listeners throw', () => jest.mocked(PushNotificationService.setupListeners).mockImplementationOnce(failing('push listeners', 'throws'))],
+    ['the push registration rejects', () => jest.mocked(PushNotificationService.registerIfPermitted).mockImplementationOnce(failing('push registration', 'rejects'))],
+  ])('is swallowed when %s, and the steps after it still run', async (_case, fail) => {
+    fail();
+    expect(() => runStartupSteps()).not.toThrow();
+    expect(calls).toEqual(expect.arrayContaining(['crash reporting', 'error handler', 'analytics', 'translations']));
+    expect(PushNotificationService.registerIfPermitted).toHaveBeenCalledTimes(1);
+    await new Promise(setImmediate);
+    expect(unhandled).toEqual([]);
+  });
+
+  it('is swallowed when the photo clean-up rejects', async () => {
+    const check = jest.spyOn(PhotoStorageMigration, 'needsMigration').mockRejectedValueOnce(new Error('no storage'));
+    expect(() => runStartupSteps()).not.toThrow();
+    await new Promise(setImmediate);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(unhandled).toEqual([]);
+    check.mockRestore();
+  });
 });
 
 it('puts the previous error handler back on teardown', () => {

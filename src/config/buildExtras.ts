@@ -1,10 +1,12 @@
 import Constants from 'expo-constants';
 
+import { isRecord } from '../lib/isRecord';
+
 export type ExtraValue = string | boolean;
 export type ExtraRecord = Readonly<Record<string, ExtraValue | undefined>>;
 
 function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  return isRecord(value) ? value : {};
 }
 
 function onlyExtraValues(source: Record<string, unknown>): ExtraRecord {

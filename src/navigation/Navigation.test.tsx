@@ -40,7 +40,7 @@ jest.mock('../screens/onboarding/OnboardingRouter', () => ({
   },
 }));
 
-// The capture screens need the store, the camera and stored answers, and go on working after
+// The capture and results screens need the store, the camera and stored answers, and go on working after
 // they are drawn; the route table only needs a screen at their routes.
 function mockStandIn(exportName: string) {
   const { createElement } = jest.requireActual('react');
@@ -52,6 +52,7 @@ jest.mock('../screens/capture/LiqaWebViewCaptureScreen', () => mockStandIn('Liqa
 jest.mock('../screens/capture/CameraScreen', () => mockStandIn('CameraScreen'));
 jest.mock('../screens/capture/ConfirmPhotoScreen', () => mockStandIn('ConfirmPhotoScreen'));
 jest.mock('../screens/capture/MultiImageCameraFlow', () => mockStandIn('MultiImageCameraFlow'));
+jest.mock('../screens/results/ResultsScreen', () => mockStandIn('ResultsScreen'));
 
 // First routes whose real screen is built, by the test id of that screen.
 const BUILT_FIRST_SCREENS: Partial<Record<string, string>> = {

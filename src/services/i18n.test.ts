@@ -1,6 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { enStrings } from '../locales/en';
 import { jaStrings } from '../locales/ja';
-import i18n, { textForMissingKey } from './i18n';
+import i18n, { missingKeyText, type MissingKeyPolicy } from './i18n';
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -10,39 +13,46 @@ function keyPaths(tree: Tree, prefix = ''): string[] {
   );
 }
 
+const SRC = join(__dirname, '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'locales' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// Every `t('…')` of the app, a template key such as `introScreen2.${key}`
+// standing for each key its pattern matches.
+function keysUsedInSource(): { file: string; key: string }[] {
+  return sourceFiles(SRC).flatMap((path) =>
+    [...readFileSync(path, 'utf8').matchAll(/\bt\(\s*(['"`])(.+?)\1/g)].map((match) => ({
+      file: relative(SRC, path),
+      key: match[2] ?? '',
+    })),
+  );
+}
+
+function matchesOneOf(key: string, known: readonly string[]): boolean {
+  const pattern = new RegExp(`^${key.split(/\$\{[^}]*\}/).map((part) => part.replace(/[.*+?^$()|[\]\\]/g, '\\$&')).join('[^.]+')}$`);
+  return known.some((path) => pattern.test(path));
+}
+
 describe('translations', () => {
-  it.each([
-    ['introScreen1.title', "You've tried everything."],
-    ['introScreen1.subtitle', 'We know.'],
-    ['introScreen1.continue', 'Continue'],
-    ['introScreen2.copy1', 'The haul that was supposed to fix everything.'],
-    ['introScreen2.copy2', 'The brand you gave a full chance.'],
-    ['introScreen2.copy3', 'The routine that took 45 minutes.'],
-    ['introScreen2.copy4', "The money you don't want to add up."],
-    ['introScreen2.copy5', "The collection that still didn't work."],
-    ['introScreen2.tapToContinue', 'Tap to continue'],
-    ['introScreen2.final', 'Sound familiar?'],
-    ['introScreen2.continue', 'Continue'],
-    ['introScreen3.title', 'What if you could find what actually works?'],
-    ['introScreen3.subtitle', 'From products that already exist.'],
-    ['introScreen3.continue', 'Continue'],
-    ['introScreen4.title', 'From thousands of products,\nwe find yours.'],
-    ['introScreen4.subtitle', 'Then help you track what works.'],
-    ['introScreen4.cta', "Let's find your products"],
-    ['progressReport.insights', 'Insights'],
-    ['progressReport.week', 'Week'],
-    ['progressReport.keepPushingMore', 'Keep pushing, scan more!'],
-    ['progressReport.greatJobConsistency', 'Great job staying consistent!'],
-    ['progressReport.skinConditions.acne', 'Acne'],
-    ['progressReport.skinConditions.pores', 'Pores'],
-    ['progressReport.skinConditions.hydration', 'Hydration'],
-    ['progressReport.skinConditions.redness', 'Redness'],
-    ['progressReport.skinConditions.pigmentation', 'Pigmentation'],
-    ['progressReport.skinConditions.eyeBags', 'Eye Bags'],
-    ['progressReport.skinConditions.wrinkles', 'Wrinkles'],
-    ['progressReport.skinConditions.sagging', 'Sagging'],
-  ])('%s reads %j', (key, text) => {
-    expect(i18n.t(key)).toBe(text);
+  it('has, in every language, a text for each key the app looks up', () => {
+    const used = keysUsedInSource();
+    expect(used.map(({ key }) => key)).toEqual(expect.arrayContaining(['introScreen1.title', 'introScreen2.${captionKey}']));
+    // English is every language's fallback, so a key English has is never missing.
+    const english = keyPaths(enStrings);
+    expect(used.filter(({ key }) => !matchesOneOf(key, english))).toEqual([]);
+    for (const language of ['en', 'ja']) {
+      const t = i18n.getFixedT(language);
+      for (const { key } of used.filter(({ key }) => !key.includes('${'))) {
+        expect(i18n.exists(key, { lng: language })).toBe(true);
+        expect(t(key as 'introScreen1.title')).not.toBe(key);
+      }
+    }
   });
 
   it('shows English, from tables that are ready at load, and keeps them through a second init', async () => {
@@ -51,7 +61,7 @@ describe('translations', () => {
     await i18n.init();
     expect(i18n.language).toBe('en');
     expect(i18n.t('progressReport.week')).toBe('Week');
-    expect(i18n.t('introScreen4.title')).toContain('\n');
+    expect(i18n.t('introScreen4.title')).toBe('From thousands of products,\nwe find yours.');
   });
 
   it('gives Japanese the same progress report keys, and English for the intro keys it lacks', () => {
@@ -62,15 +72,35 @@ describe('translations', () => {
   });
 
   it('inserts values as they are', () => {
-    expect(i18n.t('progressReport.unknownKey', { defaultValue: '{{name}} & co', name: '<b>' })).toBe('<b> & co');
+    const t = i18n.t as (key: string, options: object) => string;
+    expect(t('progressReport.unknownKey', { defaultValue: '{{name}} & co', name: '<b>' })).toBe('<b> & co');
   });
 
-  it.each([
-    ['progressReport.skinConditions.darkCircles', 'Dark Circles'],
-    ['progressReport.skinConditions.eye_bags', 'Eye Bags'],
-    ['acne', 'Acne'],
-  ])('reads the unknown key %s as %j', (key, text) => {
-    expect(textForMissingKey(key)).toBe(text);
-    expect(i18n.t(key)).toBe(text);
+  it('fails a test that looks up a key no table holds', () => {
+    const t = i18n.t as (key: string) => string;
+    expect(() => t('introScreen3.titel')).toThrow('Missing translation key "introScreen3.titel"');
+  });
+});
+
+describe('missingKeyText', () => {
+  const cases: [MissingKeyPolicy, string, string, boolean][] = [
+    ['report', 'introScreen3.titel', 'introScreen3.titel', true],
+    ['readable', 'introScreen3.titel', 'Titel', false],
+    ['readable', 'progressReport.skinConditions.darkCircles', 'Dark Circles', false],
+    ['readable', 'progressReport.skinConditions.eye_bags', 'Eye Bags', false],
+    ['readable', 'acne', 'Acne', false],
+  ];
+
+  it.each(cases)('with %s, shows %s as %j', (policy, key, text, reported) => {
+    const report = jest.fn();
+    expect(missingKeyText(policy, report)(key)).toBe(text);
+    expect(report).toHaveBeenCalledTimes(reported ? 1 : 0);
+    if (reported) expect(report).toHaveBeenCalledWith(`Missing translation key "${key}"`);
+  });
+
+  it.each<MissingKeyPolicy>(['fail', 'report', 'readable'])('with %s, gives the caller its default unreported', (policy) => {
+    const report = jest.fn();
+    expect(missingKeyText(policy, report)('progressReport.skinConditions.fineLines', 'Fine lines')).toBe('Fine lines');
+    expect(report).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,8 @@
  * How each kind of stored value is written as text and checked when read
  * back. A read that does not check out counts as nothing stored.
  */
+import { isRecord } from '../lib/isRecord';
+
 export type Codec<T> = {
   /** The value a stored text holds, or null when it holds none of this kind. */
   readonly parse: (text: string) => T | null;
@@ -18,10 +20,6 @@ function parseJson(text: string): unknown {
 
 function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A marker that is set or not: only the exact text "true" counts as set. */
@@ -59,7 +57,7 @@ export const millis: Codec<number> = {
 export const recordOrList: Codec<readonly unknown[] | Record<string, unknown>> = {
   parse: (stored) => {
     const value = parseJson(stored);
-    return isObject(value) || Array.isArray(value) ? value : null;
+    return isRecord(value) || Array.isArray(value) ? value : null;
   },
   format: (value) => JSON.stringify(value),
 };
@@ -68,7 +66,7 @@ export const recordOrList: Codec<readonly unknown[] | Record<string, unknown>> =
 export const record: Codec<Readonly<Record<string, unknown>>> = {
   parse: (stored) => {
     const value = parseJson(stored);
-    return isObject(value) ? value : null;
+    return isRecord(value) ? value : null;
   },
   format: (value) => JSON.stringify(value),
 };

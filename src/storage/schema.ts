@@ -21,6 +21,10 @@ export const STORAGE_SCHEMA = {
   firstTime: entry('firstTime', flag),
   /** The latest created scan's id; the results screens show that scan. */
   veluId: entry('veluId', text),
+  /** The last loaded scan's seven metrics: JSON list of {title, progress} in the results order (progress null when unreadable). */
+  results: entry('results', text),
+  /** "true" once the results tutorial has been finished; the results screen only reads it. */
+  resultsTutorialCompleted: entry('results_tutorial_completed', flag),
 
   /** File URI of the photo, or of the front photo of a three-photo capture. */
   photoPath: entry('photo_path', text),
@@ -84,6 +88,8 @@ export const STORAGE_SCHEMA = {
   routineProducts: entry('routine_products', textList),
   /** The questionnaire's concern details: every field by name, an unanswered text null, an unanswered list empty. */
   concernDetails: entry('concern_details', record),
+  /** An older name of the concern details (JSON object text); nothing writes it, the results story still reads it. */
+  answerConcernDetailsOld: entry('onboarding_concernDetails', text),
 } as const;
 
 /**

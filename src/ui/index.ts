@@ -37,6 +37,7 @@ export type { ShadowPreset } from './commonStyles';
 export * from './components';
 export { Text } from './Text';
 export type { TextProps } from './Text';
+export { AnimatedText } from './AnimatedText';
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export type { IconName } from './icons';

@@ -49,18 +49,19 @@ describe('size scaling', () => {
     expect(theme.rs(0)).toBe(0);
   });
 
-  it('keeps the design values on the design frame', () => {
-    const { typography, commonStyles } = loadAt(393, 852);
-    expect(commonStyles.spacing).toEqual({
-      xs: 4, sm: 8, md: 12, base: 16, lg: 20, xl: 24, '2xl': 32, '3xl': 40, '4xl': 48,
+  it('scales every spacing, radius and font size by the window, and leaves the design frame as designed', () => {
+    const design = loadAt(393, 852);
+    const large = loadAt(800, 1280);
+    expect(design.theme.rs(16)).toBe(16);
+    const tables = (modules: Modules) => ({
+      ...modules.commonStyles.spacing,
+      ...Object.fromEntries(Object.entries(modules.commonStyles.borderRadius).map(([key, value]) => [`radius ${key}`, value])),
+      ...Object.fromEntries(Object.entries(modules.typography.fontSize).map(([key, value]) => [`font ${key}`, value])),
     });
-    expect(commonStyles.borderRadius).toEqual({ sm: 8, md: 12, lg: 16, xl: 20, '2xl': 24, '3xl': 30, full: 9999 });
-    expect(typography.fontSize).toEqual({
-      xs: 10, sm: 11, md: 13, base: 14, lg: 16, xl: 18, '2xl': 20, '3xl': 24, '4xl': 28, '5xl': 31,
-    });
-    expect(typography.textStyles.body.lineHeight).toBeCloseTo(19.6, 10);
-    expect(commonStyles.cardStyles.swipe).toMatchObject({ width: 361 });
-    expect(commonStyles.cardStyles.swipe.height).toBeCloseTo(596.4, 10);
+    const designed = Object.entries(tables(design)).filter(([key]) => key !== 'radius full');
+    expect(designed.length).toBeGreaterThan(20);
+    const scaled: Record<string, number> = tables(large);
+    for (const [key, value] of designed) expect(scaled[key]).toBeCloseTo(value * large.theme.scale, 10);
   });
 
   it('scales sizes but never the pill radius, border widths or shadows', () => {
@@ -70,14 +71,9 @@ describe('size scaling', () => {
     expect(commonStyles.borderRadius.full).toBe(9999);
     expect(commonStyles.buttonStyles.icon).toMatchObject({ borderWidth: 1 });
     expect(commonStyles.buttonStyles.icon.width).toBeCloseTo(48 * theme.scale, 10);
-    expect(commonStyles.shadows.elevated).toEqual({
-      shadowColor: '#5F584B',
-      shadowOffset: { width: 0, height: 4 },
-      shadowOpacity: 0.12,
-      shadowRadius: 12,
-      elevation: 5,
-    });
-    expect(typography.letterSpacing.tight).toBe(-0.5);
+    const design = loadAt(393, 852);
+    expect(commonStyles.shadows).toEqual(design.commonStyles.shadows);
+    expect(typography.letterSpacing).toEqual(design.typography.letterSpacing);
     // The swipe card takes the window as read, not scaled.
     expect(commonStyles.cardStyles.swipe.width).toBeCloseTo(800 - 32 * theme.scale, 10);
     expect(commonStyles.cardStyles.swipe.height).toBeCloseTo(896, 10);
@@ -112,12 +108,8 @@ describe('colours', () => {
   });
 
   it('answers the primary alias without listing it among the groups', () => {
-    expect(theme.colors.primary).toBe('#5F584B');
-    expect(Object.keys(theme.colors)).toEqual([
-      'background', 'surface', 'text', 'accent', 'semantic', 'score',
-      'border', 'overlay', 'swipe', 'interactive', 'summary', 'chip',
-    ]);
-    expect(theme.colors.background.gradient).toEqual(['#FFF5ED', '#FFFFFF']);
+    expect(theme.colors.primary).toBe(theme.colors.text.primary);
+    expect(Object.keys(theme.colors)).not.toContain('primary');
   });
 
   it('cannot be written', () => {

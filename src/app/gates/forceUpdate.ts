@@ -3,10 +3,7 @@ import config from '../../config/config';
 import { featureFlags } from '../../services/featureFlags';
 import type { GateStore } from './gateState';
 import { MAINTENANCE_RECHECK_DELAYS_MS } from './maintenance';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../lib/isRecord';
 
 /**
  * Whether the scan service's latest version blocks the installed one. "0", an

@@ -1,45 +1,18 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { auth } from '../../api/auth';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { ActionButton, borderRadius, buttonStyles, colors, fontSize, fontWeight, lineHeight, rs, spacing, Text } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { ActionButton, buttonStyles, colors, fontSize, fontWeight, lineHeight, rs, spacing, Text, useEntrance } from '../../ui';
 import { BackLink } from './emailForm/BackLink';
+import { EmailStatusBadge } from './emailForm/EmailStatusBadge';
 import { EMAIL_VERIFICATION_TEXTS as TEXTS, resendCountdownText } from './emailVerificationTexts';
 import { useEmailVerificationGate } from './useEmailVerificationGate';
 
 const FADE_IN_MS = 600;
-const PULSE_MS = 1200;
-const PULSE_SCALE = 1.08;
-
-/** The whole block fades in once; the mail badge pulses for as long as the gate shows. */
-function useGateAnimations() {
-  const opacity = useSharedValue(0);
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    opacity.value = withTiming(1, { duration: FADE_IN_MS });
-    scale.value = withRepeat(
-      withSequence(withTiming(PULSE_SCALE, { duration: PULSE_MS }), withTiming(1, { duration: PULSE_MS })),
-      -1,
-    );
-    return () => cancelAnimation(scale);
-  }, [opacity, scale]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  return { fade, pulse };
-}
-
 function ResendButton({ sending, cooldown, onPress }: { sending: boolean; cooldown: number; onPress: () => void }) {
   const waiting = cooldown > 0;
   const label = waiting ? resendCountdownText(cooldown) : TEXTS.resend;
@@ -66,7 +39,8 @@ function ResendButton({ sending, cooldown, onPress }: { sending: boolean; cooldo
 export default function EmailVerificationScreen() {
   const { checking, sending, cooldown, handleCheck, handleResend, handleOpenMail, handleSignOut } =
     useEmailVerificationGate();
-  const { fade, pulse } = useGateAnimations();
+  // The whole block fades in once.
+  const fade = useEntrance({ duration: FADE_IN_MS });
   const address = auth.currentUser?.email ?? '';
 
   useEffect(() => {
@@ -77,9 +51,7 @@ export default function EmailVerificationScreen() {
     <View style={styles.root} testID="email-verification-screen">
       <SafeAreaView style={styles.fill}>
         <Animated.View style={[styles.content, fade]}>
-          <Animated.View style={[styles.badge, pulse]}>
-            <Icon name="mail-outline" size={rs(44)} color={colors.accent.primary} />
-          </Animated.View>
+          <EmailStatusBadge status="awaiting" />
           <Text style={styles.heading} role="heading">
             {TEXTS.heading}
           </Text>
@@ -131,15 +103,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background.primary },
   fill: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.base },
-  badge: {
-    width: rs(96),
-    height: rs(96),
-    borderRadius: borderRadius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.chip.benefit.background,
-    marginBottom: spacing.sm,
-  },
   heading: { fontSize: fontSize['3xl'], fontWeight: fontWeight.bold, color: colors.text.primary },
   lines: { alignItems: 'center', gap: spacing.xs, marginBottom: spacing.sm },
   line: { textAlign: 'center', fontSize: fontSize.base, lineHeight: fontSize.base * lineHeight.normal, color: colors.text.secondary },

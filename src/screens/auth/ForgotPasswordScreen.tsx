@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { ActionButton, borderRadius, colors, fontSize, fontWeight, lineHeight, rs, spacing, Text } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { ActionButton, colors, fontSize, fontWeight, lineHeight, spacing, Text, useEntrance } from '../../ui';
 import type { ScreenNavigation } from '../routing';
 import { openAccountScreen } from './accountRoutes';
 import { authFormStyles } from './authFormStyles';
@@ -15,6 +14,7 @@ import { AuthField } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
 import { AuthHeader } from './emailForm/AuthHeader';
 import { BackLink } from './emailForm/BackLink';
+import { EmailStatusBadge } from './emailForm/EmailStatusBadge';
 import { FORGOT_PASSWORD_TEXTS } from './forgotPasswordTexts';
 import { usePasswordReset } from './usePasswordReset';
 
@@ -22,20 +22,14 @@ const FADE_IN_MS = 400;
 
 /** The confirmation once the reset e-mail is on its way; it fades in and stays. */
 function ResetSent({ email, onBack, onLogin }: { email: string; onBack: () => void; onLogin: () => void }) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withTiming(1, { duration: FADE_IN_MS });
-  }, [opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = useEntrance({ duration: FADE_IN_MS });
 
   return (
     <View style={styles.root} testID="forgot-password-sent">
       <SafeAreaView style={styles.fill}>
         <AuthHeader onBack={onBack} />
         <Animated.View style={[styles.sent, fade]}>
-          <View style={styles.badge}>
-            <Icon name="checkmark-circle" size={rs(56)} color={colors.semantic.success} />
-          </View>
+          <EmailStatusBadge status="sent" />
           <Text style={styles.sentHeading} role="heading">
             {FORGOT_PASSWORD_TEXTS.sentHeading}
           </Text>
@@ -106,15 +100,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background.primary },
   fill: { flex: 1 },
   sent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.sm },
-  badge: {
-    width: rs(96),
-    height: rs(96),
-    borderRadius: borderRadius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.chip.safe.background,
-    marginBottom: spacing.base,
-  },
   sentHeading: { fontSize: fontSize['3xl'], fontWeight: fontWeight.bold, color: colors.text.primary, marginBottom: spacing.sm },
   sentLine: {
     textAlign: 'center',

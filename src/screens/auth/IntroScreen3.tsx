@@ -1,21 +1,18 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import scanVideo from '../../../assets/intro/scan_video.mp4';
 import { LoopingVideo } from '../../platform/video';
 import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
-import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../ui';
+import { AnimatedText, colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text, useEntrance } from '../../ui';
 import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
 import type { ScreenProps } from '../routing';
 
 type Props = ScreenProps<'IntroScreen3'>;
-
-// Animated texts still ignore the system font scale: they are the app's own Text.
-const AnimatedText = Animated.createAnimatedComponent(Text);
 
 const TEXT_SPRING = { damping: 15, stiffness: 100 } as const;
 const VIDEO_SPRING = { damping: 12, stiffness: 100 } as const;
@@ -25,45 +22,10 @@ export function IntroScreen3({ navigation }: Props) {
   const { t } = useTranslation(undefined, { i18n });
   // The player exists only while the page has focus, so every visit starts the clip afresh.
   const focused = useIsFocused();
-  const videoOpacity = useSharedValue(0);
-  const videoScale = useSharedValue(0.95);
-  const titleOpacity = useSharedValue(0);
-  const titleTranslateY = useSharedValue(20);
-  const subtitleOpacity = useSharedValue(0);
-  const subtitleTranslateY = useSharedValue(20);
-  const buttonOpacity = useSharedValue(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      videoOpacity.set(withDelay(200, withTiming(1, { duration: 500 })));
-      videoScale.set(withDelay(200, withSpring(1, VIDEO_SPRING)));
-      titleOpacity.set(withDelay(600, withTiming(1, { duration: 400 })));
-      titleTranslateY.set(withDelay(600, withSpring(0, TEXT_SPRING)));
-      subtitleOpacity.set(withDelay(900, withTiming(1, { duration: 400 })));
-      subtitleTranslateY.set(withDelay(900, withSpring(0, TEXT_SPRING)));
-      buttonOpacity.set(withDelay(1200, withTiming(1, { duration: 400 })));
-      return () => {
-        videoOpacity.set(0);
-        videoScale.set(0.95);
-        titleOpacity.set(0);
-        titleTranslateY.set(20);
-        subtitleOpacity.set(0);
-        subtitleTranslateY.set(20);
-        buttonOpacity.set(0);
-      };
-    }, [videoOpacity, videoScale, titleOpacity, titleTranslateY, subtitleOpacity, subtitleTranslateY, buttonOpacity]),
-  );
-
-  const videoStyle = useAnimatedStyle(() => ({ opacity: videoOpacity.get(), transform: [{ scale: videoScale.get() }] }));
-  const titleStyle = useAnimatedStyle(() => ({
-    opacity: titleOpacity.get(),
-    transform: [{ translateY: titleTranslateY.get() }],
-  }));
-  const subtitleStyle = useAnimatedStyle(() => ({
-    opacity: subtitleOpacity.get(),
-    transform: [{ translateY: subtitleTranslateY.get() }],
-  }));
-  const buttonStyle = useAnimatedStyle(() => ({ opacity: buttonOpacity.get() }));
+  const videoStyle = useEntrance({ delay: 200, duration: 500, from: { scale: 0.95 }, spring: VIDEO_SPRING }, focused);
+  const titleStyle = useEntrance({ delay: 600, duration: 400, from: { y: 20 }, spring: TEXT_SPRING }, focused);
+  const subtitleStyle = useEntrance({ delay: 900, duration: 400, from: { y: 20 }, spring: TEXT_SPRING }, focused);
+  const buttonStyle = useEntrance({ delay: 1200, duration: 400 }, focused);
 
   const onContinue = useCallback(() => {
     trackEvent('IntroScreen3 Completed', { buttonLabel: 'IntroScreen3', pageLocation: 'IntroScreen3' });

@@ -1,20 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withSpring,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
-import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../ui';
+import { AnimatedText, colors, Entrance, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text, useEntrance } from '../../ui';
 import { Icon, type IconName } from '../../ui/icons';
 import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
 import type { ScreenProps } from '../routing';
@@ -29,15 +21,15 @@ const SAMPLE_CARDS: readonly { icon: IconName; badge: string; delay: number }[] 
 ];
 const VIDEO_PLACEHOLDER = 'Video placeholder';
 
-const AnimatedText = Animated.createAnimatedComponent(Text);
-
 const CARD_SPRING = { damping: 15, stiffness: 80 } as const;
 const TEXT_SPRING = { damping: 15, stiffness: 100 } as const;
+// The button grows a little past its size, then settles.
+const BUTTON_OVERSHOOT = { scale: 1.02, spring: { damping: 10, stiffness: 100 } } as const;
+const BUTTON_SETTLE = { damping: 15, stiffness: 100 } as const;
 
-function SampleCard({ icon, badge, opacity, offset }: { icon: IconName; badge: string; opacity: SharedValue<number>; offset: SharedValue<number> }) {
-  const motion = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateX: offset.get() }] }));
+function SampleCard({ icon, badge, delay, active }: { icon: IconName; badge: string; delay: number; active: boolean }) {
   return (
-    <Animated.View style={[styles.card, motion]}>
+    <Entrance delay={delay} duration={400} from={{ x: 100 }} spring={CARD_SPRING} active={active} style={styles.card}>
       <View style={styles.tile}>
         <Icon name={icon} size={32} color={colors.text.secondary} />
       </View>
@@ -48,78 +40,20 @@ function SampleCard({ icon, badge, opacity, offset }: { icon: IconName; badge: s
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{badge}</Text>
       </View>
-    </Animated.View>
+    </Entrance>
   );
 }
 
 /** The last older intro page: sample matches, then the way to the sign-up choices. */
 export function IntroScreen4({ navigation }: Props) {
   const { t } = useTranslation(undefined, { i18n });
-  const card1Opacity = useSharedValue(0);
-  const card1TranslateX = useSharedValue(100);
-  const card2Opacity = useSharedValue(0);
-  const card2TranslateX = useSharedValue(100);
-  const card3Opacity = useSharedValue(0);
-  const card3TranslateX = useSharedValue(100);
-  const titleOpacity = useSharedValue(0);
-  const titleTranslateY = useSharedValue(20);
-  const subtitleOpacity = useSharedValue(0);
-  const buttonOpacity = useSharedValue(0);
-  const buttonScale = useSharedValue(0.95);
-  const cards = [
-    [card1Opacity, card1TranslateX],
-    [card2Opacity, card2TranslateX],
-    [card3Opacity, card3TranslateX],
-  ] as const;
-
-  useFocusEffect(
-    useCallback(() => {
-      const slideIn = (opacity: SharedValue<number>, offset: SharedValue<number>, delay: number) => {
-        opacity.set(withDelay(delay, withTiming(1, { duration: 400 })));
-        offset.set(withDelay(delay, withSpring(0, CARD_SPRING)));
-      };
-      slideIn(card1Opacity, card1TranslateX, 200);
-      slideIn(card2Opacity, card2TranslateX, 400);
-      slideIn(card3Opacity, card3TranslateX, 600);
-      titleOpacity.set(withDelay(900, withTiming(1, { duration: 400 })));
-      titleTranslateY.set(withDelay(900, withSpring(0, TEXT_SPRING)));
-      subtitleOpacity.set(withDelay(1100, withTiming(1, { duration: 400 })));
-      buttonOpacity.set(withDelay(1400, withTiming(1, { duration: 400 })));
-      buttonScale.set(
-        withDelay(
-          1400,
-          withSequence(withSpring(1.02, { damping: 10, stiffness: 100 }), withSpring(1, { damping: 15, stiffness: 100 })),
-        ),
-      );
-      return () => {
-        for (const value of [card1Opacity, card2Opacity, card3Opacity, titleOpacity, subtitleOpacity, buttonOpacity]) {
-          value.set(0);
-        }
-        for (const value of [card1TranslateX, card2TranslateX, card3TranslateX]) value.set(100);
-        titleTranslateY.set(20);
-        buttonScale.set(0.95);
-      };
-    }, [
-      card1Opacity,
-      card1TranslateX,
-      card2Opacity,
-      card2TranslateX,
-      card3Opacity,
-      card3TranslateX,
-      titleOpacity,
-      titleTranslateY,
-      subtitleOpacity,
-      buttonOpacity,
-      buttonScale,
-    ]),
+  const focused = useIsFocused();
+  const titleStyle = useEntrance({ delay: 900, duration: 400, from: { y: 20 }, spring: TEXT_SPRING }, focused);
+  const subtitleStyle = useEntrance({ delay: 1100, duration: 400 }, focused);
+  const buttonStyle = useEntrance(
+    { delay: 1400, duration: 400, from: { scale: 0.95 }, spring: BUTTON_SETTLE, overshoot: BUTTON_OVERSHOOT },
+    focused,
   );
-
-  const titleStyle = useAnimatedStyle(() => ({
-    opacity: titleOpacity.get(),
-    transform: [{ translateY: titleTranslateY.get() }],
-  }));
-  const subtitleStyle = useAnimatedStyle(() => ({ opacity: subtitleOpacity.get() }));
-  const buttonStyle = useAnimatedStyle(() => ({ opacity: buttonOpacity.get(), transform: [{ scale: buttonScale.get() }] }));
 
   const onContinue = useCallback(() => {
     trackEvent('IntroScreen4 Completed', { buttonLabel: 'IntroScreen4', pageLocation: 'IntroScreen4' });
@@ -132,10 +66,9 @@ export function IntroScreen4({ navigation }: Props) {
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.cardSpace} pointerEvents="box-none">
           <View style={styles.cards}>
-            {SAMPLE_CARDS.map((card, index) => {
-              const [opacity, offset] = cards[index] ?? cards[0];
-              return <SampleCard key={card.icon} icon={card.icon} badge={card.badge} opacity={opacity} offset={offset} />;
-            })}
+            {SAMPLE_CARDS.map((card) => (
+              <SampleCard key={card.icon} icon={card.icon} badge={card.badge} delay={card.delay} active={focused} />
+            ))}
             <Text style={styles.note}>{VIDEO_PLACEHOLDER}</Text>
           </View>
         </View>

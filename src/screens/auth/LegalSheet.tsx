@@ -1,12 +1,11 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getSetting } from '../../config/settings';
 import { documentOrigins } from '../../platform/documentLinks';
 import { DocumentWebView } from '../../platform/webView';
-import { getSetting } from '../../config/settings';
-import { colors, rs, spacing } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { CloseButton, colors, rs, spacing } from '../../ui';
 
 export type LegalDocument = 'terms' | 'privacy';
 
@@ -34,16 +33,13 @@ export function LegalSheet({ document, onClose }: Props) {
     <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
       <SafeAreaView style={styles.sheet} testID={`legal-sheet-${document}`}>
         <View style={styles.header}>
-          <Pressable
-            role="button"
+          <CloseButton
             accessibilityLabel="Close"
             onPress={onClose}
             hitSlop={rs(8)}
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            style={styles.close}
             testID="legal-sheet-close"
-          >
-            <Icon name="close" size={rs(28)} color={colors.text.primary} />
-          </Pressable>
+          />
         </View>
         <View style={styles.document}>
           <DocumentWebView
@@ -69,5 +65,4 @@ const styles = StyleSheet.create({
   document: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: { padding: spacing.xs, borderRadius: rs(20) },
-  pressed: { backgroundColor: colors.interactive.pressed },
 });

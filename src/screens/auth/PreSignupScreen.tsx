@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isFeatureEnabled } from '../../services/analytics';
@@ -9,7 +9,7 @@ import { FLAG_KEYS, featureFlags } from '../../services/featureFlags';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { useFeatureFlagsVersion } from '../../services/useFeatureFlags';
-import { colors, fontSize, fontWeight, lineHeight, rs, spacing, Text } from '../../ui';
+import { colors, fontSize, fontWeight, lineHeight, rs, spacing, Text, useEntrance } from '../../ui';
 import { BusyOverlay } from './emailForm/BusyOverlay';
 import { LegalSheet, type LegalDocument } from './LegalSheet';
 import { AppleButton, EmailButton, GoogleButton, GuestButton, LoginLink } from './PreSignupButtons';
@@ -22,26 +22,14 @@ import type { ScreenNavigation } from '../routing';
 const ENTRANCE_MS = 800;
 const ENTRANCE_RISE = 30;
 
-/** The block of choices fades in and rises into place; the second drawing fades with it. */
-function useEntrance() {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withTiming(1, { duration: ENTRANCE_MS });
-  }, [progress]);
-  const fade = useAnimatedStyle(() => ({ opacity: progress.value }));
-  const rise = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: (1 - progress.value) * rs(ENTRANCE_RISE) }],
-  }));
-  return { fade, rise };
-}
-
 /** Where a signed-out user picks how to get an account. */
 export default function PreSignupScreen() {
   const navigation = useNavigation<ScreenNavigation>();
   const { busy, appleAvailable, handleGuestSignIn, handleAppleSignIn, handleGoogleSignIn } = usePreSignupSignIn();
   const [openDocument, setOpenDocument] = useState<LegalDocument | null>(null);
-  const { fade, rise } = useEntrance();
+  // The block of choices fades in and rises into place; the second drawing fades with it.
+  const fade = useEntrance({ duration: ENTRANCE_MS });
+  const rise = useEntrance({ duration: ENTRANCE_MS, from: { y: rs(ENTRANCE_RISE) } });
 
   useEffect(() => {
     trackScreenView(SCREENS.AUTH.PRE_SIGNUP);

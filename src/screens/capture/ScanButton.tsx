@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { borderRadius, colors, fontSize, fontWeight, rs, spacing, Text } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { borderRadius, CloseButton, colors, fontSize, fontWeight, rs, spacing, Text } from '../../ui';
 import type { ScreenProps } from '../routing';
 import { ExamplePhotos } from './instructions/ExamplePhotos';
 import { nextScrollEnabled, SCROLL_END_SPACER } from './instructions/fitRule';
@@ -77,16 +76,13 @@ export function ScanButton({ navigation, route }: ScreenProps<'ScanButton'>) {
         testID="scan-instructions-content"
       >
         {tab ? (
-          <Pressable
-            onPress={onClose}
-            hitSlop={rs(10)}
-            accessibilityRole="button"
+          <CloseButton
+            size={32}
             accessibilityLabel={INSTRUCTION_TEXTS.close}
+            onPress={onClose}
             style={styles.close}
             testID="instructions-close"
-          >
-            <Icon name="close" size={rs(32)} color={colors.text.primary} />
-          </Pressable>
+          />
         ) : null}
         <Text style={styles.title} accessibilityRole="header">
           {instructionsTitle(tab)}

@@ -116,8 +116,15 @@ describe('full-screen style', () => {
     expect(CAPTURE_PAGE_CSS).toContain('.liqa-host hautai-liqa { width: 100% !important; height: 100% !important; display: block !important; }');
   });
 
-  it('is the same request for a page bridge', () => {
-    expect(FULL_SCREEN_STYLE.request).toEqual({ kind: 'style', id: CAPTURE_STYLE_ELEMENT_ID, css: CAPTURE_PAGE_CSS, repeatDelaysMs: [150, 600] });
+  it('asks a page bridge for what the script does: the same element and rules, put in at the same times', () => {
+    const { head, timers } = runStyleScript();
+    const [element] = head.children;
+    expect(FULL_SCREEN_STYLE.request).toEqual({
+      kind: 'style',
+      id: element?.id,
+      css: element?.textContent,
+      repeatDelaysMs: timers.map((timer) => timer.delay),
+    });
   });
 });
 

@@ -5,6 +5,7 @@
  * files, no views.
  */
 import type { PageScript } from '../../platform/webView.types';
+import { isRecord } from '../../lib/isRecord';
 
 /**
  * How many angles the page captures. The page may answer with a mode of its
@@ -160,10 +161,6 @@ export function setModeScript(mode: CaptureMode): PageScript {
     source: `window.dispatchEvent(new MessageEvent('message', { data: ${scriptLiteral(text)} }));\ntrue;`,
     request: { kind: 'message', data: text },
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,22 +1,6 @@
-/**
- * The three angles of a three-photo capture, in order. The results views
- * label several face photos with the first titles of this table.
- */
-export type MultiImageStep = {
-  readonly index: number;
-  readonly title: string;
-  readonly subtitle: string;
-  /** The step's colour. */
-  readonly borderColor: string;
-  /** The badge text. */
-  readonly label: string;
-};
+import { MULTI_IMAGE_STEPS } from '../multiImageSteps';
 
-export const MULTI_IMAGE_STEPS: readonly MultiImageStep[] = [
-  { index: 0, title: 'Front', subtitle: 'Face the camera straight on', borderColor: '#4ECDC4', label: 'Photo 1' },
-  { index: 1, title: 'Left side', subtitle: 'Turn your face to the left', borderColor: '#3498DB', label: 'Photo 2' },
-  { index: 2, title: 'Right side', subtitle: 'Turn your face to the right', borderColor: '#E67E22', label: 'Photo 3' },
-];
+export { MULTI_IMAGE_STEPS, type MultiImageStep } from '../multiImageSteps';
 
 export const MULTI_IMAGE_STEP_COUNT = MULTI_IMAGE_STEPS.length;
 

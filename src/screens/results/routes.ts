@@ -1,4 +1,5 @@
 import { SLIDE_IN_OPTIONS, type RouteList } from '../routing';
+import { ResultsScreen } from './ResultsScreen';
 
 export type ResultsScreenParams = {
   /** The scan to show; the latest stored scan ("veluId") when absent. */
@@ -6,6 +7,10 @@ export type ResultsScreenParams = {
   /** Local photo paths of a three-photo capture. */
   photoPaths?: string[];
   previous?: boolean;
+  /** Sent by the home screen ("home"); not read. */
+  source?: string;
+  /** Sent by the home screen (a time in milliseconds); not read. */
+  refreshAt?: number;
 };
 
 export type ResultsParamList = {
@@ -19,7 +24,7 @@ export type ResultsParamList = {
 
 /** Routes of both the onboarding and the main stack. */
 export const resultsRoutes: RouteList<ResultsParamList> = [
-  { name: 'ResultsScreen', placeholder: true },
+  { name: 'ResultsScreen', component: ResultsScreen },
   { name: 'ResultsMatchScreen', placeholder: true },
   { name: 'ComparisonScreen', placeholder: true },
 ];

@@ -6,7 +6,7 @@ import { doneStyles } from '../commonStyles';
 import { Icon, type IconName } from '../icons';
 import { Text } from '../Text';
 import { colors, rs } from '../theme';
-import { useEntrance } from './useEntrance';
+import { useEntrance } from './Entrance';
 
 export type DoneStateProps = {
   title?: string;
@@ -42,7 +42,7 @@ function DoneStateView({
   onSecondaryPress,
   icon = 'heart',
 }: DoneStateProps) {
-  const entrance = useEntrance({ duration: 500, fromOffset: rs(20) });
+  const entrance = useEntrance({ duration: 500, from: { y: -rs(20) } });
 
   return (
     <Animated.View style={[doneStyles.container, entrance]}>

@@ -6,7 +6,7 @@ import { errorStyles } from '../commonStyles';
 import { Icon } from '../icons';
 import { Text } from '../Text';
 import { colors, rs } from '../theme';
-import { useEntrance } from './useEntrance';
+import { useEntrance } from './Entrance';
 
 export type ErrorStateProps = {
   title?: string;

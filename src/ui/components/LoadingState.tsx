@@ -6,7 +6,7 @@ import { loadingStyles } from '../commonStyles';
 import { Icon } from '../icons';
 import { Text } from '../Text';
 import { colors, rs } from '../theme';
-import { useEntrance } from './useEntrance';
+import { useEntrance } from './Entrance';
 
 export type LoadingStateProps = {
   message?: string;
@@ -14,7 +14,7 @@ export type LoadingStateProps = {
 
 function LoadingStateView({ message = 'Loading...' }: LoadingStateProps) {
   const iconEntrance = useEntrance({ duration: 600 });
-  const messageEntrance = useEntrance({ duration: 400, delay: 200, fromOffset: rs(20) });
+  const messageEntrance = useEntrance({ duration: 400, delay: 200, from: { y: -rs(20) } });
 
   return (
     <View style={loadingStyles.container} accessibilityRole="progressbar" accessibilityLabel={message}>

@@ -10,25 +10,30 @@ type RoundButtonProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** How far past its edges a touch still counts, in points. */
+  hitSlop?: number;
 };
 
 export type IconButtonProps = RoundButtonProps & {
   icon: IconName;
-  /** Diameter in design points. */
+  /** Diameter in design points; with `plain`, the size of the glyph itself. */
   size?: number;
   color?: ColorValue;
+  /** Only the glyph, without the round tile behind it: a screen's or a sheet's close button. */
+  plain?: boolean;
 };
 
 type RoundPressableProps = RoundButtonProps & { shape: StyleProp<ViewStyle>; children: ReactNode };
 
 /** The press target every round button shares: its role, its label and the dimming while pressed. */
-function RoundPressable({ shape, onPress, style, accessibilityLabel, testID, children }: RoundPressableProps) {
+function RoundPressable({ shape, onPress, style, accessibilityLabel, testID, hitSlop, children }: RoundPressableProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={({ pressed }) => [shape, pressed && styles.pressed, style]}
     >
       {children}
@@ -36,8 +41,15 @@ function RoundPressable({ shape, onPress, style, accessibilityLabel, testID, chi
   );
 }
 
-function IconButtonView({ icon, size = 48, color = colors.text.secondary, ...button }: IconButtonProps) {
+function IconButtonView({ icon, size = 48, color = colors.text.secondary, plain = false, ...button }: IconButtonProps) {
   const side = rs(size);
+  if (plain) {
+    return (
+      <RoundPressable {...button} shape={null}>
+        <Icon name={icon} size={side} color={color} />
+      </RoundPressable>
+    );
+  }
   return (
     <RoundPressable {...button} shape={[buttonStyles.icon, { width: side, height: side, borderRadius: side / 2 }]}>
       <Icon name={icon} size={side / 2} color={color} />
@@ -69,6 +81,11 @@ function BackButtonView({ accessibilityLabel = 'Back', ...button }: RoundButtonP
   );
 }
 
+/** The close glyph alone in the primary text colour, over a screen or a sheet; `size` is the glyph's. */
+function CloseButtonView({ size = 28, hitSlop = rs(10), ...button }: RoundButtonProps & { size?: number }) {
+  return <IconButtonView {...button} plain icon="close" size={size} color={colors.text.primary} hitSlop={hitSlop} />;
+}
+
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
 });
@@ -77,3 +94,4 @@ export const IconButton = memo(IconButtonView);
 export const SaveButton = memo(SaveButtonView);
 export const PassButton = memo(PassButtonView);
 export const BackButton = memo(BackButtonView);
+export const CloseButton = memo(CloseButtonView);

@@ -139,6 +139,16 @@ describe('pressables', () => {
     });
   });
 
+  it('draws a plain IconButton as its glyph alone, pressable past its edges', () => {
+    const onPress = jest.fn();
+    render(<IconButton plain icon="close" size={32} hitSlop={10} accessibilityLabel="Close" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Close' });
+    expect(button).not.toHaveStyle({ width: rs(32) });
+    expect(button.props.hitSlop).toBe(10);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('marks a selected CategoryIcon in the accent, bold', () => {
     const onPress = jest.fn();
     const view = render(<CategoryIcon icon="water-outline" name="Cleanser" onPress={onPress} />);

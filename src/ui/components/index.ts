@@ -3,10 +3,11 @@ import { Card, ToolCard } from './Cards';
 import { CategoryIcon } from './CategoryIcon';
 import { AttributeChip, BenefitChip, TagChip } from './Chips';
 import { DoneState } from './DoneState';
+import { Entrance, ENTRANCE_TRAVEL, useEntrance } from './Entrance';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 import { ProgressBar } from './ProgressBar';
-import { BackButton, IconButton, PassButton, SaveButton } from './RoundButtons';
+import { BackButton, CloseButton, IconButton, PassButton, SaveButton } from './RoundButtons';
 import { SavedBadge } from './SavedBadge';
 import { ScoreBadge } from './ScoreBadge';
 import { SectionHeader } from './SectionHeader';
@@ -17,6 +18,7 @@ export type { CardProps, ToolCardProps } from './Cards';
 export type { CategoryIconProps } from './CategoryIcon';
 export type { AttributeChipProps, BenefitChipProps, TagChipProps } from './Chips';
 export type { DoneStateProps } from './DoneState';
+export type { EntranceProps, EntranceSpec } from './Entrance';
 export type { ErrorStateProps } from './ErrorState';
 export type { LoadingStateProps } from './LoadingState';
 export type { ProgressBarProps } from './ProgressBar';
@@ -36,6 +38,7 @@ export {
   SaveButton,
   PassButton,
   BackButton,
+  CloseButton,
   LoadingState,
   ErrorState,
   DoneState,
@@ -46,6 +49,9 @@ export {
   ToolCard,
   SavedBadge,
   CategoryIcon,
+  Entrance,
+  ENTRANCE_TRAVEL,
+  useEntrance,
 };
 
 const components = {

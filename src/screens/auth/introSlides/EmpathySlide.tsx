@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
-import { colors, fontSize, fontWeight, spacing, Text } from '../../../ui';
-import { fadeInInPlace, fadeInMovingDown } from './entrances';
+import { colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, spacing, Text } from '../../../ui';
 import { ForwardArrow } from './ForwardArrow';
 import type { IntroSlideProps } from './slideTypes';
 
@@ -10,15 +8,15 @@ import type { IntroSlideProps } from './slideTypes';
 export function EmpathySlide({ onNext }: IntroSlideProps) {
   return (
     <View style={styles.slide} testID="intro-slide-empathy">
-      <Animated.View entering={fadeInMovingDown(300, 700)}>
+      <Entrance delay={300} duration={700} from={{ y: -ENTRANCE_TRAVEL }}>
         <Text style={styles.title}>{"You've tried everything."}</Text>
-      </Animated.View>
-      <Animated.View entering={fadeInInPlace(1400, 800)}>
+      </Entrance>
+      <Entrance delay={1400} duration={800}>
         <Text style={styles.subtitle}>We know.</Text>
-      </Animated.View>
-      <Animated.View entering={fadeInInPlace(1000, 600)} style={styles.hint} pointerEvents="none">
+      </Entrance>
+      <Entrance delay={1000} duration={600} style={styles.hint} pointerEvents="none">
         <Text style={styles.hintText}>Tap to continue</Text>
-      </Animated.View>
+      </Entrance>
       <ForwardArrow onNext={onNext} />
     </View>
   );

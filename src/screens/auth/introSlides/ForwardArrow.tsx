@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { borderRadius, colors, rs, spacing } from '../../../ui';
+import { borderRadius, colors, Entrance, rs, spacing } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 
 const SHOW_AFTER_MS = 2000;
@@ -22,7 +21,7 @@ export function ForwardArrow({ onNext }: { onNext?: () => void }) {
 
   if (!onNext || !shown) return null;
   return (
-    <Animated.View entering={FadeIn.duration(FADE_IN_MS)} style={styles.place}>
+    <Entrance duration={FADE_IN_MS} style={styles.place}>
       <Pressable
         onPress={onNext}
         accessibilityRole="button"
@@ -32,7 +31,7 @@ export function ForwardArrow({ onNext }: { onNext?: () => void }) {
       >
         <Icon name="arrow-forward" size={rs(24)} color={colors.text.primary} />
       </Pressable>
-    </Animated.View>
+    </Entrance>
   );
 }
 

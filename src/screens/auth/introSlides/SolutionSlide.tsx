@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import scanVideo from '../../../../assets/intro/scan_video.mp4';
 import { LoopingVideo } from '../../../platform/video';
-import { colors, fontSize, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../../ui';
-import { fadeInInPlace, fadeInMovingDown } from './entrances';
+import { colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../../ui';
 import { ForwardArrow } from './ForwardArrow';
 import type { IntroSlideProps } from './slideTypes';
 
@@ -12,19 +10,19 @@ import type { IntroSlideProps } from './slideTypes';
 export function SolutionSlide({ onNext }: IntroSlideProps) {
   return (
     <View style={styles.slide} testID="intro-slide-solution">
-      <Animated.View entering={fadeInInPlace(200, 600)} style={styles.videoBlock}>
+      <Entrance delay={200} duration={600} style={styles.videoBlock}>
         <LoopingVideo source={scanVideo} rate={2} muted contentFit="contain" style={styles.video} testID="intro-scan-video" />
-      </Animated.View>
-      <Animated.View entering={fadeInMovingDown(400, 600)}>
+      </Entrance>
+      <Entrance delay={400} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
         <Text style={styles.title}>
           What if you could <Text style={styles.highlight}>actually see</Text>
           {'\n'}
           {"what's going on?"}
         </Text>
-      </Animated.View>
-      <Animated.View entering={fadeInMovingDown(600, 600)}>
+      </Entrance>
+      <Entrance delay={600} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
         <Text style={styles.subtitle}>Your skin, decoded in 30 seconds.</Text>
-      </Animated.View>
+      </Entrance>
       <ForwardArrow onNext={onNext} />
     </View>
   );

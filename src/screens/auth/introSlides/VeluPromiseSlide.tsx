@@ -1,11 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
-import { borderRadius, colors, fontSize, fontWeight, rs, shadows, spacing, Text } from '../../../ui';
+import { borderRadius, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, rs, shadows, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
-import { fadeInInPlace, fadeInMovingDown, fadeInMovingUp } from './entrances';
 import { PROMISE_PRODUCTS, promiseImageUrl, type PromiseProduct } from './promiseProducts';
 import type { IntroSlideProps } from './slideTypes';
 
@@ -13,7 +11,7 @@ export const PROMISE_CTA = "Let's find your products";
 
 function ProductRow({ product, order }: { product: PromiseProduct; order: number }) {
   return (
-    <Animated.View entering={fadeInMovingUp(200 + order * 150, 500)} style={styles.card}>
+    <Entrance delay={200 + order * 150} duration={500} from={{ y: ENTRANCE_TRAVEL }} style={styles.card}>
       <View style={styles.tile}>
         <Image source={{ uri: promiseImageUrl(product.imageId) }} contentFit="contain" style={styles.picture} />
       </View>
@@ -28,7 +26,7 @@ function ProductRow({ product, order }: { product: PromiseProduct; order: number
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{`${product.match}%`}</Text>
       </View>
-    </Animated.View>
+    </Entrance>
   );
 }
 
@@ -48,13 +46,13 @@ export function VeluPromiseSlide({ onGetStarted }: IntroSlideProps) {
           <ProductRow key={product.imageId} product={product} order={order} />
         ))}
       </View>
-      <Animated.View entering={fadeInMovingDown(700, 600)}>
+      <Entrance delay={700} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
         <Text style={styles.title}>{'From thousands of products,\nwe find yours.'}</Text>
-      </Animated.View>
-      <Animated.View entering={fadeInMovingDown(900, 600)}>
+      </Entrance>
+      <Entrance delay={900} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
         <Text style={styles.subtitle}>Then help you track what works.</Text>
-      </Animated.View>
-      <Animated.View entering={fadeInInPlace(1100, 600)} style={styles.buttonPlace}>
+      </Entrance>
+      <Entrance delay={1100} duration={600} style={styles.buttonPlace}>
         <Pressable
           onPress={getStarted}
           accessibilityRole="button"
@@ -65,7 +63,7 @@ export function VeluPromiseSlide({ onGetStarted }: IntroSlideProps) {
           <Text style={styles.buttonText}>{PROMISE_CTA}</Text>
           <Icon name="arrow-forward" size={rs(20)} color={colors.text.inverse} />
         </Pressable>
-      </Animated.View>
+      </Entrance>
     </View>
   );
 }

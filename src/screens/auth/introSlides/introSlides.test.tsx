@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ReactElement } from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CascadeSlide } from './CascadeSlide';
@@ -57,17 +58,16 @@ describe('timelines', () => {
 });
 
 describe('entrances', () => {
-  type Entrance = { build(): (values: object) => { initialValues: { transform?: { translateY?: number }[] } } };
-  const isEntrance = (value: unknown): value is Entrance =>
-    typeof value === 'object' && value !== null && 'build' in value && typeof value.build === 'function';
+  type Drawn = { transform?: { translateY?: number }[] };
 
-  /** Where the entrance around `text` starts, relative to its place: below (> 0), above (< 0) or at it. */
+  /** Where the element around `text` starts, relative to its place: below (> 0), above (< 0) or at it. */
   function startOffset(text: string): number {
-    let node: ReactTestInstance | null = screen.getByText(text);
-    while (node && !isEntrance(node.props.entering)) node = node.parent;
-    const entering: unknown = node?.props.entering;
-    if (!isEntrance(entering)) throw new Error(`no entrance around "${text}"`);
-    return entering.build()({}).initialValues.transform?.[0]?.translateY ?? 0;
+    for (let node: ReactTestInstance | null = screen.getByText(text); node; node = node.parent) {
+      const drawn = getAnimatedStyle(node) as Drawn | undefined;
+      const offset = drawn?.transform?.find((step) => step.translateY !== undefined)?.translateY;
+      if (offset !== undefined) return offset;
+    }
+    throw new Error(`no entrance around "${text}"`);
   }
 
   it.each<[string, 'down' | 'up', ReactElement, string]>([

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CameraView, useCameraPermission } from '../../../platform/camera';
 import type { FrameSource } from '../../../platform/faceDetection.types';
-import { ActionButton, colors, fontSize, rs, spacing, Text } from '../../../ui';
+import { ActionButton, CloseButton, colors, fontSize, rs, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { AnimatedCaptureButton } from './AnimatedCaptureButton';
 import { CAMERA_TEXTS } from './cameraTexts';
@@ -148,16 +148,13 @@ export function CameraCaptureView({
     <SafeAreaView style={styles.screen} testID="camera-screen">
       <ScrollView contentContainerStyle={styles.content}>
         {tab ? (
-          <Pressable
-            onPress={close}
-            hitSlop={rs(10)}
-            accessibilityRole="button"
+          <CloseButton
+            size={50}
             accessibilityLabel={CAMERA_TEXTS.close}
+            onPress={close}
             style={styles.close}
             testID="camera-close"
-          >
-            <Icon name="close" size={rs(50)} color={colors.text.primary} />
-          </Pressable>
+          />
         ) : null}
         {header}
         <View

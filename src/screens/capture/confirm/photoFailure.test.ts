@@ -1,4 +1,5 @@
 import { ErrorType } from '../../../services/errorTracking';
+import { CONFIRM_TEXTS } from './confirmTexts';
 import { errorTypeFor, factsOf, FAILURE_ALERTS, failureAlertFor } from './photoFailure';
 
 describe('the failure alert and report of the confirmation', () => {
@@ -21,10 +22,9 @@ describe('the failure alert and report of the confirmation', () => {
     expect(errorTypeFor(message)).toBe(kind);
   });
 
-  it('names the button in straight double quotes', () => {
-    expect(FAILURE_ALERTS.connection.text).toBe(
-      'We\'re having trouble connecting to our servers. Please check your internet connection and tap "Continue" again to retry.',
-    );
+  it('tells the user to tap the button the confirmation really shows', () => {
+    const quoted = [...FAILURE_ALERTS.connection.text.matchAll(/"([^"]+)"/g)].map((match) => match[1]);
+    expect(quoted).toEqual([CONFIRM_TEXTS.continue]);
   });
 
   it.each([

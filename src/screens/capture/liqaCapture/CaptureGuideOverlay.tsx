@@ -113,7 +113,7 @@ export function CaptureGuideOverlay({ onDismiss, onStepView, onComplete }: Captu
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ disabled: !ready }}
+            disabled={!ready}
             onPress={press}
             style={styles.button}
             testID="capture-guide-button"
