@@ -5,10 +5,11 @@ import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, rs, Text } from '../../../ui';
-import { useEntrance } from '../../../ui/components/useEntrance';
+import { useEntrance } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
+import { useFadeIn, useRiseIn } from '../questionKit/entrances';
 import { openRoute, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { messagesFor } from './reinforcementMessages';
 import { ProgressIllustration } from './ProgressIllustration';
@@ -21,7 +22,8 @@ const ILLUSTRATION_HEIGHT = WINDOW.height * 0.42;
 const AMBER = '#FFB820';
 const CREAM = '#FFF8F2';
 const BACKGROUND = ['#FFF8F2', '#FFFFFF'] as const;
-const RISE = 12;
+/** How far above its place the footer starts, in points. */
+const DROP = 12;
 const BACK_SIZE = 40;
 const BACK_REACH = { top: 10, right: 10, bottom: 10, left: 10 };
 
@@ -30,9 +32,9 @@ export function ReinforcementScreen({ navigation }: QuestionScreenProps) {
   const { state } = useOnboarding();
   const haptics = useOnboardingHaptics();
   const { mainMessage, subMessage } = messagesFor(state.primaryConcern);
-  const picture = useEntrance({ duration: 600, delay: 200 });
-  const texts = useEntrance({ duration: 600, delay: 400, fromOffset: -RISE });
-  const footer = useEntrance({ duration: 400, delay: 600, fromOffset: RISE });
+  const picture = useFadeIn(600, 200);
+  const texts = useRiseIn(600, 400);
+  const footer = useEntrance({ duration: 400, delay: 600, from: { y: -DROP } });
 
   // Only a fresh visit closes the section again: coming back to the still-mounted page does not.
   const sectionClosed = useRef(false);
