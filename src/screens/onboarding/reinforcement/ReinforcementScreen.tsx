@@ -19,9 +19,10 @@ const WINDOW = Dimensions.get('window');
 const ILLUSTRATION_WIDTH = WINDOW.width * 0.7;
 const ILLUSTRATION_HEIGHT = WINDOW.height * 0.42;
 
-const AMBER = '#FFB820';
-const CREAM = '#FFF8F2';
-const BACKGROUND = ['#FFF8F2', '#FFFFFF'] as const;
+const AMBER = colors.accent.primary;
+const CREAM = colors.background.primary;
+/** The cream page, fading to white towards the bottom. */
+const BACKGROUND = [colors.background.primary, colors.background.secondary] as const;
 /** How far above its place the footer starts, in points. */
 const DROP = 12;
 const BACK_SIZE = 40;
