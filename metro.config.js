@@ -15,9 +15,10 @@ const underProject = (folder) =>
   new RegExp(`^${escapeForRegExp(path.join(__dirname, folder) + path.sep)}`);
 config.resolver.blockList = ['devserver', 'e2e', 'dist'].map(underProject);
 
-// The sign-in client keeps its session in AsyncStorage on every platform
-// (localStorage in the browser). Only Firebase Auth's React Native build
-// offers that persistence, so the web bundle takes that build as well, and
+// The sign-in client keeps its session through Firebase Auth's React Native
+// persistence on every platform (over the app's session store: the secure
+// store on a phone, IndexedDB in the browser). Only Firebase Auth's React
+// Native build offers that persistence, so the web bundle takes that build, and
 // with it the CommonJS build of @firebase/app that it requires: the app's own
 // ES imports would otherwise load a second copy with its own registry of
 // components, and the sign-in client could not find its app.

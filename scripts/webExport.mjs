@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ROOT, StartError } from './services.mjs';
+import { addContentSecurityPolicy } from './webCsp.mjs';
 
 // E2E_PORT_OFFSET=n moves every test port up by 100 n, so several checkouts
 // (or parallel runs) on one machine each get their own stand-ins.
@@ -62,6 +63,8 @@ export function runExport({ platform, outputDir, env = {} }) {
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new StartError(`expo export --platform ${platform} failed (exit ${result.status ?? result.signal})`);
+  // The page's policy names the services of this build's environment.
+  if (platform === 'web') addContentSecurityPolicy(outputDir, buildEnv);
 }
 
 /** Builds the test web export into dist/e2e-web. */

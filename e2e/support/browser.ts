@@ -3,6 +3,8 @@ import { delimiter, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
+import { recordCspViolations } from './csp.ts';
+
 /** The design frame of the app: a 393 x 852 phone. */
 export const PHONE: BrowserContextOptions = {
   viewport: { width: 393, height: 852 },
@@ -75,6 +77,7 @@ export async function newPhonePage(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...PHONE, ...options });
   await context.addInitScript({ content: NAME_HELPER });
+  await recordCspViolations(context);
   context.setDefaultTimeout(15_000);
   const page = await context.newPage();
   return { context, page };

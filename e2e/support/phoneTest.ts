@@ -7,6 +7,7 @@ import { after, test } from 'node:test';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage } from './browser.ts';
+import { describeViolations, takeCspViolations } from './csp.ts';
 import { reset } from './devserver.ts';
 import { clearAccounts } from './emulator.ts';
 import { ARTIFACTS_DIR } from './env.ts';
@@ -63,6 +64,8 @@ export function phoneTest(
     );
     try {
       await body({ page, context, browser });
+      const violations = takeCspViolations(context);
+      if (violations.length > 0) throw new Error(`Content-Security-Policy violations:\n${describeViolations(violations)}`);
     } catch (error) {
       mkdirSync(ARTIFACTS_DIR, { recursive: true });
       const base = join(ARTIFACTS_DIR, artifactName(name));

@@ -22,9 +22,44 @@ export function signUpOnEmulator(credentials: { email: string; password: string 
   });
 }
 
+/** What the app shows while its sign-in client reads its storage and settles the session. */
+const SESSION_SPINNER = '[data-testid="auth-loading"]';
+
+/** Where the web build keeps the session: an IndexedDB database of its own. */
+const SESSION_DATABASE = { name: 'velu-session', store: 'entries' } as const;
+
+/** The session the page keeps now (in IndexedDB), parsed; null when there is none. */
+export async function sessionInPage(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate(
+    ([database, store, key]) =>
+      new Promise<string | null>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains(store)) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const reading = db.transaction(store, 'readonly').objectStore(store).get(key);
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () => {
+            db.close();
+            resolve(typeof reading.result === 'string' ? reading.result : null);
+          };
+        };
+      }),
+    [SESSION_DATABASE.name, SESSION_DATABASE.store, SESSION_KEY] as const,
+  );
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
 /**
- * Leaves `account`'s session in the page's storage; the page's next load starts signed in. Without
- * `email` it is a guest's. Its access token runs out `expiresInMs` from now (negative: already has).
+ * Leaves `account`'s session in the page's storage; the page's next load starts signed in. It goes
+ * where earlier versions of the app kept it (localStorage), so every such start also moves it to
+ * IndexedDB, as the first start after the update does for a signed-in user. Without `email` it is
+ * a guest's. Its access token runs out `expiresInMs` from now (negative: already has).
  */
 export async function storeSession(
   page: Page,
@@ -47,5 +82,8 @@ export async function storeSession(
     apiKey: API_KEY,
     appName: '[DEFAULT]',
   };
+  // The page's own load must have read its storage first (its session spinner is gone), or it
+  // would find this session itself and sign in before the next load.
+  await page.locator(SESSION_SPINNER).waitFor({ state: 'detached' });
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)] as const);
 }

@@ -8,6 +8,7 @@ import {
   openApp,
   phoneTest,
   SESSION_KEY,
+  sessionInPage,
   signUpOnEmulator,
   storeSession,
   tapThroughIntro,
@@ -221,5 +222,6 @@ phoneTest('at the gate a resend counts down, and "Use a different account" signs
   await page.locator(GATE).waitFor({ state: 'detached' });
   await page.locator('[data-testid="intro-slide-empathy"]').waitFor({ state: 'visible' });
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY), null);
+  assert.equal(await sessionInPage(page), null, 'the session is gone');
   assert.equal(await page.evaluate(() => localStorage.getItem('survey_completed')), 'true', 'the phone keeps its stored keys');
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { devserver, FIRST_SCREEN, openApp, phoneTest, poll, SESSION_KEY, signUpOnEmulator, storeSession } from '../support/index.ts';
+import { devserver, FIRST_SCREEN, openApp, phoneTest, poll, SESSION_KEY, sessionInPage, signUpOnEmulator, storeSession } from '../support/index.ts';
 
 /**
  * Leaves a guest's session in the page's storage the way the sign-in client keeps it, with an
@@ -23,7 +23,7 @@ async function waitForProfileRequests(expected: string[]): Promise<void> {
   assert.deepEqual(await profileRequests(), expected);
 }
 
-phoneTest('a signed-in user stays signed in across reloads of the web app', async ({ page }) => {
+phoneTest('a signed-in user stays signed in across reloads of the web app, the session moved out of localStorage', async ({ page }) => {
   await openApp(page);
   assert.deepEqual(await profileRequests(), [], 'signed out: the profile is never asked for');
 
@@ -33,11 +33,11 @@ phoneTest('a signed-in user stays signed in across reloads of the web app', asyn
   // Restored without a new sign-in: the renewed token is accepted and the missing profile created.
   await waitForProfileRequests(['GET 404', 'POST 201']);
 
-  const stored = await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY);
-  const renewed = JSON.parse(stored ?? '{}') as { uid?: string; stsTokenManager?: { expirationTime?: number } };
+  assert.equal(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY), null, 'nothing of the session is left in localStorage');
+  const renewed = (await sessionInPage(page)) as { uid?: string; stsTokenManager?: { expirationTime?: number } } | null;
   // The emulator may issue the same token text again within a second; the expiry tells renewal apart.
-  assert.equal(renewed.uid, uid);
-  assert.ok((renewed.stsTokenManager?.expirationTime ?? 0) > Date.now(), 'the renewed token is kept in the session');
+  assert.equal(renewed?.uid, uid);
+  assert.ok((renewed?.stsTokenManager?.expirationTime ?? 0) > Date.now(), 'the renewed token is kept in the session');
 
   await page.reload();
   await page.locator(FIRST_SCREEN).waitFor({ state: 'visible' });

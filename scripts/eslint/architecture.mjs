@@ -13,12 +13,13 @@ export const VENDOR_HOMES = {
   '@react-native-async-storage/async-storage': [
     'src/storage/**',
     // Persistence adapters that libraries drive themselves.
-    'src/api/auth.ts',
     'src/api/store.ts',
     'src/platform/analytics/productAnalytics.ts',
   ],
   firebase: ['src/api/auth.ts', 'src/api/authService.ts'],
   '@firebase': ['src/api/auth.ts', 'src/api/authService.ts'],
+  '@react-native-firebase': ['src/platform/crashReporting.native.ts', 'src/platform/pushMessaging.native.ts'],
+  'expo-secure-store': ['src/platform/sessionStore.native.ts'],
   'react-native-webview': ['src/platform/webView.native.tsx'],
   'expo-camera': ['src/platform/camera.ts', 'src/platform/faceDetection.*'],
   '@react-native-ml-kit/face-detection': ['src/platform/faceDetection.*'],

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -11,6 +10,7 @@ import {
 } from 'firebase/auth';
 
 import { getSetting } from '../config/settings';
+import { signInSessionStorage } from '../storage/signInSession';
 
 function firebaseOptions(): FirebaseOptions {
   return {
@@ -36,14 +36,16 @@ function cloudApp(): FirebaseApp {
  * Creates the process's one sign-in client, or takes over the one that a
  * previous load of this module already made for the same app.
  *
- * The session lives in AsyncStorage on every platform (localStorage in the
- * browser), so a signed-in user stays signed in across restarts and reloads.
+ * The session lives in the session store (the Keystore's encrypted store on a
+ * phone, IndexedDB in the browser), so a signed-in user stays signed in across
+ * restarts and reloads; a session an earlier version left in the key-value
+ * storage is moved there on first read.
  */
 export function createSignInClient(): Auth {
   const app = cloudApp();
   let client: Auth;
   try {
-    client = initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });
+    client = initializeAuth(app, { persistence: getReactNativePersistence(signInSessionStorage) });
   } catch (error) {
     if (!hasErrorCode(error, 'auth/already-initialized')) throw error;
     client = getAuth(app);

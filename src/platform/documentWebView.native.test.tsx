@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { decideLink, documentOrigins, documentOriginOf } from './documentLinks';
+import { FRAME_GUARD_SCRIPT } from './frameGuard';
 import { DocumentWebView } from './webView.native';
 
 type WebViewProps = {
@@ -9,6 +10,7 @@ type WebViewProps = {
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onOpenWindow: (event: { nativeEvent: { targetUrl: string } }) => void;
   onLoadEnd: () => void;
+  injectedJavaScriptBeforeContentLoaded?: string;
 };
 const mockWebView: { props?: WebViewProps } = {};
 jest.mock('react-native-webview', () => ({
@@ -82,6 +84,16 @@ describe('the phone web view of a sheet', () => {
     const { props } = show();
     expect(props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
     expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+  });
+
+  it("loads frames of the shown document's own origin only, guarded before its content loads", () => {
+    render(<DocumentWebView url="https://legal.velu.example/terms" allowedOrigins={ORIGINS} title="Terms" onLoaded={jest.fn()} />);
+    const props = mockWebView.props;
+    if (!props) throw new Error('no web view');
+    expect(props.injectedJavaScriptBeforeContentLoaded).toBe(FRAME_GUARD_SCRIPT);
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://legal.velu.example/embed', isTopFrame: false })).toBe(true);
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://policies.velu.example:8443/embed', isTopFrame: false })).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it("follows new-window links to the documents' site inside the sheet and sends others outside", async () => {

@@ -13,6 +13,7 @@ import {
   type FileInfo,
   type FileSystemLayer,
 } from './files.types';
+import { indexedDbEntries } from './indexedDbEntries';
 
 export type { FileInfo, FileSystemLayer } from './files.types';
 export { joinFileUri } from './files.types';
@@ -30,13 +31,6 @@ type FileStore = {
   delete(uri: string): Promise<void>;
 };
 
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('File store request failed'));
-  });
-}
-
 function isStoredFile(value: unknown): value is StoredFile {
   return (
     typeof value === 'object' &&
@@ -49,37 +43,14 @@ function isStoredFile(value: unknown): value is StoredFile {
 }
 
 function indexedDbStore(factory: IDBFactory): FileStore {
-  let opening: Promise<IDBDatabase> | null = null;
-  const open = (): Promise<IDBDatabase> => {
-    opening ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = factory.open(DATABASE_NAME, 1);
-      request.onupgradeneeded = () => {
-        if (!request.result.objectStoreNames.contains(STORE_NAME)) request.result.createObjectStore(STORE_NAME);
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('File store could not be opened'));
-    }).catch((error: unknown) => {
-      // A later call may succeed (for example once another tab has closed the database).
-      opening = null;
-      throw error;
-    });
-    return opening;
-  };
-  const run = async <T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> => {
-    const database = await open();
-    return settle(action(database.transaction(STORE_NAME, mode).objectStore(STORE_NAME)));
-  };
+  const entries = indexedDbEntries(factory, DATABASE_NAME, STORE_NAME);
   return {
     async get(uri) {
-      const value: unknown = await run('readonly', (store) => store.get(uri));
+      const value = await entries.get(uri);
       return isStoredFile(value) ? value : undefined;
     },
-    async put(uri, file) {
-      await run('readwrite', (store) => store.put(file, uri));
-    },
-    async delete(uri) {
-      await run('readwrite', (store) => store.delete(uri));
-    },
+    put: (uri, file) => entries.put(uri, file),
+    delete: (uri) => entries.delete(uri),
   };
 }
 

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { webViews } from '../../test/mocks/recordingWebView';
+import { FRAME_GUARD_SCRIPT } from './frameGuard';
 import { AppWebView, NO_CAMERA_SCRIPT } from './webView.native';
 import { originOf } from './webView.types';
 
@@ -40,12 +41,19 @@ describe('device web view', () => {
     (webViews.latest().props.onShouldStartLoadWithRequest as (request: object) => boolean)({ url, isTopFrame });
 
   it.each([
-    ['a page of its own origin', 'https://capture.example/other', true],
-    ['a blank page', 'about:blank', true],
-    ['another origin in a frame inside the page', 'https://cdn.example/widget', false],
-  ])('loads %s in place', (_label, url, isTopFrame) => {
-    expect(shouldStart(url, isTopFrame)).toBe(true);
+    ['a page of its own origin', 'https://capture.example/other', true, true],
+    ['a blank page', 'about:blank', true, true],
+    ['a frame of its own origin', 'https://capture.example/frame', false, true],
+    ['a blank frame', 'about:srcdoc', false, true],
+    ['a frame of another origin', 'https://cdn.example/widget', false, false],
+    ['a frame of another scheme', 'intent://camera#Intent;end', false, false],
+  ])('%s: loads in place %s', (_label, url, isTopFrame, loads) => {
+    expect(shouldStart(url, isTopFrame)).toBe(loads);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('keeps frames of other origins out of the page before its content loads', () => {
+    expect(webViews.latest().props.injectedJavaScriptBeforeContentLoaded).toBe(FRAME_GUARD_SCRIPT);
   });
 
   it('sends another web origin to the system browser and drops any other address', () => {
@@ -61,6 +69,20 @@ describe('device web view', () => {
     post('{"type":"liqa_capture_ready"}', 'https://capture.example/liqa/');
     post('{"type":"liqa_capture_error"}', 'https://elsewhere.example/');
     expect(onMessage.mock.calls).toEqual([['{"type":"liqa_capture_ready"}']]);
+  });
+
+  it('passes on nothing while the top frame is off the page, whatever address a message reports', () => {
+    const props = webViews.latest().props as {
+      onMessage: (event: object) => void;
+      onNavigationStateChange: (state: object) => void;
+      onLoadStart: (event: object) => void;
+    };
+    const post = () => props.onMessage({ nativeEvent: { data: '{"type":"liqa_capture_complete"}', url: 'https://capture.example/liqa/' } });
+    props.onNavigationStateChange({ url: 'https://elsewhere.example/landing' });
+    post();
+    props.onLoadStart({ nativeEvent: { url: 'https://capture.example/liqa/?autostart=1' } });
+    post();
+    expect(onMessage).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -92,10 +114,10 @@ describe('a page without the camera', () => {
     const { rerender } = render(view('deny'));
     const denied = webViews.latest();
     expect(denied.props.mediaCapturePermissionGrantType).toBe('deny');
-    expect(denied.props.injectedJavaScriptBeforeContentLoaded).toBe(`${NO_CAMERA_SCRIPT}\nwindow.pageSetUp = true;`);
+    expect(denied.props.injectedJavaScriptBeforeContentLoaded).toBe(`${FRAME_GUARD_SCRIPT}\n${NO_CAMERA_SCRIPT}\nwindow.pageSetUp = true;`);
 
     rerender(view('grantIfSameHostElsePrompt'));
     expect(denied.mounted).toBe(false);
-    expect(webViews.latest().props.injectedJavaScriptBeforeContentLoaded).toBe('window.pageSetUp = true;');
+    expect(webViews.latest().props.injectedJavaScriptBeforeContentLoaded).toBe(`${FRAME_GUARD_SCRIPT}\nwindow.pageSetUp = true;`);
   });
 });

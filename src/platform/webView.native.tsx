@@ -2,11 +2,12 @@
  * The device's web view: the system web view, which runs the app's scripts in
  * the page and carries the page's posted texts back.
  */
-import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
-import { decideLink } from './documentLinks';
+import { decideLink, documentOriginOf } from './documentLinks';
+import { FRAME_GUARD_SCRIPT } from './frameGuard';
 import { isOnOrigin, opensInBrowser, originOf, type AppWebViewProps, type DocumentWebViewProps } from './webView.types';
 
 type ShouldStartLoad = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
@@ -14,6 +15,7 @@ type ShouldStartLoadRequest = Parameters<ShouldStartLoad>[0];
 type OpenWindow = NonNullable<WebViewProps['onOpenWindow']>;
 type WebViewOpenWindowEvent = Parameters<OpenWindow>[0];
 type WebViewErrorEvent = Parameters<NonNullable<WebViewProps['onError']>>[0];
+type WebViewNavigationEvent = { readonly nativeEvent: { readonly url?: unknown } };
 
 export type {
   AppWebViewHandle,
@@ -53,6 +55,22 @@ true;`;
 /** Blank frames are part of how pages set themselves up; they go nowhere. */
 const BLANK = /^about:(blank|srcdoc)$/i;
 
+/**
+ * The address the top frame is on, as the view last reported it (a load
+ * starting, a navigation), beginning with the address it was given.
+ */
+function useTopFrameAddress(initial: string) {
+  const address = useRef(initial);
+  useEffect(() => {
+    address.current = initial;
+  }, [initial]);
+  const followNavigation = useCallback((navigation: { readonly url?: unknown }) => {
+    if (typeof navigation.url === 'string' && navigation.url !== '') address.current = navigation.url;
+  }, []);
+  const follow = useCallback((event: WebViewNavigationEvent) => followNavigation(event.nativeEvent), [followNavigation]);
+  return { address, follow, followNavigation };
+}
+
 function openElsewhere(url: string): void {
   if (!opensInBrowser(url)) return;
   Linking.openURL(url).catch(() => {
@@ -75,8 +93,9 @@ export function AppWebView({
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
   const pageOrigin = useMemo(() => originOf(uri), [uri]);
+  const topFrame = useTopFrameAddress(uri);
   const denyCamera = mediaCapturePermission === 'deny';
-  const beforeContent = [denyCamera ? NO_CAMERA_SCRIPT : null, beforeContentLoaded?.source ?? null]
+  const beforeContent = [FRAME_GUARD_SCRIPT, denyCamera ? NO_CAMERA_SCRIPT : null, beforeContentLoaded?.source ?? null]
     .filter((source) => source !== null)
     .join('\n');
 
@@ -90,15 +109,27 @@ export function AppWebView({
   );
 
   // The page may move within its own origin; anything else leaves for the system browser.
+  // A frame inside the page loads only the page's origin (the frame guard covers the
+  // frames Android does not ask about) and never opens anything.
   const shouldStartLoad = (request: ShouldStartLoadRequest): boolean => {
-    if (request.isTopFrame === false || BLANK.test(request.url) || isOnOrigin(request.url, pageOrigin)) return true;
-    openElsewhere(request.url);
+    if (BLANK.test(request.url) || isOnOrigin(request.url, pageOrigin)) return true;
+    if (request.isTopFrame !== false) openElsewhere(request.url);
     return false;
   };
 
+  // A message counts only when it comes from the page's origin while the top frame
+  // is still on it: an older system web view reports the top page's address for a
+  // message from any of its frames.
   const handleMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
-    if (typeof data === 'string' && isOnOrigin(url, pageOrigin)) onMessage(data);
+    if (typeof data === 'string' && isOnOrigin(url, pageOrigin) && isOnOrigin(topFrame.address.current, pageOrigin)) {
+      onMessage(data);
+    }
+  };
+
+  const handleLoadStart = (event: WebViewNavigationEvent) => {
+    topFrame.follow(event);
+    onLoadStart?.();
   };
 
   const handleError = (event: WebViewErrorEvent) => {
@@ -127,7 +158,8 @@ export function AppWebView({
       injectedJavaScriptBeforeContentLoaded={beforeContent === '' ? undefined : beforeContent}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
-      onLoadStart={onLoadStart}
+      onLoadStart={handleLoadStart}
+      onNavigationStateChange={topFrame.followNavigation}
       onLoadEnd={onLoadEnd}
       onError={handleError}
       onMessage={handleMessage}
@@ -142,17 +174,21 @@ function openOutside(address: string): void {
 /** The phone's web view for a hosted document, held to the documents' own origins. */
 export function DocumentWebView({ url, allowedOrigins, title, onLoaded }: DocumentWebViewProps) {
   const [uri, setUri] = useState(url);
+  const topFrame = useTopFrameAddress(uri);
 
   const onShouldStartLoadWithRequest = useCallback<ShouldStartLoad>(
     (request) => {
+      // A frame inside the document loads only the document's own origin.
+      if (request.isTopFrame === false) {
+        const origin = documentOriginOf(request.url);
+        return origin !== null && origin === documentOriginOf(topFrame.address.current);
+      }
       const decision = decideLink(request.url, allowedOrigins);
       if (decision === 'load') return true;
-      // Only a link the user followed goes outside; a foreign frame inside
-      // the document is just not loaded.
-      if (decision === 'openOutside' && request.isTopFrame !== false) openOutside(request.url);
+      if (decision === 'openOutside') openOutside(request.url);
       return false;
     },
-    [allowedOrigins],
+    [allowedOrigins, topFrame.address],
   );
 
   // Links that ask for a new window follow the same rule.
@@ -174,6 +210,9 @@ export function DocumentWebView({ url, allowedOrigins, title, onLoaded }: Docume
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={onOpenWindow}
+      injectedJavaScriptBeforeContentLoaded={FRAME_GUARD_SCRIPT}
+      onLoadStart={topFrame.follow}
+      onNavigationStateChange={topFrame.followNavigation}
       onLoadEnd={onLoaded}
       accessibilityLabel={title}
       style={styles.document}

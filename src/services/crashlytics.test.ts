@@ -1,28 +1,14 @@
 import * as Application from 'expo-application';
 
-import { createCrashReporting, type CrashReport, type CrashReportingClient } from '../platform/crashReporting';
+import { DEVICE } from '../../test/fixtures/deviceAttributes';
+import { createCrashReporting, type CollectingReporter } from '../platform/crashCollector';
+import type { CrashReport, CrashReportingClient } from '../platform/crashReporting.types';
 import { readDeviceAttributes, type DeviceAttributes } from '../platform/crashReportingDevice';
 import { CrashlyticsServiceImpl } from './crashlytics';
 
-const DEVICE: DeviceAttributes = {
-  platform: 'android',
-  platformVersion: '34',
-  deviceModel: 'Pixel 8',
-  deviceBrand: 'google',
-  systemName: 'Android',
-  systemVersion: '14',
-  appVersion: '1.0.0',
-  buildNumber: '7',
-  bundleId: 'app.velu',
-  isTablet: 'false',
-  hasNotch: 'true',
-  totalMemory: '8000000000',
-  deviceType: 'PHONE',
-};
-
 const COLLECTOR = 'http://127.0.0.1:4010/crashes';
 
-function setUp(options: { send?: jest.Mock; readDevice?: () => Promise<DeviceAttributes>; client?: CrashReportingClient } = {}) {
+function setUp(options: { send?: jest.Mock; readDevice?: () => Promise<DeviceAttributes>; client?: CrashReportingClient<CollectingReporter> } = {}) {
   const send = options.send ?? jest.fn(() => Promise.resolve());
   const client = options.client ?? createCrashReporting({ collectorUrl: COLLECTOR, send, now: () => new Date(0) });
   const service = new CrashlyticsServiceImpl(client, { readDevice: options.readDevice ?? (async () => DEVICE) });

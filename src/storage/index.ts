@@ -3,3 +3,4 @@ export { storage, type StoredPair } from './storage';
 export { readPrivacyAcknowledged, readPrivacyNoticeSeen, storePrivacyAcknowledged } from './privacyAcknowledgement';
 export { clearScanDeferred, isDeferredScanPending, markScanDeferred, readScanDeferred } from './scanDeferral';
 export { readSurveyCompleted, storeSurveyCompleted } from './surveyCompletion';
+export { signInSessionStorage, type SessionStorage } from './signInSession';

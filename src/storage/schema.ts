@@ -99,8 +99,9 @@ export const STORAGE_SCHEMA = {
 export const ADAPTER_KEYS = {
   /** The request-cache store's persisted state (redux-persist writes it as "persist:velu-store"). */
   persistedStore: 'velu-store',
-  // The sign-in client keeps its session under keys of its own ("firebase:..."),
-  // the product analytics client its queue and identity under "posthog..." keys.
+  // The product analytics client keeps its queue and identity under "posthog..." keys.
+  // The sign-in client's session ("firebase:..." keys) lives in the session store
+  // (signInSession.ts); earlier versions left it here, and its first read moves it.
 } as const;
 
 export type StorageName = keyof typeof STORAGE_SCHEMA;

@@ -22,6 +22,15 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => {
   return require('expo-crypto/build/ExpoCrypto.web');
 });
 
+// expo-secure-store's native module (the Keystore) has no Jest form: an in-memory stand-in.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('../mocks/expoSecureStore'));
+
+// React Native Firebase has no native modules under Jest: stand-ins for the build without native
+// Firebase by default (see test/mocks/reactNativeFirebase.ts).
+jest.mock('@react-native-firebase/app', () => require('../mocks/reactNativeFirebase').app);
+jest.mock('@react-native-firebase/crashlytics', () => require('../mocks/reactNativeFirebase').crashlytics);
+jest.mock('@react-native-firebase/messaging', () => require('../mocks/reactNativeFirebase').messaging);
+
 // Fonts count as loaded in tests: icons then draw their glyph at once instead
 // of re-rendering after an asynchronous font load that no test waits for.
 jest.mock('expo-font', () => ({

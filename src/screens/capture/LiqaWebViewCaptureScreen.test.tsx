@@ -63,7 +63,7 @@ const call = (name: string, event?: unknown) => act(() => (webViews.latest().pro
 /** The page as the web view shows it: loaded, then posting texts from its own origin (or another). */
 async function pageLoads() {
   await waitFor(() => expect(screen.getByTestId('capture-web-view')).toBeTruthy());
-  call('onLoadStart');
+  call('onLoadStart', { nativeEvent: { url: PAGE_URL } });
   call('onLoadEnd');
 }
 function pagePosts(data: string, url = PAGE_URL) {
@@ -249,7 +249,7 @@ describe('camera permission and page load', () => {
     call('onLoadEnd');
     expect(screen.queryByTestId('capture-loading-notice')).toBeNull();
 
-    call('onLoadStart');
+    call('onLoadStart', { nativeEvent: { url: PAGE_URL } });
     expect(screen.getByTestId('capture-loading-notice')).toBeTruthy();
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.queryByTestId('capture-loading-notice')).toBeNull();

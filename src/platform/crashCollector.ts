@@ -1,52 +1,24 @@
 /**
- * The crash-reporting client. Its operations have the shape of a crash SDK's
- * modular interface (an instance getter plus free functions that take the
- * instance), so a vendor SDK can replace this module without touching its
- * callers. This implementation is our own: it keeps the attributes, the user
- * id, the recent log lines and the recorded errors of the process, and sends
- * every recorded error as one JSON object to a collector address.
+ * The app's own crash-reporting client: it keeps the attributes, the user id,
+ * the recent log lines and the recorded errors of the process, and sends every
+ * recorded error as one JSON object to a collector address. The web build
+ * reports through it, and so does a device build made without native Firebase.
  */
+import type {
+  CrashReport,
+  CrashReporter,
+  CrashReportingClient,
+  CrashReportingOptions,
+  CrashReportKind,
+  ReportSender,
+} from './crashReporting.types';
 
-export type CrashReportKind = 'non_fatal' | 'fatal';
-
-export type CrashReport = {
-  readonly kind: CrashReportKind;
-  readonly error: { readonly name: string; readonly message: string; readonly stack: string };
-  readonly jsErrorName: string;
-  readonly attributes: Readonly<Record<string, string>>;
-  readonly userId: string;
-  readonly logs: readonly string[];
-  readonly recordedAt: string;
-};
-
-/** The process's reporter, what a crash SDK calls its module instance. */
-export type CrashReporter = {
-  readonly isCrashlyticsCollectionEnabled: boolean;
+/** The collector's reporter, which also holds what it has recorded (for tests and diagnostics). */
+export type CollectingReporter = CrashReporter & {
   /** Reports recorded so far, oldest first (the most recent ones only). */
   readonly reports: readonly CrashReport[];
   readonly attributes: Readonly<Record<string, string>>;
   readonly logs: readonly string[];
-};
-
-export type CrashReportingClient = {
-  getCrashlytics(): CrashReporter;
-  setCrashlyticsCollectionEnabled(reporter: CrashReporter, enabled: boolean): Promise<void>;
-  setAttribute(reporter: CrashReporter, name: string, value: string): Promise<null>;
-  setAttributes(reporter: CrashReporter, values: Readonly<Record<string, string>>): Promise<null>;
-  setUserId(reporter: CrashReporter, userId: string): Promise<null>;
-  log(reporter: CrashReporter, message: string): void;
-  recordError(reporter: CrashReporter, error: Error, jsErrorName?: string): void;
-  crash(reporter: CrashReporter): void;
-};
-
-/** Sends one report; resolves whatever the answer, rejects when nothing could be sent. */
-export type ReportSender = (url: string, body: string) => Promise<void>;
-
-export type CrashReportingOptions = {
-  /** Where reports are posted; empty keeps them on the phone only. */
-  readonly collectorUrl: string;
-  readonly send?: ReportSender;
-  readonly now?: () => Date;
 };
 
 // Bounds that keep a long session from growing without end.
@@ -68,7 +40,7 @@ function collectorAddress(url: string): string {
   }
 }
 
-class LocalCrashReporter implements CrashReporter {
+class LocalCrashReporter implements CollectingReporter {
   isCrashlyticsCollectionEnabled = false;
   reports: CrashReport[] = [];
   attributes: Record<string, string> = {};
@@ -83,7 +55,7 @@ function keepLast<T>(list: T[], item: T, max: number): void {
   if (list.length > max) list.splice(0, list.length - max);
 }
 
-export function createCrashReporting(options: CrashReportingOptions): CrashReportingClient {
+export function createCrashReporting(options: CrashReportingOptions): CrashReportingClient<CollectingReporter> {
   const url = collectorAddress(options.collectorUrl);
   const send = options.send ?? postJson;
   const now = options.now ?? (() => new Date());
@@ -154,16 +126,4 @@ export function createCrashReporting(options: CrashReportingOptions): CrashRepor
       }, 0);
     },
   };
-}
-
-/**
- * The process's crash-reporting client, or null when it cannot be loaded (the
- * service then stays inert).
- */
-export function loadCrashReporting(options: CrashReportingOptions): CrashReportingClient | null {
-  try {
-    return createCrashReporting(options);
-  } catch {
-    return null;
-  }
 }
