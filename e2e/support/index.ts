@@ -4,6 +4,8 @@ export { takeCspViolations, type CspViolation } from './csp.ts';
 export * as devserver from './devserver.ts';
 export * as emulator from './emulator.ts';
 export { DEVSERVER_URL, EMULATOR_URL, WEB_URL } from './env.ts';
+export { expectAccessible } from './accessibility.ts';
+export { focusIsInside, focusedName, tabTo } from './keyboard.ts';
 export { tapIntroForward, tapThroughIntro } from './intro.ts';
 export { poll } from './poll.ts';
 export { untilStill } from './still.ts';

@@ -4,7 +4,16 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../support/devserver.ts';
 import { requestJson } from '../support/http.ts';
-import { DEVSERVER_URL, devserver, openApp, phoneTest, signUpOnEmulator, storeSession, waitForText } from '../support/index.ts';
+import {
+  DEVSERVER_URL,
+  devserver,
+  expectAccessible,
+  openApp,
+  phoneTest,
+  signUpOnEmulator,
+  storeSession,
+  waitForText,
+} from '../support/index.ts';
 
 const INSTRUCTIONS = '[data-testid="scan-instructions"]';
 const CAMERA = '[data-testid="camera-screen"]';
@@ -35,6 +44,7 @@ async function reachInstructions(page: Page, { answersSaved }: { answersSaved: b
   await signInNewGuest(page);
   await page.locator(INSTRUCTIONS).waitFor({ state: 'visible', timeout: 20_000 });
   await waitForText(page, "Let's take your first velū!", { exact: true });
+  await expectAccessible(page, 'the scan instructions');
   if (answersSaved) await store(page, 'survey_completed', 'true');
 }
 
@@ -42,12 +52,15 @@ async function reachInstructions(page: Page, { answersSaved }: { answersSaved: b
 async function takePhoto(page: Page): Promise<void> {
   await page.locator(INSTRUCTIONS).getByRole('button', { name: 'Continue' }).click();
   await waitForText(page, 'Privacy Notice', { exact: true });
+  await expectAccessible(page, 'the privacy notice');
   await page.getByRole('button', { name: 'I Understand' }).click();
   await reachCamera(page);
+  await expectAccessible(page, 'the camera');
   // The button pulses without end, so it is never still enough for a patient click.
   await page.locator(CAMERA).last().getByRole('button', { name: 'Take Picture' }).click({ force: true });
   await page.locator(CONFIRM).waitFor({ state: 'visible', timeout: 15_000 });
   await waitForText(page, 'Before we scan your image,', { exact: true });
+  await expectAccessible(page, 'the photo confirmation');
 }
 
 /** The camera screen with the fake camera's picture running and the face guide satisfied. */
@@ -70,6 +83,7 @@ async function confirm(page: Page): Promise<void> {
 async function pressAlertButton(page: Page, title: string, button: string): Promise<void> {
   const alert = page.locator(ALERT).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
   await alert.waitFor({ timeout: 30_000 });
+  await expectAccessible(page, `the "${title}" alert`);
   await alert.getByRole('button', { name: button, exact: true }).click();
 }
 

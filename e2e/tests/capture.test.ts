@@ -4,7 +4,17 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../support/devserver.ts';
 import { requestJson } from '../support/http.ts';
-import { DEVSERVER_URL, devserver, openApp, phoneTest, signUpOnEmulator, storeSession, waitForText } from '../support/index.ts';
+import {
+  DEVSERVER_URL,
+  devserver,
+  expectAccessible,
+  focusIsInside,
+  openApp,
+  phoneTest,
+  signUpOnEmulator,
+  storeSession,
+  waitForText,
+} from '../support/index.ts';
 
 const CAPTURE_SCREEN = '[data-testid="liqa-capture-screen"]';
 const ALERT = '[data-testid="alert-dialog"]';
@@ -38,6 +48,7 @@ async function reachCapturePage(page: Page, { acknowledge = true } = {}): Promis
   await page.locator(CAPTURE_SCREEN).waitFor({ state: 'visible', timeout: 20_000 });
   if (acknowledge) {
     await waitForText(page, 'Privacy Notice', { exact: true });
+    await expectAccessible(page, 'the privacy notice', { exclude: [PAGE_FRAME] });
     await page.getByRole('button', { name: 'I Understand' }).click();
   }
   const frame = page.frameLocator(PAGE_FRAME);
@@ -54,9 +65,11 @@ async function finishGuide(page: Page): Promise<void> {
     ['Avoid these', "Let's go! →"],
   ] as const) {
     await waitForText(page, title, { exact: true });
+    await expectAccessible(page, `the capture guide: ${title}`, { exclude: [PAGE_FRAME] });
     await page.getByRole('button', { name: button, disabled: false }).click();
   }
   await page.locator('[data-testid="capture-guide"]').waitFor({ state: 'detached' });
+  await expectAccessible(page, 'the capture screen', { exclude: [PAGE_FRAME] });
 }
 
 async function scansCreated(): Promise<RecordedRequest[]> {
@@ -87,6 +100,7 @@ phoneTest(
     await finishGuide(page);
     await frame.getByRole('button', { name: 'Capture photo' }).click();
     await page.locator(QUESTIONNAIRE_START).waitFor({ timeout: 15_000 });
+    await expectAccessible(page, 'the questionnaire');
 
     const photoPath = await stored(page, 'photo_path');
     assert.match(photoPath ?? '', /^file:\/\/\/velu\/documents\/liqa_capture_\d+_[0-9a-z]{0,6}\.jpg$/);
@@ -113,6 +127,7 @@ phoneTest(
     await frame.getByRole('button', { name: 'Capture photo' }).click();
     await page.locator('[data-testid="capture-waiting"]').waitFor({ state: 'visible', timeout: 15_000 });
     await page.locator('[data-testid="story-container"]').waitFor({ timeout: 30_000 });
+    await expectAccessible(page, 'the results');
 
     const created = await scansCreated();
     assert.deepEqual(
@@ -151,6 +166,7 @@ phoneTest('page errors show "Capture error"; texts that are not JSON objects, or
   await alert.waitFor({ state: 'visible' });
   assert.equal(await alert.count(), 1);
   assert.equal(await alert.getByRole('heading').textContent(), 'Capture error');
+  await expectAccessible(page, 'the capture error alert', { exclude: [PAGE_FRAME] });
   await waitForText(page, 'Face not detected. Please try again.', { exact: true });
   assert.equal(await page.getByText('not from the page').count(), 0);
   assert.ok(await page.locator(CAPTURE_SCREEN).isVisible());
@@ -167,11 +183,19 @@ phoneTest('a capture page that fails to load shows the error view, and Retry loa
   await signInNewGuest(page, { privacy_disclosure_acknowledged: 'true' });
   await waitForText(page, 'Capture page unavailable', { exact: true, timeout: 20_000 });
   await waitForText(page, 'Failed to load capture page.', { exact: true });
+  await expectAccessible(page, 'the capture error view');
   assert.equal(await page.locator(PAGE_FRAME).count(), 0);
   // The first-time guide waits: nothing covers the error view.
   assert.equal(await page.locator('[data-testid="capture-guide"]').count(), 0);
 
   await page.getByRole('button', { name: 'Retry' }).click();
   await reachCapturePage(page, { acknowledge: false });
-  await page.locator('[data-testid="capture-guide"]').waitFor({ state: 'visible' });
+  const guide = '[data-testid="capture-guide"]';
+  await page.locator(guide).waitFor({ state: 'visible' });
+  // The guide holds the keyboard's focus: Tab never reaches the capture page behind it.
+  assert.ok(await focusIsInside(page, guide), 'the guide takes the focus');
+  for (let presses = 0; presses < 4; presses += 1) {
+    await page.keyboard.press(presses % 2 === 0 ? 'Tab' : 'Shift+Tab');
+    assert.ok(await focusIsInside(page, guide), `Tab ${presses + 1} stays inside the guide`);
+  }
 });

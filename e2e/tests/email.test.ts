@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   devserver,
   emulator,
+  expectAccessible,
   openApp,
   phoneTest,
   SESSION_KEY,
@@ -42,12 +43,14 @@ async function openSignup(page: Page): Promise<void> {
   await reachSignUpChoices(page);
   await page.getByRole('button', { name: 'Sign up with Email' }).click();
   await page.locator('[data-testid="signup-screen"]').waitFor({ state: 'visible' });
+  await expectAccessible(page, 'e-mail sign-up');
 }
 
 async function openLogin(page: Page): Promise<void> {
   await reachSignUpChoices(page);
   await page.getByRole('button', { name: 'Already have an account? Log In' }).click();
   await page.locator('[data-testid="login-screen"]').waitFor({ state: 'visible' });
+  await expectAccessible(page, 'log-in');
 }
 
 async function fillSignup(page: Page, email: string): Promise<void> {
@@ -83,11 +86,13 @@ phoneTest('a new user signs up by e-mail, verifies through the mailed link and m
   // The rules show live as the password is typed.
   await page.getByTestId('signup-password').fill('Abcdefg1-');
   await page.getByLabel('1 special character: not met').waitFor({ state: 'visible' });
+  await expectAccessible(page, 'e-mail sign-up with its password rules');
 
   await fillSignup(page, 'New.User@Example.com');
   await page.locator(GATE).waitFor({ state: 'visible' });
   await waitForText(page, 'Verify Your Email');
   await page.getByTestId('verification-address').getByText('new.user@example.com', { exact: true }).waitFor();
+  await expectAccessible(page, 'the verification gate');
 
   const [account] = await emulator.accounts();
   assert.equal(account?.email, 'new.user@example.com');
@@ -169,10 +174,12 @@ phoneTest('a reset request refuses an invalid address, then mails the link and s
   await page.getByRole('button', { name: 'Forgot your password?' }).click();
   const field = page.getByTestId('forgot-password-email');
   await field.waitFor({ state: 'visible' });
+  await expectAccessible(page, 'password reset');
 
   await field.fill('known@example');
   await page.getByRole('button', { name: 'Send Reset Link' }).click();
   const dialog = await expectAlert(page, 'Invalid Email', 'Please enter a valid email address.');
+  await expectAccessible(page, 'an alert');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 
@@ -180,6 +187,7 @@ phoneTest('a reset request refuses an invalid address, then mails the link and s
   await page.getByRole('button', { name: 'Send Reset Link' }).click();
   await waitForText(page, 'Check Your Email');
   await waitForText(page, 'Known@Example.com', { exact: true });
+  await expectAccessible(page, 'password reset sent');
   await emulator.latestOobCode('known@example.com', 'PASSWORD_RESET');
   await eventsNamed('Password Reset Email Sent');
 
@@ -216,6 +224,7 @@ phoneTest('at the gate a resend counts down, and "Use a different account" signs
   await dialog.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: /^Resend email in (60|59)s$/ }).waitFor({ state: 'visible' });
   await page.getByRole('button', { name: /^Resend email in 5[0-8]s$/ }).waitFor({ state: 'visible', timeout: 5_000 });
+  await expectAccessible(page, 'the verification gate counting down');
   assert.equal((await emulator.oobCodes('waiting@example.com')).length, codesBefore + 1);
 
   await page.getByRole('button', { name: 'Use a different account' }).click();

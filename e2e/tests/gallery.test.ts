@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openApp, phoneTest, untilStill, waitForText } from '../support/index.ts';
+import { expectAccessible, openApp, phoneTest, untilStill, waitForText } from '../support/index.ts';
 import { ARTIFACTS_DIR } from '../support/env.ts';
 
 const GALLERY = '[data-testid="component-gallery"]';
@@ -35,6 +35,7 @@ phoneTest('the component gallery draws every shared component', async ({ page })
 
   // The entrance animations finish before the pictures are taken.
   await untilStill(page);
+  await expectAccessible(page, 'the component gallery');
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'gallery.png') });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
-import { devserver, FIRST_SCREEN, openApp, phoneTest, poll, waitForText } from '../support/index.ts';
+import { devserver, expectAccessible, FIRST_SCREEN, openApp, phoneTest, poll, waitForText } from '../support/index.ts';
 
 const MAINTENANCE_TITLE = "Sorry! We're down for maintenance";
 const UPDATE_TITLE = 'Update Required';
@@ -56,6 +56,7 @@ phoneTest('maintenance mode replaces the whole app', async ({ page }) => {
   await openApp(page);
   await waitForText(page, MAINTENANCE_TITLE, { exact: true });
   await waitForText(page, 'please come back later', { exact: true });
+  await expectAccessible(page, 'the maintenance gate');
 
   // Maintenance wins over the update gate, and nothing of the app stays mounted.
   await passGateWindow(page);
@@ -73,6 +74,7 @@ phoneTest('a differing latest version blocks the app, and its button opens the s
   await waitForText(page, UPDATE_TITLE, { exact: true });
   await waitForText(page, 'A new version of Velu is available.');
   await waitForText(page, 'Please update to continue using the app.');
+  await expectAccessible(page, 'the update gate');
   assert.deepEqual(await drawnTestIds(page), ['first-screen', 'force-update-gate']);
 
   const listing = context.waitForEvent('page');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, phoneTest, signUpOnEmulator, storeSession } from '../support/index.ts';
+import { expectAccessible, openApp, phoneTest, signUpOnEmulator, storeSession } from '../support/index.ts';
 
 /** The questionnaire's first route. */
 const QUESTIONNAIRE_START = '[data-testid="placeholder-SkinTypeScreen"]';
@@ -22,4 +22,5 @@ async function signInGuestWithPhoto(page: Page): Promise<void> {
 phoneTest('a guest with a stored photo is taken to the questionnaire, which opens at its first route', async ({ page }) => {
   await signInGuestWithPhoto(page);
   await page.locator(QUESTIONNAIRE_START).waitFor({ state: 'visible', timeout: 20_000 });
+  await expectAccessible(page, 'the questionnaire');
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   devserver,
+  expectAccessible,
   giveScan,
   openApp,
   phoneTest,
@@ -47,13 +48,16 @@ async function alertShown(page: Page, title: string, message: string): Promise<v
   const alert = page.locator(ALERT).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
   await alert.waitFor({ timeout: 20_000 });
   await alert.getByText(message, { exact: true }).waitFor();
+  await expectAccessible(page, `the "${title}" alert`);
 }
 
 phoneTest('a finished scan loads behind the loading view, asks once for its story texts and stores its seven metrics', async ({ page }) => {
   // The scan read waits a little, so the loading view can be seen.
   const id = await openAsNewUser(page, { scanReadDelayMs: 2000 });
   await waitForText(page, 'Loading your skin analysis...', { exact: true, timeout: 20_000 });
+  await expectAccessible(page, 'the results loading view');
   await page.locator(STORY).waitFor({ timeout: 20_000 });
+  await expectAccessible(page, 'the results story');
 
   const asked = (await devserver.requests('/api/v1/insights/story')).filter((request) => request.method === 'POST');
   assert.equal(asked.length, 1);
@@ -138,6 +142,7 @@ phoneTest(
     );
     for (const step of ['1 of 3', '2 of 3', '3 of 3']) {
       await page.getByTestId('multi-image-step').filter({ hasText: step }).waitFor({ timeout: 15_000 });
+      await expectAccessible(page, `the three-photo camera, ${step}`);
       await takeCameraPicture(page);
     }
     await page.locator('[data-testid="confirm-photo-screen"]').getByRole('button', { name: 'Continue' }).click();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { EmulatorAccount } from '../support/emulator.ts';
-import { devserver, emulator, openApp, phoneTest, poll, tapThroughIntro, waitForText } from '../support/index.ts';
+import { devserver, emulator, expectAccessible, focusIsInside, openApp, phoneTest, poll, tapThroughIntro, waitForText } from '../support/index.ts';
 
 const SIGN_UP_CHOICES = '[data-testid="pre-signup-screen"]';
 const BUSY = '[data-testid="pre-signup-busy"]';
@@ -32,6 +32,7 @@ async function reachSignUpChoices(page: Page): Promise<void> {
   await flagsDelivered;
   await page.getByRole('button', { name: "Let's find your products" }).click();
   await page.locator(SIGN_UP_CHOICES).waitFor({ state: 'visible' });
+  await expectAccessible(page, 'sign-up choices');
 }
 
 /** After a sign-in the signed-out stack goes and the onboarding stack starts. */
@@ -76,6 +77,8 @@ phoneTest('a failed guest sign-in shows its alert and leaves the choices usable'
   await dialog.waitFor({ state: 'visible' });
   await dialog.getByText('Sign In Error', { exact: true }).waitFor();
   await dialog.getByText('Unable to continue as guest. Please try again.', { exact: true }).waitFor();
+  await expectAccessible(page, 'the guest sign-in alert');
+  await poll(() => focusIsInside(page, ALERT), (inside) => inside, 'the focus inside the alert');
   await page.locator(BUSY).waitFor({ state: 'detached' });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -123,6 +126,7 @@ phoneTest('the legal links open their documents in a sheet that closes again', a
     await shown.waitFor({ state: 'visible' });
     await page.frameLocator(`iframe[title="${link}"]`).getByRole('heading', { name: heading }).waitFor();
     await page.locator('[data-testid="legal-sheet-loading"]').waitFor({ state: 'detached' });
+    await expectAccessible(page, `the ${link} sheet`);
     await shown.getByRole('button', { name: 'Close' }).click();
     await shown.waitFor({ state: 'detached' });
   }

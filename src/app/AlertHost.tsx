@@ -1,14 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertButton } from '../platform/alert.types';
 import { cancelButtonOf, closeAlert, currentAlert, subscribeAlerts, type PendingAlert } from '../platform/alertQueue';
-import { borderRadius, colors, fontSize, fontWeight, rs, shadows, spacing, Text } from '../ui';
+import { borderRadius, colors, Dialog, fontSize, fontWeight, rs, shadows, spacing, Text } from '../ui';
 
 function AlertDialog({ alert }: { alert: PendingAlert }) {
   const press = (button: AlertButton) => closeAlert(alert.id, button);
   return (
-    <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title} testID="alert-dialog">
+    <View style={styles.card} testID="alert-dialog">
       <Text style={styles.title} role="heading">
         {alert.title}
       </Text>
@@ -54,11 +54,11 @@ export function AlertHost() {
     if (cancel) closeAlert(alert.id, cancel);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    <Dialog label={alert.title} transparent visible animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <AlertDialog key={alert.id} alert={alert} />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

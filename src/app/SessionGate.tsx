@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../state/session';
+import { Spinner } from '../ui/components/Spinner';
 import { colors } from '../ui/theme';
 
 /**
@@ -12,7 +13,7 @@ export function SessionGate({ children }: { children: ReactNode }) {
   if (useSession().loading) {
     return (
       <View style={styles.loading} testID="auth-loading">
-        <ActivityIndicator size="large" color={colors.accent.primary} accessibilityLabel="Loading" />
+        <Spinner size="large" color={colors.accent.primary} />
       </View>
     );
   }

@@ -33,7 +33,7 @@ export function describeParams(params: unknown): string {
  */
 export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return (
-    <SafeAreaView style={styles.root} testID={`placeholder-${route.name}`}>
+    <SafeAreaView style={styles.root} role="main" testID={`placeholder-${route.name}`}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.name} accessibilityRole="header">
           {route.name}

@@ -13,6 +13,8 @@ type IconProps = {
 
 // Glyphs are text: like every other text they ignore the system font scale.
 // A line as tall as the glyph keeps an icon from making its row taller.
+// They are drawings, not words: screen readers skip them (the control around
+// an icon carries the name).
 export function Icon({ name, size, color, style }: IconProps) {
   return (
     <Ionicons
@@ -21,6 +23,7 @@ export function Icon({ name, size, color, style }: IconProps) {
       color={color}
       style={[{ lineHeight: size }, style]}
       allowFontScaling={false}
+      aria-hidden
     />
   );
 }

@@ -35,6 +35,7 @@ export {
 } from './commonStyles';
 export type { ShadowPreset } from './commonStyles';
 export * from './components';
+export { LIVE_REGION, LIVE_STATUS } from './a11y/liveRegion';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { AnimatedText } from './AnimatedText';

@@ -17,7 +17,7 @@ type GateFrameProps = { testID: string; title: string; children: ReactNode };
 export function GateFrame({ testID, title, children }: GateFrameProps) {
   return (
     <SafeAreaProvider style={styles.screen}>
-      <SafeAreaView style={styles.screen} testID={testID}>
+      <SafeAreaView style={styles.screen} role="main" testID={testID}>
         <View style={styles.column}>
           <Text style={styles.title} accessibilityRole="header">
             {title}

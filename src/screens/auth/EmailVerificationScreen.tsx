@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { auth } from '../../api/auth';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { ActionButton, buttonStyles, colors, fontSize, fontWeight, lineHeight, rs, spacing, Text, useEntrance } from '../../ui';
+import { ActionButton, buttonStyles, colors, fontSize, fontWeight, lineHeight, LIVE_REGION, rs, spacing, Spinner, Text, useEntrance } from '../../ui';
 import { BackLink } from './emailForm/BackLink';
 import { EmailStatusBadge } from './emailForm/EmailStatusBadge';
 import { EMAIL_VERIFICATION_TEXTS as TEXTS, resendCountdownText } from './emailVerificationTexts';
@@ -22,12 +22,14 @@ function ResendButton({ sending, cooldown, onPress }: { sending: boolean; cooldo
       accessibilityLabel={label}
       accessibilityState={{ disabled: sending || waiting, busy: sending }}
       disabled={sending || waiting}
+      // The countdown is said as it runs.
+      {...LIVE_REGION}
       onPress={onPress}
       testID="verification-resend"
       style={styles.resend}
     >
       {sending ? (
-        <ActivityIndicator size="small" color={colors.accent.primary} />
+        <Spinner size="small" color={colors.accent.primary} />
       ) : (
         <Text style={[styles.resendText, waiting && styles.resendWaiting]}>{label}</Text>
       )}
@@ -48,7 +50,7 @@ export default function EmailVerificationScreen() {
   }, []);
 
   return (
-    <View style={styles.root} testID="email-verification-screen">
+    <View style={styles.root} role="main" testID="email-verification-screen">
       <SafeAreaView style={styles.fill}>
         <Animated.View style={[styles.content, fade]}>
           <EmailStatusBadge status="awaiting" />
@@ -79,7 +81,7 @@ export default function EmailVerificationScreen() {
             style={({ pressed }) => [buttonStyles.outline, styles.wide, checking && styles.inactive, pressed && styles.pressed]}
           >
             {checking ? (
-              <ActivityIndicator size="small" color={colors.text.primary} />
+              <Spinner size="small" color={colors.text.primary} />
             ) : (
               <Text style={styles.outlineText}>{TEXTS.verified}</Text>
             )}

@@ -51,6 +51,9 @@ const LEFT = SCREEN_WIDTH * 0.1;
 const MIDDLE = SCREEN_WIDTH / 2;
 const RIGHT = SCREEN_WIDTH * 0.9;
 const tapAt = (pageX: number) => fireEvent.press(screen.getByTestId('intro-slide-area'), { nativeEvent: { pageX } });
+/** The zones take no touches: a screen reader or the keyboard presses them, which reaches the press handler. */
+const pressZone = (name: string) =>
+  act(() => (screen.getByRole('button', { name }).props as { onClick: (event: object) => void }).onClick({ nativeEvent: {} }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -139,6 +142,19 @@ describe('EmotionalIntro', () => {
     wait(200);
     tapAt(LEFT);
     expect(shownSlide()).toBe(1);
+  });
+
+  it('offers the taps as "Previous" and "Next" buttons, and a press without a touch point changes nothing', () => {
+    renderIntro();
+    fireEvent.press(screen.getByTestId('intro-slide-area'), { nativeEvent: {} });
+    fireEvent.press(screen.getByTestId('intro-slide-area'));
+    expect(shownSlide()).toBe(1);
+    pressZone('Next');
+    expect(shownSlide()).toBe(2);
+    wait(500);
+    pressZone('Previous');
+    expect(shownSlide()).toBe(1);
+    expect(viewsReported()).toEqual([EMPATHY, CASCADE, EMPATHY]);
   });
 
   it('shows the forward arrow after 2 s and moves on with it, the cascade unfinished', () => {

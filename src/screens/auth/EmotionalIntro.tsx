@@ -1,5 +1,5 @@
 import { useCallback, type ComponentType } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS, type ScreenDescriptor } from '../../services/screens';
@@ -7,6 +7,7 @@ import { trackScreenView } from '../../services/screenTracking';
 import { colors, SCREEN_WIDTH } from '../../ui';
 import { useOnboardingHaptics } from '../../ui/useOnboardingHaptics';
 import { EmotionalIntroProgress } from './EmotionalIntroProgress';
+import { IntroTapZone } from './introSlides/IntroTapZone';
 import { CascadeSlide } from './introSlides/CascadeSlide';
 import { EmpathySlide } from './introSlides/EmpathySlide';
 import type { IntroSlideProps } from './introSlides/slideTypes';
@@ -39,7 +40,7 @@ type Props = ScreenProps<'EmotionalIntro'>;
 export function EmotionalIntro({ navigation }: Props) {
   const haptics = useOnboardingHaptics();
   const reportView = useCallback((index: number) => trackScreenView(INTRO_SLIDES[index]?.screen), []);
-  const { index, progress, goForward, tap } = useIntroStory(reportView);
+  const { index, progress, goForward, tap, pressZone } = useIntroStory(reportView);
 
   const finish = useCallback(() => {
     haptics.onPageTransition();
@@ -47,7 +48,11 @@ export function EmotionalIntro({ navigation }: Props) {
   }, [haptics, navigation]);
 
   // The slide area spans the whole window width, so the tap's page position is its position in the area.
-  const onAreaPress = (event: GestureResponderEvent) => tap(event.nativeEvent.pageX, SCREEN_WIDTH);
+  // A press without a touch point (a synthetic click, say) has no zone and changes nothing.
+  const onAreaPress = (event?: GestureResponderEvent) => {
+    const x = event?.nativeEvent?.pageX;
+    if (typeof x === 'number' && Number.isFinite(x)) tap(x, SCREEN_WIDTH);
+  };
 
   const slide = INTRO_SLIDES[index];
   const isLast = index === INTRO_SLIDES.length - 1;
@@ -55,12 +60,17 @@ export function EmotionalIntro({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} testID="emotional-intro">
       <EmotionalIntroProgress progress={progress} />
-      {/* Not one accessibility element: the buttons inside the slides stay reachable. */}
-      <Pressable style={styles.slideArea} onPress={onAreaPress} accessible={false} testID="intro-slide-area">
-        {slide ? (
-          <slide.Component key={slide.id} {...(isLast ? { onGetStarted: finish } : { onNext: goForward })} />
-        ) : null}
-      </Pressable>
+      <View style={styles.slideArea} role="main">
+        <IntroTapZone zone="back" onPress={pressZone} />
+        {/* Not one accessibility element: the buttons inside the slides stay reachable. The taps'
+            keyboard and screen-reader form is the two zones. */}
+        <Pressable style={styles.slideArea} onPress={onAreaPress} accessible={false} tabIndex={-1} testID="intro-slide-area">
+          {slide ? (
+            <slide.Component key={slide.id} {...(isLast ? { onGetStarted: finish } : { onNext: goForward })} />
+          ) : null}
+        </Pressable>
+        <IntroTapZone zone="forward" onPress={pressZone} />
+      </View>
     </SafeAreaView>
   );
 }

@@ -148,7 +148,7 @@ describe('older intro pages', () => {
 });
 
 describe('IntroScreen2', () => {
-  const cardOpacity = (card: number) => getAnimatedStyle(screen.getByTestId(`pile-card-${card}`)).opacity;
+  const cardOpacity = (card: number) => getAnimatedStyle(screen.getByTestId(`pile-card-${card}`, { includeHiddenElements: true })).opacity;
   const lightImpacts = () => jest.mocked(Haptics.impactAsync).mock.calls.length;
 
   it('skips to the end on a tap: every card at rest, no more drops, then Continue', () => {

@@ -57,7 +57,7 @@ export function IntroScreen1({ navigation }: Props) {
   const hidden = laidOut ? null : styles.hidden;
 
   return (
-    <View style={styles.screen} testID="intro-screen-1">
+    <View style={styles.screen} role="main" testID="intro-screen-1">
       <IntroTapZones onContinue={onContinue} />
       <View style={[styles.animationArea, { top: insets.top }]} pointerEvents="none">
         <LottiePlayer source={introBackdropAnimation} autoPlay loop style={[styles.animation, hidden]} />
@@ -73,7 +73,7 @@ export function IntroScreen1({ navigation }: Props) {
       <Animated.View pointerEvents="none" style={[styles.cover, { opacity: cover }]} />
       <View style={[styles.content, { paddingTop: insets.top + ANIMATION_HEIGHT }]} pointerEvents="box-none">
         <View style={styles.texts}>
-          <Text style={styles.title}>{t('introScreen1.title')}</Text>
+          <Text style={styles.title} role="heading">{t('introScreen1.title')}</Text>
           <Text style={styles.subtitle}>{t('introScreen1.subtitle')}</Text>
         </View>
         <View style={[styles.buttonRow, { marginBottom: insets.bottom + spacing['2xl'] }]} pointerEvents="box-none">

@@ -136,7 +136,7 @@ export function IntroScreen2({ navigation }: Props) {
   const captionKey = CARDS[captionIndex]?.picture.copyKey;
 
   return (
-    <View style={styles.screen} testID="intro-screen-2">
+    <View style={styles.screen} role="main" testID="intro-screen-2">
       {/* The whole page skips until the final state; then only the button takes taps. */}
       <Pressable
         style={styles.fill}
@@ -144,6 +144,8 @@ export function IntroScreen2({ navigation }: Props) {
         disabled={isFinal}
         accessible={false}
         importantForAccessibility="no-hide-descendants"
+        // A tap anywhere skips; the keyboard's road is the page's own button once it shows.
+        tabIndex={-1}
         testID="intro-skip-area"
       />
       <View style={styles.pileSpace} pointerEvents="none">

@@ -33,7 +33,7 @@ export function IntroScreen3({ navigation }: Props) {
   }, [navigation]);
 
   return (
-    <View style={styles.screen} testID="intro-screen-3">
+    <View style={styles.screen} role="main" testID="intro-screen-3">
       <IntroTapZones onBack={() => navigation.goBack()} onContinue={onContinue} />
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.videoSpace} pointerEvents="box-none">
@@ -44,7 +44,7 @@ export function IntroScreen3({ navigation }: Props) {
           </Animated.View>
         </View>
         <View style={styles.texts}>
-          <AnimatedText style={[styles.title, titleStyle]}>{t('introScreen3.title')}</AnimatedText>
+          <AnimatedText style={[styles.title, titleStyle]} role="heading">{t('introScreen3.title')}</AnimatedText>
           <AnimatedText style={[styles.subtitle, subtitleStyle]}>{t('introScreen3.subtitle')}</AnimatedText>
         </View>
         <Animated.View style={[styles.buttonRow, buttonStyle]}>

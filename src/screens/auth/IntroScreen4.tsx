@@ -61,7 +61,7 @@ export function IntroScreen4({ navigation }: Props) {
   }, [navigation]);
 
   return (
-    <View style={styles.screen} testID="intro-screen-4">
+    <View style={styles.screen} role="main" testID="intro-screen-4">
       <IntroTapZones onBack={() => navigation.goBack()} onContinue={onContinue} />
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.cardSpace} pointerEvents="box-none">

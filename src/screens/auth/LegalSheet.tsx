@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getSetting } from '../../config/settings';
 import { documentOrigins } from '../../platform/documentLinks';
 import { DocumentWebView } from '../../platform/webView';
-import { CloseButton, colors, rs, spacing } from '../../ui';
+import { CloseButton, colors, Dialog, rs, spacing, Spinner } from '../../ui';
 
 export type LegalDocument = 'terms' | 'privacy';
 
@@ -30,7 +30,7 @@ export function LegalSheet({ document, onClose }: Props) {
   const allowedOrigins = useMemo(() => documentOrigins([getSetting('TERMS_URL'), getSetting('PRIVACY_URL')]), []);
 
   return (
-    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Dialog label={title} visible animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
       <SafeAreaView style={styles.sheet} testID={`legal-sheet-${document}`}>
         <View style={styles.header}>
           <CloseButton
@@ -50,12 +50,12 @@ export function LegalSheet({ document, onClose }: Props) {
           />
           {loaded ? null : (
             <View style={styles.loading} pointerEvents="none">
-              <ActivityIndicator size="large" color={colors.accent.primary} testID="legal-sheet-loading" />
+              <Spinner size="large" color={colors.accent.primary} testID="legal-sheet-loading" />
             </View>
           )}
         </View>
       </SafeAreaView>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -77,6 +77,17 @@ it('sends the address trimmed and lower-cased and the password as typed', async 
   expect(trackMock).toHaveBeenCalledWith('LoggedIn', { buttonLabel: 'Login', pageLocation: 'LoginScreen' });
 });
 
+it('logs in on Enter in the password field once both texts are there, and not before', async () => {
+  renderScreen();
+  fireEvent(await screen.findByTestId('login-password'), 'submitEditing');
+  fireEvent.changeText(screen.getByTestId('login-email'), 'someone@example.com');
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  expect(login).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
+  await act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
+  await waitFor(() => expect(login).toHaveBeenCalledWith('someone@example.com', 'secret'));
+});
+
 it.each([
   ['auth/wrong-password', 'Login Failed', 'Invalid email or password. Please try again.'],
   ['auth/user-not-found', 'Login Failed', 'Invalid email or password. Please try again.'],

@@ -52,6 +52,11 @@ export default function LoginScreen() {
         secret
         autoComplete="current-password"
         textContentType="password"
+        returnKeyType="go"
+        // Enter in the password field logs in, as the button would.
+        onSubmitEditing={() => {
+          if (canLogin(email, password, busy)) void handleLogin(email, password);
+        }}
         testID="login-password"
       />
       <Pressable

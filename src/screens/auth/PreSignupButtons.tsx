@@ -30,7 +30,13 @@ function Choice({
 
 export function GuestButton({ onPress }: ChoiceProps) {
   return (
-    <Choice label={PRE_SIGNUP_TEXTS.guestTitle} onPress={onPress} style={styles.guest} testID="pre-signup-guest">
+    // The name holds both lines the button shows, as a screen reader user sees them.
+    <Choice
+      label={`${PRE_SIGNUP_TEXTS.guestTitle} ${PRE_SIGNUP_TEXTS.guestSubtitle}`}
+      onPress={onPress}
+      style={styles.guest}
+      testID="pre-signup-guest"
+    >
       <View style={styles.guestTexts}>
         <Text style={styles.guestTitle}>{PRE_SIGNUP_TEXTS.guestTitle}</Text>
         <Text style={styles.guestSubtitle}>{PRE_SIGNUP_TEXTS.guestSubtitle}</Text>

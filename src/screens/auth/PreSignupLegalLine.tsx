@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSize, fontWeight, lineHeight, spacing, Text } from '../../ui';
+import { colors, fontSize, fontWeight, lineHeight, spacing, Text, TextLink } from '../../ui';
 import { PRE_SIGNUP_TEXTS } from './preSignupTexts';
 
 type Props = { onTermsPress: () => void; onPrivacyPress: () => void };
@@ -9,13 +9,13 @@ export function PreSignupLegalLine({ onTermsPress, onPrivacyPress }: Props) {
   return (
     <Text style={styles.line}>
       {PRE_SIGNUP_TEXTS.legalPrefix}{' '}
-      <Text role="link" accessibilityLabel={PRE_SIGNUP_TEXTS.terms} onPress={onTermsPress} style={styles.link}>
+      <TextLink onPress={onTermsPress} style={styles.link}>
         {PRE_SIGNUP_TEXTS.terms}
-      </Text>{' '}
+      </TextLink>{' '}
       {PRE_SIGNUP_TEXTS.legalJoin}{' '}
-      <Text role="link" accessibilityLabel={PRE_SIGNUP_TEXTS.privacy} onPress={onPrivacyPress} style={styles.link}>
+      <TextLink onPress={onPrivacyPress} style={styles.link}>
         {PRE_SIGNUP_TEXTS.privacy}
-      </Text>
+      </TextLink>
     </Text>
   );
 }

@@ -116,7 +116,7 @@ beforeEach(() => {
 
 it('reports its view and shows the choices with the legal line', async () => {
   renderScreen();
-  await screen.findByLabelText('Continue As Guest →');
+  await screen.findByLabelText('Continue As Guest → No account required');
   expect(trackMock).toHaveBeenCalledWith(
     'Android - Pre-Signup Screen {5}',
     expect.objectContaining({ screen_id: 'Auth_PreSignup', screen_sequence: 5 }),
@@ -137,14 +137,14 @@ it.each([
 ])('with flags $flags: e-mail button $email, log-in link $login', async ({ flags, email, login }) => {
   Object.assign(mockFlags, flags);
   renderScreen();
-  await screen.findByLabelText('Continue As Guest →');
+  await screen.findByLabelText('Continue As Guest → No account required');
   expect(screen.queryByLabelText('Sign up with Email') !== null).toBe(email);
   expect(screen.queryByLabelText('Already have an account? Log In') !== null).toBe(login);
 });
 
 it('shows flags that arrive after it is drawn', async () => {
   renderScreen();
-  await screen.findByLabelText('Continue As Guest →');
+  await screen.findByLabelText('Continue As Guest → No account required');
   expect(screen.queryByLabelText('Sign up with Email')).toBeNull();
 
   deliverFlags({ 'email-auth-enabled': true });
@@ -168,7 +168,7 @@ it.each([
   jest.mocked(isAndroid).mockReturnValue(android);
   jest.mocked(isAppleSignInAvailable).mockImplementation(available);
   renderScreen();
-  await screen.findByLabelText('Continue As Guest →');
+  await screen.findByLabelText('Continue As Guest → No account required');
   await act(async () => undefined);
   expect(screen.queryByLabelText('Sign in with Apple') !== null).toBe(shown);
 });
@@ -178,11 +178,11 @@ describe('guest', () => {
     const signIn = deferred<never>();
     signInAsGuest.mockReturnValueOnce(signIn.promise);
     renderScreen();
-    press('Continue As Guest →');
+    press('Continue As Guest → No account required');
     expect(choiceEvents()).toEqual([['SignUp', { buttonLabel: 'Continue As Guest', pageLocation: 'PreSignUpScreen' }]]);
     expect(screen.getByTestId('pre-signup-busy')).toBeOnTheScreen();
     // The overlay takes the touches: a second tap starts nothing.
-    press('Continue As Guest →');
+    press('Continue As Guest → No account required');
     expect(signInAsGuest).toHaveBeenCalledTimes(1);
     expect(choiceEvents()).toHaveLength(1);
     await act(async () => signIn.reject(new Error('offline')));
@@ -191,12 +191,12 @@ describe('guest', () => {
   it('shows its alert once on failure and leaves the screen usable', async () => {
     signInAsGuest.mockRejectedValueOnce(new Error('auth/network-request-failed'));
     renderScreen();
-    press('Continue As Guest →');
+    press('Continue As Guest → No account required');
     await waitFor(() => expect(screen.queryByTestId('pre-signup-busy')).toBeNull());
     expect(alertMock.mock.calls).toEqual([[SIGN_IN_ERROR, 'Unable to continue as guest. Please try again.']]);
 
     signInAsGuest.mockResolvedValueOnce({} as never);
-    press('Continue As Guest →');
+    press('Continue As Guest → No account required');
     await waitFor(() => expect(signInAsGuest).toHaveBeenCalledTimes(2));
     expect(alertMock).toHaveBeenCalledTimes(1);
   });

@@ -51,7 +51,7 @@ export default function PreSignupScreen() {
   }, [navigation]);
 
   return (
-    <View style={styles.root} testID="pre-signup-screen">
+    <View style={styles.root} role="main" testID="pre-signup-screen">
       <SafeAreaView style={styles.safeArea}>
         <ScrollView contentContainerStyle={styles.content} bounces={false}>
           <View style={styles.hero}>

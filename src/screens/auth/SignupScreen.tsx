@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { ActionButton, rs, Text } from '../../ui';
+import { ActionButton, LIVE_STATUS, rs, Text } from '../../ui';
 import type { ScreenNavigation } from '../routing';
 import { openAccountScreen } from './accountRoutes';
 import { authFormStyles as styles } from './authFormStyles';
@@ -84,7 +84,11 @@ export default function SignupScreen() {
         textContentType="newPassword"
         testID="signup-confirmation"
       />
-      {form.mismatch ? <Text style={styles.error}>{SIGNUP_TEXTS.mismatch}</Text> : null}
+      {form.mismatch ? (
+        <Text style={styles.error} {...LIVE_STATUS}>
+          {SIGNUP_TEXTS.mismatch}
+        </Text>
+      ) : null}
       <ActionButton
         title={SIGNUP_TEXTS.submit}
         onPress={submit}

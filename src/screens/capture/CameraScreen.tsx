@@ -15,7 +15,9 @@ export type { FaceState, FaceStateValue } from './camera/faceRules';
 function CameraHeader() {
   return (
     <View style={styles.header}>
-      <Text style={styles.emoji}>{CAMERA_TEXTS.headerEmoji}</Text>
+      <Text style={styles.emoji} aria-hidden>
+        {CAMERA_TEXTS.headerEmoji}
+      </Text>
       <Text style={styles.title} accessibilityRole="header">
         {CAMERA_TEXTS.title}
       </Text>

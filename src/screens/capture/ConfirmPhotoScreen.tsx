@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { borderRadius, colors, fontSize, fontWeight, rs, shadows, spacing, Text } from '../../ui';
+import { borderRadius, colors, fontSize, fontWeight, LIVE_STATUS, rs, shadows, spacing, Text, Spinner } from '../../ui';
 import type { ScreenProps } from '../routing';
 import { CONFIRM_TEXTS } from './confirm/confirmTexts';
 import { confirmedPhotosOf, displayedPhotoOf } from './confirm/confirmedPhotos';
@@ -34,8 +34,12 @@ function CriteriaColumn({ labels, offset }: { labels: readonly string[]; offset:
 function FullScreenSpinner({ text }: { text?: string }) {
   return (
     <View style={styles.centered} testID={text ? 'confirm-busy' : 'confirm-loading'}>
-      <ActivityIndicator size="large" color={colors.accent.primary} />
-      {text ? <Text style={styles.busyText}>{text}</Text> : null}
+      <Spinner size="large" color={colors.accent.primary} />
+      {text ? (
+        <Text style={styles.busyText} {...LIVE_STATUS}>
+          {text}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -55,7 +59,7 @@ function ConfirmContent({ navigation, route, surveyCompleted }: Props & { survey
   if (busy) return <FullScreenSpinner text={CONFIRM_TEXTS.gettingResults} />;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} bounces={false} testID="confirm-photo-screen">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} bounces={false} role="main" testID="confirm-photo-screen">
       <View style={[styles.photo, { height: height * 0.6 }]}>
         {shownPhoto !== null ? (
           <Image
@@ -68,7 +72,9 @@ function ConfirmContent({ navigation, route, surveyCompleted }: Props & { survey
         ) : null}
       </View>
       <View style={styles.panel}>
-        <Text style={styles.heading}>{CONFIRM_TEXTS.heading}</Text>
+        <Text style={styles.heading} role="heading">
+          {CONFIRM_TEXTS.heading}
+        </Text>
         <Text style={styles.question}>{CONFIRM_TEXTS.question}</Text>
         <View style={styles.criteria}>
           <CriteriaColumn labels={LEFT_CRITERIA} offset={0} />

@@ -73,7 +73,7 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
 
   if (capture.waiting) {
     return (
-      <View style={styles.root} testID="capture-waiting">
+      <View style={styles.root} role="main" testID="capture-waiting">
         <LoopingVideo source={gettingResultsVideo} contentFit="cover" style={styles.video} />
       </View>
     );
@@ -88,7 +88,7 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
   const bottom = { bottom: insets.bottom + spacing.xl };
 
   return (
-    <View style={styles.root} testID="liqa-capture-screen">
+    <View style={styles.root} role="main" testID="liqa-capture-screen">
       <View style={StyleSheet.absoluteFill}>
         {page.error !== null ? (
           <ErrorState

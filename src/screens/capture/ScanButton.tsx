@@ -38,7 +38,9 @@ function InstructionBox() {
     <View style={styles.box}>
       {INSTRUCTION_ROWS.map(({ emoji, text }) => (
         <View key={text} style={styles.instruction}>
-          <Text style={styles.emoji}>{emoji}</Text>
+          <Text style={styles.emoji} aria-hidden>
+            {emoji}
+          </Text>
           <Text style={styles.instructionText}>{text}</Text>
         </View>
       ))}
@@ -68,7 +70,7 @@ export function ScanButton({ navigation, route }: ScreenProps<'ScanButton'>) {
   const continueButton = <ContinueButton onPress={() => void onContinue()} />;
 
   return (
-    <SafeAreaView style={styles.screen} testID="scan-instructions">
+    <SafeAreaView style={styles.screen} role="main" testID="scan-instructions">
       <ScrollView
         scrollEnabled={scrolling}
         contentContainerStyle={scrolling ? styles.scrollContent : styles.fitContent}

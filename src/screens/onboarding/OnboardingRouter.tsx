@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../services/analytics';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
+import { Spinner } from '../../ui/components/Spinner';
 import { colors } from '../../ui/theme';
 import { navigateToScanFlow } from '../../services/scanFlowNavigation';
 import { readOnboardingProgress, resumeRouteFor } from './onboardingProgress';
@@ -70,7 +71,7 @@ export function OnboardingRouter({ navigation }: Props) {
   if (!loading) return null;
   return (
     <View style={styles.root} testID="onboarding-router">
-      <ActivityIndicator size="large" color={colors.accent.primary} accessibilityLabel="Loading" />
+      <Spinner size="large" color={colors.accent.primary} />
     </View>
   );
 }

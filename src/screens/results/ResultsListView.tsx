@@ -29,7 +29,7 @@ export default function ResultsListView({ results = [], onClose, onViewRecommend
     onViewRecommendations?.();
   };
   return (
-    <SafeAreaView style={styles.root} testID="results-list-view">
+    <SafeAreaView style={styles.root} role="main" testID="results-list-view">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           Your results

@@ -11,7 +11,7 @@ export function ResultsLoadingView() {
   const { width, height } = useWindowDimensions();
   const { caption, opacity } = useLoadingCaptions();
   return (
-    <View style={styles.root} testID="results-loading">
+    <View style={styles.root} role="main" testID="results-loading">
       {/* The captions never wait for the clip: a browser may refuse to play it with sound. */}
       <LoopingVideo source={gettingResultsVideo} muted={false} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.captionBox, { bottom: height * 0.125, width: width * 0.8 }]}>

@@ -43,7 +43,7 @@ export function StoryContainer({
     `Masks: ${Object.keys(maskImages).join(', ') || 'none'}`,
   ];
   return (
-    <SafeAreaView style={styles.root} testID="story-container">
+    <SafeAreaView style={styles.root} role="main" testID="story-container">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           Your skin story

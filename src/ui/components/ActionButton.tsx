@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonStyles, spacing } from '../commonStyles';
 import { Icon, type IconName } from '../icons';
 import { Text } from '../Text';
+import { Spinner } from './Spinner';
 import { colors, rs } from '../theme';
 import { textStyles } from '../typography';
 
@@ -97,7 +98,7 @@ function ActionButtonView({
       style={({ pressed }) => [sheet, inactive ? styles.inactive : pressed && styles.pressed, style]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.text.inverse} testID={testID ? `${testID}-spinner` : undefined} />
+        <Spinner size="small" color={colors.text.inverse} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
         <View style={styles.content}>
           {icon ? <Icon name={icon} size={rs(20)} color={colors.text.inverse} /> : null}

@@ -21,7 +21,8 @@ function LoadingStateView({ message = 'Loading...' }: LoadingStateProps) {
       <Animated.View style={[loadingStyles.icon, iconEntrance]}>
         <Icon name="sparkles" size={rs(36)} color={colors.accent.primary} />
       </Animated.View>
-      <ActivityIndicator size="large" color={colors.accent.primary} />
+      {/* The container already says what is loading. */}
+      <ActivityIndicator size="large" color={colors.accent.primary} aria-hidden />
       <Animated.View style={messageEntrance}>
         <Text style={loadingStyles.text}>{message}</Text>
       </Animated.View>

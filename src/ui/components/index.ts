@@ -2,6 +2,7 @@ import { ActionButton } from './ActionButton';
 import { Card, ToolCard } from './Cards';
 import { CategoryIcon } from './CategoryIcon';
 import { AttributeChip, BenefitChip, TagChip } from './Chips';
+import { Dialog, DialogView } from './Dialog';
 import { DoneState } from './DoneState';
 import { Entrance, ENTRANCE_TRAVEL, useEntrance } from './Entrance';
 import { ErrorState } from './ErrorState';
@@ -11,12 +12,15 @@ import { BackButton, CloseButton, IconButton, PassButton, SaveButton } from './R
 import { SavedBadge } from './SavedBadge';
 import { ScoreBadge } from './ScoreBadge';
 import { SectionHeader } from './SectionHeader';
+import { Spinner } from './Spinner';
 import { SwipeOverlay } from './SwipeOverlay';
+import { TextLink } from './TextLink';
 
 export type { ActionButtonProps, ActionButtonVariant } from './ActionButton';
 export type { CardProps, ToolCardProps } from './Cards';
 export type { CategoryIconProps } from './CategoryIcon';
 export type { AttributeChipProps, BenefitChipProps, TagChipProps } from './Chips';
+export type { DialogProps, DialogViewProps } from './Dialog';
 export type { DoneStateProps } from './DoneState';
 export type { EntranceProps, EntranceSpec } from './Entrance';
 export type { ErrorStateProps } from './ErrorState';
@@ -26,7 +30,9 @@ export type { IconButtonProps } from './RoundButtons';
 export type { SavedBadgeProps } from './SavedBadge';
 export type { ScoreBadgeProps } from './ScoreBadge';
 export type { SectionHeaderProps } from './SectionHeader';
+export type { SpinnerProps } from './Spinner';
 export type { SwipeOverlayProps } from './SwipeOverlay';
+export type { TextLinkProps } from './TextLink';
 
 export {
   ScoreBadge,
@@ -49,6 +55,10 @@ export {
   ToolCard,
   SavedBadge,
   CategoryIcon,
+  Dialog,
+  DialogView,
+  Spinner,
+  TextLink,
   Entrance,
   ENTRANCE_TRAVEL,
   useEntrance,

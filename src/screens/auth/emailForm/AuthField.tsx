@@ -32,7 +32,7 @@ function StatusMark({ status, testID }: { status: FieldStatus; testID: string })
   if (status === 'neutral') return null;
   const valid = status === 'valid';
   return (
-    <View testID={`${testID}-${status}`} accessibilityLabel={valid ? 'Valid' : 'Not valid'}>
+    <View testID={`${testID}-${status}`} role="img" accessibilityLabel={valid ? 'Valid' : 'Not valid'}>
       <Icon name={valid ? 'checkmark-circle' : 'close-circle'} size={rs(20)} color={STATUS_COLORS[status].icon} />
     </View>
   );

@@ -23,12 +23,12 @@ type AuthFormScreenProps = {
  */
 export function AuthFormScreen({ header, children, busy = false, keyboardOffset = 0, testID }: AuthFormScreenProps) {
   return (
-    <View style={styles.root} testID={testID}>
+    <View style={styles.root} role="main" testID={testID}>
       <SafeAreaView style={styles.fill}>
         {header}
         <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={keyboardOffset}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
               <View style={styles.panel}>{children}</View>
             </TouchableWithoutFeedback>
           </ScrollView>

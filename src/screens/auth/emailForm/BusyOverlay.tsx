@@ -1,12 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../ui';
+import { colors, Spinner } from '../../../ui';
 
 /** A translucent layer with a large spinner over the whole screen; it takes every touch. */
 export function BusyOverlay({ testID }: { testID: string }) {
   return (
     <View style={styles.overlay} onStartShouldSetResponder={() => true} aria-busy testID={testID}>
-      <ActivityIndicator size="large" color={colors.accent.primary} />
+      <Spinner size="large" color={colors.accent.primary} />
     </View>
   );
 }

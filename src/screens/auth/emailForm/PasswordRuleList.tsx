@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSize, rs, spacing, Text } from '../../../ui';
+import { colors, fontSize, LIVE_REGION, rs, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { passwordRules, type PasswordCheck } from '../passwordRules';
 
 /** Each password rule with a check mark or a cross, in the success or error colour. */
 export function PasswordRuleList({ check }: { check: PasswordCheck }) {
   return (
-    <View style={styles.list} testID="password-rules">
+    <View style={styles.list} testID="password-rules" {...LIVE_REGION}>
       {passwordRules.map((rule) => {
         const met = check[rule.key];
         const color = met ? colors.semantic.success : colors.semantic.error;

@@ -9,7 +9,7 @@ export function EmpathySlide({ onNext }: IntroSlideProps) {
   return (
     <View style={styles.slide} testID="intro-slide-empathy">
       <Entrance delay={300} duration={700} from={{ y: -ENTRANCE_TRAVEL }}>
-        <Text style={styles.title}>{"You've tried everything."}</Text>
+        <Text style={styles.title} role="heading">{"You've tried everything."}</Text>
       </Entrance>
       <Entrance delay={1400} duration={800}>
         <Text style={styles.subtitle}>We know.</Text>

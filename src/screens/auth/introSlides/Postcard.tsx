@@ -74,7 +74,8 @@ export function Postcard({ source, order, rest, pose, pictureWidth, pictureHeigh
   }));
 
   return (
-    <View style={styles.place} pointerEvents="none">
+    // A heap of products that only sets the mood: nothing for a screen reader to read.
+    <View style={styles.place} pointerEvents="none" aria-hidden>
       <Animated.View testID={testID} style={[styles.frame, { padding: framePadding }, motion]}>
         <Image source={source} resizeMode="cover" style={[styles.picture, { width: pictureWidth, height: pictureHeight }]} />
       </Animated.View>

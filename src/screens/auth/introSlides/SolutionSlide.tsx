@@ -14,7 +14,7 @@ export function SolutionSlide({ onNext }: IntroSlideProps) {
         <LoopingVideo source={scanVideo} rate={2} muted contentFit="contain" style={styles.video} testID="intro-scan-video" />
       </Entrance>
       <Entrance delay={400} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
-        <Text style={styles.title}>
+        <Text style={styles.title} role="heading">
           What if you could <Text style={styles.highlight}>actually see</Text>
           {'\n'}
           {"what's going on?"}

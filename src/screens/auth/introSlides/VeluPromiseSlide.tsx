@@ -13,7 +13,12 @@ function ProductRow({ product, order }: { product: PromiseProduct; order: number
   return (
     <Entrance delay={200 + order * 150} duration={500} from={{ y: ENTRANCE_TRAVEL }} style={styles.card}>
       <View style={styles.tile}>
-        <Image source={{ uri: promiseImageUrl(product.imageId) }} contentFit="contain" style={styles.picture} />
+        <Image
+          source={{ uri: promiseImageUrl(product.imageId) }}
+          contentFit="contain"
+          style={styles.picture}
+          accessibilityLabel={`${product.brand} ${product.name}`}
+        />
       </View>
       <View style={styles.names}>
         <Text style={styles.brand} numberOfLines={1}>
@@ -47,7 +52,7 @@ export function VeluPromiseSlide({ onGetStarted }: IntroSlideProps) {
         ))}
       </View>
       <Entrance delay={700} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
-        <Text style={styles.title}>{'From thousands of products,\nwe find yours.'}</Text>
+        <Text style={styles.title} role="heading">{'From thousands of products,\nwe find yours.'}</Text>
       </Entrance>
       <Entrance delay={900} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
         <Text style={styles.subtitle}>Then help you track what works.</Text>

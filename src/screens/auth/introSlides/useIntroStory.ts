@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { withTiming, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
-import { storyTapZone } from './tapZones';
+import { storyTapZone, type StoryTapZone } from './tapZones';
 
 /** How long a slide shows before it moves on by itself; its bar fills over the same time. */
 export const SLIDE_DURATION_MS = 15000;
@@ -19,6 +19,8 @@ export type IntroStory = {
   goForward(): void;
   /** A tap at x (points from the left edge) on the slide area `width` wide. */
   tap(x: number, width: number): void;
+  /** A press on one of the zones, as by the keyboard or a screen reader: the same as a tap there. */
+  pressZone(zone: StoryTapZone): void;
 };
 
 /**
@@ -71,17 +73,17 @@ export function useIntroStory(onEnter: (index: number) => void): IntroStory {
     show(shown.current - 1);
   }, [haptics, progress, show]);
 
-  const tap = useCallback(
-    (x: number, width: number) => {
+  const pressZone = useCallback(
+    (zone: StoryTapZone) => {
       if (locked.current) return;
       // Any tap stops the slide from moving on by itself, whatever the zone.
       cancelAdvance();
-      const zone = storyTapZone(x, width);
       if (zone === 'back') goBack();
       else if (zone === 'forward') goForward();
     },
     [cancelAdvance, goBack, goForward],
   );
+  const tap = useCallback((x: number, width: number) => pressZone(storyTapZone(x, width)), [pressZone]);
 
   const onEnterRef = useRef(onEnter);
   useEffect(() => {
@@ -113,5 +115,5 @@ export function useIntroStory(onEnter: (index: number) => void): IntroStory {
     [],
   );
 
-  return { index, progress, goForward, tap };
+  return { index, progress, goForward, tap, pressZone };
 }

@@ -37,7 +37,7 @@ function messageOf(failure: unknown): string {
 
 function PermissionView({ onGrant }: { onGrant: () => void }) {
   return (
-    <SafeAreaView style={styles.centered} testID="camera-permission">
+    <SafeAreaView style={styles.centered} role="main" testID="camera-permission">
       <Icon name="camera" size={rs(60)} color={colors.text.secondary} />
       <Text style={styles.centeredText}>{CAMERA_TEXTS.permissionNeeded}</Text>
       <ActionButton title={CAMERA_TEXTS.grantPermission} onPress={onGrant} accessibilityLabel={CAMERA_TEXTS.grantPermission} />
@@ -47,7 +47,7 @@ function PermissionView({ onGrant }: { onGrant: () => void }) {
 
 function NoCameraView() {
   return (
-    <SafeAreaView style={styles.centered} testID="camera-missing">
+    <SafeAreaView style={styles.centered} role="main" testID="camera-missing">
       <Icon name="alert-circle" size={rs(60)} color={colors.text.secondary} />
       <Text style={styles.centeredText}>{CAMERA_TEXTS.noFrontCamera}</Text>
     </SafeAreaView>
@@ -145,7 +145,7 @@ export function CameraCaptureView({
   const frameHeight = frameWidth * 1.28;
 
   return (
-    <SafeAreaView style={styles.screen} testID="camera-screen">
+    <SafeAreaView style={styles.screen} role="main" testID="camera-screen">
       <ScrollView contentContainerStyle={styles.content}>
         {tab ? (
           <CloseButton

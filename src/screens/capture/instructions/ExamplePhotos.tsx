@@ -26,7 +26,13 @@ function PhotoRow({ heading, uris, firstIndex, onLoaded, opacity }: PhotoRowProp
           return (
             <Animated.View key={index} style={[styles.photo, opacityStyle]} testID={`example-photo-${index}`}>
               {uri !== '' ? (
-                <Image source={{ uri }} style={styles.image} resizeMode="cover" onLoad={() => onLoaded(index)} />
+                <Image
+                  source={{ uri }}
+                  style={styles.image}
+                  resizeMode="cover"
+                  accessibilityLabel={`${heading} ${offset + 1}`}
+                  onLoad={() => onLoaded(index)}
+                />
               ) : null}
             </Animated.View>
           );

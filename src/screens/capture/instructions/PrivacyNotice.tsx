@@ -1,6 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ActionButton, borderRadius, colors, fontSize, fontWeight, rs, shadows, spacing, Text } from '../../../ui';
+import { ActionButton, borderRadius, Dialog, colors, fontSize, fontWeight, rs, shadows, spacing, Text } from '../../../ui';
 import { PRIVACY_NOTICE_TEXTS } from './instructionTexts';
 
 export type PrivacyNoticeProps = {
@@ -18,9 +18,16 @@ const stayOpen = () => undefined;
 /** The privacy notice, a dialog that fades in over a dimmed screen, in a window of its own above everything. */
 export function PrivacyNotice({ visible, onAcknowledge, onDismiss = stayOpen }: PrivacyNoticeProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <Dialog
+      label={PRIVACY_NOTICE_TEXTS.title}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal testID="privacy-notice">
+        <View style={styles.card} testID="privacy-notice">
           <Text style={styles.title} accessibilityRole="header">
             {PRIVACY_NOTICE_TEXTS.title}
           </Text>
@@ -33,7 +40,7 @@ export function PrivacyNotice({ visible, onAcknowledge, onDismiss = stayOpen }: 
           />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { borderRadius, colors, fontSize, fontWeight, rs, spacing, Text } from '../../../ui';
+import { borderRadius, colors, DialogView, fontSize, fontWeight, rs, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { examplePictureSize, GUIDE_BUTTON_FILL_MS, GUIDE_STEPS, type GuideExamples } from './guideSteps';
 
@@ -18,6 +18,8 @@ export type CaptureGuideOverlayProps = {
 };
 
 const AVOID_RED = '#FF6B6B';
+/** What a screen reader calls the guide. */
+const GUIDE_LABEL = 'Capture guide';
 
 function Examples({ examples, windowWidth }: { examples: GuideExamples; windowWidth: number }) {
   const size = examplePictureSize(windowWidth);
@@ -29,10 +31,11 @@ function Examples({ examples, windowWidth }: { examples: GuideExamples; windowWi
         <Text style={[styles.exampleLabelText, { color: tint }]}>{examples.label}</Text>
       </View>
       <View style={styles.pictures}>
-        {examples.images.map((uri) => (
+        {examples.images.map((uri, place) => (
           <Image
             key={uri}
             source={{ uri }}
+            accessibilityLabel={`${examples.label} example ${place + 1}`}
             contentFit="cover"
             accessibilityIgnoresInvertColors
             style={[styles.picture, size, { borderColor: tint }]}
@@ -86,7 +89,7 @@ export function CaptureGuideOverlay({ onDismiss, onStepView, onComplete }: Captu
   const label = isLast ? "Let's go! →" : 'Next →';
 
   return (
-    <View style={styles.backdrop} testID="capture-guide">
+    <DialogView label={GUIDE_LABEL} style={styles.backdrop} testID="capture-guide">
       <SafeAreaView style={styles.safe}>
         <View style={styles.dots}>
           {GUIDE_STEPS.map((entry, dot) => (
@@ -94,7 +97,9 @@ export function CaptureGuideOverlay({ onDismiss, onStepView, onComplete }: Captu
           ))}
         </View>
         <View style={styles.body}>
-          <Text style={styles.symbol}>{step.symbol}</Text>
+          <Text style={styles.symbol} aria-hidden>
+            {step.symbol}
+          </Text>
           <Text style={styles.title} accessibilityRole="header">
             {step.title}
           </Text>
@@ -124,7 +129,7 @@ export function CaptureGuideOverlay({ onDismiss, onStepView, onComplete }: Captu
           <Text style={styles.counter}>{`${index + 1} of ${GUIDE_STEPS.length}`}</Text>
         </View>
       </SafeAreaView>
-    </View>
+    </DialogView>
   );
 }
 

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSize, fontWeight, spacing, Text } from '../../../ui';
+import { colors, fontSize, fontWeight, LIVE_STATUS, spacing, Text, Spinner } from '../../../ui';
 import { CAPTURE_TEXTS } from './captureTexts';
 
 /** Shown in place of the page until the camera permission is known; `quiet` while something covers it. */
@@ -9,8 +9,10 @@ export function PermissionPending({ quiet = false }: { quiet?: boolean }) {
     <View style={styles.centered} testID="capture-permission-pending">
       {quiet ? null : (
         <>
-          <ActivityIndicator size="large" color={colors.accent.primary} />
-          <Text style={styles.lightText}>{CAPTURE_TEXTS.preparingPermissions}</Text>
+          <Spinner size="large" color={colors.accent.primary} />
+          <Text style={styles.lightText} {...LIVE_STATUS}>
+            {CAPTURE_TEXTS.preparingPermissions}
+          </Text>
         </>
       )}
     </View>
@@ -21,7 +23,7 @@ export function PermissionPending({ quiet = false }: { quiet?: boolean }) {
 export function PageLoadingIndicator() {
   return (
     <View style={[styles.fill, styles.lightGround]}>
-      <ActivityIndicator size="large" color={colors.accent.primary} />
+      <Spinner size="large" color={colors.accent.primary} />
     </View>
   );
 }
@@ -30,8 +32,10 @@ export function PageLoadingIndicator() {
 export function ImportingOverlay() {
   return (
     <View style={[styles.fill, styles.lightGround]} testID="capture-importing">
-      <ActivityIndicator size="large" color={colors.accent.primary} />
-      <Text style={styles.darkText}>{CAPTURE_TEXTS.savingPhoto}</Text>
+      <Spinner size="large" color={colors.accent.primary} />
+      <Text style={styles.darkText} {...LIVE_STATUS}>
+        {CAPTURE_TEXTS.savingPhoto}
+      </Text>
     </View>
   );
 }
@@ -40,8 +44,10 @@ export function ImportingOverlay() {
 export function PageLoadingNotice() {
   return (
     <View style={[styles.fill, styles.darkGround]} testID="capture-loading-notice">
-      <ActivityIndicator size="large" color={colors.text.inverse} />
-      <Text style={styles.lightText}>{CAPTURE_TEXTS.pageLoading}</Text>
+      <Spinner size="large" color={colors.text.inverse} />
+      <Text style={styles.lightText} {...LIVE_STATUS}>
+        {CAPTURE_TEXTS.pageLoading}
+      </Text>
     </View>
   );
 }

@@ -135,7 +135,7 @@ export function QuestionLayout({
   );
 
   return (
-    <SafeAreaView style={styles.root}>
+    <SafeAreaView style={styles.root} role="main">
       {keyboardAware ? (
         <KeyboardAvoidingView behavior="height" style={styles.fill} testID="question-keyboard-frame">
           {content}

@@ -69,6 +69,8 @@ export function TextInputField({
     <View>
       <Pressable
         accessible={false}
+        // The field inside is the keyboard's stop; the box only passes taps on to it.
+        tabIndex={-1}
         onPress={() => input.current?.focus()}
         style={[styles.box, multiline && styles.multilineBox, { borderColor }]}
       >
