@@ -52,7 +52,7 @@ export function ReinforcementScreen({ navigation }: QuestionScreenProps) {
 
   return (
     <LinearGradient colors={BACKGROUND} style={styles.root}>
-      <SafeAreaView style={styles.root}>
+      <SafeAreaView style={styles.root} role="main">
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
