@@ -9,6 +9,6 @@ export { focusIsInside, focusedName, tabTo } from './keyboard.ts';
 export { tapIntroForward, tapThroughIntro } from './intro.ts';
 export { poll } from './poll.ts';
 export { untilStill } from './still.ts';
-export { SESSION_KEY, sessionInPage, signUpOnEmulator, storeSession, type SignUpAnswer } from './session.ts';
+export { computeMatches, SESSION_KEY, sessionInPage, signUpOnEmulator, storeSession, type SignUpAnswer } from './session.ts';
 export { phoneTest, sharedBrowser, type PhoneTestContext, type PhoneTestOptions } from './phoneTest.ts';
 export { giveScan, SCAN_PHOTO_ADDRESS, type GiveScanOptions, type SeedScan } from './scans.ts';

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { exampleSetting } from '../../devserver/options.ts';
 
-import { EMULATOR_URL } from './env.ts';
+import { DEVSERVER_URL, EMULATOR_URL } from './env.ts';
 import { requestJson } from './http.ts';
 
 // The build's sign-in settings are those of .env.example (the runner moves only addresses).
@@ -86,4 +86,13 @@ export async function storeSession(
   // would find this session itself and sign in before the next load.
   await page.locator(SESSION_SPINNER).waitFor({ state: 'detached' });
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)] as const);
+}
+
+/** Has the discovery stand-in compute `account`'s product matches (until then it answers `needsComputation`). */
+export async function computeMatches(account: SignUpAnswer): Promise<void> {
+  await requestJson(`${DEVSERVER_URL}/discovery/api/matches/compute`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${account.idToken}`, 'x-api-key': exampleSetting('API_KEY') ?? '' },
+    body: {},
+  });
 }

@@ -85,7 +85,7 @@ phoneTest("the end of a new user's story opens the main app", async ({ page }) =
   await page.locator(STORY).waitFor({ timeout: 20_000 });
 
   await page.getByRole('button', { name: 'Finish story' }).click();
-  await page.locator('[data-testid="placeholder-AppRoot"]').waitFor({ timeout: 15_000 });
+  await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('survey_completed')), 'true');
   await devserver.eventsNamed('Story Experience Completed');
 });
@@ -149,7 +149,10 @@ phoneTest(
     await page.locator(STORY).waitFor({ timeout: 30_000 });
 
     await page.getByRole('button', { name: 'Finish story' }).click();
-    await page.locator('[data-testid="placeholder-AppRoot"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
+    // The shell comes back on the recommendations tab.
+    await page.locator('[data-testid="placeholder-Marketplace"]').waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'Recommendations' }).getAttribute('aria-selected'), 'true');
     await devserver.eventsNamed('Story Experience Completed');
     assert.equal(await page.locator(STORY).count(), 0);
   },

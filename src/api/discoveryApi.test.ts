@@ -1,23 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
 import config from '../config/config';
 import { getToken } from './auth';
 import { discoveryApi } from './discoveryApi';
+import { makeDiscoveryStore } from '../../test/requestStores';
 
 jest.mock('./auth', () => ({ getToken: jest.fn() }));
 
 const mockedToken = jest.mocked(getToken);
 const fetchMock = jest.spyOn(global, 'fetch');
 
-function makeStore() {
-  return configureStore({
-    reducer: { [discoveryApi.reducerPath]: discoveryApi.reducer },
-    middleware: (getDefault) => getDefault().concat(discoveryApi.middleware),
-    // The default batching waits for an animation frame, which outlives a test.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
-  });
-}
 
-let store = makeStore();
+let store = makeDiscoveryStore();
 const subscriptions: { unsubscribe(): void }[] = [];
 
 function run<T extends { unsubscribe(): void }>(started: T): T {
@@ -44,7 +36,7 @@ function path(request: Request): string {
 }
 
 beforeEach(() => {
-  store = makeStore();
+  store = makeDiscoveryStore();
   fetchMock.mockReset();
   mockedToken.mockReset().mockResolvedValue(null);
 });

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
 import config from '../config/config';
@@ -7,22 +6,15 @@ import { getToken } from './auth';
 import { createAndProcessVelu } from './scanProcessing';
 import { veluApi } from './veluApi';
 import { veluService } from './veluService';
+import { makeVeluStore } from '../../test/requestStores';
 
 jest.mock('./auth', () => ({ getToken: jest.fn() }));
 
 const mockedToken = jest.mocked(getToken);
 const fetchMock = jest.spyOn(global, 'fetch');
 
-function makeStore() {
-  return configureStore({
-    reducer: { [veluApi.reducerPath]: veluApi.reducer },
-    middleware: (getDefault) => getDefault().concat(veluApi.middleware),
-    // The default batching waits for an animation frame, which outlives a test.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
-  });
-}
 
-let store = makeStore();
+let store = makeVeluStore();
 const subscriptions: { unsubscribe(): void }[] = [];
 
 function reply(body: unknown, status = 200): Response {
@@ -51,7 +43,7 @@ const cachedCount = () => veluApi.endpoints.getVeluCount.select()(store.getState
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  store = makeStore();
+  store = makeVeluStore();
   fetchMock.mockReset();
   mockedToken.mockReset().mockResolvedValue('token-1');
 });

@@ -4,6 +4,8 @@ import { homeRoutes } from '../screens/home/routes';
 import { productRoutes } from '../screens/product/routes';
 import { reportRoutes, resultsRoutes } from '../screens/results/routes';
 import { routineRoutes } from '../screens/routine/routes';
+import { ShellScreensProvider } from '../screens/home/shellScreens';
+import { SHELL_SCREENS } from './shellScreens';
 import { RouteStack } from './routeStack';
 
 /** The routes of the onboarded user's stack. */
@@ -17,7 +19,11 @@ export const MAIN_STACK_ROUTES = [
   ...discoveryRoutes,
 ];
 
-/** The onboarded user's stack; it starts at the tab shell. */
+/** The onboarded user's stack; it starts at the tab shell, which gets the other areas' screens from here. */
 export function MainStack() {
-  return <RouteStack initialRouteName="AppRoot" routes={MAIN_STACK_ROUTES} />;
+  return (
+    <ShellScreensProvider value={SHELL_SCREENS}>
+      <RouteStack initialRouteName="AppRoot" routes={MAIN_STACK_ROUTES} />
+    </ShellScreensProvider>
+  );
 }

@@ -53,6 +53,8 @@ jest.mock('../screens/capture/CameraScreen', () => mockStandIn('CameraScreen'));
 jest.mock('../screens/capture/ConfirmPhotoScreen', () => mockStandIn('ConfirmPhotoScreen'));
 jest.mock('../screens/capture/MultiImageCameraFlow', () => mockStandIn('MultiImageCameraFlow'));
 jest.mock('../screens/results/ResultsScreen', () => mockStandIn('ResultsScreen'));
+// The tab shell loads the home screen's data and the product caches; here it only has to be the first route.
+jest.mock('../screens/home/AppRoot', () => mockStandIn('AppRoot'));
 
 // First routes whose real screen is built, by the test id of that screen.
 const BUILT_FIRST_SCREENS: Partial<Record<string, string>> = {

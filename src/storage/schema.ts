@@ -90,6 +90,14 @@ export const STORAGE_SCHEMA = {
   concernDetails: entry('concern_details', record),
   /** An older name of the concern details (JSON object text); nothing writes it, the results story still reads it. */
   answerConcernDetailsOld: entry('onboarding_concernDetails', text),
+
+  // The home screen's memory.
+  /** Any text but the empty one once the first-visit feedback form has been scheduled ("true"). */
+  seenHomeFeedback: entry('has_seen_home_feedback', text),
+  /** The local day (Date.toDateString, "Thu Jan 01 2026") of the last automatic switch to the recommendations tab. */
+  autoNavDay: entry('routineAutoNavDismissedDate', text),
+  /** The home-screen widget's last overall score, as decimal text. */
+  widgetScore: entry('widget_last_velu_score', text),
 } as const;
 
 /**

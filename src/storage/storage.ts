@@ -37,6 +37,15 @@ export const storage = {
     };
   },
 
+  /**
+   * The stored texts as they are, unchecked, in one storage call: for readers
+   * whose rules are about the text itself (say, which of two keys to fall back to).
+   */
+  async multiGetText<N extends StorageName>(names: readonly N[]): Promise<{ [K in N]: string | null }> {
+    const byKey = new Map(await AsyncStorage.multiGet(names.map(keyOf)));
+    return Object.fromEntries(names.map((name) => [name, byKey.get(keyOf(name)) ?? null])) as { [K in N]: string | null };
+  },
+
   async set<N extends StorageName>(name: N, value: StoredValue<N>): Promise<void> {
     await AsyncStorage.setItem(keyOf(name), format(name, value));
   },

@@ -36,6 +36,16 @@ export {
 export type { ShadowPreset } from './commonStyles';
 export * from './components';
 export { LIVE_REGION, LIVE_STATUS } from './a11y/liveRegion';
+export { FadeInDown } from './components/FadeInDown';
+export type { FadeInDownProps } from './components/FadeInDown';
+export { BlurFill } from './BlurFill';
+export type { BlurFillProps } from './BlurFill';
+export { CachedImage } from './CachedImage';
+export type { CachedImageProps } from './CachedImage';
+export { Gradient } from './Gradient';
+export type { GradientProps } from './Gradient';
+export { Icon } from './icons';
+export { RoutePlaceholder } from './RoutePlaceholder';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { AnimatedText } from './AnimatedText';

@@ -60,7 +60,8 @@ describe('loadOnboardingContext', () => {
     ['an object is kept', [['concern_details', '{"a":1}']], { a: 1 }],
     ['an empty text falls back to the older key', [['concern_details', ''], ['onboarding_concernDetails', '{"a":1}']], { a: 1 }],
     // The storage module reads the current key only as an object: anything else counts as nothing stored.
-    ['invalid JSON falls back to the older key', [['concern_details', '{oops'], ['onboarding_concernDetails', '{"a":1}']], { a: 1 }],
+    ['invalid JSON gives {} without falling back', [['concern_details', '{oops'], ['onboarding_concernDetails', '{"a":1}']], {}],
+    ['a list under the current key counts as an object', [['concern_details', '["x"]']], ['x']],
     ['a number is not an object', [['concern_details', '42']], {}],
     ['null under the older key is not an object', [['onboarding_concernDetails', 'null']], {}],
     ['a list under the older key counts as one', [['onboarding_concernDetails', '["x"]']], ['x']],

@@ -38,9 +38,9 @@ function textOrNull(value: string | null | undefined): string | null {
 
 /** The context built from the stored answers. */
 export function onboardingContextOf(answers: StoredAnswers): OnboardingContext {
-  // The current key reads only as a JSON object (anything else counts as nothing stored); the
-  // older key is plain text.
-  const parsedDetails = answers.concernDetails ?? safeParseJson(answers.answerConcernDetailsOld, {});
+  // The older key counts only when the current one holds no text at all: invalid JSON under the
+  // current key gives {} rather than an older, possibly stale answer.
+  const parsedDetails = safeParseJson(textOrNull(answers.concernDetails) ?? answers.answerConcernDetailsOld, {});
   return {
     primaryConcern: textOrNull(answers.answerHighestConcern),
     metricsList: safeParseJson(answers.answerMetricsList, []),

@@ -1,5 +1,5 @@
 /** The stored entries the results screen reads and writes, reached through the storage module. */
-import { storage, type StoredValue } from '../../storage';
+import { storage } from '../../storage';
 
 /** The questionnaire's answers, in the order they are read. */
 export const ONBOARDING_ANSWERS = [
@@ -17,7 +17,8 @@ export const ONBOARDING_ANSWERS = [
 ] as const;
 
 type AnswerName = (typeof ONBOARDING_ANSWERS)[number];
-export type StoredAnswers = Partial<{ [Name in AnswerName]: StoredValue<Name> | null }>;
+/** The answers' stored texts, unchecked: the context's rules are about the texts themselves. */
+export type StoredAnswers = Partial<{ [Name in AnswerName]: string | null }>;
 
 /** The latest created scan's id; an empty text counts as none. Rejects when storage fails. */
 export async function readStoredScanId(): Promise<string | null> {
@@ -41,5 +42,5 @@ export async function readTutorialCompleted(): Promise<boolean> {
 
 /** The questionnaire's answers in one multi-get. Rejects when storage fails. */
 export function readOnboardingAnswers(): Promise<StoredAnswers> {
-  return storage.multiGet(ONBOARDING_ANSWERS);
+  return storage.multiGetText(ONBOARDING_ANSWERS);
 }

@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { borderRadius, colors, fontSize, fontWeight, Icon, rs, spacing, Text } from '../../ui';
+
+/** The product search, drawn as its pill until the search itself is built. */
+export const HomeSearchPill = memo(function HomeSearchPill() {
+  return (
+    <View style={styles.search}>
+      <Icon name="search" size={rs(18)} color={colors.text.secondary} />
+      <Text style={styles.searchText}>Search products...</Text>
+    </View>
+  );
+});
+
+/** For a user without a scan, in place of the product matches. */
+export const BrowseBox = memo(function BrowseBox({ onBrowse }: { onBrowse: () => void }) {
+  return (
+    <View style={styles.browse}>
+      <Text style={styles.browseTitle} accessibilityRole="header">
+        Explore Products
+      </Text>
+      <Text style={styles.browseLine}>Browse our curated collection of skincare products</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Browse All Products"
+        onPress={onBrowse}
+        style={({ pressed }) => [styles.browseButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.browseButtonText}>Browse All Products</Text>
+        <Icon name="arrow-forward" size={rs(18)} color={colors.text.inverse} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.base,
+    height: rs(48),
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.surface.primary,
+    borderWidth: 1,
+    borderColor: colors.border.secondary,
+  },
+  searchText: { color: colors.text.secondary, fontSize: fontSize.base },
+  browse: {
+    padding: spacing.lg,
+    borderRadius: borderRadius.xl,
+    backgroundColor: colors.surface.primary,
+    borderWidth: 1,
+    borderColor: colors.border.primary,
+    gap: spacing.sm,
+  },
+  browseTitle: { color: colors.text.primary, fontSize: fontSize.xl, fontWeight: fontWeight.bold },
+  browseLine: { color: colors.text.secondary, fontSize: fontSize.md },
+  browseButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.sm,
+    paddingVertical: spacing.md,
+    borderRadius: borderRadius.lg,
+    backgroundColor: colors.accent.primary,
+  },
+  pressed: { opacity: 0.85 },
+  browseButtonText: { color: colors.text.inverse, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
+});

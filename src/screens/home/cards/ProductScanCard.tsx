@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors, FadeInDown, shadows } from '../../../ui';
+import { BannerCard, Chevron } from './BannerCard';
+
+export type ProductScanCardProps = { onPress: () => void };
+
+/** Leads to the product label scanner. */
+function ProductScanCardView({ onPress }: ProductScanCardProps) {
+  return (
+    <FadeInDown delay={100}>
+      <BannerCard
+        testID="product-scan-card"
+        title="Scan a Product"
+        subtitle="Snap a photo of any skincare product to see your match"
+        icon="camera"
+        iconColor={colors.accent.primary}
+        iconBackground={colors.chip.benefit.background}
+        iconShape="circle"
+        trailing={<Chevron />}
+        onPress={onPress}
+        style={styles.card}
+      />
+    </FadeInDown>
+  );
+}
+
+export const ProductScanCard = memo(ProductScanCardView);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.surface.primary, borderWidth: 1.5, borderColor: colors.accent.primary, ...shadows.subtle },
+});

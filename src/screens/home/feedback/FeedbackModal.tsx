@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { trackEvent } from '../../../services/analytics';
+import { Dialog, fontSize, fontWeight, rs, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text, TextInput } from '../../../ui';
+import {
+  dismissedProperties,
+  EMPTY_ANSWERS,
+  FEEDBACK_EVENTS,
+  submittedProperties,
+  UNKNOWN_SOURCE,
+  type FeedbackAnswers,
+  type Rating,
+} from './feedbackAnswers';
+import { RatingRow } from './RatingRow';
+
+export type FeedbackModalProps = {
+  visible: boolean;
+  /** Called after Submit and after the close button, once the form is blank again. */
+  onClose: () => void;
+  source?: string;
+};
+
+type RatingKey = 'rating' | 'resultsSatisfaction' | 'recommendation';
+
+const QUESTIONS: readonly { key: RatingKey; question: string; low: string; high: string }[] = [
+  { key: 'rating', question: 'How would you rate your overall experience with the app?', low: 'Poor', high: 'Excellent' },
+  { key: 'resultsSatisfaction', question: 'How satisfied are you with your results?', low: 'Not at all', high: 'Very satisfied' },
+  { key: 'recommendation', question: 'How likely are you to recommend this app to others?', low: 'Unlikely', high: 'Very likely' },
+];
+
+function record(name: string, properties: Parameters<typeof trackEvent>[1]): void {
+  try {
+    trackEvent(name, properties);
+  } catch {
+    // Feedback is never lost to a failed recording: the form resets and closes all the same.
+  }
+}
+
+function CloseGlyph() {
+  return (
+    <Svg width={rs(14)} height={rs(14)} viewBox="0 0 14 14" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Path d="M2 2 L12 12 M12 2 L2 12" stroke="#5F584B" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/**
+ * Three questions on a scale of 1 to 5 and a free comment, reported as one
+ * analytics event. Both ways out leave the form blank for its next showing.
+ */
+export function FeedbackModal({ visible, onClose, source = UNKNOWN_SOURCE }: FeedbackModalProps) {
+  const [answers, setAnswers] = useState<FeedbackAnswers>(EMPTY_ANSWERS);
+  const setRating = (key: RatingKey, value: Rating) => setAnswers((before) => ({ ...before, [key]: value }));
+
+  const finish = (event: string, properties: Parameters<typeof trackEvent>[1]) => {
+    record(event, properties);
+    setAnswers(EMPTY_ANSWERS);
+    onClose();
+  };
+  const handleSubmit = () => finish(FEEDBACK_EVENTS.submitted, submittedProperties(answers, source));
+  const handleClose = () => finish(FEEDBACK_EVENTS.dismissed, dismissedProperties(answers, source));
+
+  if (!visible) return null;
+  return (
+    <Dialog label="We'd Love Your Feedback!" transparent animationType="slide" visible onRequestClose={handleClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="feedback-modal" accessibilityViewIsModal>
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+            <Text style={styles.title} accessibilityRole="header">
+              We&apos;d Love Your Feedback!
+            </Text>
+            <Text style={styles.subtitle}>Please share your thoughts to help us improve your experience</Text>
+            {QUESTIONS.map(({ key, question, low, high }) => (
+              <RatingRow
+                key={key}
+                question={question}
+                lowLabel={low}
+                highLabel={high}
+                value={answers[key]}
+                onChange={(value) => setRating(key, value)}
+              />
+            ))}
+            <Text style={styles.question}>Any additional comments or suggestions?</Text>
+            <TextInput
+              style={styles.comment}
+              multiline
+              numberOfLines={4}
+              textAlignVertical="top"
+              placeholder="Share your thoughts here..."
+              placeholderTextColor="#A9A9A9"
+              accessibilityLabel="Any additional comments or suggestions?"
+              value={answers.additionalFeedback}
+              onChangeText={(text) => setAnswers((before) => ({ ...before, additionalFeedback: text }))}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Submit Feedback"
+              onPress={handleSubmit}
+              style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+            >
+              <Text style={styles.submitText}>Submit Feedback</Text>
+            </Pressable>
+          </ScrollView>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close feedback" onPress={handleClose} style={styles.close} hitSlop={8}>
+            <CloseGlyph />
+          </Pressable>
+        </View>
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    backgroundColor: '#FFF8F2',
+    borderRadius: 40,
+    width: '92%',
+    maxWidth: 420,
+    maxHeight: '85%',
+    overflow: 'hidden',
+  },
+  content: { padding: rs(24), paddingTop: rs(64), gap: spacing.lg },
+  title: { color: '#5F584B', fontSize: rs(24), fontWeight: fontWeight.extrabold, textAlign: 'center' },
+  subtitle: { color: '#999287', fontSize: fontSize.base, textAlign: 'center' },
+  question: { color: '#5F584B', fontSize: fontSize.lg, fontWeight: fontWeight.semibold },
+  comment: {
+    minHeight: rs(100),
+    borderRadius: rs(16),
+    borderWidth: 1,
+    borderColor: '#E1D4CA',
+    backgroundColor: '#FFFFFF',
+    padding: spacing.md,
+    fontSize: fontSize.base,
+    color: '#5F584B',
+  },
+  submit: {
+    alignSelf: 'center',
+    width: SCREEN_WIDTH * 0.7,
+    height: SCREEN_HEIGHT * 0.06,
+    borderRadius: SCREEN_HEIGHT * 0.03,
+    backgroundColor: '#5F584B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  submitText: { color: '#FFF8F2', fontSize: SCREEN_HEIGHT * 0.025, fontWeight: fontWeight.bold },
+  close: {
+    position: 'absolute',
+    top: rs(16),
+    right: rs(16),
+    width: rs(36),
+    height: rs(36),
+    borderRadius: rs(18),
+    backgroundColor: '#F0E5DD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

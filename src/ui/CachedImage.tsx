@@ -1,0 +1,32 @@
+import { Image } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export type CachedImageProps = {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  /** How the picture fills its box; "contain" never crops. */
+  fit?: 'contain' | 'cover';
+  /** Fade-in on arrival, in ms. */
+  transitionMs?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/**
+ * A picture from the network kept in the memory and disk caches, so a list
+ * scrolled back or a screen opened again draws it without a new download.
+ */
+export function CachedImage({ uri, style, fit = 'contain', transitionMs = 0, accessibilityLabel, testID }: CachedImageProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit={fit}
+      transition={transitionMs}
+      cachePolicy="memory-disk"
+      accessibilityLabel={accessibilityLabel}
+      accessible={accessibilityLabel !== undefined}
+      testID={testID}
+    />
+  );
+}
