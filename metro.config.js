@@ -2,11 +2,10 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { applySharedSettings } = require('./metro.shared');
 
-// The Lottie web player's WebAssembly ships with the bundle instead of coming
-// from a CDN.
-config.resolver.assetExts.push('wasm');
+const config = applySharedSettings(getDefaultConfig(__dirname));
+
 // The stand-in services, browser tests and build output are never part of the
 // app bundle. The patterns are anchored at the project root: a bare /dist/
 // would also block packages that ship their code in dist/ (react-native-web).

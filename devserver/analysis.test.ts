@@ -59,6 +59,7 @@ describe('analyzePhoto', () => {
         'pigmentation',
         'pores',
         'redness',
+        'sagging',
         'sagging_lines',
       ]);
       for (const value of Object.values(maskImages)) assert.equal(viewBoxOf(value), viewBox);

@@ -20,7 +20,7 @@ export const METRICS: readonly MetricInfo[] = [
   { id: 'pigmentation', title: 'Pigmentation', maskKeys: ['pigmentation'], color: '#BE9B6E', action: 'Wear SPF 30 or more every morning, also on cloudy days.' },
   { id: 'redness', title: 'Redness', maskKeys: ['redness'], color: '#D27878', action: 'Skip hot water and fragrance; pick a calming moisturiser.' },
   { id: 'wrinkles', title: 'Wrinkles', maskKeys: ['deep_lines', 'fine_lines'], color: '#C8A07D', action: 'Add a gentle retinoid two evenings this week.' },
-  { id: 'sagging', title: 'Sagging', maskKeys: ['sagging_lines'], color: '#AA9B8C', action: 'Massage your moisturiser upwards along the jawline each evening.' },
+  { id: 'sagging', title: 'Sagging', maskKeys: ['sagging_lines', 'sagging'], color: '#AA9B8C', action: 'Massage your moisturiser upwards along the jawline each evening.' },
   { id: 'pores', title: 'Pores', maskKeys: ['pores'], color: '#78AA96', action: 'Use a BHA exfoliant twice this week, never on the same night as a retinoid.' },
 ];
 
@@ -36,6 +36,8 @@ export type Analysis = {
   byMetric: Record<MetricId, number>;
   /** Mask key to an SVG data address. */
   maskImages: Record<string, string>;
+  /** Mask key to the SVG text itself. */
+  maskSvgs: Record<string, string>;
   overallScore: number;
   topConcern: string;
 };
@@ -141,6 +143,10 @@ const ZONES: Record<string, Zone[]> = {
     { x: [0.26, 0.4], y: [0.76, 0.86] },
     { x: [0.6, 0.74], y: [0.76, 0.86] },
   ],
+  sagging: [
+    { x: [0.24, 0.38], y: [0.72, 0.84] },
+    { x: [0.62, 0.76], y: [0.72, 0.84] },
+  ],
 };
 
 function round(value: number): number {
@@ -207,15 +213,18 @@ export function analyzePhoto(photo: Buffer): Analysis {
   };
   const scores: MetricScore[] = [];
   const maskImages: Record<string, string> = {};
+  const maskSvgs: Record<string, string> = {};
   METRICS.forEach((metric) => {
     const score = byMetric[metric.id];
     scores.push({ title: metric.title, progress: score });
     for (const key of metric.maskKeys) {
-      maskImages[key] = svgDataAddress(maskSvg(key, metric.color, score, size, seed));
+      const svg = maskSvg(key, metric.color, score, size, seed);
+      maskSvgs[key] = svg;
+      maskImages[key] = svgDataAddress(svg);
     }
   });
   const overallScore = Math.round(scores.reduce((sum, entry) => sum + entry.progress, 0) / scores.length);
-  return { scores, byMetric, maskImages, overallScore, topConcern: weakest(byMetric).title };
+  return { scores, byMetric, maskImages, maskSvgs, overallScore, topConcern: weakest(byMetric).title };
 }
 
 function ranked(byMetric: Record<MetricId, number>): MetricInfo[] {

@@ -56,7 +56,8 @@ try {
       appOrigins: [TEST_WEB_ORIGIN],
     }),
   ]);
-  staticServer = await serveStatic({ directory: TEST_WEB_DIR, port: TEST_PORTS.web });
+  // Control requests on: a test can make the next chunk loads fail.
+  staticServer = await serveStatic({ directory: TEST_WEB_DIR, port: TEST_PORTS.web, control: true });
   console.log(`Emulator ${emulator.url}, devserver ${devserver.url}, app ${staticServer.url}`);
 
   rmSync(ARTIFACTS_DIR, { recursive: true, force: true });

@@ -1,6 +1,8 @@
 // A small static file server for a web export: files as they are, any other
-// GET path answered with index.html so the app's own routes load.
-import { createReadStream } from 'node:fs';
+// GET path answered with index.html so the app's own routes load. Further
+// exports can be mounted under a path prefix (the benchmark's reference app),
+// and the browser tests can make the next script chunks fail to load.
+import { createReadStream, readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
@@ -40,26 +42,102 @@ async function fileAt(path) {
   }
 }
 
+/** The script files index.html loads itself; every other script is a chunk loaded on demand. */
+function entryScripts(index) {
+  const html = readFileSync(index, 'utf8');
+  return new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]));
+}
+
+const CHUNK_PATH = /\/_expo\/static\/js\/.+\.js$/;
+
 /**
- * Serves `directory` on host:port until `close()` is called.
+ * Answers the control requests under /__static/ (only with `control` on).
+ * Each applies to script chunks (never an entry script) whose file name
+ * contains `match` (any chunk without it):
+ * POST /__static/fail-chunks?times=n&match=s: the next n such requests fail with 503;
+ * POST /__static/hold-chunks?match=s: such requests wait, unanswered, until
+ * POST /__static/release answers them all; POST /__static/reset undoes both.
+ */
+function createChunkControl() {
+  let failures = { left: 0, match: '' };
+  let hold = null;
+  const held = [];
+  const releaseHeld = () => {
+    hold = null;
+    for (const answer of held.splice(0)) answer();
+  };
+  const matches = (pathname, match) => pathname.slice(pathname.lastIndexOf('/') + 1).includes(match);
+  return {
+    handle(request, pathname, response) {
+      if (request.method !== 'POST' || !pathname.startsWith('/__static/')) return false;
+      const query = new URL(request.url ?? '/', 'http://local').searchParams;
+      const match = query.get('match') ?? '';
+      if (pathname === '/__static/fail-chunks') {
+        const times = Number.parseInt(query.get('times') ?? '1', 10);
+        failures = { left: Number.isFinite(times) && times > 0 ? times : 1, match };
+      } else if (pathname === '/__static/hold-chunks') {
+        hold = { match };
+      } else if (pathname === '/__static/release') {
+        releaseHeld();
+      } else if (pathname === '/__static/reset') {
+        failures = { left: 0, match: '' };
+        releaseHeld();
+      } else {
+        response.writeHead(404).end();
+        return true;
+      }
+      response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify({ failuresLeft: failures.left, holding: hold !== null, held: held.length }));
+      return true;
+    },
+    /** Whether to answer 503; a held request resolves when released. */
+    async intercept(pathname, entries) {
+      if (!CHUNK_PATH.test(pathname) || entries.has(pathname)) return false;
+      if (hold && matches(pathname, hold.match)) await new Promise((answer) => held.push(answer));
+      if (failures.left > 0 && matches(pathname, failures.match)) {
+        failures.left -= 1;
+        return true;
+      }
+      return false;
+    },
+    releaseAll: releaseHeld,
+  };
+}
+
+/**
+ * Serves `directory` on host:port until `close()` is called; each entry of
+ * `mounts` serves another export under its prefix (exported with that prefix
+ * as its base address).
+ * @param {{ directory: string, port: number, host?: string, mounts?: Record<string, string>, control?: boolean }} options
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function serveStatic({ directory, port, host = '127.0.0.1' }) {
-  const root = resolve(directory);
-  const index = join(root, 'index.html');
-  if (!(await fileAt(index))) throw new Error(`${index} is missing: build the web export first.`);
+export async function serveStatic({ directory, port, host = '127.0.0.1', mounts = {}, control = false }) {
+  const sites = [...Object.entries(mounts).map(([prefix, dir]) => ({ prefix, root: resolve(dir) })), { prefix: '', root: resolve(directory) }];
+  for (const site of sites) {
+    site.index = join(site.root, 'index.html');
+    if (!(await fileAt(site.index))) throw new Error(`${site.index} is missing: build the web export first.`);
+    site.entries = new Set([...entryScripts(site.index)].map((src) => src.slice(site.prefix.length)));
+  }
   await assertPortFree(port, host, 'the static web server');
+  const chunks = control ? createChunkControl() : null;
 
   const server = createServer(async (request, response) => {
+    let fullPath;
+    try {
+      fullPath = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    if (chunks?.handle(request, fullPath, response)) return;
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
-    } catch {
-      response.writeHead(400).end();
+    const site = sites.find(({ prefix }) => prefix === '' || fullPath === prefix || fullPath.startsWith(`${prefix}/`));
+    const { root, index } = site;
+    const pathname = fullPath.slice(site.prefix.length) || '/';
+    if (chunks && (await chunks.intercept(pathname, site.entries))) {
+      response.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' }).end('Unavailable');
       return;
     }
     // Resolved paths must stay inside the export folder.
@@ -100,6 +178,7 @@ export async function serveStatic({ directory, port, host = '127.0.0.1' }) {
     url: `http://${host}:${port}`,
     close: () =>
       new Promise((done) => {
+        chunks?.releaseAll();
         server.closeAllConnections();
         server.close(() => done(undefined));
       }),

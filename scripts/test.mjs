@@ -21,6 +21,8 @@ const steps = [
   // The web build carries the browser tests' addresses, so the browser tests
   // (and `npm run bench` with BENCH_SKIP_BUILD=1) reuse it from dist/e2e-web.
   ['web export', process.execPath, ['scripts/webExport.mjs']],
+  // The main web chunk's gzipped bytes against bench/budget.json.
+  ['bundle budget', process.execPath, ['scripts/bundleBudget.mjs']],
   ['android bundle', bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist/android']],
   ['browser tests', process.execPath, ['e2e/run.mjs'], () => (builtTestWeb ? { E2E_SKIP_BUILD: '1' } : {})],
 ];

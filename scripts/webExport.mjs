@@ -2,11 +2,15 @@
 // the test addresses (devserver 4110, emulator 9199), and the shared build step.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ROOT, StartError } from './services.mjs';
 import { addContentSecurityPolicy } from './webCsp.mjs';
+
+const require = createRequire(import.meta.url);
+const { WEB_EXPORT_ENV } = require('../metro.shared.js');
 
 // E2E_PORT_OFFSET=n moves every test port up by 100 n, so several checkouts
 // (or parallel runs) on one machine each get their own stand-ins.
@@ -17,6 +21,12 @@ export const TEST_PORTS = { devserver: 4110 + PORT_SHIFT, emulator: 9199 + PORT_
 /** The origin the browser tests load the app from (the static server's). */
 export const TEST_WEB_ORIGIN = `http://127.0.0.1:${TEST_PORTS.web}`;
 export const TEST_WEB_DIR = join(ROOT, 'dist', 'e2e-web');
+/** The blank app the benchmark compares the web build with, and where its export goes. */
+export const REFERENCE_APP_DIR = join(ROOT, 'bench', 'reference');
+export const REFERENCE_WEB_DIR = join(ROOT, 'dist', 'bench-reference');
+/** The reference app's base address (its app.json), under which the benchmark serves it. */
+export const REFERENCE_BASE_URL = '/reference';
+export const ANDROID_DIR = join(ROOT, 'dist', 'android');
 
 const DEV_ORIGINS = [
   ['http://127.0.0.1:4010', `http://127.0.0.1:${TEST_PORTS.devserver}`],
@@ -51,14 +61,18 @@ export function testAddressEnvironment() {
 
 /**
  * Runs `expo export` for one platform into `outputDir`; throws when it fails.
- * @param {{ platform: 'web' | 'android', outputDir: string, env?: Record<string, string> }} options
+ * Source maps (beside the bundles) let the byte budget and the benchmark say
+ * which packages a chunk holds.
+ * @param {{ platform: 'web' | 'android', outputDir: string, env?: Record<string, string>, sourceMaps?: boolean,
+ *   projectDir?: string }} options
  */
-export function runExport({ platform, outputDir, env = {} }) {
-  const buildEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env };
+export function runExport({ platform, outputDir, env = {}, sourceMaps = false, projectDir = ROOT }) {
+  const buildEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...(platform === 'web' ? WEB_EXPORT_ENV : {}), ...env };
   // A test build always starts from the committed example settings.
   if (Object.keys(env).length > 0) delete buildEnv.VELU_RELEASE;
-  const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: ROOT,
+  const args = ['export', '--platform', platform, '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), args, {
+    cwd: projectDir,
     env: buildEnv,
     stdio: 'inherit',
   });
@@ -69,7 +83,17 @@ export function runExport({ platform, outputDir, env = {} }) {
 
 /** Builds the test web export into dist/e2e-web. */
 export function buildTestWeb() {
-  runExport({ platform: 'web', outputDir: TEST_WEB_DIR, env: testAddressEnvironment() });
+  runExport({ platform: 'web', outputDir: TEST_WEB_DIR, env: testAddressEnvironment(), sourceMaps: true });
+}
+
+/** Builds the reference app's web export into dist/bench-reference. */
+export function buildReferenceWeb() {
+  runExport({ platform: 'web', outputDir: REFERENCE_WEB_DIR, projectDir: REFERENCE_APP_DIR, sourceMaps: true });
+}
+
+/** Builds the Android bundle (Hermes) into dist/android. */
+export function buildAndroid() {
+  runExport({ platform: 'android', outputDir: ANDROID_DIR });
 }
 
 export function hasTestWeb() {

@@ -14,7 +14,7 @@ export const PHOTO = Buffer.from('a face photo').toString('base64');
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
 /** What earlier good answers gave that later requests need. */
-export type GoodState = { scanId?: number };
+export type GoodState = { scanId?: number; maskFile?: string };
 
 type Payload = NonNullable<InjectOptions['payload']>;
 
@@ -35,6 +35,12 @@ const plain = (...routes: string[]): GoodRequest[] => routes.map((route) => ({ r
 
 function scanIdOf(answer: unknown, state: GoodState): void {
   if (typeof answer === 'object' && answer !== null && 'id' in answer && typeof answer.id === 'number') state.scanId = answer.id;
+}
+
+/** A seeded scan with mask files answers where they are (their address carries a random token). */
+function seededMaskOf(answer: unknown, state: GoodState): void {
+  const base = typeof answer === 'object' && answer !== null && 'maskFiles' in answer ? answer.maskFiles : undefined;
+  if (typeof base === 'string') state.maskFile = `${new URL(base).pathname}acne.svg`;
 }
 
 export function goodRequests(catalogue: Catalogue): GoodRequest[] {
@@ -110,7 +116,8 @@ export function goodRequests(catalogue: Catalogue): GoodRequest[] {
     },
     { route: 'GET /api/progress/masks/timeline', url: '/api/progress/masks/timeline?window=30d&limit=30', status: 200 },
     { route: 'POST /api/v1/insights/story', payload: (state) => ({ scanId: state.scanId, locale: 'en' }), status: 200 },
-    { route: 'POST /__dev/scans/seed', payload: { uid: 'ann', createdAt: '2026-01-02T03:04:05Z', scores: [] }, status: 201 },
+    { route: 'POST /__dev/scans/seed', payload: { uid: 'ann', createdAt: '2026-01-02T03:04:05Z', scores: [], masks: 'files' }, status: 201, keep: seededMaskOf },
+    { route: 'GET /api/masks/:scan/:token/:file', url: (state) => state.maskFile ?? '/api/masks/0/none/acne.svg', status: 200 },
     { route: 'PUT /__dev/capture/picture', payload: { dataUrl: PNG }, status: 200 },
     ...plain('GET /capture/picture', 'DELETE /__dev/capture/picture', 'GET /capture', 'GET /capture/page.css'),
     { route: 'GET /capture/:script', url: '/capture/bridge.js', status: 200 },

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { analyzePhoto } from '../analysis.ts';
 import { isRecord, sendError } from '../http/errors.ts';
+import { isMaskForm, MASK_FORMS, newMaskFiles } from './maskFiles.ts';
 import type { ScanStore } from './scans.ts';
 
 // POST /__dev/scans/seed: files a finished scan for an account straight away, for tests that need
 // a scan in a given shape (old, without a photo address, with odd scores, or without results).
 
-const SEED_FIELDS = new Set(['uid', 'createdAt', 'address', 'addresses', 'scores', 'results']);
+const SEED_FIELDS = new Set(['uid', 'createdAt', 'address', 'addresses', 'scores', 'results', 'masks']);
 const MAX_UID_LENGTH = 128;
 const MAX_ADDRESS_LENGTH = 4096;
 const MAX_ADDRESSES = 3;
@@ -19,9 +20,11 @@ function isText(value: unknown, max: number): value is string {
 }
 
 /**
- * {uid, createdAt?, address?, addresses?, scores?, results?}: `address` left out makes a scan
+ * {uid, createdAt?, address?, addresses?, scores?, results?, masks?}: `masks` is the form of the
+ * masks ("data" addresses by default, raw "svg", mask "files", "png" files, "lists", "angles"
+ * records, or a "hostile" drawing that tries to run script and load from outside); `address` left out makes a scan
  * without a photo address; `scores` (any JSON list, possibly empty) replaces the analysis' scores;
- * `results: false` leaves the results out altogether. Answers 201 {id}.
+ * `results: false` leaves the results out altogether. Answers 201 {id}, with `maskFiles`, the address its mask files lie under, for the file forms.
  */
 export function registerSeed(app: FastifyInstance, store: ScanStore): void {
   app.post('/__dev/scans/seed', async (request, reply) => {
@@ -29,7 +32,7 @@ export function registerSeed(app: FastifyInstance, store: ScanStore): void {
     if (!isRecord(body)) return sendError(reply, 400, 'Expected a JSON object');
     const unknown = Object.keys(body).find((key) => !SEED_FIELDS.has(key));
     if (unknown !== undefined) return sendError(reply, 400, `Unknown field: ${unknown}`);
-    const { uid, createdAt, address, addresses, scores, results } = body;
+    const { uid, createdAt, address, addresses, scores, results, masks } = body;
     if (!isText(uid, MAX_UID_LENGTH)) return sendError(reply, 400, 'uid must be a non-empty text');
     if (createdAt !== undefined && !(typeof createdAt === 'string' && !Number.isNaN(Date.parse(createdAt)))) {
       return sendError(reply, 400, 'createdAt must be an ISO 8601 date-time');
@@ -52,6 +55,7 @@ export function registerSeed(app: FastifyInstance, store: ScanStore): void {
       return sendError(reply, 400, `scores must be a list of at most ${MAX_SCORES} entries`);
     }
     if (results !== undefined && results !== false) return sendError(reply, 400, 'results may only be false');
+    if (masks !== undefined && !isMaskForm(masks)) return sendError(reply, 400, `masks must be one of ${MASK_FORMS.join(', ')}`);
 
     const scan = store.seed(uid, {
       ...(typeof createdAt === 'string' ? { createdAt: new Date(createdAt).toISOString() } : {}),
@@ -63,7 +67,10 @@ export function registerSeed(app: FastifyInstance, store: ScanStore): void {
       analysis: analyzePhoto(SEED_PHOTO),
       ...(Array.isArray(scores) ? { scores: [...scores] } : {}),
       ...(results === false ? { withoutResults: true } : {}),
+      // Mask file addresses name this server as the caller reached it.
+      ...(isMaskForm(masks) && masks !== 'data' ? { maskFiles: newMaskFiles(masks, `${request.protocol}://${request.host}`) } : {}),
     });
-    return reply.code(201).send({ id: scan.id });
+    const maskFiles = scan.maskFiles ? `${scan.maskFiles.origin}/api/masks/${scan.id}/${scan.maskFiles.token}/` : undefined;
+    return reply.code(201).send({ id: scan.id, ...(maskFiles ? { maskFiles } : {}) });
   });
 }

@@ -351,4 +351,28 @@ describe('seeding a scan', () => {
       assert.equal(typeof reply.json().error, 'string');
     }
   });
+
+  it('serves mask files under a random token, and gives every other mask form', async () => {
+    const files = (await seed({ uid: 'ann', masks: 'files' })).json() as { id: number; maskFiles: string };
+    const masks = (await read('ann', files.id)).json().results.maskImages;
+    assert.equal(masks.acne, `${files.maskFiles}acne.svg`);
+    assert.ok(masks.sagging && masks.sagging_lines);
+    const path = new URL(files.maskFiles).pathname;
+    const svg = await app.inject({ url: `${path}acne.svg` });
+    assert.equal(svg.headers['content-type'], 'image/svg+xml');
+    assert.match(svg.body, /^<svg /);
+    const png = await app.inject({ url: `${path}acne.png` });
+    assert.equal(png.headers['content-type'], 'image/png');
+    assert.equal(png.rawPayload.subarray(1, 4).toString(), 'PNG');
+    assert.equal((await app.inject({ url: path.replace(/[0-9a-f]{32}/, 'f'.repeat(32)) + 'acne.svg' })).statusCode, 404);
+
+    const formOf = async (form: string) => (await read('ann', (await seed({ uid: 'ann', masks: form })).json().id)).json().results.maskImages.acne;
+    assert.match(await formOf('svg'), /^<svg /);
+    assert.match(await formOf('png'), /\/acne\.png$/);
+    assert.equal((await formOf('lists')).length, 2);
+    assert.deepEqual(Object.keys(await formOf('angles')), ['front', 'left', 'right']);
+    const hostile = decodeURIComponent(await formOf('hostile'));
+    for (const part of ['<script>', 'onload=', '<foreignObject', '<image href="http']) assert.ok(hostile.includes(part), part);
+    assert.equal((await seed({ uid: 'ann', masks: 'gif' })).statusCode, 400);
+  });
 });

@@ -3,6 +3,7 @@ import { analyzePhoto, buildStoryInsights, isBase64, METRICS, type Analysis, typ
 import type { DevContext } from '../context.ts';
 import { PLAIN_TEXT_JSON } from '../http/body.ts';
 import { isRecord, sendError } from '../http/errors.ts';
+import { maskImagesOf, registerMaskFiles, type MaskFiles } from './maskFiles.ts';
 import { registerSeed } from './scanSeed.ts';
 
 // The scan service's scans: creation, the reads a poll makes, history, the mask timeline and the
@@ -45,6 +46,8 @@ export type StoredScan = {
   scores?: unknown[];
   /** A seeded scan that finished without any results. */
   withoutResults?: boolean;
+  /** A seeded scan's masks in another form than data addresses. */
+  maskFiles?: MaskFiles;
 };
 
 export type ScanStore = {
@@ -53,6 +56,8 @@ export type ScanStore = {
   /** The account's scans, oldest first. */
   list(uid: string): readonly StoredScan[];
   find(uid: string, id: string | number): StoredScan | undefined;
+  /** Any account's scan: for mask files, which are fetched without a sign-in. */
+  findAny(id: string | number): StoredScan | undefined;
   /** Files a scan as it is given (fresh id; created now unless told), in creation-time order. */
   seed(uid: string, scan: Omit<StoredScan, 'id' | 'createdAt'> & { createdAt?: string }): StoredScan;
   clear(): void;
@@ -88,6 +93,14 @@ export function createScanStore(now: () => Date = () => new Date()): ScanStore {
     find(uid, id) {
       const wanted = String(id);
       return byUser.get(uid)?.find((scan) => String(scan.id) === wanted);
+    },
+    findAny(id) {
+      const wanted = String(id);
+      for (const scans of byUser.values()) {
+        const scan = scans.find((candidate) => String(candidate.id) === wanted);
+        if (scan) return scan;
+      }
+      return undefined;
     },
     seed(uid, fields) {
       const scan: StoredScan = { ...fields, id: nextId, createdAt: fields.createdAt ?? now().toISOString() };
@@ -130,7 +143,8 @@ function scanRecord(scan: StoredScan): Record<string, unknown> {
   if (isPending(scan)) return { ...base, status: 'pending', message: 'Analysis in progress' };
   if (!scan.analysis) return { ...base, status: 'failed', message: IMAGE_REFUSED };
   if (scan.withoutResults) return { ...base, status: 'completed', message: 'Analysis complete' };
-  const { maskImages, overallScore, topConcern } = scan.analysis;
+  const { overallScore, topConcern } = scan.analysis;
+  const maskImages = maskImagesOf(scan, scan.analysis, scan.maskFiles);
   const scores = scan.scores ?? scan.analysis.scores;
   return {
     ...base,
@@ -245,6 +259,7 @@ export function register(app: FastifyInstance, ctx: DevContext, now: () => Date 
   stores.set(ctx, store);
   ctx.onReset(() => store.clear());
   if (ctx.options.control) registerControl(app, store);
+  registerMaskFiles(app, store, (scan) => scan.maskFiles);
 
   // The cached-query client sends the creation as JSON text with the text type.
   app.post('/api/velu', { bodyLimit: CREATE_BODY_LIMIT, ...PLAIN_TEXT_JSON }, async (request, reply) => {

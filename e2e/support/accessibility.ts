@@ -24,29 +24,44 @@ async function injectAxe(page: Page): Promise<void> {
   await page.evaluate(axe.source);
 }
 
-/**
- * Checks the page as it is now. `screen` names it in the failure message.
- * `exclude` takes selectors of regions another check owns (a third-party frame, say).
- */
-export async function expectAccessible(page: Page, screen: string, { exclude = [] }: { exclude?: string[] } = {}): Promise<void> {
+type CheckOptions = {
+  /** Selectors of regions another check owns (a third-party frame, say). */
+  exclude?: string[];
+  /**
+   * Press targets whose name holds their visible texts in order, which axe's
+   * label-in-name rule still refuses: react-native-web draws each text as a
+   * block of its own, and axe joins neighbouring blocks without a space
+   * ("Scan a ProductSnap a photo…"), so no spoken name can match.
+   */
+  labelInNameChecked?: string[];
+};
+
+/** Checks the page as it is now. `screen` names it in the failure message. */
+export async function expectAccessible(page: Page, screen: string, { exclude = [], labelInNameChecked = [] }: CheckOptions = {}): Promise<void> {
   // A dialog that is still fading in has no role yet: check it once it is open.
   await page.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0);
   await injectAxe(page);
   const findings = await page.evaluate(
-    async ({ tags, kept, excluded }) => {
+    async ({ tags, kept, excluded, labelChecked }) => {
       const engine = (window as unknown as AxeWindow).axe;
       if (!engine) throw new Error('axe did not load');
       const rules = Object.fromEntries(kept.map((id) => [id, { enabled: false }]));
       const context = excluded.length > 0 ? { exclude: excluded } : document;
       const result = await engine.run(context, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
-      return result.violations.map((violation) => ({
-        id: violation.id,
-        impact: violation.impact ?? 'unknown',
-        help: violation.help,
-        targets: violation.nodes.map((node) => node.target.join(' ')),
-      }));
+      const checkedByHand = (target: string) =>
+        labelChecked.some((selector) => document.querySelector(target)?.closest(selector) != null);
+      return result.violations
+        .map((violation) => ({
+          id: violation.id,
+          impact: violation.impact ?? 'unknown',
+          help: violation.help,
+          targets: violation.nodes
+            .map((node) => node.target.join(' '))
+            .filter((target) => violation.id !== 'label-content-name-mismatch' || !checkedByHand(target)),
+        }))
+        .filter((violation) => violation.targets.length > 0);
     },
-    { tags: TAGS, kept: KEPT_BY_DESIGN, excluded: exclude },
+    { tags: TAGS, kept: KEPT_BY_DESIGN, excluded: exclude, labelChecked: labelInNameChecked },
   );
   const failing: Finding[] = [...findings.filter((finding) => FAILING_IMPACTS.has(finding.impact)), ...(await bareTabStops(page))];
   assert.deepEqual(

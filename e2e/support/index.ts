@@ -3,6 +3,7 @@ export { PHONE, chromiumPath, launchBrowser, newPhonePage } from './browser.ts';
 export { takeCspViolations, type CspViolation } from './csp.ts';
 export * as devserver from './devserver.ts';
 export * as emulator from './emulator.ts';
+export * as webServer from './webServer.ts';
 export { DEVSERVER_URL, EMULATOR_URL, WEB_URL } from './env.ts';
 export { expectAccessible } from './accessibility.ts';
 export { focusIsInside, focusedName, tabTo } from './keyboard.ts';

@@ -11,11 +11,12 @@ import { describeViolations, takeCspViolations } from './csp.ts';
 import { reset } from './devserver.ts';
 import { clearAccounts } from './emulator.ts';
 import { ARTIFACTS_DIR } from './env.ts';
+import { reset as resetWebServer } from './webServer.ts';
 
 export type PhoneTestContext = { page: Page; context: BrowserContext; browser: Browser };
 
 export type PhoneTestOptions = {
-  /** Reset devserver and delete every emulator account before the test (default true). */
+  /** Reset devserver and the web server's chunk failures, and delete every emulator account, before the test (default true). */
   fresh?: boolean;
   /** Extra browser context options (permissions, geolocation, another viewport...). */
   contextOptions?: BrowserContextOptions;
@@ -50,7 +51,7 @@ export function phoneTest(
 ): void {
   const { fresh = true, contextOptions, timeout = 60_000, skip, only } = options;
   test(name, { timeout, skip, only }, async () => {
-    if (fresh) await Promise.all([reset(), clearAccounts()]);
+    if (fresh) await Promise.all([reset(), clearAccounts(), resetWebServer()]);
     const browser = await sharedBrowser();
     const { context, page } = await newPhonePage(browser, contextOptions);
     const consoleLines: string[] = [];

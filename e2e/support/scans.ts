@@ -17,6 +17,8 @@ export type SeedScan = {
   scores?: unknown[];
   /** false: the scan has no results at all. */
   results?: false;
+  /** The masks' form (data addresses by default); see the seed control. */
+  masks?: 'data' | 'svg' | 'files' | 'png' | 'lists' | 'angles' | 'hostile';
 };
 
 export type GiveScanOptions = {

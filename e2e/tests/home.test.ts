@@ -17,6 +17,7 @@ import {
 const HOME = '[data-testid="home-screen"]';
 const CAPTURE_SCREEN = '[data-testid="liqa-capture-screen"]';
 const DAY_MS = 86_400_000;
+const HOME_LABELLED_CARDS = ['[data-testid="product-scan-card"]', '[data-testid="velu-status-card"]', '[data-testid^="product-card-"]'];
 
 type Onboarded = { ageDays?: number; seenFeedback?: boolean };
 
@@ -31,7 +32,8 @@ async function openHomeWithScan(page: Page, { ageDays = 0, seenFeedback = true }
   if (seenFeedback) await page.evaluate(() => localStorage.setItem('has_seen_home_feedback', 'true'));
   await page.reload();
   await page.locator(HOME).waitFor({ state: 'visible', timeout: 20_000 });
-  await expectAccessible(page, 'Home');
+  // Their names hold the visible texts in order (checked in the cards' unit tests).
+  await expectAccessible(page, 'Home', { labelInNameChecked: HOME_LABELLED_CARDS });
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -61,7 +63,7 @@ phoneTest('Home with a scan shows the last scan, the product matches and the qui
     'My Shelf',
     'Skin Coach',
   ]);
-  assert.equal(await page.getByRole('button', { name: 'Discover', exact: true }).count(), 1, 'the Discover tile');
+  assert.equal(await page.getByRole('button', { name: 'Discover, Explore any product.', exact: true }).count(), 1, 'the Discover tile');
   assert.equal(await page.getByText('Time for a new scan!').count(), 0);
 });
 
@@ -78,7 +80,7 @@ phoneTest('Home without a dated scan invites the first scan and browsing', async
   await page.locator('[data-testid="placeholder-Discovery"]').waitFor({ state: 'visible' });
   await tab(page, 'Home').click();
   await expectTexts(page, ['Discover Your Skin', 'Take Your First Scan', 'Explore Products', 'Browse All Products', 'Analyze skin', 'Browse', 'My Shelf', 'Skin Coach']);
-  assert.equal(await page.getByRole('button', { name: 'Scan', exact: true }).count(), 1, 'the Scan tile');
+  assert.equal(await page.getByRole('button', { name: 'Scan, Analyze skin', exact: true }).count(), 1, 'the Scan tile');
   assert.equal(await page.getByText('Your Results', { exact: true }).count(), 0);
 });
 

@@ -27,21 +27,42 @@ type NewUserOptions = {
   lastScanFailures?: number;
   /** How long the app's reads of the scan wait. */
   scanReadDelayMs?: number;
+  /** Further entries of the page's storage, set before the app opens the results. */
+  stored?: Record<string, string>;
 };
 
 /**
  * A guest whose onboarding is not complete in the app's eyes: the sign-in state's first last-scan
  * read fails, so the onboarding stack shows and its router opens the results (the answers are saved).
  */
-async function openAsNewUser(page: Page, { scan = {}, lastScanFailures = 1, scanReadDelayMs }: NewUserOptions = {}): Promise<number> {
+async function openAsNewUser(
+  page: Page,
+  { scan = {}, lastScanFailures = 1, scanReadDelayMs, stored = {} }: NewUserOptions = {},
+): Promise<number> {
   const account = await signUpOnEmulator();
   await openApp(page);
   await storeSession(page, account);
   const id = await giveScan(page, account, scan);
+  await page.evaluate((pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, value)), Object.entries(stored));
   await devserver.failNext({ path: '/api/lastVelu', status: 500, times: lastScanFailures });
   if (scanReadDelayMs !== undefined) await devserver.failNext({ path: '/api/velu/', delayMs: scanReadDelayMs });
   await page.reload();
   return id;
+}
+
+/** Moves through the story with its next button until `text` shows. */
+async function nextUntil(page: Page, text: string): Promise<void> {
+  const target = page.getByText(text, { exact: true });
+  for (let step = 0; step < 20 && !(await target.isVisible()); step += 1) {
+    await page.getByRole('button', { name: 'Next slide' }).click();
+  }
+  await target.waitFor();
+}
+
+/** Plays the story to its summary and ends it there. */
+async function finishStory(page: Page): Promise<void> {
+  await nextUntil(page, 'View Full Plan');
+  await page.getByRole('button', { name: 'View Full Plan' }).click();
 }
 
 async function alertShown(page: Page, title: string, message: string): Promise<void> {
@@ -84,7 +105,7 @@ phoneTest("the end of a new user's story opens the main app", async ({ page }) =
   await openAsNewUser(page);
   await page.locator(STORY).waitFor({ timeout: 20_000 });
 
-  await page.getByRole('button', { name: 'Finish story' }).click();
+  await finishStory(page);
   await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('survey_completed')), 'true');
   await devserver.eventsNamed('Story Experience Completed');
@@ -100,14 +121,14 @@ phoneTest('story texts that take 3000 ms are not waited for: the story starts wi
   await devserver.failNext({ path: '/api/v1/insights/story', delayMs: 3000 });
   await openAsNewUser(page);
   await page.locator(STORY).waitFor({ timeout: 20_000 });
-  await page.getByText('Story texts: none', { exact: true }).waitFor();
+  await nextUntil(page, 'overallContent: none');
   // The late answer arrives and is dropped.
   await poll(
     () => devserver.requests('/api/v1/insights/story'),
     (requests) => requests.some((request) => request.status === 200),
     'the late story texts',
   );
-  await page.getByText('Story texts: none', { exact: true }).waitFor();
+  await page.getByText('overallContent: none', { exact: true }).waitFor();
 });
 
 /** One picture from the fake camera once the face guide is satisfied. */
@@ -148,7 +169,7 @@ phoneTest(
     await page.locator('[data-testid="confirm-photo-screen"]').getByRole('button', { name: 'Continue' }).click();
     await page.locator(STORY).waitFor({ timeout: 30_000 });
 
-    await page.getByRole('button', { name: 'Finish story' }).click();
+    await finishStory(page);
     await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
     // The shell comes back on the recommendations tab.
     await page.locator('[data-testid="placeholder-Marketplace"]').waitFor();
@@ -158,3 +179,147 @@ phoneTest(
   },
   { timeout: 90_000 },
 );
+
+const LIST = '[data-testid="results-list-view"]';
+const EYE_BAGS_AT_40 = [
+  { title: 'Eye Bags', progress: 40 },
+  { title: 'Pigmentation', progress: 70 },
+  { title: 'Redness', progress: 90 },
+  { title: 'Acne', progress: 20 },
+  { title: 'Pores', progress: 55 },
+  { title: 'Wrinkles', progress: 85 },
+  { title: 'Sagging', progress: 60 },
+];
+
+phoneTest('a scan without a photo shows the list view: seven rings, the verdict, the hint, and its two ways out', async ({ page }) => {
+  await openAsNewUser(page, { scan: { seed: { scores: EYE_BAGS_AT_40 } } });
+  const list = page.locator(LIST);
+  await list.waitFor({ timeout: 20_000 });
+  const rings = list.getByRole('button', { name: /^(Eye Bags|Pigmentation|Redness|Acne|Pores|Wrinkles|Sagging): \d+$/ });
+  await poll(() => rings.count(), (count) => count === 7, 'seven score rings');
+  await list
+    .getByText('Visible eye bags are apparent, indicating potential fatigue or other factors affecting the area.', { exact: true })
+    .waitFor();
+  await list.getByText('Image not available', { exact: true }).waitFor();
+
+  await list.getByRole('button', { name: 'Eye Bags: 40' }).click();
+  await list.getByText(/Swipe left to view all your scores\.\s*Tap a circle for detailed insights and visuals about your problem areas\./).waitFor();
+  await devserver.eventsNamed('Metric Selected');
+
+  await list.getByRole('button', { name: 'View Recommendations' }).click();
+  await devserver.eventsNamed('Get Recommendations Clicked');
+  await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
+});
+
+phoneTest('the close button of the list view leaves it for the main app', async ({ page }) => {
+  await openAsNewUser(page, { scan: { seed: { scores: EYE_BAGS_AT_40 } } });
+  await page.locator(LIST).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Close results' }).click();
+  await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
+});
+
+phoneTest('hostile masks draw their shapes and run nothing, and their external image is never fetched', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openAsNewUser(page, { scan: { seed: { scores: EYE_BAGS_AT_40, masks: 'hostile' } } });
+  const list = page.locator(LIST);
+  await list.waitFor({ timeout: 20_000 });
+  // The first metric's masks are committed a little after they resolve.
+  await list.getByTestId('mask-group').locator('ellipse').first().waitFor({ state: 'attached', timeout: 15_000 });
+  const ran = await page.evaluate(() => {
+    const flags = window as unknown as Record<string, unknown>;
+    return ['__maskScript', '__maskOnload', '__maskForeign'].filter((name) => flags[name] !== undefined);
+  });
+  assert.deepEqual(ran, []);
+  assert.deepEqual(dialogs, []);
+  assert.equal(await list.locator('script, foreignObject, image').count(), 0);
+  const external = (await devserver.requests('/api/masks/')).filter((request) => request.path.includes('external'));
+  assert.deepEqual(external, []);
+});
+
+phoneTest(
+  'mask files held back past the time limit end "Preparing masks..." and leave the photo square usable',
+  async ({ page }) => {
+    await devserver.failNext({ path: '/api/masks/', delayMs: 20_000, times: 20 });
+    await openAsNewUser(page, { scan: { seed: { scores: EYE_BAGS_AT_40, masks: 'files' } } });
+    const list = page.locator(LIST);
+    await list.waitFor({ timeout: 20_000 });
+    await list.getByText('Preparing masks...', { exact: true }).waitFor();
+    // Nine mask files, four at a time, each given up after its limit.
+    await list.getByText('Preparing masks...', { exact: true }).waitFor({ state: 'detached', timeout: 60_000 });
+    await list.getByText('Image not available', { exact: true }).waitFor();
+    await list.getByRole('button', { name: 'Redness: 90' }).click();
+    await list.getByText('Your skin tone appears mostly even with minimal redness.', { exact: true }).waitFor();
+  },
+  { timeout: 120_000 },
+);
+
+const ACNE_ONLY_LOW: GiveScanOptions = {
+  seed: {
+    address: 'file:///velu/documents/velu_1.jpg',
+    scores: [
+      { title: 'Eye Bags', progress: 85 },
+      { title: 'Pigmentation', progress: 70 },
+      { title: 'Redness', progress: 75 },
+      { title: 'Acne', progress: 40 },
+      { title: 'Pores', progress: 65 },
+      { title: 'Wrinkles', progress: 90 },
+      { title: 'Sagging', progress: 80 },
+    ],
+  },
+};
+
+/** A click in the story at `share` of the window's width, high enough to miss every control. */
+async function tapAt(page: Page, share: number): Promise<void> {
+  const { width } = page.viewportSize() ?? { width: 390 };
+  await page.mouse.click(width * share, 130);
+}
+
+phoneTest('a first story asks its questions between the slides and sends the answers', async ({ page }) => {
+  await openAsNewUser(page, { scan: ACNE_ONLY_LOW });
+  await page.locator(STORY).waitFor({ timeout: 20_000 });
+  await nextUntil(page, 'How consistent is your routine right now?');
+  await page.getByText('Personalization', { exact: true }).waitFor();
+  await expectAccessible(page, 'a question slide');
+  assert.equal(await page.getByRole('button', { name: 'Close story' }).count(), 0);
+  const option = page.getByRole('radio', { name: 'On and off' });
+  for (const name of ['Very consistent', 'No routine yet']) await page.getByRole('radio', { name }).waitFor();
+  await option.click();
+  await page.getByRole('radio', { name: 'On and off', checked: true }).waitFor();
+  await poll(
+    () => devserver.requests('/api/v1/insights/story'),
+    (requests) =>
+      requests.some(
+        (request) =>
+          request.method === 'POST' &&
+          JSON.stringify((request.body as { questionAnswers?: unknown }).questionAnswers) === '{"routine_consistency":"medium"}',
+      ),
+    'the answers sent with a story request',
+  );
+
+  // A tap on the left goes back, except on a question slide.
+  await tapAt(page, 0.1);
+  await option.waitFor();
+  await page.getByRole('button', { name: 'Next slide' }).click();
+  await page.locator('[data-testid="story-slide-strength-1"]').waitFor();
+  await tapAt(page, 0.1);
+  await option.waitFor();
+
+  await nextUntil(page, 'What usually drives your breakouts most?');
+  await page.getByText('Thanks for sharing - this helps us target acne better.', { exact: true }).waitFor();
+});
+
+phoneTest('a later story asks nothing and its close button ends it', async ({ page }) => {
+  await openAsNewUser(page, {
+    scan: ACNE_ONLY_LOW,
+    stored: { hasSeenStory: 'true', hasSeenStoryPersonalizationQuestions: 'true' },
+  });
+  await page.locator(STORY).waitFor({ timeout: 20_000 });
+  // Intro, overall, six strengths and one concern with their transitions, the summary: no questions.
+  await poll(() => page.locator('[data-testid^="story-bar-"]').count(), (bars) => bars === 12, 'the bars of a story without questions');
+  await page.getByRole('button', { name: 'Close story' }).click();
+  await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
+});

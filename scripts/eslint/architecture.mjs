@@ -24,7 +24,7 @@ export const VENDOR_HOMES = {
   'expo-camera': ['src/platform/camera.ts', 'src/platform/faceDetection.*'],
   '@react-native-ml-kit/face-detection': ['src/platform/faceDetection.*'],
   'expo-haptics': ['src/platform/haptics.ts'],
-  'expo-video': ['src/platform/video*'],
+  'expo-video': ['src/platform/video*', 'src/platform/loopingVideo.tsx'],
   'expo-file-system': ['src/platform/files.*'],
   'expo-image-picker': ['src/platform/imagePicker.*'],
   'expo-application': ['src/platform/appVersion.*', 'src/platform/crashReportingDevice.ts'],
@@ -38,7 +38,7 @@ export const VENDOR_HOMES = {
   'posthog-react-native': ['src/platform/analytics/productAnalytics.ts'],
   '@amplitude': ['src/platform/analytics/eventAnalytics.ts'],
   'lottie-react-native': ['src/platform/lottie.*'],
-  '@lottiefiles': ['src/platform/lottie.*'],
+  '@lottiefiles': ['src/platform/lottie.*', 'src/platform/lottiePlayer.web.tsx'],
   expo: ['src/app/appEntry.ts'],
 };
 

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import Navigation from '../navigation/Navigation';
 import { SessionProvider } from '../state/session';
-import { ComponentGallery, shouldShowGallery } from '../ui/gallery';
+import { shouldShowGallery } from '../ui/gallery/shouldShowGallery';
 import { AlertHost } from './AlertHost';
 import { AppProviders } from './AppProviders';
 import { ForceUpdateGateScreen } from './gates/ForceUpdateGateScreen';
@@ -39,6 +39,9 @@ function ProviderTree() {
 // Read once: the launch address does not change while the app runs.
 const SHOW_GALLERY = shouldShowGallery();
 
+// A developer's page: its code loads only when it is asked for.
+const ComponentGallery = lazyScreen(() => import('../ui/gallery/ComponentGallery').then((gallery) => gallery.ComponentGallery));
+
 // A gate replaces the whole tree: its providers, the sign-in state and the
 // navigator unmount while it shows, and start afresh when it goes.
 function Content({ content }: { content: GatedContent }) {
@@ -68,11 +71,10 @@ export default function App() {
   useEffect(() => runStartupSteps(gates), [gates]);
 
   return (
-    // The gesture handler's root: dragged views anywhere in the app (the swipe deck's cards) need it above them.
-    <GestureHandlerRootView style={styles.root} testID="first-screen">
+    <View style={styles.root} testID="first-screen">
       <Content content={content} />
       <AlertHost />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { store as appStore, type AppStore } from '../api/store';
@@ -17,19 +19,24 @@ type AppProvidersProps = {
 /**
  * The providers every screen lives in, outer to inner: the scan-progress
  * flags (outermost) and the state store go above the translations, then the
- * safe area, and inside it the product score channel. The session goes
- * inside these, around the navigator.
+ * safe area, and inside it the product score channel. The gesture root
+ * holds them all, since without it no pan or tap is recognised. The session
+ * goes inside these, around the navigator.
  */
 export function AppProviders({ children, store = appStore }: AppProvidersProps) {
   return (
-    <ScanProgressProvider>
-      <StoreProvider store={store}>
-        <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider>
-            <ProductScoresProvider>{children}</ProductScoresProvider>
-          </SafeAreaProvider>
-        </I18nextProvider>
-      </StoreProvider>
-    </ScanProgressProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <ScanProgressProvider>
+        <StoreProvider store={store}>
+          <I18nextProvider i18n={i18n}>
+            <SafeAreaProvider>
+              <ProductScoresProvider>{children}</ProductScoresProvider>
+            </SafeAreaProvider>
+          </I18nextProvider>
+        </StoreProvider>
+      </ScanProgressProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

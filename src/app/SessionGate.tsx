@@ -1,25 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../state/session';
-import { Spinner } from '../ui/components/Spinner';
-import { colors } from '../ui/theme';
+import { ScreenLoading } from '../ui/ScreenLoading';
 
 /**
  * Shows only a spinner while the session is being worked out; its children
  * (the navigator) unmount meanwhile and start afresh once it has settled.
  */
 export function SessionGate({ children }: { children: ReactNode }) {
-  if (useSession().loading) {
-    return (
-      <View style={styles.loading} testID="auth-loading">
-        <Spinner size="large" color={colors.accent.primary} />
-      </View>
-    );
-  }
+  if (useSession().loading) return <ScreenLoading testID="auth-loading" />;
   return children;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background.primary },
-});

@@ -43,7 +43,10 @@ beforeEach(() => {
     calls.push('error handler');
     return restoreHandler;
   });
-  startAnalytics.mockImplementation(note('analytics'));
+  startAnalytics.mockImplementation(() => {
+    calls.push('analytics');
+    return Promise.resolve();
+  });
   initTranslations.mockImplementation(() => {
     calls.push('translations');
     return Promise.resolve(i18n.t);
@@ -155,19 +158,20 @@ describe('with the root component\'s gate state', () => {
     });
   });
 
-  it('starts the gate checks after analytics and push last, without waiting for the registration', async () => {
+  it('starts the gate checks once analytics has started, and push without waiting for the registration', async () => {
+    let analyticsStarted = () => {};
+    startAnalytics.mockImplementation(() => {
+      calls.push('analytics');
+      return new Promise<void>((resolve) => (analyticsStarted = resolve));
+    });
     const gates = createGateStore();
     runStartupSteps(gates);
-    expect(calls).toEqual([
-      'crash reporting',
-      'error handler',
-      'analytics',
-      'maintenance checks',
-      'update check retries',
-      'translations',
-      'push listeners',
-      'push registration',
-    ]);
+    expect(calls).toEqual(['crash reporting', 'error handler', 'analytics', 'translations', 'push listeners', 'push registration']);
+    expect(startMaintenanceChecks).not.toHaveBeenCalled();
+
+    analyticsStarted();
+    await new Promise(setImmediate);
+    expect(calls.slice(-2)).toEqual(['maintenance checks', 'update check retries']);
     expect(startMaintenanceChecks).toHaveBeenCalledWith(gates);
 
     // A failing permission query stays inside start-up.
@@ -175,11 +179,20 @@ describe('with the root component\'s gate state', () => {
     await new Promise(setImmediate);
   });
 
-  it('cancels the pending re-checks on teardown', () => {
+  it('cancels the pending re-checks on teardown', async () => {
     const teardown = runStartupSteps(createGateStore());
+    await new Promise(setImmediate);
     teardown();
     expect(cancelChecks).toHaveBeenCalledTimes(1);
     expect(cancelRetries).toHaveBeenCalledTimes(1);
     expect(restoreHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts no gate checks when torn down before analytics has started', async () => {
+    const teardown = runStartupSteps(createGateStore());
+    teardown();
+    await new Promise(setImmediate);
+    expect(startMaintenanceChecks).not.toHaveBeenCalled();
+    expect(scheduleForceUpdateRetries).not.toHaveBeenCalled();
   });
 });

@@ -19,15 +19,20 @@ function startCrashReporting(): void {
   );
 }
 
-/** Analytics must not stop start-up; a failed first start gets one more try. */
-function startAnalytics(): void {
+/**
+ * Analytics must not stop start-up; a failed first start gets one more try.
+ * Resolves once the flag client has started (the SDKs load after the first
+ * screen has been drawn), or at once when both tries fail.
+ */
+function startAnalytics(): Promise<void> {
   try {
-    initializeAnalytics();
+    return Promise.resolve(initializeAnalytics());
   } catch {
     try {
-      initializeAnalytics();
+      return Promise.resolve(initializeAnalytics());
     } catch {
       // Start-up goes on without analytics.
+      return Promise.resolve();
     }
   }
 }
@@ -55,13 +60,14 @@ function reinitializeTranslations(): void {
 
 /**
  * The root component's start-up steps, in their fixed order. Asynchronous
- * steps are started in turn and finish on their own; none waits for another.
+ * steps are started in turn and finish on their own; only the gate checks
+ * wait, for the flag client they read.
  * Gives the teardown that undoes what outlives the root component. The gate
  * steps need the root component's gate state; without it they are left out.
  */
 export function runStartupSteps(gates?: GateStore): () => void {
-  // Every step below runs synchronously in this call, so the root component
-  // cannot have been torn down before the gate steps start.
+  // Every step below starts synchronously in this call; the gate steps,
+  // which wait for the flag client, are skipped once the root is torn down.
   const undo: Array<() => void> = [];
 
   // 1. Crash reporting.
@@ -73,15 +79,21 @@ export function runStartupSteps(gates?: GateStore): () => void {
   // 3. Global error handler.
   undo.push(installGlobalErrorHandler());
 
-  // 4. Analytics; the maintenance checks start right after it, in this step,
-  //    so their first read finds the flag client created.
-  startAnalytics();
-  if (gates) undo.push(startMaintenanceChecks(gates));
-
+  // 4. Analytics; the maintenance checks start right after its flag client
+  //    has been created, so their first read finds it there, and their
+  //    re-checks cover the time its flags take to arrive.
   // 5. The forced-update check runs from the root component's gate state once
   //    the maintenance checks have started; until its flag has arrived it is
   //    tried again with the maintenance re-checks.
-  if (gates) undo.push(scheduleForceUpdateRetries(gates));
+  let tornDown = false;
+  const analyticsStarted = startAnalytics();
+  if (gates) {
+    void analyticsStarted.then(() => {
+      if (tornDown) return;
+      undo.push(startMaintenanceChecks(gates));
+      undo.push(scheduleForceUpdateRetries(gates));
+    });
+  }
 
   // 6. Translations.
   reinitializeTranslations();
@@ -90,6 +102,7 @@ export function runStartupSteps(gates?: GateStore): () => void {
   startPushNotifications();
 
   return () => {
+    tornDown = true;
     undo.reverse().forEach((step) => step());
   };
 }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { testAuthState } from '../../test/renderWithProviders';
+import { authRoutes, verificationRoutes } from '../screens/auth/routes';
 import { SessionContext, type AuthState } from '../state/session';
 import { AuthStack } from './AuthStack';
 import { MAIN_STACK_ROUTES, MainStack } from './MainStack';
@@ -71,6 +72,13 @@ function renderNavigation(state: AuthState, developmentRoute: UnopenedRoute | nu
   );
 }
 
+// The code of routes loaded on demand is loaded once up front, so a first render never races
+// the evaluation of a whole area's modules on a busy machine.
+beforeAll(async () => {
+  const routes = [...authRoutes, ...verificationRoutes, ...ONBOARDING_STACK_ROUTES, ...MAIN_STACK_ROUTES];
+  await Promise.all(routes.map((route) => ('load' in route ? route.load() : undefined)));
+});
+
 describe('Navigation', () => {
   it('renders no navigator and no container while the sign-in state is loading', () => {
     const { toJSON } = renderNavigation(testAuthState({ loading: true }));
@@ -83,13 +91,15 @@ describe('Navigation', () => {
     ['signed in, address unverified', 'EmailVerificationScreen', { isEmailVerified: false, isOnboardingCompleted: true }],
     ['verified, onboarding incomplete', 'OnboardingRouter', {}],
     ['onboarded', 'AppRoot', { isOnboardingCompleted: true }],
-  ])('%s starts at %s', (_label, firstRoute, overrides) => {
+  ])('%s starts at %s', async (_label, firstRoute, overrides) => {
     renderNavigation(testAuthState(overrides));
-    expect(screen.getByTestId(BUILT_FIRST_SCREENS[firstRoute] ?? `placeholder-${firstRoute}`)).toBeOnTheScreen();
+    // A route loaded on demand shows once its code is there.
+    expect(await screen.findByTestId(BUILT_FIRST_SCREENS[firstRoute] ?? `placeholder-${firstRoute}`)).toBeOnTheScreen();
   });
 
-  it('drops the onboarding history when onboarding completes', () => {
+  it('drops the onboarding history when onboarding completes', async () => {
     const { rerender } = renderNavigation(testAuthState({}));
+    await screen.findByTestId('placeholder-OnboardingRouter');
     act(() => mockShown.navigation?.navigate('Questionnaire'));
     expect(screen.getByText('How does your skin feel on a typical day?')).toBeOnTheScreen();
 

@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { verificationRoutes } from '../screens/auth/routes';
+import { markFirstScreenDrawn } from '../services/firstScreen';
 import { useSession, type AuthState } from '../state/session';
 import { AuthStack } from './AuthStack';
 import { launchRoute } from './launchRoute';
-import { MainStack } from './MainStack';
-import { OnboardingStack } from './OnboardingStack';
+import { lazyScreen } from './lazyScreen';
 import type { AppParamList } from './rootParamList';
 import { RouteStack } from './routeStack';
 import type { RootNavigatorName } from './routes';
@@ -27,13 +28,6 @@ function VerificationGate() {
   return <RouteStack initialRouteName="EmailVerificationScreen" routes={verificationRoutes} />;
 }
 
-const NAVIGATORS: Record<RootNavigatorName, () => React.JSX.Element> = {
-  AuthStack,
-  VerificationGate,
-  OnboardingStack,
-  MainStack,
-};
-
 // Read once: the launch address does not change while the app runs.
 const LAUNCH_ROUTE = launchRoute();
 
@@ -46,25 +40,50 @@ export function openLaunchRoute(ref: typeof navigationRef, route: UnopenedRoute 
   ref.dispatch(StackActions.push(route.name, route.params));
 }
 
+type ContainerProps = { developmentRoute: UnopenedRoute | null };
+
 /**
- * The root navigator. The container is keyed by the navigator it shows, so a
- * change of navigator mounts it afresh: the previous stack's history is
- * dropped and the new one starts at its first route.
+ * A navigation container around one stack. When it is first ready, its stack
+ * has drawn its first screen: what waits for the first screen may start, and
+ * a development launch route opens over it.
+ */
+function inContainer(Stack: ComponentType): ComponentType<ContainerProps> {
+  return function StackInContainer({ developmentRoute }: ContainerProps) {
+    return (
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={() => {
+          markFirstScreenDrawn();
+          openLaunchRoute(navigationRef, developmentRoute);
+        }}
+      >
+        <Stack />
+      </NavigationContainer>
+    );
+  };
+}
+
+// The signed-out stack holds the first screen and comes with the app; the stacks of a
+// signed-in user load the first time they show, with their areas' route lists. The container
+// mounts with its stack, so it is ready only once the stack's code is there.
+const NAVIGATORS: Record<RootNavigatorName, ComponentType<ContainerProps>> = {
+  AuthStack: inContainer(AuthStack),
+  VerificationGate: inContainer(VerificationGate),
+  OnboardingStack: lazyScreen(() => import('./OnboardingStack').then((stack) => inContainer(stack.OnboardingStack))),
+  MainStack: lazyScreen(() => import('./MainStack').then((stack) => inContainer(stack.MainStack))),
+};
+
+/**
+ * The root navigator. It is keyed by the navigator it shows, so a change of
+ * navigator mounts a new container: the previous stack's history is dropped
+ * and the new one starts at its first route.
  */
 export default function Navigation({ developmentRoute = LAUNCH_ROUTE }: { developmentRoute?: UnopenedRoute | null }) {
   const navigator = chooseNavigator(useSession());
   if (navigator === null) return null;
   const Navigator = NAVIGATORS[navigator];
-  return (
-    <NavigationContainer
-      key={`nav-${navigator}`}
-      ref={navigationRef}
-      theme={navigationTheme}
-      onReady={() => openLaunchRoute(navigationRef, developmentRoute)}
-    >
-      <Navigator />
-    </NavigationContainer>
-  );
+  return <Navigator key={`nav-${navigator}`} developmentRoute={developmentRoute} />;
 }
 
 export { Navigation };

@@ -27,6 +27,12 @@ type RouteScreen<Name extends RootRouteName> =
   | { component: ComponentType<ScreenProps<Name>> }
   /** The screen, loaded the first time the route opens. */
   | { getComponent: () => ComponentType<ScreenProps<Name>> }
+  /**
+   * The screen, from code loaded when the route first opens (an async import: a chunk of its
+   * own on the web). A loading view shows meanwhile, and an error state with a retry when
+   * the code cannot be loaded.
+   */
+  | { load: () => Promise<ComponentType<ScreenProps<Name>>> }
   /** Not built yet: a stand-in shows the route's name and params. */
   | { placeholder: true };
 

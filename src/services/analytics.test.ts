@@ -37,6 +37,12 @@ function load(overrides: { amplitudeKey?: string; posthogKey?: string } = {}) {
   return { analytics, amplitude, FakePostHog: posthog.FakePostHog, storage };
 }
 
+/** Lets the first screen count as drawn and waits until both clients have started. */
+async function start(analytics: typeof import('./analytics')): Promise<void> {
+  jest.requireActual<typeof import('./firstScreen')>('./firstScreen').markFirstScreenDrawn();
+  await analytics.initializeAnalytics();
+}
+
 function onlyClient(FakePostHog: typeof PostHogMock.FakePostHog) {
   expect(FakePostHog.instances).toHaveLength(1);
   const [client] = FakePostHog.instances;
@@ -81,7 +87,7 @@ describe('flag reads', () => {
     });
     analytics.onFeatureFlagsChange(broken);
     const stopEarly = analytics.onFeatureFlagsChange(early);
-    analytics.initializeAnalytics();
+    await start(analytics);
     const client = onlyClient(FakePostHog);
     // Flags kept from the last session are readable once the client has loaded its storage.
     await waitFor(() => expect(early).toHaveBeenCalledTimes(1));
@@ -102,7 +108,7 @@ describe('flag reads', () => {
 
   it('read false until the service delivers the flags, then follow them', async () => {
     const { analytics, FakePostHog } = load();
-    analytics.initializeAnalytics();
+    await start(analytics);
     const client = onlyClient(FakePostHog);
 
     expect(analytics.isFeatureEnabled('no-liqa')).toBe(false);
@@ -126,8 +132,8 @@ describe('flag reads', () => {
 describe('initializeAnalytics', () => {
   it('starts the event client with its key and options and the flag client with its settings', async () => {
     const { analytics, amplitude, FakePostHog } = load();
-    analytics.initializeAnalytics();
-    analytics.initializeAnalytics();
+    await start(analytics);
+    await analytics.initializeAnalytics();
 
     expect(amplitude.init).toHaveBeenCalledTimes(1);
     expect(amplitude.init).toHaveBeenCalledWith('local-amplitude-key-not-a-secret', undefined, {
@@ -143,7 +149,7 @@ describe('initializeAnalytics', () => {
 
   it('still starts the flag client without an event-analytics key', async () => {
     const { analytics, amplitude, FakePostHog } = load({ amplitudeKey: '' });
-    analytics.initializeAnalytics();
+    await start(analytics);
     expect(amplitude.init).not.toHaveBeenCalled();
     onlyClient(FakePostHog).deliverFlags({ 'email-auth-enabled': true });
     expect(analytics.isFeatureEnabled('email-auth-enabled')).toBe(true);
@@ -151,7 +157,7 @@ describe('initializeAnalytics', () => {
 
   it('creates no flag client without a project key', async () => {
     const { analytics, FakePostHog } = load({ posthogKey: '' });
-    analytics.initializeAnalytics();
+    await start(analytics);
     expect(FakePostHog.instances).toHaveLength(0);
     expect(analytics.initPostHog()).toBeNull();
   });
@@ -161,21 +167,92 @@ describe('initializeAnalytics', () => {
     amplitude.init.mockImplementationOnce(() => {
       throw new Error('no native module');
     });
-    expect(() => analytics.initializeAnalytics()).not.toThrow();
+    await expect(start(analytics)).resolves.toBeUndefined();
     expect(FakePostHog.instances).toHaveLength(1);
   });
 
   it('leaves every flag off when the flag client cannot be created', async () => {
     const { analytics, FakePostHog } = load();
     FakePostHog.failNextConstruction = new Error('storage unavailable');
-    expect(() => analytics.initializeAnalytics()).not.toThrow();
+    await expect(start(analytics)).resolves.toBeUndefined();
     expect(analytics.isFeatureEnabled('maintenance-mode')).toBe(false);
+  });
+});
+
+describe('the start after the first screen', () => {
+  it('loads nothing until the first screen is drawn, or until the wait runs out', async () => {
+    jest.useFakeTimers();
+    try {
+      const { analytics, amplitude, FakePostHog } = load();
+      const started = analytics.initializeAnalytics();
+      await jest.advanceTimersByTimeAsync(4900);
+      expect(amplitude.init).not.toHaveBeenCalled();
+      expect(FakePostHog.instances).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(100);
+      await started;
+      expect(amplitude.init).toHaveBeenCalledTimes(1);
+      expect(FakePostHog.instances).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('delivers in order what was sent before, and links an early sign-in once the flag client is there', async () => {
+    const { analytics, amplitude, FakePostHog } = load();
+    analytics.trackEvent('App Opened', { cold: true });
+    // The sign-in does not wait for a flag client that has not started.
+    await expect(analytics.identifyUser('account-a', { uid: 'account-a' })).resolves.toBeUndefined();
+    analytics.resetUser();
+    analytics.trackScreen('Intro');
+    expect(amplitude.track).not.toHaveBeenCalled();
+
+    await start(analytics);
+    expect(amplitude.track.mock.calls.map((call: unknown[]) => call[0])).toEqual(['App Opened', 'User Authenticated', 'Screen View']);
+    expect(amplitude.init.mock.invocationCallOrder[0]).toBeLessThan(amplitude.track.mock.invocationCallOrder[0] ?? 0);
+    expect(amplitude.setUserId).toHaveBeenCalledWith(undefined);
+    // Sign-in, then sign-out: the device's history joins the account, which is then forgotten.
+    const client = onlyClient(FakePostHog);
+    await waitFor(() => expect(client.reset).toHaveBeenCalledTimes(1));
+    expect(client.identify).toHaveBeenCalledWith('account-a', { uid: 'account-a' });
+    expect(client.alias).toHaveBeenCalledTimes(1);
+    expect(client.identify.mock.invocationCallOrder[0]).toBeLessThan(client.reset.mock.invocationCallOrder[0] ?? 0);
+  });
+});
+
+describe('whenFeatureFlagsLoaded', () => {
+  it('waits for the flag service, settles at once without a flag client, and waits 3 s at most', async () => {
+    const { analytics, FakePostHog } = load();
+    const settled = jest.fn();
+    void analytics.whenFeatureFlagsLoaded().then(settled);
+    await start(analytics);
+    await new Promise(setImmediate);
+    expect(settled).not.toHaveBeenCalled();
+    onlyClient(FakePostHog).deliverFlags({ 'no-liqa': true });
+    await waitFor(() => expect(settled).toHaveBeenCalledTimes(1));
+
+    const withoutKey = load({ posthogKey: '' });
+    await start(withoutKey.analytics);
+    await expect(withoutKey.analytics.whenFeatureFlagsLoaded()).resolves.toBeUndefined();
+
+    jest.useFakeTimers();
+    try {
+      const neverStarted = load();
+      const late = jest.fn();
+      void neverStarted.analytics.whenFeatureFlagsLoaded().then(late);
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(late).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(late).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
 describe('events', () => {
   it('trackScreen sends "Screen View" with the screen name first', async () => {
     const { analytics, amplitude } = load();
+    await start(analytics);
     analytics.trackScreen('Chat', { source: 'home' });
     const [properties] = eventsNamed(amplitude, 'Screen View');
     expect(properties).toEqual({ 'Screen Name': 'Chat', source: 'home' });
@@ -184,6 +261,7 @@ describe('events', () => {
 
   it('trackEvent never fails into its caller', async () => {
     const { analytics, amplitude } = load();
+    await start(analytics);
     amplitude.track.mockImplementationOnce(() => {
       throw new Error('queue full');
     });
@@ -230,13 +308,17 @@ describe('identifyUser', () => {
     },
   ])('for $title sends the user properties and "User Authenticated"', async ({ uid, traits, userProperties, event }) => {
     const { analytics, amplitude } = load();
+    // A sign-in restored before the SDKs have started is kept for them.
     await analytics.identifyUser(uid, traits);
+    expect(amplitude.track).not.toHaveBeenCalled();
+    await start(analytics);
     expect(identifiedProperties(amplitude)).toEqual(userProperties);
     expect(eventsNamed(amplitude, 'User Authenticated')).toEqual([expect.objectContaining(event)]);
   });
 
   it('reports the event client user id when there is one', async () => {
     const { analytics, amplitude } = load();
+    await start(analytics);
     amplitude.getUserId.mockReturnValueOnce('amp-user');
     await analytics.identifyUser('u-1');
     expect(eventsNamed(amplitude, 'User Authenticated')).toEqual([
@@ -246,7 +328,7 @@ describe('identifyUser', () => {
 
   it('links only the anonymous device history to the first account', async () => {
     const { analytics, FakePostHog } = load();
-    analytics.initializeAnalytics();
+    await start(analytics);
     const client = onlyClient(FakePostHog);
     const anonymousId = client.getDistinctId();
 
@@ -262,7 +344,7 @@ describe('identifyUser', () => {
 
   it('never merges two accounts on one phone', async () => {
     const { analytics, FakePostHog } = load();
-    analytics.initializeAnalytics();
+    await start(analytics);
     const client = onlyClient(FakePostHog);
 
     await analytics.identifyUser('account-a');
@@ -280,7 +362,7 @@ describe('identifyUser', () => {
 
   it('does not hold up a sign-in for a flag client still loading, and keeps sign-out before sign-in', async () => {
     const { analytics, FakePostHog } = load();
-    analytics.initializeAnalytics();
+    await start(analytics);
     const client = onlyClient(FakePostHog);
     await analytics.identifyUser('account-a');
 
@@ -309,7 +391,7 @@ describe('identifyUser', () => {
 
   it('keeps the anonymous identity when nobody was signed in', async () => {
     const { analytics, amplitude, FakePostHog } = load();
-    analytics.initializeAnalytics();
+    await start(analytics);
     const client = onlyClient(FakePostHog);
     const anonymousId = client.getDistinctId();
     analytics.resetUser();
@@ -321,7 +403,7 @@ describe('identifyUser', () => {
 
   it('swallows failures of both services and still records the sign-in', async () => {
     const { analytics, amplitude, FakePostHog } = load();
-    analytics.initializeAnalytics();
+    await start(analytics);
     const client = onlyClient(FakePostHog);
     amplitude.identify.mockImplementationOnce(() => {
       throw new Error('identify failed');
@@ -341,7 +423,7 @@ describe('identifyUser', () => {
 describe('identifyAnonymousUser', () => {
   it('gives the flag client id when it has a real one', async () => {
     const { analytics, FakePostHog, storage } = load();
-    analytics.initPostHog();
+    await start(analytics);
     const client = onlyClient(FakePostHog);
     await expect(analytics.identifyAnonymousUser()).resolves.toBe(client.getDistinctId());
     expect(storage.setItem).not.toHaveBeenCalledWith('anonymousUserId', expect.anything());
@@ -349,7 +431,7 @@ describe('identifyAnonymousUser', () => {
 
   it('stores the device marker once when the id is a placeholder and gives "device_id"', async () => {
     const { analytics, FakePostHog, storage } = load();
-    analytics.initPostHog();
+    await start(analytics);
     onlyClient(FakePostHog).getDistinctId.mockReturnValue('distinct_id_placeholder');
 
     await expect(analytics.identifyAnonymousUser()).resolves.toBe('device_id');

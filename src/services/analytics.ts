@@ -1,9 +1,8 @@
-import { eventAnalytics } from '../platform/analytics/eventAnalytics';
-import { createProductAnalyticsClient } from '../platform/analytics/productAnalytics';
-import type { ProductAnalyticsClient, Properties, PropertyValue } from '../platform/analytics/types';
+import type { EventAnalyticsClient, ProductAnalyticsClient, Properties, PropertyValue } from '../platform/analytics/types';
 import { storage } from '../storage';
 import config from '../config/config';
 import { getSetting } from '../config/settings';
+import { whenFirstScreenDrawn } from './firstScreen';
 
 export type { Properties as EventProperties, PropertyValue } from '../platform/analytics/types';
 export type { ProductAnalyticsClient } from '../platform/analytics/types';
@@ -29,7 +28,42 @@ const IDENTIFY_WAIT_MS = 3000;
 // Read once at load, like the rest of the build configuration.
 const AMPLITUDE_API_KEY = config.AMPLITUDE_API_KEY;
 
+type Vendors = typeof import('../platform/analytics/vendors');
+
+// The SDKs are loaded on demand, once the first screen has been drawn: on the web they are a
+// chunk of their own, which the first screen does not wait for.
+const loadVendors = (): Promise<Vendors> => import('../platform/analytics/vendors');
+
+let vendors: Vendors | null = null;
+let eventClient: EventAnalyticsClient | null = null;
 let productAnalytics: ProductAnalyticsClient | null = null;
+
+// What the app told the event client before its SDK had loaded, in the order it was told; played
+// into the client as soon as it is there, so nothing sent during start-up is lost.
+const pendingEventCalls: Array<(client: EventAnalyticsClient) => void> = [];
+
+/** Runs `call` on the event client now, or queues it until the SDK has loaded. May throw. */
+function withEventClient(call: (client: EventAnalyticsClient) => void): void {
+  if (eventClient) call(eventClient);
+  else pendingEventCalls.push(call);
+}
+
+function playPendingEventCalls(client: EventAnalyticsClient): void {
+  for (const call of pendingEventCalls.splice(0)) {
+    try {
+      call(client);
+    } catch {
+      // One lost call never keeps the later ones from going out.
+    }
+  }
+}
+
+// Settles once it is known whether there is a flag client (none without a project key, or when
+// it cannot be created). Identity steps asked for before then wait for it, in order.
+let settleProductClient: (client: ProductAnalyticsClient | null) => void = () => undefined;
+const productClientSettled = new Promise<ProductAnalyticsClient | null>((resolve) => {
+  settleProductClient = resolve;
+});
 
 // Identity changes of the product-analytics client run one after another, so a sign-out that
 // is still resetting the identity never lets the next sign-in alias itself to the old account.
@@ -68,7 +102,9 @@ async function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
 /** Sends one event to the event-analytics service; never fails into the caller. */
 export function trackEvent(name: string, properties: Properties = {}): void {
   try {
-    eventAnalytics.track(name, properties);
+    // A copy: a caller changing its record later never changes what was sent.
+    const sent = { ...properties };
+    withEventClient((client) => client.track(name, sent));
   } catch {
     // Analytics never disturbs the app.
   }
@@ -90,14 +126,15 @@ function hasEntries(traits: UserTraits): boolean {
 export async function identifyUser(uid: string, traits: UserTraits = {}): Promise<void> {
   let currentUserId: string | undefined;
   try {
-    currentUserId = eventAnalytics.getUserId();
+    currentUserId = eventClient?.getUserId();
   } catch {
     currentUserId = undefined;
   }
 
   try {
     if (uid !== '' || hasEntries(traits)) {
-      eventAnalytics.setUserProperties({ ...(uid !== '' ? { firebase_uid: uid, uid } : {}), ...traits });
+      const properties = { ...(uid !== '' ? { firebase_uid: uid, uid } : {}), ...traits };
+      withEventClient((client) => client.setUserProperties(properties));
     }
   } catch {
     // The event below still goes out.
@@ -110,9 +147,13 @@ export async function identifyUser(uid: string, traits: UserTraits = {}): Promis
     ...traits,
   });
 
-  const client = productAnalytics;
-  if (!client || uid === '') return;
+  if (uid === '') return;
+  // Before the flag client has started, the step waits its turn in the queue and the sign-in
+  // goes on at once: the client starts only after the first screen, which may be waiting for it.
+  const started = productAnalytics !== null;
   const linked = queueIdentityStep(async () => {
+    const client = await productClientSettled;
+    if (!client) return;
     await whenReady(client);
     const previousId = client.getDistinctId();
     // Only the device's anonymous history joins the account; an earlier account on this
@@ -123,21 +164,22 @@ export async function identifyUser(uid: string, traits: UserTraits = {}): Promis
   });
   // A flag client still loading its storage finishes this step later, in order, without
   // holding up the sign-in; its failures never reach the caller.
-  await waitAtMost(linked, IDENTIFY_WAIT_MS);
+  if (started) await waitAtMost(linked, IDENTIFY_WAIT_MS);
+  else linked.catch(() => undefined);
 }
 
 /** Forgets the signed-in user: the event user id is cleared and an account's product identity is dropped. */
 export function resetUser(): void {
   try {
-    eventAnalytics.clearUserId();
+    withEventClient((client) => client.clearUserId());
   } catch {
     // Nothing else depends on it.
   }
-  const client = productAnalytics;
-  if (!client) return;
   // The device's anonymous identity is kept; only an account's is dropped, so the next
   // account starts from a fresh anonymous id instead of merging into the previous one.
   void queueIdentityStep(async () => {
+    const client = await productClientSettled;
+    if (!client) return;
     await whenReady(client);
     if (!client.isAnonymous()) client.reset();
   }).catch(() => undefined);
@@ -177,22 +219,51 @@ export function getFeatureFlagsVersion(): number {
   return flagsVersion;
 }
 
+// Settles when the flag service has first delivered the flags (or it is known there is no flag
+// client), for the few decisions that read a flag once instead of redrawing when it arrives.
+let settleServiceFlags: () => void = () => undefined;
+const serviceFlagsSettled = new Promise<void>((resolve) => {
+  settleServiceFlags = resolve;
+});
+void productClientSettled.then((client) => {
+  if (!client) settleServiceFlags();
+});
+
+/** The longest a one-time decision waits for the flags. */
+export const FLAGS_WAIT_MS = 3000;
+
+/**
+ * Resolves once the flag service has delivered the flags, or at once without a flag client, or
+ * after `FLAGS_WAIT_MS` at the latest (the flags then read as they are). Never rejects. The flag
+ * client starts only after the first screen, so a screen that decides once by a flag waits here.
+ */
+export function whenFeatureFlagsLoaded(): Promise<void> {
+  return waitAtMost(serviceFlagsSettled, FLAGS_WAIT_MS);
+}
+
 function announceFlagChanges(client: ProductAnalyticsClient): void {
   try {
-    client.onFeatureFlags(announceFlags);
+    client.onFeatureFlags(() => {
+      settleServiceFlags();
+      announceFlags();
+    });
   } catch {
     // Flags are still read; screens just see them on their next draw.
+    settleServiceFlags();
   }
   // Flags kept from the last session become readable once the client has loaded its storage.
   void whenReady(client).then(announceFlags);
 }
 
-/** Creates the product-analytics client on first use; none without a project key. May throw. */
+/**
+ * Creates the product-analytics client on first use; none without a project key, and none
+ * before `initializeAnalytics` has loaded the SDKs. May throw.
+ */
 export function initPostHog(): ProductAnalyticsClient | null {
   if (productAnalytics) return productAnalytics;
   const apiKey = getSetting('POSTHOG_API_KEY');
-  if (apiKey === '') return null;
-  productAnalytics = createProductAnalyticsClient({ apiKey, host: getSetting('POSTHOG_HOST') });
+  if (apiKey === '' || !vendors) return null;
+  productAnalytics = vendors.createProductAnalyticsClient({ apiKey, host: getSetting('POSTHOG_HOST') });
   announceFlagChanges(productAnalytics);
   return productAnalytics;
 }
@@ -247,18 +318,42 @@ export function getFeatureFlagPayload(key: string): unknown {
   }
 }
 
-/** Start-up step: starts the event client (with a key) and the flag client. Never throws. */
-export function initializeAnalytics(): void {
+function startClients(loaded: Vendors): void {
+  vendors = loaded;
   try {
-    if (AMPLITUDE_API_KEY !== '') eventAnalytics.start(AMPLITUDE_API_KEY, getSetting('AMPLITUDE_SERVER_URL'));
+    if (AMPLITUDE_API_KEY !== '') loaded.eventAnalytics.start(AMPLITUDE_API_KEY, getSetting('AMPLITUDE_SERVER_URL'));
   } catch {
     // The flag client still starts.
   }
+  // Without a key the SDK keeps what it is given in its own queue, as it does before any start.
+  eventClient = loaded.eventAnalytics;
+  playPendingEventCalls(loaded.eventAnalytics);
+  let client: ProductAnalyticsClient | null = null;
   try {
-    if (initPostHog()) void identifyAnonymousUser().catch(() => undefined);
+    client = initPostHog();
+    if (client) void identifyAnonymousUser().catch(() => undefined);
   } catch {
     // Flags then read false.
   }
+  settleProductClient(client);
+}
+
+let starting: Promise<void> | null = null;
+
+/**
+ * Start-up step: once the first screen has been drawn, loads the SDKs and starts the event
+ * client (with a key) and the flag client. Resolves once both have started (or failed to);
+ * later calls give the same start. Never throws or rejects.
+ */
+export function initializeAnalytics(): Promise<void> {
+  starting ??= whenFirstScreenDrawn()
+    .then(loadVendors)
+    .then(startClients, () => {
+      // Without its SDKs the app goes on without analytics; flags read false.
+      settleProductClient(null);
+    })
+    .catch(() => undefined);
+  return starting;
 }
 
 const analytics = {

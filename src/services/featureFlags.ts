@@ -1,5 +1,7 @@
 import { isFeatureEnabled } from './analytics';
 
+export { whenFeatureFlagsLoaded } from './analytics';
+
 /**
  * Every remote flag the app reads. The first group has a reader in `featureFlags`; the rest are
  * read by key on the screens that own them.

@@ -4,3 +4,4 @@ export { readPrivacyAcknowledged, readPrivacyNoticeSeen, storePrivacyAcknowledge
 export { clearScanDeferred, isDeferredScanPending, markScanDeferred, readScanDeferred } from './scanDeferral';
 export { readSurveyCompleted, storeSurveyCompleted } from './surveyCompletion';
 export { signInSessionStorage, type SessionStorage } from './signInSession';
+export { readStoryFlags, storeStoryQuestionsSeen, storeStorySeen, type StoryFlags } from './storyFlags';

@@ -23,6 +23,10 @@ export const STORAGE_SCHEMA = {
   veluId: entry('veluId', text),
   /** The last loaded scan's seven metrics: JSON list of {title, progress} in the results order (progress null when unreadable). */
   results: entry('results', text),
+  /** "true" once a skin story has been completed; later stories offer a close button. */
+  hasSeenStory: entry('hasSeenStory', flag),
+  /** "true" once a story has included its personalisation questions; later stories ask none. */
+  hasSeenStoryQuestions: entry('hasSeenStoryPersonalizationQuestions', flag),
   /** "true" once the results tutorial has been finished; the results screen only reads it. */
   resultsTutorialCompleted: entry('results_tutorial_completed', flag),
 

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { DECORATIVE_IMAGE_LABEL } from './a11y/decorativeImage';
+
 export type CachedImageProps = {
   uri: string;
   style?: StyleProp<ImageStyle>;
@@ -8,6 +10,7 @@ export type CachedImageProps = {
   fit?: 'contain' | 'cover';
   /** Fade-in on arrival, in ms. */
   transitionMs?: number;
+  /** What the picture shows; without it the picture is decoration, skipped by screen readers. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -24,7 +27,7 @@ export function CachedImage({ uri, style, fit = 'contain', transitionMs = 0, acc
       contentFit={fit}
       transition={transitionMs}
       cachePolicy="memory-disk"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? DECORATIVE_IMAGE_LABEL}
       accessible={accessibilityLabel !== undefined}
       testID={testID}
     />

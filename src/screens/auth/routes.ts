@@ -1,15 +1,5 @@
 import { NO_ANIMATION_OPTIONS, type RouteList } from '../routing';
-import EmailVerificationScreen from './EmailVerificationScreen';
 import { EmotionalIntro } from './EmotionalIntro';
-import { FirstScreen } from './FirstScreen';
-import ForgotPasswordScreen from './ForgotPasswordScreen';
-import { IntroScreen1 } from './IntroScreen1';
-import { IntroScreen2 } from './IntroScreen2';
-import { IntroScreen3 } from './IntroScreen3';
-import { IntroScreen4 } from './IntroScreen4';
-import LoginScreen from './LoginScreen';
-import PreSignupScreen from './PreSignupScreen';
-import SignupScreen from './SignupScreen';
 
 /** The signed-out user's routes; none takes params. */
 export type AuthParamList = {
@@ -30,19 +20,23 @@ export type VerificationParamList = {
   EmailVerificationScreen: undefined;
 };
 
+// Everything after the first screen comes in one chunk, the first time it is needed.
+const screens = () => import('./screens');
+
+/** The signed-out user's stack: its first screen comes with the app itself. */
 export const authRoutes: RouteList<AuthParamList> = [
   { name: 'EmotionalIntro', component: EmotionalIntro },
-  { name: 'FirstScreen', component: FirstScreen },
-  { name: 'IntroScreen1', component: IntroScreen1, options: NO_ANIMATION_OPTIONS },
-  { name: 'IntroScreen2', component: IntroScreen2, options: NO_ANIMATION_OPTIONS },
-  { name: 'IntroScreen3', component: IntroScreen3, options: NO_ANIMATION_OPTIONS },
-  { name: 'IntroScreen4', component: IntroScreen4, options: NO_ANIMATION_OPTIONS },
-  { name: 'PreSignupScreen', component: PreSignupScreen },
-  { name: 'SignupScreen', component: SignupScreen },
-  { name: 'LoginScreen', component: LoginScreen },
-  { name: 'ForgotPasswordScreen', component: ForgotPasswordScreen },
+  { name: 'FirstScreen', load: () => screens().then((area) => area.FirstScreen) },
+  { name: 'IntroScreen1', load: () => screens().then((area) => area.IntroScreen1), options: NO_ANIMATION_OPTIONS },
+  { name: 'IntroScreen2', load: () => screens().then((area) => area.IntroScreen2), options: NO_ANIMATION_OPTIONS },
+  { name: 'IntroScreen3', load: () => screens().then((area) => area.IntroScreen3), options: NO_ANIMATION_OPTIONS },
+  { name: 'IntroScreen4', load: () => screens().then((area) => area.IntroScreen4), options: NO_ANIMATION_OPTIONS },
+  { name: 'PreSignupScreen', load: () => screens().then((area) => area.PreSignupScreen) },
+  { name: 'SignupScreen', load: () => screens().then((area) => area.SignupScreen) },
+  { name: 'LoginScreen', load: () => screens().then((area) => area.LoginScreen) },
+  { name: 'ForgotPasswordScreen', load: () => screens().then((area) => area.ForgotPasswordScreen) },
 ];
 
 export const verificationRoutes: RouteList<VerificationParamList> = [
-  { name: 'EmailVerificationScreen', component: EmailVerificationScreen },
+  { name: 'EmailVerificationScreen', load: () => screens().then((area) => area.EmailVerificationScreen) },
 ];

@@ -1,10 +1,5 @@
 import type { CaptureRouteParams } from '../../services/scanFlowNavigation';
 import type { RouteList } from '../routing';
-import { CameraScreen } from './CameraScreen';
-import { ConfirmPhotoScreen } from './ConfirmPhotoScreen';
-import { LiqaWebViewCaptureScreen } from './LiqaWebViewCaptureScreen';
-import { MultiImageCameraFlow } from './MultiImageCameraFlow';
-import { ScanButton } from './ScanButton';
 
 export type { CaptureRouteParams } from '../../services/scanFlowNavigation';
 
@@ -25,10 +20,13 @@ export type CaptureParamList = {
   ConfirmPhotoScreen: ConfirmPhotoParams | undefined;
 };
 
+// The camera, face detection and capture page come with these screens, never with the first screen.
+const screens = () => import('./screens');
+
 export const captureRoutes: RouteList<CaptureParamList> = [
-  { name: 'ScanButton', component: ScanButton },
-  { name: 'LiqaWebViewCaptureScreen', component: LiqaWebViewCaptureScreen },
-  { name: 'CameraScreen', component: CameraScreen },
-  { name: 'MultiImageCameraFlow', component: MultiImageCameraFlow },
-  { name: 'ConfirmPhotoScreen', component: ConfirmPhotoScreen },
+  { name: 'ScanButton', load: () => screens().then((area) => area.ScanButton) },
+  { name: 'LiqaWebViewCaptureScreen', load: () => screens().then((area) => area.LiqaWebViewCaptureScreen) },
+  { name: 'CameraScreen', load: () => screens().then((area) => area.CameraScreen) },
+  { name: 'MultiImageCameraFlow', load: () => screens().then((area) => area.MultiImageCameraFlow) },
+  { name: 'ConfirmPhotoScreen', load: () => screens().then((area) => area.ConfirmPhotoScreen) },
 ];

@@ -129,7 +129,7 @@ describe('tab shell', () => {
       'HomeScreen:MyShelf': () => <Text testID="shelf-screen">Shelf</Text>,
     });
     await screen.findByTestId('home-screen');
-    fireEvent.press(screen.getByLabelText('My Shelf'));
+    fireEvent.press(screen.getByLabelText(/^My Shelf, /));
     expect(await screen.findByTestId('shelf-screen')).toBeOnTheScreen();
     fireEvent.press(tab('Ask'));
     expect(await screen.findByTestId('chat-screen')).toBeOnTheScreen();

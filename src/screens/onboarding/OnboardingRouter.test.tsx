@@ -5,13 +5,17 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { memoryFiles } from '../../../test/mocks/memoryFiles';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { trackEvent } from '../../services/analytics';
+import { trackEvent, whenFeatureFlagsLoaded } from '../../services/analytics';
 import { featureFlags } from '../../services/featureFlags';
 import { OnboardingRouter, ROUTER_DELAY_MS } from './OnboardingRouter';
 import type { RootParamList } from '../routing';
 
 jest.mock('../../platform/files', () => jest.requireActual('../../../test/mocks/memoryFiles'));
-jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(), isFeatureEnabled: jest.fn(() => false) }));
+jest.mock('../../services/analytics', () => ({
+  trackEvent: jest.fn(),
+  isFeatureEnabled: jest.fn(() => false),
+  whenFeatureFlagsLoaded: jest.fn(() => Promise.resolve()),
+}));
 
 const PHOTO = 'file:///test/documents/photo_1.jpg';
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -89,6 +93,18 @@ it.each([
     surveyCompleted: survey === 'true',
     location: 'onboarding_router',
   });
+});
+
+it('waits for the flags before it picks the capture flow', async () => {
+  let deliver = () => {};
+  jest.mocked(whenFeatureFlagsLoaded).mockReturnValueOnce(new Promise<void>((resolve) => (deliver = resolve)));
+  await renderRouter();
+  expect(screen.getByTestId('onboarding-router')).toBeOnTheScreen();
+
+  // "no-liqa" arrives with the flags.
+  noLiqaSpy.mockReturnValue(true);
+  await act(async () => deliver());
+  expect(await screen.findByTestId('placeholder-ScanButton')).toBeOnTheScreen();
 });
 
 it('sends a failed check to the capture flow and reports it', async () => {

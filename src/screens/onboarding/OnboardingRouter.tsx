@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../services/analytics';
+import { whenFeatureFlagsLoaded } from '../../services/featureFlags';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { Spinner } from '../../ui/components/Spinner';
@@ -27,7 +28,8 @@ function openScanFlow(navigation: RouterNavigation): void {
 
 async function checkOnboardingProgress(navigation: RouterNavigation, isActive: () => boolean): Promise<void> {
   try {
-    const progress = await readOnboardingProgress();
+    // Where the scan flow starts depends on a flag, read once: it waits for the flags to arrive.
+    const [progress] = await Promise.all([readOnboardingProgress(), whenFeatureFlagsLoaded()]);
     trackEvent('Onboarding Progress Check', { ...progress, location: LOCATION });
     if (!isActive()) return;
     const next = resumeRouteFor(progress);

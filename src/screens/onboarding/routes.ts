@@ -9,7 +9,9 @@ import {
   ConcernVisibilityScreen,
   PrimaryConcernScreen,
 } from './concern';
+import { AcneRecurrenceScreen, AcneTreatmentsScreen, AcneTriggersScreen } from './families/acneQuestions';
 import { familyPageScreens, type QuestionScreens } from './families/familyPages';
+import { RednessAssociatedScreen } from './families/rednessQuestions';
 import { OnboardingRouter } from './OnboardingRouter';
 import { EnvironmentScreen, SkinTypeScreen, SPFHabitScreen, SunExposureScreen } from './profile';
 import {
@@ -18,6 +20,7 @@ import {
   RoutineBuildingProofingScreen,
   SunProtectionProofingScreen,
 } from './proofing';
+import { ReinforcementScreen } from './reinforcement/ReinforcementScreen';
 import {
   QUESTIONNAIRE_ROUTES,
   type QuestionnaireParamList,
@@ -79,6 +82,11 @@ const QUESTION_SCREENS: QuestionScreens = {
   SensitivityFlagsScreen,
   IngredientAvoidsScreen,
   HasRoutineScreen,
+  AcneRecurrenceScreen,
+  AcneTriggersScreen,
+  AcneTreatmentsScreen,
+  RednessAssociatedScreen,
+  ReinforcementScreen,
 };
 
 /** The questionnaire's routes in registration order. */

@@ -4,7 +4,7 @@ import { useSession } from '../../state/session';
 import type { ScreenProps } from '../routing';
 import { StoryContainer } from '../storyComponents';
 import { faceLabelsFor } from './faceViews';
-import ResultsListView from './ResultsListView';
+import ResultsListView from './list/ResultsListView';
 import { ResultsLoadingView } from './ResultsLoadingView';
 import { useAnswerRefetch } from './useAnswerRefetch';
 import { useOnboardingContext } from './useOnboardingContext';

@@ -1,5 +1,4 @@
 import { SLIDE_IN_OPTIONS, type RouteList } from '../routing';
-import { ResultsScreen } from './ResultsScreen';
 
 export type ResultsScreenParams = {
   /** The scan to show; the latest stored scan ("veluId") when absent. */
@@ -22,9 +21,12 @@ export type ResultsParamList = {
   LastWeekReport: undefined;
 };
 
+// Both signed-in stacks hold these routes: code they share would otherwise be loaded with the app.
+const screens = () => import('./screens');
+
 /** Routes of both the onboarding and the main stack. */
 export const resultsRoutes: RouteList<ResultsParamList> = [
-  { name: 'ResultsScreen', component: ResultsScreen },
+  { name: 'ResultsScreen', load: () => screens().then((area) => area.ResultsScreen) },
   { name: 'ResultsMatchScreen', placeholder: true },
   { name: 'ComparisonScreen', placeholder: true },
 ];

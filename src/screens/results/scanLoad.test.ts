@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { veluService } from '../../api/veluService';
 import type { VeluRecord } from '../../api/veluTypes';
 import { faceLabelsFor, faceViewsOf } from './faceViews';
-import { prefetchMaskUrls } from './maskPrefetch';
+import { prefetchMaskUrls } from './masks/maskValueCache';
 import { Metrics } from './metrics/Metrics';
 import { loadScan } from './scanLoad';
 
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('./maskPrefetch', () => ({ prefetchMaskUrls: jest.fn(async () => {}) }));
+jest.mock('./masks/maskValueCache', () => ({ prefetchMaskUrls: jest.fn(async () => {}) }));
 
 const getVeluResult = jest.spyOn(veluService, 'getVeluResult');
 const getLastVelu = jest.spyOn(veluService, 'getLastVelu');

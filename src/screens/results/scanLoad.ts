@@ -6,7 +6,7 @@ import { veluService } from '../../api/veluService';
 import type { MaskImages, StoryInsights, VeluId, VeluRecord } from '../../api/veluTypes';
 import { isRecord } from '../../lib/isRecord';
 import { faceViewsOf, type FaceViews } from './faceViews';
-import { prefetchMaskUrls } from './maskPrefetch';
+import { prefetchMaskUrls } from './masks/maskValueCache';
 import { resultsStorageText, type Metrics, type NormalizedMetric } from './metrics/Metrics';
 import { readStoredScanId, writeResults } from './resultsStorage';
 import { fetchStoryInsights } from './storyInsights';

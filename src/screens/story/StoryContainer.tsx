@@ -1,10 +1,29 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import type { MaskImages, MetricScore, StoryInsights, StoryQuestionAnswers } from '../../api/veluTypes';
-import { ActionButton } from '../../ui/components';
-import { Text } from '../../ui/Text';
-import { colors } from '../../ui/theme';
+import { trackEvent } from '../../services/analytics';
+import { SCREENS } from '../../services/screens';
+import { trackScreenView } from '../../services/screenTracking';
+import { storeStorySeen } from '../../storage';
+import { colors } from '../../ui';
+import { useHaptics } from '../../ui/haptics';
+import {
+  buildPersonalizedPlan,
+  deriveArchetype,
+  getDefaultQuestionCards,
+  toMetricId,
+  type PlanOnboardingContext,
+  type QuestionCard,
+} from './planRules';
+import QuestionSlide from './QuestionSlide';
+import { StoryChrome } from './StoryChrome';
+import { buildSlides, calculateOverallScore, categorizeMetrics, normalizeQuestionCards, type StorySlide } from './storySlides';
+import { TemporarySlide } from './TemporarySlide';
+import { useStoryFlags } from './useStoryFlags';
+import { useStoryNavigation } from './useStoryNavigation';
 
 export type StoryContainerProps = {
   results: readonly { title: string; progress: MetricScore['progress'] }[];
@@ -20,10 +39,38 @@ export type StoryContainerProps = {
   devJumpToSummary?: boolean;
 };
 
-/**
- * Stands in for the skin story until it is built: shows what the story was handed and lets the
- * user end it, so the road through the results can be followed.
- */
+type Answers = Readonly<Record<string, string>>;
+
+const NAVIGATION_OPTIONS = {
+  disableTapBackForTypes: ['question'],
+  disableSwipeForTypes: [],
+  disableSwipeForwardForTypes: ['summary'],
+} as const;
+
+const metricIdOf = (card: QuestionCard | undefined): string | null => card?.metricContext?.metricId || null;
+const tracksReason = (card: QuestionCard | undefined): card is QuestionCard =>
+  card !== undefined && card.reason !== '' && card.reason !== 'baseline';
+
+type SlideViewProps = {
+  slide: StorySlide;
+  answer: string | undefined;
+  onAnswer: (questionId: string, optionId: string) => void;
+  details: Readonly<Record<string, unknown>>;
+  onContinue: () => void;
+};
+
+// Only the current slide is mounted, keyed by its id, so each visit plays its entrance afresh.
+const SlideView = memo(function SlideView({ slide, answer, onAnswer, details, onContinue }: SlideViewProps) {
+  if (slide.type === 'question') {
+    const { id, prompt, reassurance, options } = slide.question;
+    return <QuestionSlide question={{ id, prompt, reassurance, options }} value={answer} onAnswer={onAnswer} />;
+  }
+  return (
+    <TemporarySlide type={slide.type} details={details} onContinue={slide.type === 'summary' ? onContinue : undefined} />
+  );
+});
+
+/** The skin story of one scan: full-screen slides with questions between them, ending in a plan. */
 export function StoryContainer({
   results,
   storyInsights,
@@ -33,35 +80,180 @@ export function StoryContainer({
   faceLabels,
   maskImages,
   onComplete,
+  onQuestionAnswersChange,
+  devJumpToSummary = false,
 }: StoryContainerProps) {
-  const lines = [
-    `Metrics: ${results.map(({ title, progress }) => `${title} ${String(progress)}`).join(', ')}`,
-    `Story texts: ${storyInsights ? 'received' : 'none'}`,
-    `Questionnaire answers: ${onboardingContext ? 'read' : 'not yet read'}`,
-    `Photo: ${faceUri}`,
-    ...(faceUris ? [`Photos: ${faceUris.length} (${(faceLabels ?? []).join(', ')})`] : []),
-    `Masks: ${Object.keys(maskImages).join(', ') || 'none'}`,
-  ];
-  return (
-    <SafeAreaView style={styles.root} role="main" testID="story-container">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          Your skin story
-        </Text>
-        {lines.map((line) => (
-          <Text key={line} style={styles.line}>
-            {line}
-          </Text>
-        ))}
-        <ActionButton title="Finish story" accessibilityLabel="Finish story" onPress={onComplete} testID="story-finish" />
-      </ScrollView>
-    </SafeAreaView>
+  const { triggerSuccessHaptic } = useHaptics();
+  const context = onboardingContext as PlanOnboardingContext;
+  const { strengths, concerns } = useMemo(() => categorizeMetrics(results), [results]);
+  const localMean = useMemo(() => calculateOverallScore(results), [results]);
+  const insightScore = storyInsights?.overall?.score;
+  const overallScore = typeof insightScore === 'number' && Number.isFinite(insightScore) ? insightScore : localMean;
+  const questionCards = useMemo(
+    () => normalizeQuestionCards(getDefaultQuestionCards({ concerns, strengths, onboardingContext: context })),
+    [concerns, strengths, context],
   );
+  const flags = useStoryFlags(questionCards.length);
+  const { includeQuestions } = flags;
+  const slides = useMemo(
+    () => buildSlides(strengths, concerns, { questionCards, includeQuestions }),
+    [strengths, concerns, questionCards, includeQuestions],
+  );
+  const [questionAnswers, setQuestionAnswers] = useState<Answers>({});
+  const archetype = useMemo(
+    () => storyInsights?.archetype ?? deriveArchetype({ concerns, questionAnswers }),
+    [storyInsights, concerns, questionAnswers],
+  );
+  const plan = useMemo(
+    () =>
+      storyInsights?.plan ?? buildPersonalizedPlan({ concerns, strengths, questionAnswers, onboardingContext: context }),
+    [storyInsights, concerns, strengths, questionAnswers, context],
+  );
+
+  const { currentIndex, goToNextSlide, goToSlide, isLastSlide, combinedGesture } = useStoryNavigation(
+    slides,
+    NAVIGATION_OPTIONS,
+  );
+  const slide = slides[Math.min(currentIndex, slides.length - 1)] as StorySlide;
+
+  useEffect(() => {
+    trackScreenView(SCREENS.RESULTS.STORY_RESULTS, { totalMetrics: results.length });
+    // Once per mount, with the count the story opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const jumped = useRef(false);
+  useEffect(() => {
+    if (!devJumpToSummary || jumped.current || slides.length === 0) return;
+    jumped.current = true;
+    goToSlide(slides.length - 1);
+  }, [devJumpToSummary, slides.length, goToSlide]);
+
+  const shownQuestions = useRef(new Set<string>());
+  useEffect(() => {
+    if (slide.type !== 'question' || shownQuestions.current.has(slide.question.id)) return;
+    shownQuestions.current.add(slide.question.id);
+    if (tracksReason(slide.question)) {
+      trackEvent('Good Metric Question Shown', {
+        questionId: slide.question.id,
+        reason: slide.question.reason,
+        metricId: metricIdOf(slide.question),
+      });
+    }
+  }, [slide]);
+
+  const onAnswer = useCallback(
+    (questionId: string, optionId: string) => {
+      if (!questionId || !optionId) return;
+      const card = questionCards.find((candidate) => candidate.id === questionId);
+      if (tracksReason(card)) {
+        trackEvent('Good Metric Question Answered', { questionId, optionId, reason: card.reason, metricId: metricIdOf(card) });
+      }
+      trackEvent('Story Question Answered', { questionId, optionId });
+      const next = { ...questionAnswers, [questionId]: optionId };
+      setQuestionAnswers(next);
+      onQuestionAnswersChange?.(next);
+    },
+    [questionCards, questionAnswers, onQuestionAnswersChange],
+  );
+
+  const complete = useCallback(async () => {
+    triggerSuccessHaptic();
+    await storeStorySeen().catch(() => undefined);
+    trackEvent('Story Results Completed', {
+      overallScore: localMean,
+      strengthsCount: strengths.length,
+      concernsCount: concerns.length,
+      totalSlides: slides.length,
+    });
+    onComplete?.();
+  }, [triggerSuccessHaptic, localMean, strengths.length, concerns.length, slides.length, onComplete]);
+  const onContinue = useCallback(() => void complete(), [complete]);
+
+  const details = useMemo(
+    () => slideDetails(slide, { overallScore, storyInsights, faceUri, faceUris, faceLabels, maskImages, strengths, concerns, archetype, plan, showPlan: flags.read && !flags.seenStory, questionAnswers }),
+    [slide, overallScore, storyInsights, faceUri, faceUris, faceLabels, maskImages, strengths, concerns, archetype, plan, flags.read, flags.seenStory, questionAnswers],
+  );
+
+  const body = (
+    <View style={styles.root} role="main" testID="story-container" collapsable={false}>
+      <StatusBar style="dark" />
+      <View key={slide.id} style={styles.slide} testID={`story-slide-${slide.id}`}>
+        <SlideView
+          slide={slide}
+          answer={slide.type === 'question' ? questionAnswers[slide.question.id] : undefined}
+          onAnswer={onAnswer}
+          details={details}
+          onContinue={onContinue}
+        />
+      </View>
+      <StoryChrome
+        currentIndex={currentIndex}
+        totalSlides={slides.length}
+        onClose={flags.seenStory ? onContinue : undefined}
+        onNext={isLastSlide || slide.type === 'summary' ? undefined : goToNextSlide}
+      />
+    </View>
+  );
+  return slide.type === 'summary' ? body : <GestureDetector gesture={combinedGesture}>{body}</GestureDetector>;
+}
+
+type DetailInputs = {
+  overallScore: number;
+  storyInsights: StoryInsights | null;
+  faceUri: string;
+  faceUris?: readonly string[];
+  faceLabels?: readonly string[];
+  maskImages: MaskImages;
+  strengths: unknown;
+  concerns: unknown;
+  archetype: unknown;
+  plan: unknown;
+  showPlan: boolean;
+  questionAnswers: Answers;
+};
+
+/** What each slide type is handed, for the slides still drawn as temporary views. */
+function slideDetails(slide: StorySlide, inputs: DetailInputs): Readonly<Record<string, unknown>> {
+  const slidesContent = inputs.storyInsights?.slides;
+  switch (slide.type) {
+    case 'intro':
+      return { faceUri: inputs.faceUri, introContent: slidesContent?.intro };
+    case 'overall':
+      return { overallScore: inputs.overallScore, overallContent: inputs.storyInsights?.overall };
+    case 'transition':
+      return { type: slide.transitionType, count: slide.count, transitionContent: slidesContent?.transitions };
+    case 'metric': {
+      const metricId = toMetricId(slide.metric.title);
+      const insights = Array.isArray(slidesContent?.metrics) ? slidesContent.metrics : [];
+      return {
+        metric: slide.metric,
+        metricInsight: insights.find((insight) => insight.metricId === metricId),
+        faceUri: inputs.faceUri,
+        faceUris: inputs.faceUris,
+        faceLabels: inputs.faceLabels ?? [],
+        maskKeys: Object.keys(inputs.maskImages),
+        isStrength: slide.isStrength,
+      };
+    }
+    case 'summary':
+      return {
+        overallScore: inputs.overallScore,
+        strengths: inputs.strengths,
+        concerns: inputs.concerns,
+        summaryContent: slidesContent?.summary,
+        overallContent: inputs.storyInsights?.overall,
+        questionAnswers: inputs.questionAnswers,
+        archetype: inputs.archetype,
+        personalizedPlan: inputs.plan,
+        showPersonalizedPlan: inputs.showPlan,
+      };
+    default:
+      return {};
+  }
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background.primary },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 8 },
-  title: { fontSize: 22, fontWeight: '600', color: colors.text.primary, marginBottom: 12 },
-  line: { fontSize: 13, color: colors.text.secondary },
+  slide: { flex: 1 },
 });

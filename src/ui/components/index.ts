@@ -8,6 +8,7 @@ import { Entrance, ENTRANCE_TRAVEL, useEntrance } from './Entrance';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 import { ProgressBar } from './ProgressBar';
+import { ProgressRing } from './ProgressRing';
 import { BackButton, CloseButton, IconButton, PassButton, SaveButton } from './RoundButtons';
 import { SavedBadge } from './SavedBadge';
 import { ScoreBadge } from './ScoreBadge';
@@ -26,6 +27,7 @@ export type { EntranceProps, EntranceSpec } from './Entrance';
 export type { ErrorStateProps } from './ErrorState';
 export type { LoadingStateProps } from './LoadingState';
 export type { ProgressBarProps } from './ProgressBar';
+export type { ProgressRingProps } from './ProgressRing';
 export type { IconButtonProps } from './RoundButtons';
 export type { SavedBadgeProps } from './SavedBadge';
 export type { ScoreBadgeProps } from './ScoreBadge';
@@ -49,6 +51,7 @@ export {
   ErrorState,
   DoneState,
   ProgressBar,
+  ProgressRing,
   SwipeOverlay,
   SectionHeader,
   Card,

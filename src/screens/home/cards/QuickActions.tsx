@@ -55,7 +55,7 @@ function QuickActionsView(props: QuickActionsProps) {
         <Pressable
           key={tile.title}
           accessibilityRole="button"
-          accessibilityLabel={tile.title}
+          accessibilityLabel={`${tile.title}, ${tile.subtitle}`}
           onPress={props[tile.callback]}
           style={({ pressed }) => [styles.tile, { backgroundColor: tile.tint }, pressed && styles.pressed]}
         >

@@ -26,7 +26,14 @@ function VeluStatusCardView({ lastVelu, skinType, onViewResults, onRescan }: Vel
   const skin = skinTypeLabel(skinType);
   const badgeColor = stale ? STALE_YELLOW : FRESH_WHITE;
   const words = ageWords(age);
-  const scoreText = score === null ? '' : `, score ${roundHalfUp(score)}, ${scoreWord(score)}`;
+  // The spoken name repeats the visible texts in their order, so a voice command naming any of them finds the card.
+  const label = [
+    'Your Results',
+    words,
+    ...(score === null ? [] : [String(roundHalfUp(score)), scoreWord(score)]),
+    ...(skin === null ? [] : [`Skin Type ${skin}`]),
+    'Tap to view your results',
+  ].join(', ');
 
   return (
     <FadeInDown delay={100} style={styles.shadow}>
@@ -34,7 +41,7 @@ function VeluStatusCardView({ lastVelu, skinType, onViewResults, onRescan }: Vel
         <Pressable
           testID="velu-status-card"
           accessibilityRole="button"
-          accessibilityLabel={`Your Results, ${words}${scoreText}. Tap to view your results`}
+          accessibilityLabel={label}
           onPress={onViewResults}
           style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         >

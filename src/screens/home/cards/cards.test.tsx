@@ -72,21 +72,26 @@ describe('last-scan card', () => {
 
 describe('quick actions', () => {
   it.each<[string, boolean, boolean, string[]]>([
-    ['with a scan', true, false, ['Your Recs', 'Discover', 'My Shelf', 'Skin Coach']],
-    ['with a scan and the progress flag', true, true, ['Your Recs', 'Discover', 'My Shelf', 'Skin Coach', 'Progress']],
-    ['without a scan, whatever the flag', false, true, ['Scan', 'Browse', 'My Shelf', 'Skin Coach']],
-  ])('%s', (_case, hasVelu, flag, titles) => {
+    ['with a scan', true, false, ['Your Recs, Personalized for you', 'Discover, Explore any product.', 'My Shelf, Your products.', 'Skin Coach, Ask your assistant.']],
+    [
+      'with a scan and the progress flag',
+      true,
+      true,
+      ['Your Recs, Personalized for you', 'Discover, Explore any product.', 'My Shelf, Your products.', 'Skin Coach, Ask your assistant.', 'Progress, 30-day visual trend'],
+    ],
+    ['without a scan, whatever the flag', false, true, ['Scan, Analyze skin', 'Browse, Explore products', 'My Shelf, Your products', 'Skin Coach, Ask your assistant']],
+  ])('%s: each tile is named by its title and subtitle', (_case, hasVelu, flag, labels) => {
     jest.mocked(isFeatureEnabled).mockImplementation((key) => flag && key === 'show-progress-qa-card');
     render(<QuickActions {...quickActions(hasVelu)} />);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(titles);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(labels);
   });
 
   it('hands each press to its own callback', () => {
     jest.mocked(isFeatureEnabled).mockReturnValue(true);
     const props = quickActions(true);
     render(<QuickActions {...props} />);
-    fireEvent.press(screen.getByLabelText('Progress'));
-    fireEvent.press(screen.getByLabelText('Discover'));
+    fireEvent.press(screen.getByLabelText('Progress, 30-day visual trend'));
+    fireEvent.press(screen.getByLabelText('Discover, Explore any product.'));
     expect(props.onViewProgress).toHaveBeenCalledTimes(1);
     expect(props.onBrowseProducts).toHaveBeenCalledTimes(1);
     expect(props.onScan).not.toHaveBeenCalled();

@@ -19,6 +19,14 @@ export function matchBandColor(score: number): string {
   return MUTED_RED;
 }
 
+/**
+ * The card's spoken name holds its visible texts in the order they are seen
+ * (badge, brand, name), after a leading word saying what the badge means, so a voice command naming what is on screen finds it.
+ */
+function productCardLabel(brand: string, name: string, score: number | undefined): string {
+  return [score === undefined ? '' : `Match ${score}%`, brand, name].filter(Boolean).join(', ');
+}
+
 /** One product of the home list: picture, match badge, brand and name. */
 function ProductCardView({ entry, onPress }: ProductCardProps) {
   const imageUrl = getProductImageUrl(entry.image_identifier);
@@ -30,7 +38,7 @@ function ProductCardView({ entry, onPress }: ProductCardProps) {
     <Pressable
       testID={`product-card-${entry.id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={`${brand} ${name}${hasBadge ? `, ${score}% match` : ''}`}
+      accessibilityLabel={productCardLabel(brand, name, hasBadge ? score : undefined)}
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -6,8 +6,14 @@ import { openRoute, stepsShown, type QuestionScreenProps } from '../questionnair
 import type { FamilyPageRow } from './familyPage';
 import { InsightNote } from './InsightNote';
 
+/** What the frame shows of a page: its texts, its step and its note. */
+export type FramedPage = Pick<FamilyPageRow, 'title' | 'subtitle' | 'defaultStep' | 'insight'>;
+
+/** Where a page leads, and whether it closes its family. */
+export type PageExit = Pick<FamilyPageRow, 'next' | 'last'>;
+
 type FrameProps = QuestionScreenProps &
-  Pick<QuestionLayoutProps, 'hideFooter' | 'onNext' | 'isNextDisabled'> & { row: FamilyPageRow; children: ReactNode };
+  Pick<QuestionLayoutProps, 'hideFooter' | 'onNext' | 'isNextDisabled'> & { row: FramedPage; children: ReactNode };
 
 /** A family page's frame: its texts and step, the back control, and the insight note under the answers. */
 export function FamilyPageFrame({ row, navigation, route, children, ...footer }: FrameProps) {
@@ -26,7 +32,7 @@ export function FamilyPageFrame({ row, navigation, route, children, ...footer }:
 }
 
 /** Moves on to the page's next route; the family's last page first closes the section. */
-export function useLeavePage(row: FamilyPageRow, navigation: QuestionScreenProps['navigation']): () => void {
+export function useLeavePage(row: PageExit, navigation: QuestionScreenProps['navigation']): () => void {
   const haptics = useOnboardingHaptics();
   return useCallback(() => {
     if (row.last) haptics.onSectionComplete();

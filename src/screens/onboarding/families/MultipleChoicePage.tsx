@@ -5,6 +5,7 @@ import { MultiSelect } from '../questionKit';
 import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { startingList, type MultipleChoicePageRow } from './familyPage';
 import { FamilyPageFrame, useLeavePage } from './FamilyPageFrame';
+import { Rising } from './Rising';
 
 type Props = QuestionScreenProps & { row: MultipleChoicePageRow };
 
@@ -20,9 +21,11 @@ export function MultipleChoicePage(props: Props) {
     leave();
   };
 
+  const list = <MultiSelect options={row.options} selectedValues={selected} onSelect={setSelected} showIcon showDescription />;
   return (
     <FamilyPageFrame {...props} onNext={onContinue} isNextDisabled={selected.length === 0}>
-      <MultiSelect options={row.options} selectedValues={selected} onSelect={setSelected} showIcon showDescription />
+      {row.listEntranceDelay === undefined ? list : <Rising delay={row.listEntranceDelay}>{list}</Rising>}
     </FamilyPageFrame>
   );
 }
+

@@ -45,6 +45,8 @@ type PageBase = {
   readonly options: readonly QuestionOption[];
   /** A short note under the options. */
   readonly insight?: string;
+  /** When given, the whole list rises in this long after the page mounts. */
+  readonly listEntranceDelay?: number;
   readonly defaultStep: number;
   readonly next: QuestionnaireRoute;
   /** The family's last page closes its section with a success haptic. */

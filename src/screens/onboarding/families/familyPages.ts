@@ -9,10 +9,27 @@ import {
   type QuestionnaireRoute,
   type QuestionScreenProps,
 } from '../questionnaire/questionnaireRoutes';
+import { ACNE_ROWS } from './acne/acneRows';
 import { createFamilyPage } from './createFamilyPage';
+import { EYE_BAGS_ROWS } from './eyeBagsQuestions';
 import type { FamilyPageRow } from './familyPage';
+import { HYDRATION_ROWS } from './hydrationQuestions';
+import { PIGMENTATION_ROWS } from './pigmentationQuestions';
+import { PORES_ROWS } from './poresQuestions';
+import { REDNESS_ROWS } from './redness/rednessRows';
+import { SAGGING_ROWS } from './saggingQuestions';
+import { WRINKLES_ROWS } from './wrinklesQuestions';
 
-export const FAMILY_PAGE_ROWS: readonly FamilyPageRow[] = [];
+export const FAMILY_PAGE_ROWS: readonly FamilyPageRow[] = [
+  ...ACNE_ROWS,
+  ...WRINKLES_ROWS,
+  ...PORES_ROWS,
+  ...HYDRATION_ROWS,
+  ...REDNESS_ROWS,
+  ...PIGMENTATION_ROWS,
+  ...SAGGING_ROWS,
+  ...EYE_BAGS_ROWS,
+];
 
 export type QuestionScreens = Partial<Record<QuestionnaireRoute, ComponentType<QuestionScreenProps>>>;
 

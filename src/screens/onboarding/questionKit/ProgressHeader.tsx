@@ -56,7 +56,10 @@ function ProgressHeaderView({ current, total, onBack }: ProgressHeaderProps) {
           style={styles.track}
           accessibilityRole="progressbar"
           accessibilityLabel="Questionnaire progress"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(percent, 100)) }}
+          // The aria form reaches the browser build too; the accessibilityValue object does not.
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(Math.min(percent, 100))}
         >
           <View style={[styles.fill, { width: filled }]} testID="progress-fill" />
         </View>

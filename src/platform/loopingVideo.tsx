@@ -1,21 +1,8 @@
 import { VideoView } from 'expo-video';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import type { VideoAsset } from './videoPlayback';
+import type { LoopingVideoProps } from './video.types';
 import { useViewPlayer } from './videoViewPlayer';
-
-export type { VideoAsset } from './videoPlayback';
-
-export type LoopingVideoProps = {
-  source: VideoAsset;
-  /** Playback speed; 1 is normal. */
-  rate?: number;
-  muted?: boolean;
-  /** "contain" fits the whole clip inside the box, "cover" fills the box and crops. */
-  contentFit: 'contain' | 'cover';
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
 
 /**
  * A clip shipped with the app that repeats without end, without controls,

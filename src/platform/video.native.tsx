@@ -1,0 +1,2 @@
+export { LoopingVideo } from './loopingVideo';
+export type { LoopingVideoProps, VideoAsset } from './video.types';

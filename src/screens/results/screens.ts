@@ -1,0 +1,2 @@
+// The results area's screens, loaded together when a results route first opens.
+export { ResultsScreen } from './ResultsScreen';
