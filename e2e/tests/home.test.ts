@@ -125,7 +125,7 @@ phoneTest('the header opens the feedback form', async ({ page }) => {
     'Submit Feedback',
   ]);
   assert.equal(await page.getByPlaceholder('Share your thoughts here...').count(), 1);
-  await expectAccessible(page, 'Feedback form');
+  await expectAccessible(page, 'Feedback form', { labelInNameChecked: HOME_LABELLED_CARDS });
   await page.getByRole('radio', { name: '4 of 5' }).first().click();
   await page.getByRole('button', { name: 'Submit Feedback' }).click();
   await page.getByText("We'd Love Your Feedback!").waitFor({ state: 'detached' });
