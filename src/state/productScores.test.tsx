@@ -8,7 +8,11 @@ describe('the product score channel', () => {
     const heard: string[] = [];
     let channel: ProductScores | undefined;
     function Listener({ name }: { name: string }) {
-      useProductScoreListener((id, score) => heard.push(`${name} ${id} ${score}`));
+      useProductScoreListener((id, score) => {
+        heard.push(`${name} ${id} ${score}`);
+        // A screen that fails on a score must not keep it from the others.
+        if (name === 'a') throw new Error('listener failed');
+      });
       return null;
     }
     function Reporter() {

@@ -21,7 +21,13 @@ function createProductScores(): ProductScores {
   const listeners = new Set<ProductScoreListener>();
   return {
     reportScore: (productId, score) => {
-      for (const listener of [...listeners]) listener(String(productId), score);
+      for (const listener of [...listeners]) {
+        try {
+          listener(String(productId), score);
+        } catch {
+          // One screen's failure does not keep the score from the others.
+        }
+      }
     },
     subscribe: (listener) => {
       listeners.add(listener);
