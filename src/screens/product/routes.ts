@@ -1,6 +1,11 @@
 import { SLIDE_IN_OPTIONS, type RouteList } from '../routing';
 
+/**
+ * Opened by id; the opener hands its copy of the product over first
+ * (`handOffProduct`), and fresh scores go back on the product score channel.
+ */
 export type ProductDetailParams = {
+  /** The product's `id`, else its `product_id`, as text. */
   productId: string;
   /** A skin-match score already known to the opener, shown at once; null or absent: none. */
   score?: number | null;
@@ -14,7 +19,12 @@ export type ProductParamList = {
 };
 
 export const productRoutes: RouteList<ProductParamList> = [
-  { name: 'ProductDetail', placeholder: true, options: SLIDE_IN_OPTIONS },
+  {
+    name: 'ProductDetail',
+    // The product area's code arrives in a chunk of its own, the first time a product opens.
+    load: () => import('./detail/ProductDetailScreen').then((screen) => screen.ProductDetailScreen),
+    options: SLIDE_IN_OPTIONS,
+  },
   { name: 'IngredientChecker', placeholder: true, options: SLIDE_IN_OPTIONS },
   { name: 'OCRScanner', placeholder: true, options: SLIDE_IN_OPTIONS },
   { name: 'ProductComparison', placeholder: true, options: SLIDE_IN_OPTIONS },

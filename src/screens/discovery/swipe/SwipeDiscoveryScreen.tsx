@@ -24,6 +24,7 @@ import { DeckControls, useDeckActions } from './DeckControls';
 import { SwipeCard } from './SwipeCard';
 import type { SwipeDeckItem } from './swipeDeckTypes';
 import { useSwipeDeck } from './useSwipeDeck';
+import { handOffProduct } from '../../productHandOff';
 
 type Props = ScreenProps<'SwipeDiscovery'>;
 
@@ -67,9 +68,17 @@ export function SwipeDiscoveryScreen({ navigation }: Props) {
   const deck = useSwipeDeck();
   const { onPass, onSave, passScale, saveScale } = useDeckActions(deck.pass, deck.save);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  // The detail reads the product by its id; a score it works out comes back through the product score channel.
+  // The detail is opened by id with the card's product handed over; a score it works out comes back through the product score channel.
   const openDetail = useCallback(
-    (item: SwipeDeckItem) => navigation.navigate('ProductDetail', { productId: deckProductId(item), score: item.score }),
+    (item: SwipeDeckItem) => {
+      const productId = deckProductId(item);
+      const { id, name, brand, description, tags } = item.product;
+      handOffProduct(productId, {
+        product: item.fullProduct ?? { id, product_name: name, brand, description, tags },
+        snapshot: item.snapshot,
+      });
+      navigation.navigate('ProductDetail', { productId, score: item.score });
+    },
     [navigation],
   );
   const current = deck.items[deck.index];
