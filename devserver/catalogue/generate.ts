@@ -68,6 +68,40 @@ function isFragrance(entry: IngredientEntry): boolean {
   return entry.ingredient_type.some((type) => FRAGRANCE_TYPES.has(type));
 }
 
+type Attributes = Pick<
+  Product,
+  | 'alcohol_free'
+  | 'eu_allergen_free'
+  | 'fragrance_free'
+  | 'oil_free'
+  | 'paraben_free'
+  | 'silicone_free'
+  | 'sulfate_free'
+  | 'fungal_acne_safe'
+  | 'reef_safe'
+>;
+
+const EU_ALLERGENS = ['limonene', 'linalool', 'citronellol', 'geraniol', 'citral', 'eugenol', 'coumarin'];
+const REEF_HARMFUL = ['oxybenzone', 'octinoxate', 'octocrylene', 'homosalate'];
+
+/** The attribute flags, read off the formula alone (no random draw), so every product keeps its other fields. */
+function attributesOf(ingredients: readonly IngredientEntry[]): Attributes {
+  const none = (test: (entry: IngredientEntry, name: string) => boolean) =>
+    !ingredients.some((entry) => test(entry, entry.name.toLowerCase()));
+  return {
+    // Drying alcohols only: fatty alcohols (cetyl, cetearyl) and phenoxyethanol do not count.
+    alcohol_free: none((_entry, name) => /alcohol denat|^ethanol$|^sd alcohol|isopropyl alcohol/.test(name)),
+    eu_allergen_free: none((_entry, name) => EU_ALLERGENS.some((allergen) => name.includes(allergen))),
+    fragrance_free: none(isFragrance),
+    oil_free: none((entry, name) => / oil$/.test(name) || entry.ingredient_type.some((type) => type === 'Plant oil' || type === 'Essential oil')),
+    paraben_free: none((_entry, name) => name.includes('paraben')),
+    silicone_free: none((entry, name) => entry.ingredient_type.includes('Silicone') || /methicone|siloxane/.test(name)),
+    sulfate_free: none((_entry, name) => name.includes('sulfate')),
+    fungal_acne_safe: none((entry) => entry.fungalTrigger),
+    reef_safe: none((_entry, name) => REEF_HARMFUL.some((filter) => name.includes(filter))),
+  };
+}
+
 function chooseBrand(random: Random, type: ProductType, taken: (brand: BrandProfile) => boolean): BrandProfile {
   const preferred = type === 'Sunscreen' ? BRANDS.filter((brand) => brand.style === 'sun') : [];
   for (let attempt = 0; attempt < 200; attempt += 1) {
@@ -166,6 +200,7 @@ function buildProduct(
     cruelty_free: brand.crueltyFree,
     is_fungal_acne_safe: fungalSafe,
     highlights: highlights.slice(0, 5),
+    ...attributesOf(ingredients),
     ingredient_names: ingredients.map((entry) => entry.name),
     ingredients_detailed: ingredients.map((entry) => ({
       name: entry.name,
@@ -182,6 +217,38 @@ function buildProduct(
     cautions: ingredients.filter((entry) => entry.irritant).map((entry) => entry.name),
   };
   return { product, traits };
+}
+
+/**
+ * One product whose detailed ingredients are an empty list (as the service sends for a product
+ * not analysed yet). Made after every drawn product and without a draw, so none of them changes.
+ */
+function bareProduct(index: number): { product: Product; traits: ProductTraits } {
+  const name = 'Plain Barrier Balm';
+  const brand = BRANDS[0];
+  if (!brand) throw new Error('No brands');
+  const product: Product = {
+    id: `prod-${String(index).padStart(4, '0')}`,
+    slug: `${slugOf(brand.name)}-${slugOf(name)}`,
+    product_name: name,
+    brand: brand.name,
+    brand_name: brand.name,
+    product_type: 'Moisturizer',
+    image_identifier: '00000000-0000-4000-8000-000000000001',
+    status: 'processed',
+    amazon_affiliate_url: 'https://www.amazon.com/dp/B0PLAINBAL?tag=velu-20',
+    description: 'A plain balm whose ingredient analysis is still to come.',
+    usage_instructions: 'Apply as needed.',
+    tags: ['moisturizer'],
+    vegan: true,
+    cruelty_free: brand.crueltyFree,
+    is_fungal_acne_safe: true,
+    highlights: [],
+    ...attributesOf([]),
+    ingredient_names: [],
+    ingredients_detailed: [],
+  };
+  return { product, traits: { baseScore: 60, suitedSkinTypes: ['dry', 'normal'], targets: [], cautions: [] } };
 }
 
 export function generateCatalogue(seed = SEED): GeneratedCatalogue {
@@ -207,6 +274,9 @@ export function generateCatalogue(seed = SEED): GeneratedCatalogue {
       traits.set(built.product.id, built.traits);
     }
   }
+  const bare = bareProduct(index);
+  products.push(bare.product);
+  traits.set(bare.product.id, bare.traits);
   const ingredients: Ingredient[] = ALL_INGREDIENTS.map((entry) => ({
     id: entry.id,
     name: entry.name,

@@ -53,6 +53,16 @@ export type Product = {
   cruelty_free: boolean;
   is_fungal_acne_safe: boolean;
   highlights: string[];
+  /** Attribute flags, read off the ingredients: true when the product has the property. */
+  alcohol_free: boolean;
+  eu_allergen_free: boolean;
+  fragrance_free: boolean;
+  oil_free: boolean;
+  paraben_free: boolean;
+  silicone_free: boolean;
+  sulfate_free: boolean;
+  fungal_acne_safe: boolean;
+  reef_safe: boolean;
   ingredient_names: string[];
   ingredients_detailed: IngredientDetail[];
   /** Only in per-user answers (matched lists, label scans); the catalogue itself never sets it. */

@@ -30,13 +30,14 @@ export const cameraMock = {
   },
 };
 
-type CameraViewProps = { ref?: Ref<unknown>; onMountError?: (event: { message: string }) => void };
+type CameraViewProps = { ref?: Ref<unknown>; onMountError?: (event: { message: string }) => void; onCameraReady?: () => void };
 
-export function CameraView({ ref, onMountError }: CameraViewProps) {
+export function CameraView({ ref, onMountError, onCameraReady }: CameraViewProps) {
   useImperativeHandle(ref, () => ({ takePictureAsync: cameraMock.takePictureAsync }), []);
   useEffect(() => {
     if (cameraMock.mountError) onMountError?.({ message: 'No camera available' });
-  }, [onMountError]);
+    else onCameraReady?.();
+  }, [onMountError, onCameraReady]);
   return createElement(View, { testID: 'camera-view' });
 }
 

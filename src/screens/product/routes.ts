@@ -26,6 +26,10 @@ export const productRoutes: RouteList<ProductParamList> = [
     options: SLIDE_IN_OPTIONS,
   },
   { name: 'IngredientChecker', placeholder: true, options: SLIDE_IN_OPTIONS },
-  { name: 'OCRScanner', placeholder: true, options: SLIDE_IN_OPTIONS },
+  {
+    name: 'OCRScanner',
+    load: () => import('./scanner/OCRScannerScreen').then((screen) => screen.OCRScannerScreen),
+    options: SLIDE_IN_OPTIONS,
+  },
   { name: 'ProductComparison', placeholder: true, options: SLIDE_IN_OPTIONS },
 ];

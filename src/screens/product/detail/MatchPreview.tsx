@@ -11,7 +11,8 @@ function MatchPreviewView({ score, onPress }: Props) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`Skin Match ${score}%. Tap for details`}
+      // The visible texts in order, so what is read matches what is seen.
+      accessibilityLabel={`${score}% Skin Match. Tap for details →`}
       onPress={onPress}
       style={[styles.card, { backgroundColor: look.background, borderColor: look.accent }]}
       testID="match-preview"

@@ -122,7 +122,7 @@ describe('ProductDetailScreen', () => {
     expect(reported).toEqual([['p1', 82]]);
 
     // The preview opens the Skin Match tab; neither it nor the brand page asks for the match again.
-    fireEvent.press(screen.getByLabelText('Skin Match 82%. Tap for details'));
+    fireEvent.press(screen.getByLabelText('82% Skin Match. Tap for details →'));
     expect(screen.getByText('Match Score')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('More from Acme'));
     expect(await screen.findByText('brand page Acme')).toBeOnTheScreen();
@@ -202,7 +202,8 @@ describe('ProductDetailScreen', () => {
     const titles = screen.getAllByText(/^(Has fragrance|Hydrates)$/).map((node) => node.props.children);
     expect(titles).toEqual(['Has fragrance', 'Hydrates']);
     expect(screen.queryByText('Key Ingredients:')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Has fragrance'));
+    expect(screen.getByLabelText('Hydrates. Glycerin helps.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Has fragrance. May irritate.'));
     expect(screen.getByText('Key Ingredients:')).toBeOnTheScreen();
     expect(['A', 'B', 'C', 'D', 'E'].every((name) => screen.queryByText(name) !== null)).toBe(true);
     expect(screen.queryByText('F')).toBeNull();

@@ -22,7 +22,7 @@ function ReasonCardView({ reason, type }: Props) {
     <Pressable
       onPress={() => setExpanded((open) => !open)}
       role="button"
-      accessibilityLabel={title}
+      accessibilityLabel={description === null ? title : `${title}. ${description}`}
       aria-expanded={expandable ? expanded : undefined}
       accessibilityState={expandable ? { expanded } : undefined}
       style={[styles.card, { borderColor: look.border }]}

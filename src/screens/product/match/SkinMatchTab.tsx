@@ -53,7 +53,7 @@ function MatchView({ result, breakdownShown, onToggleBreakdown }: MatchViewProps
         </View>
       ) : null}
       {reasons ? (
-        <View style={styles.reasons}>
+        <View style={styles.reasons} testID="match-reasons">
           <Text style={styles.heading} role="heading" aria-level={2}>
             How it affects your skin
           </Text>

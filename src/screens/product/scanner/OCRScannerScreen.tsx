@@ -1,0 +1,75 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { linkOpener } from '../../../platform/linkOpener';
+import { trackEvent } from '../../../services/analytics';
+import { handOffProduct, openingIdOf } from '../../productHandOff';
+import type { ScreenProps } from '../../routing';
+import { BackButton, colors, fontWeight, rs, Text } from '../../../ui';
+import { ScannerCameraView } from './ScannerCameraView';
+import { ManualView, ResultsView, ScanningView } from './ScannerModes';
+import type { ResultEntry } from './scannerRules';
+import { useLabelScanner } from './useLabelScanner';
+
+export function OCRScannerScreen({ navigation }: ScreenProps<'OCRScanner'>) {
+  const scanner = useLabelScanner();
+  const focused = useIsFocused();
+  const { scannerMode, startNewScan } = scanner;
+
+  const handleBack = useCallback(() => {
+    if (scannerMode === 'scanning' || scannerMode === 'manual') startNewScan();
+    else navigation.goBack();
+  }, [scannerMode, startNewScan, navigation]);
+
+  const openProduct = useCallback(
+    (entry: ResultEntry) => {
+      trackEvent('OCR Scanner - Product Tapped', {
+        product_id: entry.id ?? null,
+        product_name: entry.product_name ?? null,
+        brand_name: entry.brand_name ?? null,
+        match_score: entry.matchScore ?? null,
+      });
+      const productId = openingIdOf(entry);
+      if (productId === null) return;
+      handOffProduct(productId, { product: entry });
+      navigation.navigate('ProductDetail', { productId, score: entry.matchScore || null });
+    },
+    [navigation],
+  );
+
+  const buy = useCallback((entry: ResultEntry) => {
+    trackEvent('OCR Scanner - Buy Button Tapped', {
+      product_id: entry.id ?? null,
+      product_name: entry.product_name ?? null,
+      brand_name: entry.brand_name ?? null,
+    });
+    // Only an https address opens; a failure changes nothing on the screen.
+    if (entry.amazon_affiliate_url) linkOpener.open(entry.amazon_affiliate_url).catch(() => undefined);
+  }, []);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.root} role="main" testID="ocr-scanner">
+      <View style={styles.header}>
+        <BackButton onPress={handleBack} accessibilityLabel="Back" />
+        <Text style={styles.title} role="heading" aria-level={1}>
+          Scan Product
+        </Text>
+        <View style={styles.balance} />
+      </View>
+      {scannerMode === 'camera' ? <ScannerCameraView scanner={scanner} active={focused} /> : null}
+      {scannerMode === 'scanning' ? <ScanningView scanner={scanner} /> : null}
+      {scannerMode === 'manual' ? <ManualView scanner={scanner} /> : null}
+      {scannerMode === 'results' ? <ResultsView scanner={scanner} onOpen={openProduct} onBuy={buy} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background.primary },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: rs(16), paddingVertical: rs(8) },
+  title: { fontSize: rs(17), fontWeight: fontWeight.bold, color: colors.text.primary },
+  // As wide as the back button, so the title stays centred.
+  balance: { width: 40 },
+});
