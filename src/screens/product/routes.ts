@@ -31,5 +31,9 @@ export const productRoutes: RouteList<ProductParamList> = [
     load: () => import('./scanner/OCRScannerScreen').then((screen) => screen.OCRScannerScreen),
     options: SLIDE_IN_OPTIONS,
   },
-  { name: 'ProductComparison', placeholder: true, options: SLIDE_IN_OPTIONS },
+  {
+    name: 'ProductComparison',
+    load: () => import('./comparison/ProductComparisonScreen').then((screen) => screen.ProductComparisonScreen),
+    options: SLIDE_IN_OPTIONS,
+  },
 ];

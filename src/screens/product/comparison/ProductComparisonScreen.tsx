@@ -1,0 +1,94 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Product } from '../../../api/discoveryTypes';
+import { handOffProduct, openingIdOf } from '../../productHandOff';
+import type { ScreenProps } from '../../routing';
+import { BackButton, colors, fontWeight, Icon, IconButton, rs, Spinner, Text } from '../../../ui';
+import { ComparisonPage } from './ComparisonPage';
+import { ComparisonSearchModal } from './ComparisonSearchModal';
+import { useComparison, type Slot, type SlotName } from './useComparison';
+
+const filled = (slot: Slot): slot is Slot & { product: Product } => slot.product !== null;
+
+export function ProductComparisonScreen({ navigation }: ScreenProps<'ProductComparison'>) {
+  const comparison = useComparison();
+  const { slots } = comparison;
+
+  const openSlot = useCallback(
+    (name: SlotName) => {
+      const slot = slots[name];
+      const productId = openingIdOf(slot.product);
+      if (slot.product === null || productId === null) return;
+      handOffProduct(productId, { product: slot.product });
+      navigation.navigate('ProductDetail', { productId, score: slot.match?.score });
+    },
+    [slots, navigation],
+  );
+
+  let body;
+  if (comparison.loading) {
+    body = (
+      <View style={styles.centre}>
+        <Spinner size="large" color={colors.accent.primary} label="Loading product details" />
+        <Text style={styles.text}>Loading product details...</Text>
+      </View>
+    );
+  } else if (comparison.ready && filled(slots.a) && filled(slots.b)) {
+    body = <ComparisonPage a={slots.a} b={slots.b} scoresReady={comparison.scoresReady} onOpen={openSlot} />;
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <Icon name="git-compare-outline" size={rs(56)} color={colors.accent.primary} />
+        <Text style={styles.emptyTitle} role="heading" aria-level={2}>
+          Compare Side by Side
+        </Text>
+        <Text style={styles.text}>Select two products to see how they compare across ingredients, benefits, safety, and skin match.</Text>
+        <Pressable role="button" accessibilityLabel="Select Products" onPress={comparison.openSheet} style={styles.select}>
+          <Icon name="search" size={rs(18)} color={colors.text.inverse} />
+          <Text style={styles.selectText}>Select Products</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.root} role="main" testID="product-comparison">
+      <View style={styles.header}>
+        <BackButton onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        <Text style={styles.title} role="heading" aria-level={1}>
+          Compare
+        </Text>
+        {comparison.ready ? (
+          <IconButton icon="refresh" size={40} color={colors.text.primary} accessibilityLabel="Start a new comparison" onPress={comparison.resetComparison} />
+        ) : (
+          <View style={styles.balance} />
+        )}
+      </View>
+      {body}
+      <ComparisonSearchModal visible={comparison.sheetVisible} onClose={comparison.closeSheet} onCompare={comparison.startComparison} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background.primary },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: rs(16), paddingVertical: rs(8) },
+  title: { fontSize: rs(17), fontWeight: fontWeight.bold, color: colors.text.primary },
+  balance: { width: rs(40) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: rs(12), padding: rs(28) },
+  emptyTitle: { fontSize: rs(20), fontWeight: fontWeight.bold, color: colors.text.primary, textAlign: 'center' },
+  text: { fontSize: rs(14), lineHeight: rs(20), color: colors.text.secondary, textAlign: 'center' },
+  select: {
+    marginTop: rs(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: rs(8),
+    paddingHorizontal: rs(24),
+    height: rs(50),
+    borderRadius: rs(25),
+    backgroundColor: colors.accent.primary,
+  },
+  selectText: { fontSize: rs(16), fontWeight: fontWeight.bold, color: colors.text.inverse },
+});
