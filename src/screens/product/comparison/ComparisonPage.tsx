@@ -87,7 +87,7 @@ function ComparisonPageView({ a, b, scoresReady, onOpen }: Props) {
   const concernsB = b.snapshot?.concerns.map((entry) => entry.label) ?? [];
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page} testID="comparison-page">
-      <Entrance duration={400} style={[styles.header, styles.divider]}>
+      <Entrance duration={400} style={[styles.header, styles.divider]} testID="comparison-products">
         <ProductSide product={a.product} onPress={() => onOpen('a')} />
         <View style={styles.versus}>
           <Text style={styles.versusText}>Versus</Text>

@@ -81,6 +81,7 @@ describe('ProductComparisonScreen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getAllByText('2')).toHaveLength(2);
+    expect(screen.getByLabelText('Acme Calm Cleanser Deluxe')).toBeOnTheScreen();
     expect(screen.queryByText('Fragrance-free')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('View Calm Cleanse...'));

@@ -23,6 +23,7 @@ function ProductResultCardView({ entry, onOpen, onBuy }: Props) {
     <View style={styles.card}>
       <Pressable
         role="button"
+        // The visible texts in order.
         accessibilityLabel={`${brand}, ${name}${score !== null ? `, ${score}% match` : ''}. See details`}
         onPress={() => onOpen(entry)}
         style={styles.main}

@@ -154,7 +154,7 @@ export function ResultsView({ scanner, onOpen, onBuy }: ResultsProps) {
           <Text style={styles.newScanText}>New Scan</Text>
         </Pressable>
       </Entrance>
-      <FlatList data={scanner.foundProducts} keyExtractor={keyOf} renderItem={renderItem} initialNumToRender={6} windowSize={5} />
+      <FlatList testID="scanner-results" data={scanner.foundProducts} keyExtractor={keyOf} renderItem={renderItem} initialNumToRender={6} windowSize={5} />
     </View>
   );
 }
