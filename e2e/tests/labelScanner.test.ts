@@ -2,36 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  computeMatches,
-  devserver,
-  DEVSERVER_URL,
-  expectAccessible,
-  giveProfile,
-  giveScan,
-  openApp,
-  phoneTest,
-  signUpOnEmulator,
-  storeSession,
-  waitForText,
-} from '../support/index.ts';
+import { exampleSetting } from '../../devserver/options.ts';
+
+import { devserver, DEVSERVER_URL, expectAccessible, openHomeWithAnswers, phoneTest, waitForText } from '../support/index.ts';
 
 const SCANNER = '[data-testid="ocr-scanner"]';
 
 /** An onboarded user with the questionnaire's answers on the phone, at Home, then the label scanner from the scan card. */
 async function openScanner(page: Page): Promise<void> {
-  const account = await signUpOnEmulator();
-  await giveProfile(account);
-  await computeMatches(account);
-  await openApp(page);
-  await storeSession(page, account);
-  await giveScan(page, account);
-  await page.evaluate(() => {
-    localStorage.setItem('has_seen_home_feedback', 'true');
-    localStorage.setItem('skinTypes', '["oily"]');
-    localStorage.setItem('metricsList', '["acne"]');
-  });
-  await page.reload();
+  await openHomeWithAnswers(page, { answersOnPhone: true });
   await page.locator('[data-testid="product-scan-card"]').click({ timeout: 20_000 });
   await page.locator(SCANNER).getByText('Scan Product', { exact: true }).waitFor({ timeout: 20_000 });
 }
@@ -75,7 +54,10 @@ phoneTest('the name search lists the matches with their scores, and an unknown n
 
 phoneTest('a catalogue picture picked from the library lands in the results, and a detail opens from them', async ({ page }) => {
   await openScanner(page);
-  const product = (await (await fetch(`${DEVSERVER_URL}/discovery/api/products/prod-0001`)).json()) as { image_identifier: string; product_name: string };
+  const product = (await (
+    await fetch(`${DEVSERVER_URL}/discovery/api/products/prod-0001`, { headers: { 'x-api-key': exampleSetting('API_KEY') ?? '' } })
+  ).json()) as { image_identifier: string; product_name: string };
+  assert.ok(product.image_identifier, 'the product has a picture');
   const picture = Buffer.from(await (await fetch(`${DEVSERVER_URL}/images/${product.image_identifier}/full`)).arrayBuffer());
   const chooser = page.waitForEvent('filechooser');
   await scanner(page).getByRole('button', { name: 'Choose a photo from the library' }).click();

@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { computeMatches, devserver, expectAccessible, giveProfile, giveScan, openApp, phoneTest, signUpOnEmulator, storeSession, waitForText } from '../support/index.ts';
+import { devserver, expectAccessible, openHomeWithAnswers, phoneTest, waitForText } from '../support/index.ts';
 
 const COMPARISON = '[data-testid="product-comparison"]';
 const SHEET = '[data-testid="comparison-search"]';
 
 async function openComparison(page: Page): Promise<void> {
-  const account = await signUpOnEmulator();
-  await giveProfile(account);
-  await computeMatches(account);
-  await openApp(page);
-  await storeSession(page, account);
-  await giveScan(page, account);
-  await page.evaluate(() => localStorage.setItem('has_seen_home_feedback', 'true'));
-  await page.reload();
+  await openHomeWithAnswers(page);
   const banner = page.getByRole('button', { name: /^Compare Products/ });
   await banner.scrollIntoViewIfNeeded({ timeout: 20_000 });
   await banner.click();

@@ -9,18 +9,14 @@ import {
   DEVSERVER_URL,
   expectAccessible,
   giveProfile,
-  giveScan,
-  openApp,
   openAsOnboardedUser,
+  openHomeWithAnswers,
   phoneTest,
-  signUpOnEmulator,
-  storeSession,
   waitForText,
   type SignUpAnswer,
 } from '../support/index.ts';
 
 const DETAIL = '[data-testid="product-detail"]';
-const HOME = '[data-testid="home-screen"]';
 
 type Ingredient = { name: string; benefits: string[]; concerns: string[]; ingredient_type: string[] };
 type ListedProduct = { id: string; product_name: string; ingredients_detailed: Ingredient[] };
@@ -35,16 +31,8 @@ async function matchedProducts(account: SignUpAnswer): Promise<ListedProduct[]> 
 const SNAPSHOT_CONCERN = /parfum|fragrance|alcohol denat|methicone|siloxane|sulfate|paraben/i;
 
 /** An onboarded user with answers and matches at Home; gives the first shown product whose snapshot has concerns. */
-async function openHomeWithAnswers(page: Page): Promise<ListedProduct> {
-  const account = await signUpOnEmulator();
-  await giveProfile(account);
-  await computeMatches(account);
-  await openApp(page);
-  await storeSession(page, account);
-  await giveScan(page, account);
-  await page.evaluate(() => localStorage.setItem('has_seen_home_feedback', 'true'));
-  await page.reload();
-  await page.locator(HOME).waitFor({ state: 'visible', timeout: 20_000 });
+async function openHomeWithConcerns(page: Page): Promise<ListedProduct> {
+  const account = await openHomeWithAnswers(page);
   const product = (await matchedProducts(account)).find((entry) => entry.ingredients_detailed.some((ingredient) => SNAPSHOT_CONCERN.test(ingredient.name)));
   assert.ok(product, 'a shown product with an ingredient concern');
   return product;
@@ -58,7 +46,7 @@ async function openCard(page: Page, id: string): Promise<void> {
 }
 
 phoneTest('the detail of a home match shows its safety rating, then its skin match with the breakdown', async ({ page }) => {
-  const product = await openHomeWithAnswers(page);
+  const product = await openHomeWithConcerns(page);
   // The match answers late, so the Skin Match tab's loading view stays up long enough to be seen.
   await devserver.failNext({ path: '/discovery/api/products/match-v2', delayMs: 2500 });
   await openCard(page, product.id);
@@ -114,7 +102,7 @@ phoneTest('the detail of a home match shows its safety rating, then its skin mat
 });
 
 phoneTest('a failed match reads "Unable to calculate match"', async ({ page }) => {
-  const product = await openHomeWithAnswers(page);
+  const product = await openHomeWithConcerns(page);
   await devserver.failNext({ path: '/discovery/api/products/match-v2', status: 500 });
   await openCard(page, product.id);
   await page.getByRole('tab', { name: 'Skin Match', exact: true }).click();
