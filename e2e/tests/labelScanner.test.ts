@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { exampleSetting } from '../../devserver/options.ts';
 
-import { devserver, DEVSERVER_URL, expectAccessible, openHomeWithAnswers, phoneTest, waitForText } from '../support/index.ts';
+import { devserver, DEVSERVER_URL, expectAccessible, openHomeWithAnswers, phoneTest, poll, waitForText } from '../support/index.ts';
 
 const SCANNER = '[data-testid="ocr-scanner"]';
 
@@ -70,8 +70,10 @@ phoneTest('a catalogue picture picked from the library lands in the results, and
 phoneTest('a label scan that cannot reach the service says "Connection Error" and offers the name search', async ({ page }) => {
   await openScanner(page);
   await devserver.failNext({ path: '/discovery/api/products/scan', status: 500 });
-  // The fake camera's picture, taken once the preview runs.
-  await scanner(page).locator('video').waitFor({ state: 'attached', timeout: 15_000 });
+  // The fake camera's picture, taken once the preview holds enough frames to make a still.
+  const video = scanner(page).locator('video');
+  await video.waitFor({ state: 'attached', timeout: 15_000 });
+  await poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState === element.HAVE_ENOUGH_DATA && element.videoWidth > 0), Boolean, 'the camera preview');
   await scanner(page).getByRole('button', { name: 'Take photo' }).click();
   await waitForText(page, 'Connection Error', { timeout: 20_000 });
   await waitForText(page, 'Could not connect to server. Please check your internet connection.');
