@@ -27,6 +27,7 @@ function ChoiceRowView({ id, label, description, lead, selected, onPress }: Choi
       accessibilityLabel={label}
       accessibilityHint={description}
       accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       onPress={() => onPress(id)}
       style={[styles.row, selected && styles.chosen]}
       testID={`option-${id}`}

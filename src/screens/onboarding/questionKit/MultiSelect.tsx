@@ -55,6 +55,7 @@ function CheckCard({ option, index, ticked, blocked, grid, width, showDescriptio
         accessibilityLabel={option.label}
         accessibilityHint={showDescription ? option.description : undefined}
         accessibilityState={{ checked: ticked, disabled: blocked }}
+        aria-checked={ticked}
         disabled={blocked}
         onPress={() => onPress(option.id)}
         style={[card.card, grid && styles.gridCard, ticked && card.chosen]}

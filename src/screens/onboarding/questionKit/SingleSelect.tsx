@@ -42,6 +42,7 @@ function RadioCard({ option, index, selected, compact, showDescription, showIcon
         accessibilityLabel={option.label}
         accessibilityHint={showDescription ? option.description : undefined}
         accessibilityState={{ checked: selected, selected }}
+        aria-checked={selected}
         onPress={() => onPress(option.id)}
         style={[card.card, compact && styles.compactCard, selected && card.chosen]}
         testID={`option-${option.id}`}
