@@ -56,7 +56,7 @@ phoneTest('a guest with a stored photo answers the first questions up to the wri
   await page.getByRole('radio', { name: 'Often' }).click();
   await waitForText(page, 'What do you do because of your wrinkles?');
   await page.getByRole('radio', { name: 'Avoid photos' }).click();
-  await page.locator('[data-testid="placeholder-WrinklesLocationScreen"]').waitFor({ state: 'visible' });
+  await page.getByText('Where do you notice lines?', { exact: true }).waitFor({ state: 'visible' });
 
   // Each question reports its view, its answer and its completion; the persuasion page reports nothing.
   await devserver.eventsNamed(`${BEHAVIOR_VIEW} - Completed`);

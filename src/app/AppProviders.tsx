@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { store as appStore, type AppStore } from '../api/store';
 import i18n from '../services/i18n';
+import { ProductScoresProvider } from '../state/productScores';
 import { ScanProgressProvider } from '../state/scanProgress';
 
 type AppProvidersProps = {
@@ -18,8 +19,9 @@ type AppProvidersProps = {
 /**
  * The providers every screen lives in, outer to inner: the scan-progress
  * flags (outermost) and the state store go above the translations, then the
- * safe area. The gesture root holds them all, since without it no pan or tap is
- * recognised. The session goes inside these, around the navigator.
+ * safe area, and inside it the product score channel. The gesture root
+ * holds them all, since without it no pan or tap is recognised. The session
+ * goes inside these, around the navigator.
  */
 export function AppProviders({ children, store = appStore }: AppProvidersProps) {
   return (
@@ -27,7 +29,9 @@ export function AppProviders({ children, store = appStore }: AppProvidersProps) 
       <ScanProgressProvider>
         <StoreProvider store={store}>
           <I18nextProvider i18n={i18n}>
-            <SafeAreaProvider>{children}</SafeAreaProvider>
+            <SafeAreaProvider>
+              <ProductScoresProvider>{children}</ProductScoresProvider>
+            </SafeAreaProvider>
           </I18nextProvider>
         </StoreProvider>
       </ScanProgressProvider>

@@ -41,7 +41,7 @@ jest.mock('../screens/onboarding/OnboardingRouter', () => ({
   },
 }));
 
-// The capture and results screens need the store, the camera and stored answers, and go on working after
+// The capture, results and swipe deck screens need the store, the camera and stored answers, and go on working after
 // they are drawn; the route table only needs a screen at their routes.
 function mockStandIn(exportName: string) {
   const { createElement } = jest.requireActual('react');
@@ -54,6 +54,7 @@ jest.mock('../screens/capture/CameraScreen', () => mockStandIn('CameraScreen'));
 jest.mock('../screens/capture/ConfirmPhotoScreen', () => mockStandIn('ConfirmPhotoScreen'));
 jest.mock('../screens/capture/MultiImageCameraFlow', () => mockStandIn('MultiImageCameraFlow'));
 jest.mock('../screens/results/ResultsScreen', () => mockStandIn('ResultsScreen'));
+jest.mock('../screens/discovery/swipe/SwipeDiscoveryScreen', () => mockStandIn('SwipeDiscoveryScreen'));
 // The tab shell loads the home screen's data and the product caches; here it only has to be the first route.
 jest.mock('../screens/home/AppRoot', () => mockStandIn('AppRoot'));
 

@@ -7,7 +7,12 @@ export type DiscoveryParamList = {
 };
 
 export const discoveryRoutes: RouteList<DiscoveryParamList> = [
-  { name: 'SwipeDiscovery', placeholder: true, options: SLIDE_IN_OPTIONS },
+  {
+    name: 'SwipeDiscovery',
+    // The deck's code (cards, gestures) comes in a chunk of its own, the first time the route opens.
+    load: () => import('./swipe/SwipeDiscoveryScreen').then((deck) => deck.SwipeDiscoveryScreen),
+    options: SLIDE_IN_OPTIONS,
+  },
   { name: 'SkincareFinder', placeholder: true, options: SLIDE_IN_OPTIONS },
   { name: 'BrandProducts', placeholder: true, options: SLIDE_IN_OPTIONS },
 ];

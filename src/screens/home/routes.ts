@@ -1,10 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AppTabName } from '../appTabs';
 import type { RouteList } from '../routing';
 import { AppRoot } from './AppRoot';
 
-/** The tabs of the tab shell under "AppRoot", in their order. */
-export type AppTabName = 'Home' | 'Discovery' | 'Scan' | 'Marketplace' | 'Chat';
+/** The tabs of the tab shell under "AppRoot" (their order is `APP_TABS`). */
+export type { AppTabName };
 export type AppTabParamList = { [Tab in AppTabName]: undefined };
 
 /** The routes of the Home tab's own stack; none takes parameters. */

@@ -1,8 +1,7 @@
 /** The navigation state that puts the user back on the tab shell, on one of its five tabs. */
-/** The tab shell's tabs in their fixed order. */
-export const APP_TABS = ['Home', 'Discovery', 'Scan', 'Marketplace', 'Chat'] as const;
+import { APP_TABS, type AppTabName } from '../appTabs';
 
-export type AppTab = (typeof APP_TABS)[number];
+export type AppTab = AppTabName;
 
 /** One "AppRoot" route whose tabs are rebuilt in order, the given one selected. */
 export function appRootResetState(tab: AppTab) {

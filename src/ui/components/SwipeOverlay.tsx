@@ -10,12 +10,14 @@ export type SwipeOverlayProps = {
   type?: string;
   /** Applied last, so the caller can fade the stamp with the drag. */
   animatedStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
+  testID?: string;
 };
 
-function SwipeOverlayView({ type, animatedStyle }: SwipeOverlayProps) {
+function SwipeOverlayView({ type, animatedStyle, testID }: SwipeOverlayProps) {
   const save = type === 'save';
   return (
     <Animated.View
+      testID={testID}
       style={[overlayStyles.container, save ? overlayStyles.save : overlayStyles.pass, styles.passThrough, animatedStyle]}
     >
       <Text style={save ? overlayStyles.saveText : overlayStyles.passText}>{save ? 'SAVE' : 'PASS'}</Text>

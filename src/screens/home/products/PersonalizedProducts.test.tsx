@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getToken } from '../../../api/auth';
@@ -6,7 +7,7 @@ import { discoveryApi } from '../../../api/discoveryApi';
 import { getMatchedProducts } from '../../../api/discoveryService';
 import type { Product } from '../../../api/discoveryTypes';
 import { skinMatchEngine } from '../../../api/skinMatchEngine';
-import { reportMatchScore } from '../../../state/matchScores';
+import { ProductScoresProvider, useProductScores } from '../../../state/productScores';
 import { PersonalizedProducts } from './PersonalizedProducts';
 import { makeDiscoveryStore } from '../../../../test/requestStores';
 
@@ -40,12 +41,21 @@ function serve({ listed = LISTED }: { listed?: Product[] } = {}) {
   });
 }
 
+// Stands in for the product detail, which reports the score it worked out.
+function DetailStandIn() {
+  const { reportScore } = useProductScores();
+  return <Pressable accessibilityRole="button" accessibilityLabel="Report p2 at 91" onPress={() => reportScore('p2', 91)} />;
+}
+
 function renderList() {
   const onOpenProduct = jest.fn();
   const onViewAll = jest.fn();
   render(
     <Provider store={store}>
-      <PersonalizedProducts onOpenProduct={onOpenProduct} onViewAll={onViewAll} />
+      <ProductScoresProvider>
+        <DetailStandIn />
+        <PersonalizedProducts onOpenProduct={onOpenProduct} onViewAll={onViewAll} />
+      </ProductScoresProvider>
     </Provider>,
   );
   return { onOpenProduct, onViewAll };
@@ -108,7 +118,7 @@ describe('PersonalizedProducts', () => {
     const { onOpenProduct } = renderList();
     fireEvent.press(await screen.findByTestId('product-card-p2'));
     expect(onOpenProduct.mock.calls[0]?.[0]).toMatchObject({ id: 'p2', matchScore: 55 });
-    act(() => reportMatchScore('p2', 91));
+    fireEvent.press(screen.getByLabelText('Report p2 at 91'));
     expect(screen.getByText('91%')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^product-card-/).map((card) => card.props.testID)).toEqual(['product-card-p1', 'product-card-p2']);
   });

@@ -4,7 +4,7 @@ import { discoveryApi, useListProductsQuery } from '../../../api/discoveryApi';
 import { getMatchedProducts } from '../../../api/discoveryService';
 import { skinMatchEngine } from '../../../api/skinMatchEngine';
 import { useAppDispatch, type AppDispatch } from '../../../api/store';
-import { useMatchScoreUpdates } from '../../../state/matchScores';
+import { useProductScoreListener } from '../../../state/productScores';
 import type { Product } from '../../../api/discoveryTypes';
 import {
   loadMatchedProducts,
@@ -80,7 +80,7 @@ export function usePersonalizedProducts(): PersonalizedProductsState {
     );
   }, []);
 
-  useMatchScoreUpdates(updateScore);
+  useProductScoreListener(updateScore);
 
   const current = settled && shown !== null && shown.from === products;
   return {

@@ -1,0 +1,17 @@
+// An onboarded user: a guest account with a finished scan and the answers saved, the way the app
+// leaves them after onboarding, so the next load shows the main stack.
+import type { Page } from 'playwright-core';
+
+import { openApp } from './app.ts';
+import { giveScan } from './scans.ts';
+import { signUpOnEmulator, storeSession, type SignUpAnswer } from './session.ts';
+
+/** Signs an onboarded guest in on `page`, then opens the app at `path`. */
+export async function openAsOnboardedUser(page: Page, path = '/'): Promise<SignUpAnswer> {
+  const account = await signUpOnEmulator();
+  await openApp(page);
+  await storeSession(page, account);
+  await giveScan(page, account);
+  await openApp(page, path);
+  return account;
+}

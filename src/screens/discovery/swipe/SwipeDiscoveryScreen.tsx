@@ -1,0 +1,151 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  BackButton,
+  DoneState,
+  ErrorState,
+  LoadingState,
+  ProgressBar,
+  SavedBadge,
+  Text,
+  colors,
+  headerStyles,
+  layout,
+  rs,
+  spacing,
+  textStyles,
+} from '../../../ui';
+import { Icon } from '../../../ui/icons';
+import type { ScreenProps } from '../../routing';
+import { deckProductId } from './deckItems';
+import { DeckControls, useDeckActions } from './DeckControls';
+import { SwipeCard } from './SwipeCard';
+import type { SwipeDeckItem } from './swipeDeckTypes';
+import { useSwipeDeck } from './useSwipeDeck';
+
+type Props = ScreenProps<'SwipeDiscovery'>;
+
+export const SWIPE_TEXTS = {
+  loading: 'Curating your stack...',
+  title: 'Discover',
+  doneTitle: 'All Done!',
+  viewSaved: 'View Saved Products',
+  startOver: 'Start Over',
+} as const;
+
+export function savedLine(count: number): string {
+  return `You saved ${count} product${count === 1 ? '' : 's'} to your wishlist`;
+}
+
+type DeckCardProps = {
+  item: SwipeDeckItem;
+  isTop: boolean;
+  onPass: () => void;
+  onSave: () => void;
+  onOpen: (item: SwipeDeckItem) => void;
+};
+
+const DeckCard = memo(function DeckCard({ item, isTop, onPass, onSave, onOpen }: DeckCardProps) {
+  const onPress = useCallback(() => onOpen(item), [onOpen, item]);
+  return (
+    <SwipeCard
+      product={item.product}
+      score={item.score}
+      reasons={item.reasons}
+      snapshot={item.snapshot}
+      onSwipeLeft={onPass}
+      onSwipeRight={onSave}
+      onPress={onPress}
+      isTop={isTop}
+    />
+  );
+});
+
+export function SwipeDiscoveryScreen({ navigation }: Props) {
+  const deck = useSwipeDeck();
+  const { onPass, onSave, passScale, saveScale } = useDeckActions(deck.pass, deck.save);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // The detail reads the product by its id; a score it works out comes back through the product score channel.
+  const openDetail = useCallback(
+    (item: SwipeDeckItem) => navigation.navigate('ProductDetail', { productId: deckProductId(item), score: item.score }),
+    [navigation],
+  );
+  const current = deck.items[deck.index];
+  const onInfo = useCallback(() => {
+    if (current) openDetail(current);
+  }, [current, openDetail]);
+
+  if (deck.loading) {
+    return (
+      <SafeAreaView style={layout.screen} testID="swipe-discovery-loading">
+        <LoadingState message={SWIPE_TEXTS.loading} />
+      </SafeAreaView>
+    );
+  }
+  if (deck.error !== null) {
+    return (
+      <SafeAreaView style={layout.screen} testID="swipe-discovery-error">
+        <ErrorState message={deck.error} buttonText="Go Back" onPress={goBack} />
+      </SafeAreaView>
+    );
+  }
+  if (deck.items.length > 0 && deck.index >= deck.items.length) {
+    return (
+      <SafeAreaView style={layout.screen} testID="swipe-discovery-done">
+        <DoneState
+          icon="heart"
+          title={SWIPE_TEXTS.doneTitle}
+          message={savedLine(deck.savedCount)}
+          primaryButtonText={SWIPE_TEXTS.viewSaved}
+          secondaryButtonText={SWIPE_TEXTS.startOver}
+          onPrimaryPress={deck.startOver}
+          onSecondaryPress={deck.startOver}
+        />
+      </SafeAreaView>
+    );
+  }
+
+  const total = deck.items.length;
+  // The next card first, so the current one is drawn above it.
+  const stack = deck.items.slice(deck.index, deck.index + 2).reverse();
+  return (
+    <SafeAreaView style={layout.screen} testID="swipe-discovery">
+      <View style={headerStyles.container}>
+        <BackButton onPress={goBack} accessibilityLabel="Go back" />
+        <View style={headerStyles.title}>
+          <Icon name="sparkles" size={rs(22)} color={colors.accent.primary} />
+          <Text style={textStyles.h3} accessibilityRole="header">
+            {SWIPE_TEXTS.title}
+          </Text>
+        </View>
+        <SavedBadge count={deck.savedCount} />
+      </View>
+      <View style={styles.progress}>
+        <Text style={textStyles.caption}>{`${deck.index + 1} of ${total}`}</Text>
+        <ProgressBar progress={total > 0 ? ((deck.index + 1) / total) * 100 : 0} />
+      </View>
+      <View style={styles.stack}>
+        {stack.map((item) => (
+          <DeckCard
+            key={item.product.id}
+            item={item}
+            isTop={item === current}
+            onPass={onPass}
+            onSave={onSave}
+            onOpen={openDetail}
+          />
+        ))}
+      </View>
+      <DeckControls onPass={onPass} onSave={onSave} onInfo={onInfo} passScale={passScale} saveScale={saveScale} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { paddingHorizontal: spacing.lg, gap: spacing.sm },
+  stack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default SwipeDiscoveryScreen;

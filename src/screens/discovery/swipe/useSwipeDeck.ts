@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { discoveryService } from '../../../api/discoveryService';
+import type { DiscoverySessionItem, Product } from '../../../api/discoveryTypes';
+import { skinMatchEngine } from '../../../api/skinMatchEngine';
+import { useProductScoreListener } from '../../../state/productScores';
+import { buildDeckItem, LOAD_FAILED, sessionRequest, withScore } from './deckItems';
+import type { SwipeDeckItem } from './swipeDeckTypes';
+
+export type SwipeDeck = {
+  items: SwipeDeckItem[];
+  index: number;
+  savedCount: number;
+  loading: boolean;
+  error: string | null;
+  /** Moves on to the next card. */
+  pass: () => void;
+  /** Counts a save (nothing is stored) and moves on. */
+  save: () => void;
+  /** Back to the first card with nothing saved. */
+  startOver: () => void;
+};
+
+async function loadDeckItems(): Promise<SwipeDeckItem[]> {
+  const profile = await skinMatchEngine.getProfile();
+  const session = await discoveryService.createDiscoverySession(sessionRequest(profile));
+  const sessionItems: unknown = session?.items;
+  if (!Array.isArray(sessionItems)) throw new Error('The session holds no items');
+  return Promise.all(
+    (sessionItems as DiscoverySessionItem[]).map(async (item) => {
+      // One item's failure never fails the deck: its card goes without details.
+      const details = await discoveryService.getProductDetails(String(item.product.id)).catch((): Product | null => null);
+      return buildDeckItem(item, details);
+    }),
+  );
+}
+
+/** The deck of one visit: loaded once when the screen mounts, kept only while it stays mounted. */
+export function useSwipeDeck(): SwipeDeck {
+  const [items, setItems] = useState<SwipeDeckItem[]>([]);
+  const [index, setIndex] = useState(0);
+  const [savedCount, setSavedCount] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Not cancelled when the screen closes; its result is then dropped.
+    loadDeckItems()
+      .then((loaded) => {
+        if (mounted.current) setItems(loaded);
+      })
+      .catch(() => {
+        if (mounted.current) setError(LOAD_FAILED);
+      })
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useProductScoreListener(
+    useCallback((productId: string, score: number) => setItems((current) => withScore(current, productId, score)), []),
+  );
+
+  const pass = useCallback(() => setIndex((current) => current + 1), []);
+  const save = useCallback(() => {
+    setSavedCount((current) => current + 1);
+    setIndex((current) => current + 1);
+  }, []);
+  const startOver = useCallback(() => {
+    setIndex(0);
+    setSavedCount(0);
+  }, []);
+
+  return { items, index, savedCount, loading, error, pass, save, startOver };
+}
