@@ -102,6 +102,9 @@ export const STORAGE_SCHEMA = {
   autoNavDay: entry('routineAutoNavDismissedDate', text),
   /** The home-screen widget's last overall score, as decimal text. */
   widgetScore: entry('widget_last_velu_score', text),
+
+  /** The saved products' ids: JSON list of texts, oldest first, without repeats. */
+  savedProducts: entry('velu_saved_products', text),
 } as const;
 
 /**
