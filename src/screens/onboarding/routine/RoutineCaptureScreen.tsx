@@ -181,6 +181,7 @@ export function RoutineCaptureScreen({ navigation }: QuestionScreenProps) {
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={16}
+        testID="routine-capture-page"
       >
         <Entrance duration={300} from={FROM_BELOW}>
           <Text style={styles.title} accessibilityRole="header">
