@@ -2,44 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, openApp, phoneTest, signUpOnEmulator, storeSession } from '../support/index.ts';
-
-/** A photo of the phone's library: it counts as stored without a file check. */
-const LIBRARY_PHOTO = 'content://media/external/images/media/1';
-
-/** A new guest whose face photo is stored and whose answers are not: onboarding resumes at the questionnaire. */
-async function signInGuestWithPhoto(page: Page): Promise<void> {
-  const account = await signUpOnEmulator();
-  await openApp(page);
-  await storeSession(page, account);
-  await page.evaluate((photo) => {
-    localStorage.setItem('photo_path', photo);
-    localStorage.setItem('photo_address', photo);
-  }, LIBRARY_PHOTO);
-  await page.reload();
-}
-
-/** Waits for a text on the shown page; pages further down the stack keep theirs, hidden. */
-function waitForText(page: Page, text: string, options: { timeout?: number } = {}): Promise<void> {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).waitFor(options);
-}
-
-const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
-
-/** From the first question to the concern's family: skin type, concern, product check and the three core questions. */
-async function answerUpToFamily(page: Page, concern: string): Promise<void> {
-  await signInGuestWithPhoto(page);
-  await waitForText(page, 'How does your skin feel on a typical day?', { timeout: 20_000 });
-  await radio(page, 'Oily').click();
-  await radio(page, concern).click();
-  await waitForText(page, 'PRODUCT CHECK');
-  await continueButton(page).click();
-  await radio(page, 'Photos').click();
-  await radio(page, 'Often').click();
-  await radio(page, 'Avoid photos').click();
-}
+import {
+  answerAlert,
+  answerUpToFamily,
+  checkbox,
+  continueButton,
+  expectAccessible,
+  phoneTest,
+  radio,
+  waitForShownText as waitForText,
+} from '../support/index.ts';
 
 /** The step the shown progress bar stands at, in percent of the twelve steps. */
 async function progressNow(page: Page): Promise<number> {
@@ -47,18 +19,7 @@ async function progressNow(page: Page): Promise<number> {
   return Number(await bar.getAttribute('aria-valuenow'));
 }
 
-
 const percentOfStep = (step: number) => Math.round((step / 12) * 100);
-
-/** Checks the app's alert and closes it with its one "OK" button. */
-async function answerAlert(page: Page, title: string, message: string): Promise<void> {
-  const alert = page.locator('[data-testid="alert-dialog"]');
-  await alert.waitFor({ state: 'visible' });
-  assert.equal(await alert.getByRole('heading').textContent(), title);
-  await alert.getByText(message, { exact: true }).waitFor();
-  await alert.getByRole('button', { name: 'OK', exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 phoneTest('the wrinkles family leads through the reinforcement page and the road questions to the routine question', async ({ page }) => {
   await answerUpToFamily(page, 'Wrinkles & Fine Lines');
