@@ -49,7 +49,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     trackScreenView(SCREENS.MAIN_APP.HOME);
     if (tour) {
       tour.registerTabNavigation(navigation.getParent() ?? navigation);
-      tour.startTour();
+      void tour.startTour();
     }
   }, [navigation, tour]);
 
