@@ -8,7 +8,11 @@ import { spacing } from '../../../ui';
 import { featureFlags } from '../../../services/featureFlags';
 import { GuidedTourOverlayWrapper, GuidedTourProvider, useGuidedTourContext, type GuidedTourContextValue } from './guidedTour';
 
-jest.mock('../../../services/analytics', () => ({ ...jest.requireActual('../../../services/analytics'), trackEvent: jest.fn() }));
+jest.mock('../../../services/analytics', () => ({
+  ...jest.requireActual('../../../services/analytics'),
+  trackEvent: jest.fn(),
+  whenFeatureFlagsLoaded: jest.fn(async () => undefined),
+}));
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 40, left: 0, right: 0, bottom: 20 } };
 const KEY = 'hasCompletedGuidedTour';

@@ -6,7 +6,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { trackEvent } from '../../../services/analytics';
-import { featureFlags } from '../../../services/featureFlags';
+import { featureFlags, whenFeatureFlagsLoaded } from '../../../services/featureFlags';
 import { storage } from '../../../storage';
 import type { AppTabName } from '../routes';
 import { GuidedTourOverlay } from './GuidedTourOverlay';
@@ -72,8 +72,10 @@ export function GuidedTourProvider({ children }: { children: ReactNode }) {
   const startTour = useCallback(
     async (force = false) => {
       if (started.current && !force) return;
-      if (!force && !featureFlags.isGuidedHomeTourEnabled()) return;
       if (!force) {
+        // The home screen starts the tour as it first shows, which can be before the flags arrive.
+        await whenFeatureFlagsLoaded();
+        if (!featureFlags.isGuidedHomeTourEnabled()) return;
         let completed: true | null;
         try {
           completed = await storage.get('guidedTourCompleted');
