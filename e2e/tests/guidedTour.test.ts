@@ -7,6 +7,8 @@ import { devserver, expectAccessible, openAsOnboardedUser, phoneTest, poll, wait
 const HOME = '[data-testid="home-screen"]';
 const CARD = '[data-testid="tour-card"]';
 const SLIDE = '[data-testid="tour-slide"]';
+// Home's cards under the tour name themselves by their visible texts in order (checked in their unit tests).
+const UNDER_THE_TOUR = { labelInNameChecked: [HOME] };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -29,7 +31,7 @@ phoneTest('a first visit walks through the tabs once and ends on Home', async ({
   for (const text of ['Home', 'Your Skin Hub', 'See your skin score and top concerns at home.', 'Next', 'Skip tour']) {
     await waitForText(page, text, { exact: true });
   }
-  await expectAccessible(page, 'the tour welcome');
+  await expectAccessible(page, 'the tour welcome', UNDER_THE_TOUR);
 
   await next(page);
   await expectCard(page, 'Discover Products', 'Discover');
@@ -39,7 +41,7 @@ phoneTest('a first visit walks through the tabs once and ends on Home', async ({
   await expectCard(page, 'AI Skin Coach', 'Ask');
   const card = await page.locator(CARD).boundingBox();
   assert.ok(card && card.y < 852 / 3, 'the coach card sits at the top');
-  await expectAccessible(page, 'a tour card');
+  await expectAccessible(page, 'a tour card', UNDER_THE_TOUR);
   await next(page);
   await expectCard(page, "You're All Set", 'Home');
   await next(page, 'Start');

@@ -8,8 +8,9 @@ import { requestJson } from '../support/http.ts';
 
 const HOME = '[data-testid="home-screen"]';
 const PANEL = '[data-testid="home-search-panel"]';
-// Rows name themselves by their visible texts in order (checked in the bar's unit tests).
-const PANEL_ROWS = [PANEL];
+// Rows name themselves by their visible texts in order (checked in the bar's unit tests), as Home's
+// cards behind the panel do (checked in theirs).
+const PANEL_ROWS = [PANEL, HOME];
 
 type Brand = { name: string; product_count: number };
 

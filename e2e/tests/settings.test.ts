@@ -37,7 +37,7 @@ async function openSettings(page: Page): Promise<SignUpAnswer> {
 /** The page's own keys, leaving out those the analytics and store libraries keep (they may write them again). */
 async function storageKeys(page: Page): Promise<string[]> {
   const keys = await page.evaluate(() => Object.keys(localStorage).sort());
-  return keys.filter((key) => !/^(posthog|AMP_|persist:)/i.test(key));
+  return keys.filter((key) => !/^(\.?posthog|AMP_|persist:)/i.test(key));
 }
 
 /** Waits until the page keeps nothing of its own but the reset mark. */
