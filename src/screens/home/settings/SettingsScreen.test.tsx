@@ -2,14 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { authService } from '../../../api/authService';
+import { discoveryApi } from '../../../api/discoveryApi';
 import { profileService, type ProfileDeletion } from '../../../api/profileService';
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import { trackScreenView } from '../../../services/screenTracking';
 import { storage } from '../../../storage';
 import { SETTINGS_TEXTS, SettingsScreen } from './SettingsScreen';
+import { makeDiscoveryStore } from '../../../../test/requestStores';
 
 jest.mock('../../../api/auth', () => ({ auth: { currentUser: null }, getToken: jest.fn(async () => null) }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -40,10 +43,24 @@ function holdStep(step: jest.MockedFunction<() => Promise<void>>, name: string) 
 
 let signedInAt: string | null;
 
+let store = makeDiscoveryStore();
+
 function renderSettings() {
   const navigation = { goBack: jest.fn() } as unknown as ComponentProps<typeof SettingsScreen>['navigation'];
-  return { navigation, ...render(<SafeAreaProvider><SettingsScreen navigation={navigation} /></SafeAreaProvider>) };
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <SettingsScreen navigation={navigation} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { navigation, ...view };
 }
+
+/** An answer fetched for the signed-in account, held in the request cache. */
+const CACHED_SEARCH = { query: 'ce' } as const;
+const fillCache = () => store.dispatch(discoveryApi.util.upsertQueryData('searchBrands', CACHED_SEARCH, { brands: [{ name: 'Lumora Lab' }] }));
+const cachedSearch = () => discoveryApi.endpoints.searchBrands.select(CACHED_SEARCH)(store.getState()).data;
 
 const press = async (label: string) => {
   fireEvent.press(screen.getByLabelText(label));
@@ -63,6 +80,8 @@ const deletion = (result: ProfileDeletion) => async () => {
 };
 
 beforeEach(async () => {
+  store = makeDiscoveryStore();
+  await fillCache();
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(STORED);
   jest.clearAllMocks();
@@ -80,7 +99,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.dispatch(discoveryApi.util.resetApiState());
+});
 
 describe('SettingsScreen', () => {
   it('shows its rows, records its view once, goes back, and gives feedback with source "settings"', async () => {
@@ -116,6 +138,7 @@ describe('SettingsScreen', () => {
     expect(order).toEqual(['signOut', 'clear']);
     expect(await storedKeys()).toEqual(['reset']);
     expect(await AsyncStorage.getItem('reset')).toBe('true');
+    expect(cachedSearch()).toBeUndefined();
   });
 
   it('keeps the user signed in and every key when the sign-out fails', async () => {
@@ -169,6 +192,7 @@ describe('SettingsScreen', () => {
     await act(async () => account.finish());
     expect(order).toEqual(['profile', 'account', 'clear']);
     expect(await storedKeys()).toEqual(['reset']);
+    expect(cachedSearch()).toBeUndefined();
   });
 
   it('counts a profile already gone as deleted', async () => {
@@ -192,6 +216,7 @@ describe('SettingsScreen', () => {
     expect(screen.getByLabelText('Delete')).toBeOnTheScreen();
     expect(order).toEqual(steps);
     expect(await storedKeys()).toEqual(STORED.map(([key]) => key).sort());
+    expect(cachedSearch()).toEqual({ brands: [{ name: 'Lumora Lab' }] });
     expect(showAlert).not.toHaveBeenCalled();
   });
 

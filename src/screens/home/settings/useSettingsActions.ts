@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { authService } from '../../../api/authService';
+import { clearRequestCaches, useAppDispatch } from '../../../api/store';
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import { deleteAccount, doesUserNeedReauth, logOut } from './accountActions';
@@ -28,6 +29,7 @@ export const needsReauthNow = (): boolean => doesUserNeedReauth(authService.last
 
 /** The settings screen's dialogs and the two account sequences behind them. */
 export function useSettingsActions() {
+  const dispatch = useAppDispatch();
   const [state, setState] = useState<SettingsState>(CLOSED);
   const update = useCallback((patch: Partial<SettingsState>) => setState((before) => ({ ...before, ...patch })), []);
   // A sequence outlives the screen when the sign-in ends; it then leaves the gone screen alone.
@@ -56,13 +58,15 @@ export function useSettingsActions() {
     async (sequence: () => Promise<void>, done: Partial<SettingsState>, failed: Partial<SettingsState>) => {
       try {
         await sequence();
+        // Answers fetched for this account must not show to whoever signs in next.
+        clearRequestCaches(dispatch);
         updateIfShown(done);
       } catch {
         // Nothing said and nothing wiped: the user is where they were.
         updateIfShown(failed);
       }
     },
-    [updateIfShown],
+    [dispatch, updateIfShown],
   );
 
   const handleLogOut = useCallback(async () => {
