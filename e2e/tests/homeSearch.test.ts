@@ -76,9 +76,15 @@ phoneTest('a product found opens its detail without a score, and typed text trav
   const row = page.locator(PANEL).getByRole('button', { name: /, / }).first();
   await row.click();
   await page.locator(PANEL).waitFor({ state: 'detached' });
-  const detail = page.locator('[data-testid="placeholder-ProductDetail"]');
-  await detail.waitFor({ state: 'visible' });
-  const params = JSON.parse((await detail.locator('[data-testid="placeholder-params"]').textContent()) ?? '{}') as Record<string, unknown>;
-  assert.equal(params.score, null);
-  assert.equal(typeof params.productId, 'string');
+  const detail = page.locator('[data-testid="product-detail"]');
+  await detail.waitFor({ state: 'visible', timeout: 20_000 });
+  await detail.getByText('Product Details', { exact: true }).waitFor();
+  // Opened without a score, for a user without answers (whose match is refused): no match preview
+  // shows, also once the match request has been answered.
+  await poll(
+    async () => (await devserver.requests('/discovery/api/products/match-v2')).filter((request) => request.status !== undefined).length,
+    (answered) => answered > 0,
+    'the answered match request',
+  );
+  assert.equal(await detail.locator('[data-testid="match-preview"]').count(), 0);
 });
