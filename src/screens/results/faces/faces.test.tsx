@@ -62,7 +62,7 @@ describe('TappableFaceWithMask', () => {
     expect(screen.getByRole('button', { name: 'Show masks' })).toBeOnTheScreen();
     await tap();
     expect(layers()).toHaveLength(1);
-    expect(playHaptic.mock.calls).toEqual([['selection'], ['selection']]);
+    expect(jest.mocked(playHaptic).mock.calls).toEqual([['selection'], ['selection']]);
   });
 
   it('resolves raw SVG text, drawing Redness at half opacity and mirrored when asked', async () => {
