@@ -364,10 +364,22 @@ phoneTest('without story texts the slides play their own: intro, overall score, 
   await page.locator(MASK_LAYERS).waitFor();
 });
 
+/** An onboarded user opens the scan's results from the home screen. */
+async function openStoryFromHome(page: Page, scan: GiveScanOptions): Promise<void> {
+  const account = await signUpOnEmulator();
+  await openApp(page);
+  await storeSession(page, account);
+  await giveScan(page, account, scan);
+  // The home screen's feedback request would cover the story.
+  await page.evaluate(() => localStorage.setItem('has_seen_home_feedback', 'true'));
+  await page.reload();
+  await page.getByTestId('velu-status-card').click({ timeout: 20_000 });
+  await page.locator(STORY).waitFor({ timeout: 20_000 });
+}
+
 phoneTest("a first story's summary shows the local plan, its trajectory and reasons, and ends on the recommendations", async ({ page }) => {
   await failInsights();
-  await openAsNewUser(page, { scan: ACNE_LOWEST_WITH_PHOTO() });
-  await page.locator(STORY).waitFor({ timeout: 20_000 });
+  await openStoryFromHome(page, ACNE_LOWEST_WITH_PHOTO());
   await nextUntil(page, 'View Full Plan');
   await seeAll(page, [
     'Your Personalized Solution',
