@@ -10,7 +10,11 @@ export type RoutineParamList = {
 };
 
 export const routineRoutes: RouteList<RoutineParamList> = [
-  { name: 'Reccos', placeholder: true },
+  {
+    name: 'Reccos',
+    // The recommendations come in a chunk of their own, shared with the tab that shows them.
+    load: () => import('./recommendations/Reccos').then((screen) => screen.Reccos),
+  },
   { name: 'Prs', placeholder: true },
   { name: 'Routine', placeholder: true },
   { name: 'BuildYourRoutineFlow', placeholder: true, options: SLIDE_IN_OPTIONS },
