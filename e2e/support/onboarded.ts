@@ -15,3 +15,15 @@ export async function openAsOnboardedUser(page: Page, path = '/'): Promise<SignU
   await openApp(page, path);
   return account;
 }
+
+/** Signs an onboarded guest with a scan in and waits for Home, its first-visit feedback form already seen. */
+export async function openOnboardedAtHome(page: Page): Promise<SignUpAnswer> {
+  const account = await signUpOnEmulator();
+  await openApp(page);
+  await storeSession(page, account);
+  await giveScan(page, account);
+  await page.evaluate(() => localStorage.setItem('has_seen_home_feedback', 'true'));
+  await page.reload();
+  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20_000 });
+  return account;
+}

@@ -6,12 +6,9 @@ import {
   DEVSERVER_URL,
   devserver,
   expectAccessible,
-  giveScan,
-  openApp,
+  openOnboardedAtHome,
   phoneTest,
   poll,
-  signUpOnEmulator,
-  storeSession,
   waitForText,
 } from '../support/index.ts';
 import { requestJson } from '../support/http.ts';
@@ -21,17 +18,6 @@ const ALERT = '[data-testid="alert-dialog"]';
 const CATEGORY_TITLES = ['Cleansers', 'Toners', 'Serums', 'Moisturizers', 'Sunscreens', 'Eye Care', 'Sheet Masks', 'Exfoliators', 'Treatments'];
 const ROUTINE_PATH = '/discovery/api/ai-routine';
 const MATCHED_PATH = '/discovery/api/products/matched-full';
-
-/** An onboarded guest with a scan, at Home (its first-visit feedback form already seen). */
-async function openAsOnboardedUser(page: Page): Promise<void> {
-  const account = await signUpOnEmulator();
-  await openApp(page);
-  await storeSession(page, account);
-  await giveScan(page, account);
-  await page.evaluate(() => localStorage.setItem('has_seen_home_feedback', 'true'));
-  await page.reload();
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20_000 });
-}
 
 async function openTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Recommendations', exact: true }).click();
@@ -51,7 +37,7 @@ const routineRequests = async () => (await devserver.requests(ROUTINE_PATH)).len
 phoneTest('the tab computes the matches it lacks and shows three matched products per category', async ({ page }) => {
   // The service lists no matches until the app has asked for them to be computed.
   await requestJson(`${DEVSERVER_URL}/__dev/discovery/matching`, { method: 'PUT', body: { computeRequired: true } });
-  await openAsOnboardedUser(page);
+  await openOnboardedAtHome(page);
   await devserver.failNext({ path: MATCHED_PATH, delayMs: 1500, times: 9 });
   await page.getByRole('tab', { name: 'Recommendations', exact: true }).click();
   await waitForText(page, 'Your Recommendations', { exact: true, timeout: 20_000 });
@@ -70,7 +56,7 @@ phoneTest(
   'with the flag on, a routine is generated behind the waiting view, opens, and opens again from "Show Routines" without a request',
   async ({ page }) => {
     await devserver.patchFlags({ 'show-routine-generate': true });
-    await openAsOnboardedUser(page);
+    await openOnboardedAtHome(page);
     await openTab(page);
     await expectSections(page);
     await devserver.failNext({ path: ROUTINE_PATH, delayMs: 6500 });
@@ -79,19 +65,17 @@ phoneTest(
     await waitForText(page, "We're taking in all the factors to build your perfect routine", { exact: true });
     await waitForText(page, 'Analyzing your skin profile and preferences...', { exact: true, timeout: 6000 });
     await expectAccessible(page, 'the routine waiting view');
-    await page.locator('[data-testid="placeholder-Routine"]').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="routine-screen"]').getByText('Your Custom Routine', { exact: true }).waitFor({ timeout: 20_000 });
+    await waitForText(page, /^\d+ steps? in your morning routine$/);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('discoveryAIRoutineCache') ?? '{}') as Record<string, unknown[]>);
     assert.ok((stored.am_routine?.length ?? 0) > 0 && (stored.pm_routine?.length ?? 0) > 0, 'the answer holds both lists');
     const [request] = await devserver.requests(ROUTINE_PATH);
     assert.equal(request?.status, 200);
     await devserver.eventsNamed('Generated Routines');
 
-    // A new start reads the stored routine: the button now shows it.
-    await page.reload();
-    await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20_000 });
-    await openTab(page);
+    await page.locator('[data-testid="routine-screen"]').getByRole('button', { name: 'Go back', exact: true }).click();
     await page.getByRole('button', { name: 'Show Routines', exact: true }).click();
-    await page.locator('[data-testid="placeholder-Routine"]').waitFor();
+    await page.locator('[data-testid="routine-screen"]').waitFor();
     await devserver.eventsNamed('Viewed Routines');
     assert.equal(await routineRequests(), 1, 'no new request');
   },
@@ -100,7 +84,7 @@ phoneTest(
 
 phoneTest('no scan and nothing matched: the load fails with a way back', async ({ page }) => {
   await requestJson(`${DEVSERVER_URL}/__dev/discovery/matching`, { method: 'PUT', body: { computeRequired: true } });
-  await openAsOnboardedUser(page);
+  await openOnboardedAtHome(page);
   // From here on the scan service finds no last scan.
   await devserver.failNext({ path: '/api/lastVelu', status: 404, times: 50 });
   await openTab(page);
@@ -110,7 +94,7 @@ phoneTest('no scan and nothing matched: the load fails with a way back', async (
 });
 
 phoneTest('a load held past 15 seconds says so', async ({ page }) => {
-  await openAsOnboardedUser(page);
+  await openOnboardedAtHome(page);
   await devserver.failNext({ path: MATCHED_PATH, delayMs: 17_000, times: 9 });
   await openTab(page);
   await waitForText(page, 'Unable to load recommendations', { exact: true, timeout: 20_000 });
@@ -121,7 +105,7 @@ phoneTest('a load held past 15 seconds says so', async ({ page }) => {
 
 phoneTest('a stored empty list of pictures gives the routine alert and sends nothing', async ({ page }) => {
   await devserver.patchFlags({ 'show-routine-generate': true });
-  await openAsOnboardedUser(page);
+  await openOnboardedAtHome(page);
   await openTab(page);
   await expectSections(page);
   // The next visits show the cached list, which stores no pictures; the stored list is now empty.

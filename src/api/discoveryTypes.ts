@@ -305,7 +305,7 @@ export type RoutineStep = {
   step?: number;
   why_chosen?: string;
   be_wary_of?: string;
-  usage_instructions?: { frequency?: string; [key: string]: unknown };
+  usage_instructions?: UsageInstructions;
   amazon_affiliate_url?: string;
   matchScore?: number | null;
   score?: number | null;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getProductImageUrl } from '../../../api/discoveryService';
 import type { Product } from '../../../api/discoveryTypes';
+import { BrandAndName } from '../BrandAndName';
 import { borderRadius, CachedImage, colors, fontSize, fontWeight, SCREEN_WIDTH, shadows, spacing, Spinner, Text } from '../../../ui';
 
 const CARD_WIDTH = SCREEN_WIDTH * 0.4;
@@ -58,12 +59,7 @@ function RecommendationCardView({ product, onPress }: RecommendationCardProps) {
           </View>
         )}
       </View>
-      <Text style={styles.brand} numberOfLines={1}>
-        {brand}
-      </Text>
-      <Text style={styles.name} numberOfLines={2}>
-        {name}
-      </Text>
+      <BrandAndName brand={brand} name={name} brandStyle={styles.brand} nameStyle={styles.name} />
     </Pressable>
   );
 }
