@@ -242,6 +242,9 @@ describe('ingredients and routine', () => {
 
   it('rates a routine and names the missing steps', async () => {
     const ids = [first('Cleanser').id, first('Moisturizer').id, 'prod-unknown'];
+    const refused = await call({ method: 'POST', url: '/api/routine/rate', headers: ANN, payload: { products: ids } });
+    assert.deepEqual(refused, { status: 200, body: { success: false, error: 'PROFILE_REQUIRED' } });
+    await call({ method: 'POST', url: '/api/products/match', headers: ANN, payload: { productId: ids[0], profile: OILY_ACNE } });
     const { body } = await call({ method: 'POST', url: '/api/routine/rate', headers: ANN, payload: { products: ids } });
     assert.equal(body.success, true);
     assert.equal(body.productAnalysis.length, 2);

@@ -380,7 +380,10 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       throw new BadInput('products must be a list of at most 100 product ids');
     }
     const ids = body.products.filter((id): id is string => typeof id === 'string');
-    return rateRoutine(catalogue, ids, knownProfile(caller));
+    const profile = knownProfile(caller);
+    // A signed-in user the service knows no skin profile of is asked for one first.
+    if (caller.uid && !profile) return { success: false, error: 'PROFILE_REQUIRED' };
+    return rateRoutine(catalogue, ids, profile);
   });
 
   route('POST', '/api/ai-routine', true, async (request, reply, caller) => {

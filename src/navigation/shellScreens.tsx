@@ -27,4 +27,15 @@ const RecommendationsTabScreen = lazyScreen(() =>
   import('../screens/routine/recommendations/Reccos').then((screen) => screen.Reccos as ComponentType<object>),
 );
 
-export const SHELL_SCREENS: ShellScreens = { Scan: ScanTabScreen, Marketplace: RecommendationsTabScreen };
+// The shelf and its routine rating, on the Home tab's stack, come with the routine area's code too.
+const ShelfScreen = lazyScreen(() => import('../screens/routine/shelf/MyShelfScreen').then((screen) => screen.MyShelfScreen as ComponentType<object>));
+const RoutineRatingScreen = lazyScreen(() =>
+  import('../screens/routine/rating/RoutineRatingScreen').then((screen) => screen.RoutineRatingScreen as ComponentType<object>),
+);
+
+export const SHELL_SCREENS: ShellScreens = {
+  Scan: ScanTabScreen,
+  Marketplace: RecommendationsTabScreen,
+  'HomeScreen:MyShelf': ShelfScreen,
+  'HomeScreen:RoutineRating': RoutineRatingScreen,
+};
