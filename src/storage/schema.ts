@@ -119,6 +119,11 @@ export const STORAGE_SCHEMA = {
   routineCache: entry('discoveryAIRoutineCache', text),
   /** "true" once a routine has been generated and stored. */
   routineGeneratedBefore: entry('discoveryRoutinesGeneratedBefore', text),
+
+  /** "true" once the guided tour of the tabs has left its first step, been finished or been skipped. */
+  guidedTourCompleted: entry('hasCompletedGuidedTour', flag),
+  /** "true", written after log-out or account deletion has cleared the storage; nothing reads it. */
+  reset: entry('reset', flag),
 } as const;
 
 /**
