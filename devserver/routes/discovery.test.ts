@@ -242,6 +242,9 @@ describe('ingredients and routine', () => {
 
   it('rates a routine and names the missing steps', async () => {
     const ids = [first('Cleanser').id, first('Moisturizer').id, 'prod-unknown'];
+    const refused = await call({ method: 'POST', url: '/api/routine/rate', headers: ANN, payload: { products: ids } });
+    assert.deepEqual(refused, { status: 200, body: { success: false, error: 'PROFILE_REQUIRED' } });
+    await call({ method: 'POST', url: '/api/products/match', headers: ANN, payload: { productId: ids[0], profile: OILY_ACNE } });
     const { body } = await call({ method: 'POST', url: '/api/routine/rate', headers: ANN, payload: { products: ids } });
     assert.equal(body.success, true);
     assert.equal(body.productAnalysis.length, 2);
@@ -258,5 +261,71 @@ describe('ingredients and routine', () => {
     );
     assert.match(body.grade, /^[A-F]\+?$/);
     assert.equal((await call({ method: 'POST', url: '/api/routine/rate', headers: KEY, payload: { products: 'x' } })).status, 400);
+  });
+});
+
+describe('generated routine', () => {
+  const routine = (headers: Record<string, string>, payload: unknown) =>
+    call({ method: 'POST', url: '/api/ai-routine', headers, payload: payload as InjectOptions['payload'] });
+
+  it('builds morning and evening steps from the named products, the same each time, ignoring unknown pictures', async () => {
+    const named = [first('Cleanser'), first('Serum'), first('Moisturizer'), first('Sunscreen'), first('Exfoliators')];
+    const ids = [...named.map((product) => product.image_identifier), 'no-such-picture'];
+    const { status, body } = await routine(ANN, { imageIdentifiers: ids });
+    assert.equal(status, 200);
+    assert.deepEqual(
+      body.am_routine.map((step: { category: string; step: number }) => [step.category, step.step]),
+      [
+        ['Cleanser', 1],
+        ['Serum', 2],
+        ['Moisturizer', 3],
+        ['Sunscreen', 4],
+      ],
+    );
+    assert.deepEqual(
+      body.pm_routine.map((step: { category: string }) => step.category),
+      ['Cleanser', 'Serum', 'Moisturizer'],
+    );
+    const [cleanser] = body.am_routine;
+    assert.equal(cleanser.id, named[0]?.id);
+    assert.equal(cleanser.amazon_affiliate_url, named[0]?.amazon_affiliate_url);
+    assert.equal(typeof cleanser.matchScore, 'number');
+    assert.ok(body.am_routine.some((step: { be_wary_of?: string }) => step.be_wary_of));
+    assert.equal(body.optional_treatments[0].usage_instructions.frequency, '2-3 times per week');
+    assert.ok(body.important_notes.length > 0);
+    assert.deepEqual((await routine(ANN, { imageIdentifiers: ids })).body, body);
+  });
+
+  it('wants a token and 1 to 18 texts, and answers 422 when none names a product', async () => {
+    const known = first('Toner').image_identifier;
+    const cases: [Record<string, string>, unknown, number][] = [
+      [KEY, { imageIdentifiers: [known] }, 401],
+      [ANN, { imageIdentifiers: [] }, 400],
+      [ANN, { imageIdentifiers: Array.from({ length: 19 }, () => known) }, 400],
+      [ANN, { imageIdentifiers: [known, 7] }, 400],
+      [ANN, { identifiers: [known] }, 400],
+      [ANN, { imageIdentifiers: ['no-such-picture'] }, 422],
+    ];
+    for (const [headers, payload, status] of cases) {
+      const answer = await routine(headers, payload);
+      assert.equal(answer.status, status, JSON.stringify(payload));
+      assert.equal(typeof answer.body.error, 'string');
+    }
+  });
+});
+
+describe('matched lists waiting for a compute', () => {
+  it('answers empty pages until the user computes, once the control switch is on', async () => {
+    await app.close();
+    app = buildServer({ apiKey: 'test-key', control: true, acceptEmulatorTokens: true, verifyToken: async (token) => token.slice('good-'.length) });
+    const matched = () => call({ url: '/api/products/matched-full?product_type=Serum&limit=3', headers: ANN });
+    assert.equal((await matched()).body.products.length, 3, 'off by default');
+    const toggled = await app.inject({ method: 'PUT', url: '/__dev/discovery/matching', payload: { computeRequired: true } });
+    assert.deepEqual(toggled.json(), { computeRequired: true });
+    assert.deepEqual((await matched()).body.products, []);
+    await call({ method: 'POST', url: '/api/matches/compute', headers: ANN, payload: {} });
+    assert.equal((await matched()).body.products.length, 3);
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    assert.deepEqual((await app.inject({ url: '/__dev/discovery/matching' })).json(), { computeRequired: false });
   });
 });

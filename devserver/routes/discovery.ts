@@ -6,6 +6,7 @@ import { isRecord, sendError } from '../http/errors.ts';
 import { mergeProfiles, readProfile, refusalOf, scoreProduct, type MatchProfile, type MatchResult } from '../match.ts';
 import { labelIdOf } from '../productPictures.ts';
 import { analyzeIngredientList, searchIngredientsByName } from '../ingredientAnalysis.ts';
+import { buildAIRoutine, MAX_ROUTINE_IDENTIFIERS } from '../aiRoutine.ts';
 import { rateRoutine } from '../routineRating.ts';
 import { profilesOf } from './profile.ts';
 
@@ -92,9 +93,12 @@ type Handler = (request: FastifyRequest, reply: FastifyReply, caller: Caller) =>
 export function register(app: FastifyInstance, ctx: DevContext): void {
   const computedFor = new Set<string>();
   const profiles = new Map<string, MatchProfile>();
+  // Off: matched-full lists every user's matches at once. On: only after the user asked to compute them.
+  let computeRequired = false;
   ctx.onReset(() => {
     computedFor.clear();
     profiles.clear();
+    computeRequired = false;
   });
 
   const { catalogue } = ctx;
@@ -205,6 +209,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const query = queryOf(request);
     const type = optionalText(query, 'product_type')?.toLowerCase();
     const paging = pagingOf(query, 50);
+    if (computeRequired && !(caller.uid && computedFor.has(caller.uid))) return page([], paging);
     return page(scored(ofTypes(catalogue.products, type ? [type] : []), knownProfile(caller)), paging);
   });
 
@@ -375,6 +380,39 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       throw new BadInput('products must be a list of at most 100 product ids');
     }
     const ids = body.products.filter((id): id is string => typeof id === 'string');
-    return rateRoutine(catalogue, ids, knownProfile(caller));
+    const profile = knownProfile(caller);
+    // A signed-in user the service knows no skin profile of is asked for one first.
+    if (caller.uid && !profile) return { success: false, error: 'PROFILE_REQUIRED' };
+    return rateRoutine(catalogue, ids, profile);
   });
+
+  route('POST', '/api/ai-routine', true, async (request, reply, caller) => {
+    const body = bodyOf(request);
+    const identifiers = body.imageIdentifiers;
+    if (
+      !Array.isArray(identifiers) ||
+      identifiers.length === 0 ||
+      identifiers.length > MAX_ROUTINE_IDENTIFIERS ||
+      !identifiers.every((identifier) => typeof identifier === 'string' && identifier.length <= MAX_QUERY)
+    ) {
+      throw new BadInput(`imageIdentifiers must be a list of 1 to ${MAX_ROUTINE_IDENTIFIERS} texts`);
+    }
+    const profile = knownProfile(caller);
+    const routine = buildAIRoutine(catalogue, identifiers as string[], (product) => score(product, profile).score);
+    if (!routine) return sendError(reply, 422, 'None of the image identifiers names a product');
+    return routine;
+  });
+
+  if (ctx.options.control) {
+    // PUT /__dev/discovery/matching {computeRequired}: whether matched-full waits for a compute.
+    app.get('/__dev/discovery/matching', async () => ({ computeRequired }));
+    app.put('/__dev/discovery/matching', async (request, reply) => {
+      const body = request.body;
+      if (!isRecord(body) || typeof body.computeRequired !== 'boolean') {
+        return sendError(reply, 400, 'computeRequired must be true or false');
+      }
+      computeRequired = body.computeRequired;
+      return { computeRequired };
+    });
+  }
 }

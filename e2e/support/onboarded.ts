@@ -21,3 +21,10 @@ export async function openAsOnboardedUser(page: Page, path = '/', { seenHomeFeed
   await openApp(page, path);
   return account;
 }
+
+/** Signs an onboarded guest with a scan in and waits for Home, its first-visit feedback form already seen. */
+export async function openOnboardedAtHome(page: Page): Promise<SignUpAnswer> {
+  const account = await openAsOnboardedUser(page, '/', { seenHomeFeedback: true });
+  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20_000 });
+  return account;
+}

@@ -173,7 +173,7 @@ phoneTest(
     await finishStory(page);
     await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
     // The shell comes back on the recommendations tab.
-    await page.locator('[data-testid="placeholder-Marketplace"]').waitFor();
+    await page.locator('[data-testid="recommendations-screen"]').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByRole('tab', { name: 'Recommendations' }).getAttribute('aria-selected'), 'true');
     await devserver.eventsNamed('Story Experience Completed');
     assert.equal(await page.locator(STORY).count(), 0);
@@ -210,6 +210,22 @@ phoneTest('a scan without a photo shows the list view: seven rings, the verdict,
   await list.getByRole('button', { name: 'View Recommendations' }).click();
   await devserver.eventsNamed('Get Recommendations Clicked');
   await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
+});
+
+phoneTest('an onboarded user\'s "View Recommendations" opens the recommendations tab', async ({ page }) => {
+  const account = await signUpOnEmulator();
+  await openApp(page);
+  await storeSession(page, account);
+  await giveScan(page, account, { seed: { scores: EYE_BAGS_AT_40 } });
+  await page.evaluate(() => localStorage.setItem('has_seen_home_feedback', 'true'));
+  await page.reload();
+  await page.getByText('Tap to view your results →', { exact: true }).click({ timeout: 20_000 });
+  const list = page.locator(LIST);
+  await list.waitFor({ timeout: 20_000 });
+  await list.getByRole('button', { name: 'View Recommendations' }).click();
+  await page.locator('[data-testid="recommendations-screen"]').getByText('Your Recommendations', { exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByRole('tab', { name: 'Recommendations' }).getAttribute('aria-selected'), 'true');
+  await devserver.eventsNamed('Product Recs Accessed');
 });
 
 phoneTest('the close button of the list view leaves it for the main app', async ({ page }) => {

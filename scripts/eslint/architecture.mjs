@@ -34,7 +34,7 @@ export const VENDOR_HOMES = {
   'expo-linking': ['src/platform/launchOptions.*'],
   'expo-crypto': ['src/platform/pushMessagingTokens.ts', 'src/api/authService.ts'],
   'expo-auth-session': ['src/platform/googleSignIn*'],
-  'expo-web-browser': ['src/platform/googleSignIn*'],
+  'expo-web-browser': ['src/platform/googleSignIn*', 'src/platform/inAppBrowser.native.ts'],
   'expo-notifications': ['src/platform/pushMessaging.*'],
   'posthog-react-native': ['src/platform/analytics/productAnalytics.ts'],
   '@amplitude': ['src/platform/analytics/eventAnalytics.ts'],

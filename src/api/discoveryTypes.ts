@@ -284,3 +284,39 @@ export type ProfileCompleteness = {
   missingFields: ProfileField[];
   profile: SkinProfile | null;
 };
+
+/**
+ * One product of a generated routine, as the routine screen and the cart link read it. Every
+ * field may be absent; further fields of the service's answer are kept as they came.
+ */
+export type RoutineStep = {
+  id?: string | number;
+  product_id?: string | number;
+  product_name?: string;
+  name?: string;
+  brand?: string;
+  brand_name?: string;
+  image_identifier?: string;
+  imageIdentifier?: string;
+  image_id?: string;
+  category?: string;
+  type?: string;
+  is_optional?: boolean;
+  step?: number;
+  why_chosen?: string;
+  be_wary_of?: string;
+  usage_instructions?: UsageInstructions;
+  amazon_affiliate_url?: string;
+  matchScore?: number | null;
+  score?: number | null;
+  [key: string]: unknown;
+};
+
+/** The routine service's answer, stored whole; any of its lists may be absent. */
+export type AIRoutine = {
+  am_routine?: RoutineStep[];
+  pm_routine?: RoutineStep[];
+  optional_treatments?: RoutineStep[];
+  important_notes?: string[];
+  [key: string]: unknown;
+};

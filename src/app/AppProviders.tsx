@@ -8,6 +8,7 @@ import { store as appStore, type AppStore } from '../api/store';
 import { GestureRoot } from '../platform/gestureRoot';
 import i18n from '../services/i18n';
 import { ProductScoresProvider } from '../state/productScores';
+import { RoutineHandOffProvider } from '../state/routineHandOff';
 import { ScanProgressProvider } from '../state/scanProgress';
 
 type AppProvidersProps = {
@@ -30,7 +31,9 @@ export function AppProviders({ children, store = appStore }: AppProvidersProps) 
         <StoreProvider store={store}>
           <I18nextProvider i18n={i18n}>
             <SafeAreaProvider>
-              <ProductScoresProvider>{children}</ProductScoresProvider>
+              <ProductScoresProvider>
+                <RoutineHandOffProvider>{children}</RoutineHandOffProvider>
+              </ProductScoresProvider>
             </SafeAreaProvider>
           </I18nextProvider>
         </StoreProvider>

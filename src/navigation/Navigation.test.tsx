@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { testAuthState } from '../../test/renderWithProviders';
 import { authRoutes, verificationRoutes } from '../screens/auth/routes';
+import { RoutineHandOffProvider } from '../state/routineHandOff';
 import { SessionContext, type AuthState } from '../state/session';
 import { AuthStack } from './AuthStack';
 import { MAIN_STACK_ROUTES, MainStack } from './MainStack';
@@ -115,13 +116,13 @@ describe('Navigation', () => {
 
   it('keeps the history while the state stays on the same navigator', () => {
     const { rerender } = renderNavigation(testAuthState({ isOnboardingCompleted: true }));
-    act(() => mockShown.navigation?.navigate('Reccos'));
+    act(() => mockShown.navigation?.navigate('VeluGuide'));
     rerender(
       <SessionContext.Provider value={testAuthState({ isOnboardingCompleted: true, userProfile: { name: 'Ann' } })}>
         <Navigation developmentRoute={null} />
       </SessionContext.Provider>,
     );
-    expect(screen.getByTestId('placeholder-Reccos')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder-VeluGuide')).toBeOnTheScreen();
     expect(mockShown.navigation?.canGoBack()).toBe(true);
   });
 });
@@ -198,9 +199,11 @@ describe.each(TABLE)('%s', (_name, Stack, routes) => {
   it('holds exactly the routes of the table and starts at the first', () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     render(
-      <NavigationContainer ref={ref}>
-        <Stack />
-      </NavigationContainer>,
+      <RoutineHandOffProvider>
+        <NavigationContainer ref={ref}>
+          <Stack />
+        </NavigationContainer>
+      </RoutineHandOffProvider>,
     );
     expect([...(ref.getRootState()?.routeNames ?? [])].sort()).toEqual(routes.map(([name]) => name).sort());
     expect(ref.getCurrentRoute()?.name).toBe(routes[0]?.[0]);
@@ -209,9 +212,11 @@ describe.each(TABLE)('%s', (_name, Stack, routes) => {
   it('gives every route no header, and back-swipe and slide-in only where the table says', () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     render(
-      <NavigationContainer ref={ref}>
-        <Stack />
-      </NavigationContainer>,
+      <RoutineHandOffProvider>
+        <NavigationContainer ref={ref}>
+          <Stack />
+        </NavigationContainer>
+      </RoutineHandOffProvider>,
     );
     for (const [name, expected] of routes) {
       act(() => ref.navigate(name, { productId: 'p1', brandName: 'Acme' }));

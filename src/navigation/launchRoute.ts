@@ -13,5 +13,5 @@ export function launchRoute(
 ): UnopenedRoute | null {
   if (!isDevelopment) return null;
   const name = getLaunchOptions().route;
-  return routes.find((route) => route.name === name) ?? null;
+  return routes.find((route) => (route.launchName ?? route.name) === name) ?? null;
 }

@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { LiqaWebViewCaptureScreen } from '../screens/capture/LiqaWebViewCaptureScreen';
 import { ScanButton } from '../screens/capture/ScanButton';
 import type { ShellScreens } from '../screens/home/shellScreens';
@@ -21,4 +22,20 @@ function ScanTabScreen(props: object) {
   return <Entry {...props} />;
 }
 
-export const SHELL_SCREENS: ShellScreens = { Scan: ScanTabScreen };
+// The recommendations tab is the routine area's screen, loaded the first time the tab shows.
+const RecommendationsTabScreen = lazyScreen(() =>
+  import('../screens/routine/recommendations/Reccos').then((screen) => screen.Reccos as ComponentType<object>),
+);
+
+// The shelf and its routine rating, on the Home tab's stack, come with the routine area's code too.
+const ShelfScreen = lazyScreen(() => import('../screens/routine/shelf/MyShelfScreen').then((screen) => screen.MyShelfScreen as ComponentType<object>));
+const RoutineRatingScreen = lazyScreen(() =>
+  import('../screens/routine/rating/RoutineRatingScreen').then((screen) => screen.RoutineRatingScreen as ComponentType<object>),
+);
+
+export const SHELL_SCREENS: ShellScreens = {
+  Scan: ScanTabScreen,
+  Marketplace: RecommendationsTabScreen,
+  'HomeScreen:MyShelf': ShelfScreen,
+  'HomeScreen:RoutineRating': RoutineRatingScreen,
+};

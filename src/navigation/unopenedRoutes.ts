@@ -6,9 +6,13 @@
  */
 import type { RootParamList, RootRouteName } from '../screens/routing';
 
-/** A route and the params it opens with; params may be left out only where the route takes none. */
+/**
+ * A route and the params it opens with; params may be left out only where the route takes none.
+ * `launchName` is the name `route=` asks for when it differs from the root route's (a screen
+ * nested inside one).
+ */
 export type UnopenedRoute = {
-  [Name in RootRouteName]: { name: Name } & (undefined extends RootParamList[Name]
+  [Name in RootRouteName]: { name: Name; launchName?: string } & (undefined extends RootParamList[Name]
     ? { params?: RootParamList[Name] }
     : { params: RootParamList[Name] });
 }[RootRouteName];
@@ -24,4 +28,10 @@ export const UNOPENED_ROUTES: readonly UnopenedRoute[] = [
   { name: 'IngredientChecker' },
   { name: 'SwipeDiscovery' },
   { name: 'SkincareFinder' },
+  {
+    name: 'AppRoot',
+    launchName: 'HomeScreen:RoutineRating',
+    // The Home tab's own stack is typed apart from the root's routes: the shell opens on Home, Home on the rating.
+    params: { screen: 'Home', params: { screen: 'HomeScreen:RoutineRating' } } as unknown as RootParamList['AppRoot'],
+  },
 ];

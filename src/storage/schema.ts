@@ -106,6 +106,20 @@ export const STORAGE_SCHEMA = {
   /** The saved products' ids: JSON list of texts, oldest first, without repeats. */
   savedProducts: entry('velu_saved_products', text),
 
+  // The recommendations tab's memory; the texts are read as they are stored, so a broken one can be told from none.
+  /** The last shown recommendations by category, as JSON. */
+  recommendationsCache: entry('discoveryRecommendationsCache', text),
+  /** When that cache was written: milliseconds since the epoch, decimal text. */
+  recommendationsTimestamp: entry('discoveryRecommendationsTimestamp', text),
+  /** The `date` of the last scan when the cache was written, as the scan service gave it. */
+  recommendationsScanDate: entry('discoveryLastScanDate', text),
+  /** JSON list of the picture ids the routine request sends (up to two products per category). */
+  routineImageIdentifiers: entry('discoveryProductImageIdentifiers', text),
+  /** The last generated routine, as the service answered it (JSON); it never expires. */
+  routineCache: entry('discoveryAIRoutineCache', text),
+  /** "true" once a routine has been generated and stored. */
+  routineGeneratedBefore: entry('discoveryRoutinesGeneratedBefore', text),
+
   /** "true" once the guided tour of the tabs has left its first step, been finished or been skipped. */
   guidedTourCompleted: entry('hasCompletedGuidedTour', flag),
   /** "true", written after log-out or account deletion has cleared the storage; nothing reads it. */

@@ -13,13 +13,15 @@ export type CachedImageProps = {
   /** What the picture shows; without it the picture is decoration, skipped by screen readers. */
   accessibilityLabel?: string;
   testID?: string;
+  /** Told once the picture has loaded or failed to load. */
+  onLoadEnd?: () => void;
 };
 
 /**
  * A picture from the network kept in the memory and disk caches, so a list
  * scrolled back or a screen opened again draws it without a new download.
  */
-export function CachedImage({ uri, style, fit = 'contain', transitionMs = 0, accessibilityLabel, testID }: CachedImageProps) {
+export function CachedImage({ uri, style, fit = 'contain', transitionMs = 0, accessibilityLabel, testID, onLoadEnd }: CachedImageProps) {
   return (
     <Image
       source={{ uri }}
@@ -30,6 +32,7 @@ export function CachedImage({ uri, style, fit = 'contain', transitionMs = 0, acc
       accessibilityLabel={accessibilityLabel ?? DECORATIVE_IMAGE_LABEL}
       accessible={accessibilityLabel !== undefined}
       testID={testID}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { trackEvent } from '../../services/analytics';
 import { navigateToScanFlow } from '../../services/scanFlowNavigation';
+import { useRoutineHandOff } from '../../state/routineHandOff';
 import type { RootParamList } from '../routing';
 import type { AppTabParamList, HomeStackParamList } from './routes';
 import { HOME_ACTION_EVENTS, homeDestination, type HomeAction, type HomeDestination } from './rules/homeActions';
@@ -39,6 +40,7 @@ const ACTIONS = Object.keys(HOME_ACTION_EVENTS) as HomeAction[];
 
 /** One stable callback per home action: it records the action's event, then goes where the action leads. */
 export function useHomeActions(navigation: HomeNavigation, openFeedback: () => void): HomeActions {
+  const { handOver } = useRoutineHandOff();
   const latestOpenFeedback = useRef(openFeedback);
   useEffect(() => {
     latestOpenFeedback.current = openFeedback;
@@ -48,9 +50,12 @@ export function useHomeActions(navigation: HomeNavigation, openFeedback: () => v
     (action: HomeAction) => {
       const event = HOME_ACTION_EVENTS[action];
       if (event) trackEvent(event.name, event.properties ?? {});
-      go(navigation, homeDestination(action, new Date()), latestOpenFeedback.current);
+      const destination = homeDestination(action, new Date());
+      // The banner's routine has no steps of its own yet: the routine screen shows its empty lists.
+      if (destination.kind === 'route' && destination.name === 'Routine') handOver({ amRoutine: [], pmRoutine: [], optionalTreatments: [] });
+      go(navigation, destination, latestOpenFeedback.current);
     },
-    [navigation],
+    [navigation, handOver],
   );
 
   return useMemo(

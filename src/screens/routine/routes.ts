@@ -4,14 +4,18 @@ export type RoutineParamList = {
   Reccos: { autoGenerateRoutine?: boolean } | undefined;
   /** The older product detail of the recommendations. */
   Prs: { productId?: string } | undefined;
-  /** The routine is read from the routine state, not handed over. */
+  /** The routine is handed over through the routine state (useRoutineHandOff), not as params. */
   Routine: undefined;
   BuildYourRoutineFlow: undefined;
 };
 
 export const routineRoutes: RouteList<RoutineParamList> = [
-  { name: 'Reccos', placeholder: true },
+  {
+    name: 'Reccos',
+    // The recommendations come in a chunk of their own, shared with the tab that shows them.
+    load: () => import('./recommendations/Reccos').then((screen) => screen.Reccos),
+  },
   { name: 'Prs', placeholder: true },
-  { name: 'Routine', placeholder: true },
+  { name: 'Routine', load: () => import('./routineView/RoutineScreen').then((screen) => screen.Routine) },
   { name: 'BuildYourRoutineFlow', placeholder: true, options: SLIDE_IN_OPTIONS },
 ];

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { borderRadius, colors, fontSize, fontWeight, Icon, rs, SCREEN_HEIGHT, shadows, spacing, Text } from '../../../ui';
+
+/** Over this much scrolling the button shrinks and rises to its end values. */
+const SCROLL_RANGE = 300;
+const END_SCALE = 0.7;
+const RISE = SCREEN_HEIGHT * 0.04;
+
+export const ROUTINE_BUTTON_TEXTS = { generate: 'Generate Routines', show: 'Show Routines' } as const;
+
+export type RoutineButtonProps = {
+  hasGenerated: boolean;
+  scrollY: SharedValue<number>;
+  onPress: () => void;
+};
+
+/** The floating routine button; its size and height follow the list's scroll on the animation thread. */
+export function RoutineButton({ hasGenerated, scrollY, onPress }: RoutineButtonProps) {
+  const follow = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: interpolate(scrollY.value, [0, SCROLL_RANGE], [0, -RISE], Extrapolation.CLAMP) },
+      { scale: interpolate(scrollY.value, [0, SCROLL_RANGE], [1, END_SCALE], Extrapolation.CLAMP) },
+    ],
+  }));
+  const text = hasGenerated ? ROUTINE_BUTTON_TEXTS.show : ROUTINE_BUTTON_TEXTS.generate;
+  return (
+    <Animated.View style={[styles.holder, follow]} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID="routine-button"
+      >
+        <Icon name="sparkles" size={rs(18)} color={colors.text.inverse} />
+        <Text style={styles.text}>{text}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { position: 'absolute', left: 0, right: 0, bottom: SCREEN_HEIGHT * 0.14, alignItems: 'center' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.text.primary,
+    ...shadows.elevated,
+  },
+  pressed: { opacity: 0.9 },
+  text: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text.inverse },
+});

@@ -1,0 +1,110 @@
+/**
+ * The routine request of the recommendations tab: a stored routine opens at once and never
+ * expires; otherwise the stored picture ids are sent and the answer is stored, then opened.
+ */
+import type { AIRoutine } from '../../../api/discoveryTypes';
+import { requestAIRoutine } from '../../../api/routineRequest';
+import { isRecord } from '../../../lib/isRecord';
+import { trackEvent } from '../../../services/analytics';
+import type { RoutineParams } from '../../../state/routineHandOff';
+import { storage } from '../../../storage';
+
+export const ROUTINE_ALERT_TITLE = 'Error';
+export const ROUTINE_TEXTS = {
+  noIdentifiers: 'Could not generate routine. Please try again.',
+  emptyIdentifiers: 'No products to generate routine from.',
+  failed: (message: string) => `Error generating routine: ${message}`,
+} as const;
+
+const ROUTINE_LISTS = ['am_routine', 'pm_routine', 'optional_treatments'] as const;
+
+export type GenerationHooks = {
+  open: (routine: RoutineParams) => void;
+  alert: (title: string, message: string) => void;
+};
+
+/** What a press ended with: a routine is now stored (and was opened), or nothing changed. */
+export type GenerationOutcome = 'stored' | 'unchanged';
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+export function routineParamsOf(routine: AIRoutine): RoutineParams {
+  return {
+    amRoutine: list(routine.am_routine),
+    pmRoutine: list(routine.pm_routine),
+    optionalTreatments: list(routine.optional_treatments),
+    importantNotes: list(routine.important_notes),
+  };
+}
+
+/** Whether a routine has been generated and stored (what the button's face says). */
+export async function hasStoredRoutine(): Promise<boolean> {
+  try {
+    const stored = await storage.multiGet(['routineGeneratedBefore', 'routineCache']);
+    return stored.routineGeneratedBefore === 'true' && stored.routineCache !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** The stored routine when it holds any of the three lists (an empty one counts); else null. */
+async function storedRoutine(): Promise<AIRoutine | null> {
+  const stored = await storage.multiGet(['routineGeneratedBefore', 'routineCache']);
+  if (stored.routineGeneratedBefore !== 'true' || stored.routineCache === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored.routineCache);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed) || !ROUTINE_LISTS.some((name) => parsed[name] !== undefined)) return null;
+  return parsed as AIRoutine;
+}
+
+async function store(routine: unknown): Promise<boolean> {
+  try {
+    await storage.set('routineCache', JSON.stringify(routine));
+    await storage.set('routineGeneratedBefore', 'true');
+    return true;
+  } catch {
+    // The routine still opens; the next press asks again.
+    return false;
+  }
+}
+
+export async function generateRoutine({ open, alert }: GenerationHooks): Promise<GenerationOutcome> {
+  try {
+    const cached = await storedRoutine();
+    if (cached) {
+      trackEvent('Viewed Routines');
+      open(routineParamsOf(cached));
+      return 'unchanged';
+    }
+    trackEvent('Generated Routines');
+    const text = await storage.get('routineImageIdentifiers');
+    if (text === null) {
+      alert(ROUTINE_ALERT_TITLE, ROUTINE_TEXTS.noIdentifiers);
+      return 'unchanged';
+    }
+    const identifiers: unknown = JSON.parse(text);
+    if (!Array.isArray(identifiers) || identifiers.length === 0) {
+      alert(ROUTINE_ALERT_TITLE, ROUTINE_TEXTS.emptyIdentifiers);
+      return 'unchanged';
+    }
+    const answer: unknown = await requestAIRoutine(identifiers);
+    const stored = await store(answer);
+    open(routineParamsOf(isRecord(answer) ? answer : {}));
+    return stored ? 'stored' : 'unchanged';
+  } catch (failure) {
+    const message = messageOf(failure);
+    alert(ROUTINE_ALERT_TITLE, ROUTINE_TEXTS.failed(message));
+    trackEvent('Routine Generation Error', { error: message });
+    return 'unchanged';
+  }
+}

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLazySearchBrandsQuery, useLazySearchProductsQuery } from '../../../api/discoveryApi';
+import type { Brand, Product } from '../../../api/discoveryTypes';
+
+export const SHELF_SEARCH_DEBOUNCE_MS = 300;
+export const MIN_QUERY_LENGTH = 2;
+export const PAGE_SIZE = 20;
+const BRAND_COUNT = 5;
+
+export type ShelfSearch = {
+  text: string;
+  searched: boolean;
+  results: readonly Product[];
+  brands: readonly Brand[] | null;
+  hasMore: boolean;
+  loadingMore: boolean;
+  initialLoading: boolean;
+  changeText: (text: string) => void;
+  clear: () => void;
+  searchBrand: (brand: Brand) => void;
+  loadMore: () => void;
+};
+
+/** The overlay's search: products and brands at once after a quiet time, then later pages. */
+export function useShelfSearch(): ShelfSearch {
+  const [searchProducts, productsState] = useLazySearchProductsQuery();
+  const [searchBrands] = useLazySearchBrandsQuery();
+  const [text, setText] = useState('');
+  const [searched, setSearched] = useState(false);
+  const [results, setResults] = useState<readonly Product[]>([]);
+  const [brands, setBrands] = useState<readonly Brand[] | null>(null);
+  const [hasMore, setHasMore] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [offset, setOffset] = useState(0);
+  const query = useRef('');
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const busy = useRef(false);
+
+  const cancelPending = () => {
+    if (pending.current !== null) clearTimeout(pending.current);
+    pending.current = null;
+  };
+  useEffect(() => cancelPending, []);
+
+  const runSearch = useCallback(
+    async (next: string) => {
+      if (next.length < MIN_QUERY_LENGTH) {
+        setSearched(false);
+        setResults([]);
+        setOffset(0);
+        setHasMore(true);
+        return;
+      }
+      setSearched(true);
+      setOffset(0);
+      setHasMore(true);
+      setResults([]);
+      query.current = next;
+      const [page, found] = await Promise.all([
+        searchProducts({ query: next, limit: PAGE_SIZE, offset: 0 }).unwrap().catch(() => null),
+        searchBrands({ query: next, limit: BRAND_COUNT }).unwrap().catch(() => null),
+      ]);
+      // An answer to an older search is dropped.
+      if (query.current !== next) return;
+      if (found && Array.isArray(found.brands)) setBrands(found.brands);
+      const products = Array.isArray(page?.products) ? page.products : [];
+      setResults(products);
+      setHasMore(products.length >= PAGE_SIZE);
+    },
+    [searchProducts, searchBrands],
+  );
+
+  const changeText = useCallback(
+    (next: string) => {
+      setText(next);
+      cancelPending();
+      if (next.length < MIN_QUERY_LENGTH) {
+        setSearched(false);
+        return;
+      }
+      pending.current = setTimeout(() => {
+        pending.current = null;
+        void runSearch(next);
+      }, SHELF_SEARCH_DEBOUNCE_MS);
+    },
+    [runSearch],
+  );
+
+  const clear = useCallback(() => {
+    setText('');
+    setSearched(false);
+  }, []);
+
+  const searchBrand = useCallback(
+    (brand: Brand) => {
+      setText(brand.name);
+      void runSearch(brand.name);
+    },
+    [runSearch],
+  );
+
+  const loadMore = useCallback(() => {
+    const current = query.current;
+    if (busy.current || !hasMore || current === '') return;
+    busy.current = true;
+    setLoadingMore(true);
+    const next = offset + PAGE_SIZE;
+    void searchProducts({ query: current, limit: PAGE_SIZE, offset: next })
+      .unwrap()
+      .then((page) => {
+        if (query.current !== current) return;
+        const all = Array.isArray(page?.products) ? page.products : [];
+        // The answer holds every page so far: the new page is what follows the shown products.
+        const fresh = all.slice(results.length);
+        setHasMore(fresh.length >= PAGE_SIZE);
+        if (fresh.length > 0) {
+          setOffset(next);
+          setResults([...results, ...fresh]);
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+        setLoadingMore(false);
+      });
+  }, [hasMore, offset, results, searchProducts]);
+
+  const initialLoading = productsState.isFetching && offset === 0;
+
+  return { text, searched, results, brands, hasMore, loadingMore, initialLoading, changeText, clear, searchBrand, loadMore };
+}
