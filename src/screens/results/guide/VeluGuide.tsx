@@ -70,6 +70,10 @@ export function VeluGuide({ navigation }: ScreenProps<'VeluGuide'>) {
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
+          // A keyboard can reach and scroll the list on the web.
+          focusable
+          role="region"
+          aria-label="What we will do for you"
           style={styles.list}
           contentContainerStyle={styles.listContent}
         />

@@ -38,7 +38,15 @@ export function HighlightsRow({ highlights }: { highlights: readonly ProgressHig
       {highlights.length === 0 ? (
         <EmptyNote icon="sparkles" text="Keep scanning to unlock insights" />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          // A keyboard can reach and scroll the highlights on the web.
+          focusable
+          role="region"
+          aria-label="Highlights"
+        >
           {highlights.map((highlight) => (
             <HighlightCard key={highlight.key} highlight={highlight} />
           ))}

@@ -43,6 +43,7 @@ function MetricChips({ trends, selectedKey, onSelect }: Pick<VisualTimelineProps
               accessibilityRole="radio"
               accessibilityLabel={trend.label}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onSelect(trend.key)}
               style={[styles.chip, selected && styles.chipSelected]}
             >
@@ -90,6 +91,10 @@ function CardCarousel({ cards, inset }: { cards: readonly MaskTimelineCard[]; in
         decelerationRate="fast"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
+        // A keyboard can reach and scroll the cards on the web.
+        focusable
+        role="region"
+        aria-label="Mask timeline"
         onScroll={onScroll}
         scrollEventThrottle={64}
         initialNumToRender={2}
