@@ -108,6 +108,11 @@ export const STORAGE_SCHEMA = {
 
   /** The saved products' ids: JSON list of texts, oldest first, without repeats. */
   savedProducts: entry('velu_saved_products', text),
+
+  /** "true" once the guided tour of the tabs has left its first step, been finished or been skipped. */
+  guidedTourCompleted: entry('hasCompletedGuidedTour', flag),
+  /** "true", written after log-out or account deletion has cleared the storage; nothing reads it. */
+  reset: entry('reset', flag),
 } as const;
 
 /**
