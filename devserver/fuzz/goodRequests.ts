@@ -118,6 +118,7 @@ export function goodRequests(catalogue: Catalogue): GoodRequest[] {
       status: 200,
     },
     { route: 'GET /api/progress/masks/timeline', url: '/api/progress/masks/timeline?window=30d&limit=30', status: 200 },
+    { route: 'POST /api/velu/compareScores', payload: { scores: [{ title: 'acne', progress: 70 }] }, status: 200 },
     { route: 'POST /api/v1/insights/story', payload: (state) => ({ scanId: state.scanId, locale: 'en' }), status: 200 },
     { route: 'POST /__dev/scans/seed', payload: { uid: 'ann', createdAt: '2026-01-02T03:04:05Z', scores: [], masks: 'files' }, status: 201, keep: seededMaskOf },
     { route: 'GET /api/masks/:scan/:token/:file', url: (state) => state.maskFile ?? '/api/masks/0/none/acne.svg', status: 200 },

@@ -1,6 +1,7 @@
 import type { AreaModule } from '../context.ts';
 import * as analytics from './analytics.ts';
 import * as capture from './capture.ts';
+import * as comparison from './comparison.ts';
 import * as crashes from './crashes.ts';
 import * as discovery from './discovery.ts';
 import * as images from './images.ts';
@@ -12,4 +13,4 @@ import * as version from './version.ts';
 import * as whoami from './whoami.ts';
 
 /** Every area of endpoints; each module exports `register(app, ctx)`. Add new areas here. */
-export const areas: readonly AreaModule[] = [whoami, version, analytics, crashes, legal, profile, notifications, discovery, images, scans, capture];
+export const areas: readonly AreaModule[] = [whoami, version, analytics, crashes, legal, profile, notifications, discovery, images, scans, comparison, capture];

@@ -236,6 +236,22 @@ describe('mask timeline', () => {
     assert.equal(Object.keys(next.json().scans[0].metrics).length, 7);
   });
 
+  it("gives a seeded scan's own scores, by title or id", async () => {
+    const store = scansOf(devContextOf(app));
+    await app.inject({
+      method: 'POST',
+      url: '/__dev/scans/seed',
+      payload: { uid: 'ann', scores: [{ title: 'Eye Bags', progress: 61 }, { title: 'acne', progress: '72' }, { title: 'Redness', progress: 'n/a' }] },
+    });
+    assert.equal(store.list('ann').length, 1);
+    const reply = await app.inject({ url: '/api/progress/masks/timeline?metrics=acne,eye_bags,redness,pores', headers: as('ann') });
+    const { metrics } = reply.json().scans[0];
+    assert.deepEqual(
+      Object.fromEntries(Object.entries(metrics).map(([id, metric]) => [id, (metric as { score: number | null }).score])),
+      { acne: 72, eye_bags: 61, redness: null, pores: null },
+    );
+  });
+
   it('refuses bad parameters with a coded error', async () => {
     for (const [query, code] of [
       ['window=month', 'INVALID_WINDOW'],

@@ -211,13 +211,27 @@ function isMetricId(value: string): value is MetricId {
   return METRIC_IDS.has(value);
 }
 
-/** One scan of the timeline; a metric's mask is its first mask (wrinkles: deep lines). */
+/** A seeded scan's own score of a metric, matched by its title ("Eye Bags") or id ("eye_bags"); null when none reads. */
+function seededScore(scores: readonly unknown[], id: MetricId): number | null {
+  const title = METRICS.find((metric) => metric.id === id)?.title.toLowerCase();
+  const entry = scores.find(
+    (score) => isRecord(score) && typeof score.title === 'string' && [title, id].includes(score.title.toLowerCase()),
+  );
+  const progress = isRecord(entry) ? Number(entry.progress) : NaN;
+  return Number.isFinite(progress) ? progress : null;
+}
+
+/**
+ * One scan of the timeline; a metric's mask is its first mask (wrinkles: deep lines). A seeded
+ * scan's own scores count, as they do in its record, so seeded scans can make a history.
+ */
 function timelineEntry(scan: AnalysedScan, wanted: readonly MetricId[]) {
   const metrics: Record<string, { score: number | null; mask: { url: string } | null }> = {};
   for (const id of wanted) {
     const key = METRICS.find((metric) => metric.id === id)?.maskKeys[0];
     const url = key ? scan.analysis.maskImages[key] : undefined;
-    metrics[id] = { score: scan.analysis.byMetric[id] ?? null, mask: url ? { url } : null };
+    const score = scan.scores ? seededScore(scan.scores, id) : (scan.analysis.byMetric[id] ?? null);
+    metrics[id] = { score, mask: url ? { url } : null };
   }
   return { scanId: scan.id, capturedAt: scan.createdAt, metrics };
 }

@@ -7,7 +7,7 @@ phoneTest('a development build opened with route=<name> shows that route over th
   await storeSession(page, onboarded);
   await giveScan(page, onboarded);
   await openApp(page, '/?route=ComparisonScreen');
-  await page.locator('[data-testid="placeholder-ComparisonScreen"]').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.locator('[data-testid="comparison-screen"]').waitFor({ state: 'visible', timeout: 20_000 });
 });
 
 phoneTest('a route the shown stack lacks opens nothing', async ({ page }) => {
@@ -17,5 +17,5 @@ phoneTest('a route the shown stack lacks opens nothing', async ({ page }) => {
   await storeSession(page, account);
   await openApp(page, '/?route=VeluGuide');
   await page.locator('[data-testid="liqa-capture-screen"]').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.locator('[data-testid="placeholder-VeluGuide"]').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="velu-guide"]').waitFor({ state: 'detached' });
 });

@@ -56,6 +56,7 @@ jest.mock('../screens/capture/ConfirmPhotoScreen', () => mockStandIn('ConfirmPho
 jest.mock('../screens/capture/MultiImageCameraFlow', () => mockStandIn('MultiImageCameraFlow'));
 jest.mock('../screens/results/ResultsScreen', () => mockStandIn('ResultsScreen'));
 jest.mock('../screens/discovery/swipe/SwipeDiscoveryScreen', () => mockStandIn('SwipeDiscoveryScreen'));
+jest.mock('../screens/results/guide/VeluGuide', () => mockStandIn('VeluGuide'));
 // The tab shell loads the home screen's data and the product caches; here it only has to be the first route.
 jest.mock('../screens/home/AppRoot', () => mockStandIn('AppRoot'));
 
@@ -128,9 +129,9 @@ describe('Navigation', () => {
 });
 
 describe('the development launch route', () => {
-  it('is pushed over the first route of the stack that holds it, so going back shows that route', () => {
+  it('is pushed over the first route of the stack that holds it, so going back shows that route', async () => {
     renderNavigation(testAuthState({ isOnboardingCompleted: true }), { name: 'VeluGuide' });
-    expect(screen.getByTestId('placeholder-VeluGuide')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-VeluGuide')).toBeOnTheScreen();
     act(() => mockShown.navigation?.goBack());
     expect(screen.getByTestId('placeholder-AppRoot')).toBeOnTheScreen();
   });

@@ -5,11 +5,12 @@
 import * as Haptics from 'expo-haptics';
 
 /** The feedback patterns the app plays. */
-export type HapticPattern = 'light' | 'medium' | 'soft' | 'success' | 'error' | 'selection';
+export type HapticPattern = 'light' | 'medium' | 'heavy' | 'soft' | 'success' | 'error' | 'selection';
 
 const START: Readonly<Record<HapticPattern, () => Promise<void>>> = {
   light: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
   medium: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium),
+  heavy: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy),
   soft: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft),
   success: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success),
   error: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error),

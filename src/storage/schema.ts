@@ -103,6 +103,9 @@ export const STORAGE_SCHEMA = {
   /** The home-screen widget's last overall score, as decimal text. */
   widgetScore: entry('widget_last_velu_score', text),
 
+  /** "true" once the build-your-routine step has been passed. */
+  buildRoutineFlowCompleted: entry('buildRoutineFlowCompleted', flag),
+
   /** The saved products' ids: JSON list of texts, oldest first, without repeats. */
   savedProducts: entry('velu_saved_products', text),
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { useHaptics, useOnboardingHaptics } from './haptics';
+import { useHaptics, useImpactHaptics, useOnboardingHaptics } from './haptics';
 import useHapticsDefault from './useHaptics';
 import useOnboardingHapticsDefault from './useOnboardingHaptics';
 
@@ -16,7 +16,7 @@ const impact = jest.mocked(Haptics.impactAsync);
 const notification = jest.mocked(Haptics.notificationAsync);
 const selection = jest.mocked(Haptics.selectionAsync);
 
-const { Light, Medium, Soft } = Haptics.ImpactFeedbackStyle;
+const { Light, Medium, Heavy, Soft } = Haptics.ImpactFeedbackStyle;
 const { Success, Error: Failure } = Haptics.NotificationFeedbackType;
 
 type Played = ['impact', Haptics.ImpactFeedbackStyle] | ['notification', Haptics.NotificationFeedbackType] | ['selection'];
@@ -57,6 +57,7 @@ describe.each([
       triggerHaptic: ['impact', Medium],
     },
   ],
+  ['useImpactHaptics', useImpactHaptics, { light: ['impact', Light], medium: ['impact', Medium], heavy: ['impact', Heavy] }],
 ] as const)('%s', (_, useTriggers, patterns) => {
   it.each(Object.entries(patterns))('%s plays %j', (name, pattern) => {
     const { result } = renderHook(() => useTriggers());

@@ -9,6 +9,7 @@ const trigger = (pattern: HapticPattern): Trigger => () => playHaptic(pattern);
 
 const light = trigger('light');
 const medium = trigger('medium');
+const heavy = trigger('heavy');
 const soft = trigger('soft');
 const success = trigger('success');
 const error = trigger('error');
@@ -53,6 +54,19 @@ const storyHaptics: StoryHaptics = Object.freeze({
   triggerSelectionHaptic: selection,
   triggerHaptic: medium,
 });
+
+export type ImpactHaptics = {
+  readonly light: Trigger;
+  readonly medium: Trigger;
+  readonly heavy: Trigger;
+};
+
+const impactHaptics: ImpactHaptics = Object.freeze({ light, medium, heavy });
+
+/** Plain impacts of three strengths, for moments that build up (a count climbing, a reveal). */
+export function useImpactHaptics(): ImpactHaptics {
+  return impactHaptics;
+}
 
 /** Touch feedback of the welcome slides and the onboarding questionnaire. */
 export function useOnboardingHaptics(): OnboardingHaptics {

@@ -1,2 +1,2 @@
-export { useHaptics, useHaptics as default } from './haptics';
-export type { StoryHaptics } from './haptics';
+export { useHaptics, useImpactHaptics, useHaptics as default } from './haptics';
+export type { ImpactHaptics, StoryHaptics } from './haptics';

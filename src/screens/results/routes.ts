@@ -15,8 +15,11 @@ export type ResultsScreenParams = {
 export type ResultsParamList = {
   ResultsScreen: ResultsScreenParams | undefined;
   ResultsMatchScreen: undefined;
-  /** Compares the given scan's metric scores with other users'. */
-  ComparisonScreen: { scanId?: string } | undefined;
+  /**
+   * Compares metric scores with other users': each score a [title, progress 0-100] pair (params
+   * hold plain values only); three fixed scores when absent.
+   */
+  ComparisonScreen: { scoresToCompare?: readonly (readonly [title: string, progress: number])[] } | undefined;
   VeluGuide: undefined;
   LastWeekReport: undefined;
 };
@@ -27,12 +30,12 @@ const screens = () => import('./screens');
 /** Routes of both the onboarding and the main stack. */
 export const resultsRoutes: RouteList<ResultsParamList> = [
   { name: 'ResultsScreen', load: () => screens().then((area) => area.ResultsScreen) },
-  { name: 'ResultsMatchScreen', placeholder: true },
-  { name: 'ComparisonScreen', placeholder: true },
+  { name: 'ResultsMatchScreen', load: () => screens().then((area) => area.ResultsMatchScreen) },
+  { name: 'ComparisonScreen', load: () => screens().then((area) => area.ComparisonScreen) },
 ];
 
 /** Routes of the main stack only. */
 export const reportRoutes: RouteList<ResultsParamList> = [
-  { name: 'VeluGuide', placeholder: true },
-  { name: 'LastWeekReport', placeholder: true, options: SLIDE_IN_OPTIONS },
+  { name: 'VeluGuide', load: () => screens().then((area) => area.VeluGuide) },
+  { name: 'LastWeekReport', load: () => screens().then((area) => area.ProgressReportScreen), options: SLIDE_IN_OPTIONS },
 ];

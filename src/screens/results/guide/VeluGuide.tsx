@@ -1,0 +1,117 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+
+import { trackEvent } from '../../../services/analytics';
+import { SCREENS } from '../../../services/screens';
+import { trackScreenView } from '../../../services/screenTracking';
+import { Gradient, Text } from '../../../ui';
+import type { ScreenProps } from '../../routing';
+import { GuideIcon, type GuideIconName } from './guideIcons';
+
+type GuideItem = { id: string; icon: GuideIconName; title: string; description: string };
+
+export const GUIDE_ITEMS: readonly GuideItem[] = [
+  {
+    id: '1',
+    icon: 'ScanIcon',
+    title: 'Velus',
+    description: "Taking a velu whenever available will help track your skin's progress and understand your skin needs",
+  },
+  {
+    id: '2',
+    icon: 'ProductIcon',
+    title: 'Product recommendations',
+    description: "Based on your velus, skin characteristics & concerns, we'll provide the perfect products for you",
+  },
+  { id: '3', icon: 'GlowscopesIcon', title: 'Glowscopes', description: "We'll give you detailed insights into your skin and how it's doing every day" },
+  { id: '4', icon: 'SkinTypeIcon', title: 'Skin type', description: "We've found the best practices to care for your skin type" },
+  { id: '5', icon: 'BestHabitsIcon', title: 'Best habits', description: "We've created a list of best practices to reduce your skin concerns" },
+  { id: '6', icon: 'DiaryIcon', title: 'Diary', description: "You've already completed day 1 of your diary! Keep logging it to track your skin" },
+];
+
+export const GUIDE_BUTTON = 'View Recommendations  →';
+export const GUIDE_CLOSED = 'VeluGuide Closed';
+const TOP = { x: 0, y: 0 };
+const BOTTOM = { x: 0, y: 1 };
+const TEXT = '#5F584B';
+
+/** What the app will do for the user after a scan, and the way to the recommendations. */
+export function VeluGuide({ navigation }: ScreenProps<'VeluGuide'>) {
+  const { width: w, height: h } = useWindowDimensions();
+
+  useEffect(() => {
+    trackScreenView(SCREENS.RESULTS.VELU_GUIDE);
+  }, []);
+
+  const close = () => {
+    trackEvent(GUIDE_CLOSED);
+    navigation.navigate('Reccos');
+  };
+
+  const renderItem: ListRenderItem<GuideItem> = ({ item }) => (
+    <View style={styles.item}>
+      <GuideIcon name={item.icon} />
+      <View style={styles.itemText}>
+        <Text style={[styles.itemTitle, { fontSize: 0.061 * w }]}>{item.title}</Text>
+        <Text style={[styles.itemDescription, { fontSize: 0.043 * w }]}>{item.description}</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <Gradient colors={['#FFF8F2', '#FFFFFF']} start={TOP} end={BOTTOM} style={styles.root}>
+      <View style={styles.column} role="main" testID="velu-guide">
+        <Text style={[styles.headline, { fontSize: 0.0916 * w }]} role="heading">
+          This is how we&apos;ll create perfect skincare for you!
+        </Text>
+        <Text style={[styles.line, { fontSize: 0.057 * w }]}>You can view these in detail when you&apos;re at the home page</Text>
+        <FlatList
+          data={GUIDE_ITEMS as GuideItem[]}
+          keyExtractor={(item) => item.id}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          // A keyboard can reach and scroll the list on the web.
+          focusable
+          role="region"
+          aria-label="What we will do for you"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="View Recommendations"
+          onPress={close}
+          style={({ pressed }) => [styles.button, { width: 0.89 * w, height: 0.06 * h }, pressed && styles.pressed]}
+        >
+          <Text style={[styles.buttonText, { fontSize: 0.025 * h }]}>{GUIDE_BUTTON}</Text>
+        </Pressable>
+      </View>
+    </Gradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', marginVertical: '15.5%', paddingHorizontal: '5%', gap: 12 },
+  headline: { color: TEXT, fontWeight: 'bold', textAlign: 'left', alignSelf: 'stretch' },
+  line: { color: TEXT, textAlign: 'left', alignSelf: 'stretch' },
+  list: { width: '90%', flexGrow: 1 },
+  listContent: { gap: 16, paddingVertical: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  itemText: { flex: 1 },
+  itemTitle: { color: TEXT, fontWeight: 'bold' },
+  itemDescription: { color: TEXT },
+  button: {
+    backgroundColor: '#86A578',
+    borderRadius: 33,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: '#FFF8F2', fontWeight: 'bold' },
+});
