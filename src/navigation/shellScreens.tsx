@@ -7,7 +7,9 @@ import type { ComponentType } from 'react';
 
 import { LiqaWebViewCaptureScreen } from '../screens/capture/LiqaWebViewCaptureScreen';
 import { ScanButton } from '../screens/capture/ScanButton';
+import { loadDiscoveryTab } from '../screens/discovery/discoveryTab';
 import type { ShellScreens } from '../screens/home/shellScreens';
+import { lazyScreen } from './lazyScreen';
 import { getScanFlowScreen, SCAN_FLOW_SCREENS, type ScanFlowScreen } from '../services/scanFlowNavigation';
 
 // The capture screens are typed for their stack routes; as a tab they take the tab's props.
@@ -21,4 +23,6 @@ function ScanTabScreen(props: object) {
   return <Entry {...props} />;
 }
 
-export const SHELL_SCREENS: ShellScreens = { Scan: ScanTabScreen };
+const DiscoveryTabScreen = lazyScreen<object>(loadDiscoveryTab);
+
+export const SHELL_SCREENS: ShellScreens = { Discovery: DiscoveryTabScreen, Scan: ScanTabScreen };
