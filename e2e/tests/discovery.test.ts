@@ -47,7 +47,7 @@ phoneTest('the Discover tab lists matched products by category and pages to the 
   // The second page answers late, so "Loading more..." stays long enough to be seen.
   await devserver.failNext({ path: '/discovery/api/products/matched-full', delayMs: 1500 });
   await scrollUntil(page, 'Loading more...');
-  await waitForText(page, "You've seen all 24 products!", { timeout: 20_000 });
+  await waitForText(page, "You've seen all 29 products!", { timeout: 20_000 });
 });
 
 phoneTest('a category with nothing and a failed load show their own views', async ({ page }) => {

@@ -23,5 +23,4 @@ export const UNOPENED_ROUTES: readonly UnopenedRoute[] = [
   { name: 'BuildYourRoutineFlow' },
   { name: 'IngredientChecker' },
   { name: 'SwipeDiscovery' },
-  { name: 'SkincareFinder' },
 ];

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
 import { getProductImageUrl } from '../../../api/discoveryService';
@@ -196,3 +196,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** A grid's cell renderer: each product in a cell of `cellStyle`, its score from its `matchScore`. */
+export function useCompactCells<T extends Product>(onPress: (product: Product) => void, cellStyle: StyleProp<ViewStyle>): ListRenderItem<T> {
+  return useCallback<ListRenderItem<T>>(
+    ({ item }) => (
+      <View style={cellStyle}>
+        <ProductCardCompact product={item} score={item.matchScore} onPress={onPress} />
+      </View>
+    ),
+    [cellStyle, onPress],
+  );
+}

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../../api/discoveryTypes';
 import { colors, fontSize, fontWeight, Icon, LIVE_STATUS, rs, spacing, Spinner, Text } from '../../../ui';
-import type { ScreenNavigation } from '../../routing';
+import { useOpenProductDetail } from '../openProductDetail';
 import { ALL_CATEGORY } from '../productCategories';
-import { ProductCardCompact } from './ProductCardCompact';
+import { useCompactCells } from './ProductCardCompact';
 import { useProductGrid, type ScoreUpdater } from './useProductGrid';
 
 export type ProductGridProps = {
@@ -50,7 +49,7 @@ function ProductGridView({
   onNoProductsFound,
   onBeforeRefresh,
 }: ProductGridProps) {
-  const navigation = useNavigation<ScreenNavigation>();
+  const openDetail = useOpenProductDetail();
   const grid = useProductGrid({ selectedCategory, onNoProductsFound, onBeforeRefresh });
   const { updateScore } = grid;
 
@@ -58,21 +57,14 @@ function ProductGridView({
     (product: Product) => {
       if (onProductPress) {
         onProductPress(product, updateScore);
-      } else if (product.id !== undefined) {
-        navigation.navigate('ProductDetail', { productId: String(product.id), score: product.matchScore ?? null });
+      } else {
+        openDetail(product);
       }
     },
-    [navigation, onProductPress, updateScore],
+    [onProductPress, openDetail, updateScore],
   );
 
-  const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => (
-      <View style={styles.cell}>
-        <ProductCardCompact product={item} score={item.matchScore} onPress={openProduct} />
-      </View>
-    ),
-    [openProduct],
-  );
+  const renderItem = useCompactCells<Product>(openProduct, styles.cell);
 
   const refreshControl = (
     <RefreshControl

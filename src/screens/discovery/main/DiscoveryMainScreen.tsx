@@ -4,20 +4,20 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Product } from '../../../api/discoveryTypes';
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
 import { colors, fontSize, fontWeight, spacing, Text } from '../../../ui';
 import type { ScreenNavigation } from '../../routing';
 import { CategoryTabs } from '../CategoryTabs';
+import { useOpenProductDetail } from '../openProductDetail';
 import { ProductGrid } from '../grid/ProductGrid';
 import { ALL_CATEGORY, getCategoryTitle } from '../productCategories';
+import { SearchBar } from '../search/SearchBar';
+import type { SearchHandlers } from '../search/searchTypes';
 import { ComputingCard } from './ComputingCard';
 import { useMatchComputation } from './useMatchComputation';
 
 export const DISCOVERY_TITLE = 'Discover';
-
-const productParams = (product: Product) => ({ productId: String(product.id), score: product.matchScore ?? null });
 
 /** The Discovery tab: the user's matched products by category, and the match computation when there are none yet. */
 export function DiscoveryMainScreen() {
@@ -31,12 +31,20 @@ export function DiscoveryMainScreen() {
     }, []),
   );
 
-  // The detail is opened by id; a score it learns comes back to the grid through the product score channel.
-  const openProduct = useCallback(
-    (product: Product) => {
-      if (product.id !== undefined) navigation.navigate('ProductDetail', productParams(product));
-    },
-    [navigation],
+  const openProduct = useOpenProductDetail();
+  const handlers = useMemo<SearchHandlers>(
+    () => ({
+      onProductPress: (choice) => {
+        if (!('_isBrandSearch' in choice)) openProduct(choice);
+      },
+      onBrandPress: (brand) => {
+        const brandName = brand.name || brand.normalized_name;
+        if (brandName) navigation.navigate('BrandProducts', { brandName });
+      },
+      onScannerPress: () => navigation.navigate('OCRScanner'),
+      onFinderPress: () => navigation.navigate('SkincareFinder'),
+    }),
+    [navigation, openProduct],
   );
   const onNoProductsFound = useCallback(() => computeMatchesAndPoll(), [computeMatchesAndPoll]);
 
@@ -46,13 +54,14 @@ export function DiscoveryMainScreen() {
         <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {DISCOVERY_TITLE}
         </Text>
+        <SearchBar {...handlers} />
         <CategoryTabs selectedCategory={selectedCategory} onCategoryChange={setSelectedCategory} />
         <Text style={styles.gridTitle} accessibilityRole="header" aria-level={2}>
           {getCategoryTitle(selectedCategory)}
         </Text>
       </View>
     ),
-    [selectedCategory],
+    [handlers, selectedCategory],
   );
 
   return (
