@@ -14,4 +14,4 @@ export { computeMatches, SESSION_KEY, sessionInPage, signUpOnEmulator, storeSess
 export { phoneTest, sharedBrowser, type PhoneTestContext, type PhoneTestOptions } from './phoneTest.ts';
 export { giveScan, SCAN_PHOTO_ADDRESS, type GiveScanOptions, type SeedScan } from './scans.ts';
 export { openAsOnboardedUser } from './onboarded.ts';
-export { DISCOVERY_SCREEN, openDiscoveryAsOnboardedUser } from './discovery.ts';
+export { DISCOVERY_SCREEN, PROFILE_ANSWERS, openDiscoveryAsOnboardedUser } from './discovery.ts';
