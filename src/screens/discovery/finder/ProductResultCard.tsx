@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getProductImageUrl } from '../../../api/discoveryService';
+import { linkOpener } from '../../../platform/linkOpener';
 import { borderRadius, CachedImage, colors, fontSize, fontWeight, getScoreColor, Icon, rs, spacing, Text } from '../../../ui';
 import type { ScoredProduct } from '../scoredProducts';
 
@@ -12,19 +13,12 @@ export type ProductResultCardProps = {
 
 const THUMBNAIL = { width: 200, height: 200, fit: 'contain' } as const;
 
-/** Only a secure web address is opened: a product record is outside data, and another scheme could start anything. */
-export function isSafeBuyLink(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  try {
-    return new URL(address.trim()).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
+/**
+ * A product record is outside data: the opener takes only https addresses,
+ * and anything else is ignored like a failed open.
+ */
 function openBuyLink(address: string | undefined): void {
-  if (!isSafeBuyLink(address)) return;
-  Linking.openURL(address.trim()).catch(() => undefined);
+  if (address) linkOpener.open(address).catch(() => undefined);
 }
 
 /** One product of the finder's results: picture, brand, name, match badge and a Buy link. */

@@ -7,7 +7,6 @@ import { listProducts } from '../../../api/discoveryService';
 import type { Product, ProductPage } from '../../../api/discoveryTypes';
 import { skinMatchEngine, type SkinProfile } from '../../../api/skinMatchEngine';
 import type { RootParamList } from '../../routing';
-import { isSafeBuyLink } from './ProductResultCard';
 import { SkincareFinderScreen } from './SkincareFinderScreen';
 
 jest.mock('../../../api/discoveryService', () => ({ ...jest.requireActual('../../../api/discoveryService'), listProducts: jest.fn() }));
@@ -62,6 +61,8 @@ it('asks for the chosen product types only, and lists the products with their ma
   const buys = screen.getAllByRole('link', { name: 'Buy' });
   expect(buys).toHaveLength(2);
   buys.forEach((buy) => fireEvent.press(buy));
+  await act(async () => undefined);
+  // The javascript: address is ignored like a failed open.
   expect(openURL.mock.calls).toEqual([['https://www.amazon.com/dp/B0A?tag=x']]);
 
   // Back to the filters: the chosen chips stay chosen.
@@ -96,18 +97,6 @@ it('offers to adjust the filters when nothing comes back, also after a failed li
   expect(screen.getByText('Try adjusting your filters')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Adjust Filters' }));
   expect(chip('Aftershave')).toBeChecked();
-});
-
-it('opens only https Buy links', () => {
-  expect(['https://a.example/x', ' https://a.example ', 'http://a.example', 'javascript:alert(1)', 'intent://x', '', undefined].map(isSafeBuyLink)).toEqual([
-    true,
-    true,
-    false,
-    false,
-    false,
-    false,
-    false,
-  ]);
 });
 
 it('shows the latest search when an earlier one ends after it', async () => {
