@@ -55,3 +55,15 @@ it('reads the saved state, saves on a heart tap without opening the product, and
   await act(async () => undefined);
   expect(JSON.parse((await storage.multiGetText(['savedProducts'])).savedProducts ?? '[]')).toEqual(['7']);
 });
+
+it('keeps its heart while the product is saved elsewhere, and shows the stored state when built again', async () => {
+  const { unmount } = renderWithProviders(<ProductCardCompact product={PRODUCT} />);
+  await waitFor(() => expect(screen.getByTestId('heart-outline')).toBeOnTheScreen());
+  await act(async () => {
+    await saveProduct(PRODUCT.id ?? '');
+  });
+  expect(screen.getByTestId('heart-outline')).toBeOnTheScreen();
+  unmount();
+  renderWithProviders(<ProductCardCompact product={PRODUCT} />);
+  await waitFor(() => expect(screen.getByTestId('heart')).toBeOnTheScreen());
+});
