@@ -12,8 +12,9 @@ import { CategoryTabs } from '../CategoryTabs';
 import { useOpenProductDetail } from '../openProductDetail';
 import { ProductGrid } from '../grid/ProductGrid';
 import { ALL_CATEGORY, getCategoryTitle } from '../productCategories';
-import { SearchBar } from '../search/SearchBar';
+import { SearchBar, SearchOverlay } from '../search/SearchBar';
 import type { SearchHandlers } from '../search/searchTypes';
+import { useDiscoverySearch } from '../search/useDiscoverySearch';
 import { ComputingCard } from './ComputingCard';
 import { useMatchComputation } from './useMatchComputation';
 
@@ -46,6 +47,8 @@ export function DiscoveryMainScreen() {
     }),
     [navigation, openProduct],
   );
+  const search = useDiscoverySearch(handlers);
+  const { openSearch } = search;
   const onNoProductsFound = useCallback(() => computeMatchesAndPoll(), [computeMatchesAndPoll]);
 
   const header = useMemo(
@@ -54,19 +57,20 @@ export function DiscoveryMainScreen() {
         <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {DISCOVERY_TITLE}
         </Text>
-        <SearchBar {...handlers} />
+        <SearchBar onOpen={openSearch} onScannerPress={handlers.onScannerPress} onFinderPress={handlers.onFinderPress} />
         <CategoryTabs selectedCategory={selectedCategory} onCategoryChange={setSelectedCategory} />
         <Text style={styles.gridTitle} accessibilityRole="header" aria-level={2}>
           {getCategoryTitle(selectedCategory)}
         </Text>
       </View>
     ),
-    [handlers, selectedCategory],
+    [handlers, openSearch, selectedCategory],
   );
 
   return (
     <SafeAreaView edges={['top']} style={styles.root} role="main" testID="discovery-screen">
       <StatusBar style="dark" />
+      <SearchOverlay search={search} handlers={handlers} />
       {computing ? (
         <View style={styles.root}>
           {header}

@@ -6,7 +6,7 @@ import type { Product } from '../../../api/discoveryTypes';
 import { borderRadius, colors, Dialog, fontSize, fontWeight, Icon, LIVE_STATUS, rs, spacing, Spinner, Text, TextInput, type IconName } from '../../../ui';
 import { BrandRow, foundText, IngredientRow, LoadingMore, ProductRow, RESULT_TEXTS, SectionTitle } from './SearchResults';
 import type { SearchHandlers } from './searchTypes';
-import { useDiscoverySearch, type DiscoverySearch } from './useDiscoverySearch';
+import type { DiscoverySearch } from './useDiscoverySearch';
 
 export const SEARCH_TEXTS = {
   collapsed: 'Search products, brands...',
@@ -147,13 +147,16 @@ function Body({ search, handlers }: { search: DiscoverySearch; handlers: SearchH
   return <Suggestions search={search} handlers={handlers} />;
 }
 
-/** The Discovery tab's search field, and the full-screen search of products, brands and ingredients it opens. */
-function SearchBarView(handlers: SearchHandlers) {
-  const search = useDiscoverySearch(handlers);
-  const { onScannerPress, onFinderPress } = handlers;
+export type SearchBarProps = Pick<SearchHandlers, 'onScannerPress' | 'onFinderPress'> & {
+  /** Opens the full-screen search. */
+  onOpen: () => void;
+};
+
+/** The Discovery tab's collapsed search field, with the scanner and finder buttons beside it. */
+function SearchBarView({ onOpen, onScannerPress, onFinderPress }: SearchBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="search" accessibilityLabel={SEARCH_TEXTS.collapsed} onPress={search.openSearch} style={styles.field} testID="discovery-search-bar">
+      <Pressable accessibilityRole="search" accessibilityLabel={SEARCH_TEXTS.collapsed} onPress={onOpen} style={styles.field} testID="discovery-search-bar">
         <Icon name="search" size={rs(18)} color={colors.text.secondary} />
         <Text style={styles.placeholder}>{SEARCH_TEXTS.collapsed}</Text>
       </Pressable>
@@ -167,40 +170,51 @@ function SearchBarView(handlers: SearchHandlers) {
           <Icon name="options-outline" size={rs(20)} color={colors.text.primary} />
         </Pressable>
       ) : null}
-
-      <Dialog label="Search" visible={search.open} animationType="fade" onRequestClose={search.close}>
-        <SafeAreaView edges={['top']} style={styles.screen} testID="discovery-search">
-          <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close search" onPress={search.close} hitSlop={HIT_SLOP}>
-              <Icon name="arrow-back" size={rs(24)} color={colors.text.primary} />
-            </Pressable>
-            <View style={styles.input}>
-              <Icon name="search" size={rs(18)} color={colors.text.secondary} />
-              <TextInput
-                value={search.query}
-                onChangeText={search.onChangeText}
-                onSubmitEditing={search.onSubmit}
-                placeholder={SEARCH_TEXTS.placeholder}
-                placeholderTextColor={colors.text.tertiary}
-                accessibilityLabel="Search"
-                returnKeyType="search"
-                enterKeyHint="search"
-                autoFocus
-                autoCorrect={false}
-                style={styles.inputText}
-              />
-              {search.query !== '' ? (
-                <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => search.onChangeText('')} hitSlop={HIT_SLOP}>
-                  <Icon name="close-circle" size={rs(18)} color={colors.text.secondary} />
-                </Pressable>
-              ) : null}
-              {search.fetching ? <Spinner size="small" color={colors.accent.primary} label={SEARCH_TEXTS.searching} /> : null}
-            </View>
-          </View>
-          <Body search={search} handlers={handlers} />
-        </SafeAreaView>
-      </Dialog>
     </View>
+  );
+}
+
+export type SearchOverlayProps = { search: DiscoverySearch; handlers: SearchHandlers };
+
+/**
+ * The full-screen search of products, brands and ingredients that the bar
+ * opens. It lives beside the grid, not in the grid's header, so it stays
+ * open whatever the grid shows meanwhile.
+ */
+export function SearchOverlay({ search, handlers }: SearchOverlayProps) {
+  return (
+    <Dialog label="Search" visible={search.open} animationType="fade" onRequestClose={search.close}>
+      <SafeAreaView edges={['top']} style={styles.screen} testID="discovery-search">
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close search" onPress={search.close} hitSlop={HIT_SLOP}>
+            <Icon name="arrow-back" size={rs(24)} color={colors.text.primary} />
+          </Pressable>
+          <View style={styles.input}>
+            <Icon name="search" size={rs(18)} color={colors.text.secondary} />
+            <TextInput
+              value={search.query}
+              onChangeText={search.onChangeText}
+              onSubmitEditing={search.onSubmit}
+              placeholder={SEARCH_TEXTS.placeholder}
+              placeholderTextColor={colors.text.tertiary}
+              accessibilityLabel="Search"
+              returnKeyType="search"
+              enterKeyHint="search"
+              autoFocus
+              autoCorrect={false}
+              style={styles.inputText}
+            />
+            {search.query !== '' ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => search.onChangeText('')} hitSlop={HIT_SLOP}>
+                <Icon name="close-circle" size={rs(18)} color={colors.text.secondary} />
+              </Pressable>
+            ) : null}
+            {search.fetching ? <Spinner size="small" color={colors.accent.primary} label={SEARCH_TEXTS.searching} /> : null}
+          </View>
+        </View>
+        <Body search={search} handlers={handlers} />
+      </SafeAreaView>
+    </Dialog>
   );
 }
 
