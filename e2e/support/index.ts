@@ -15,3 +15,15 @@ export { phoneTest, sharedBrowser, type PhoneTestContext, type PhoneTestOptions 
 export { giveScan, SCAN_PHOTO_ADDRESS, type GiveScanOptions, type SeedScan } from './scans.ts';
 export { openAsOnboardedUser } from './onboarded.ts';
 export { DISCOVERY_SCREEN, PROFILE_ANSWERS, openDiscoveryAsOnboardedUser } from './discovery.ts';
+export {
+  answerAlert,
+  answerUpToFamily,
+  button,
+  checkbox,
+  continueButton,
+  LIBRARY_PHOTO,
+  radio,
+  signInGuestWithPhoto,
+  STORED_PHOTO,
+  waitForShownText,
+} from './questionnaire.ts';
