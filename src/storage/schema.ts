@@ -107,6 +107,11 @@ export const STORAGE_SCHEMA = {
   savedProducts: entry('velu_saved_products', text),
   /** The Discovery search's recent texts: JSON list of at most 5, newest first, no two equal ignoring case. */
   recentSearches: entry('velu_recent_searches', text),
+
+  /** "true" once the guided tour of the tabs has left its first step, been finished or been skipped. */
+  guidedTourCompleted: entry('hasCompletedGuidedTour', flag),
+  /** "true", written after log-out or account deletion has cleared the storage; nothing reads it. */
+  reset: entry('reset', flag),
 } as const;
 
 /**
