@@ -42,3 +42,9 @@ export const BRANDS: readonly BrandProfile[] = [
   { name: 'Kivra', style: 'korean', crueltyFree: true, fragranced: false },
   { name: 'Solenne', style: 'luxury', crueltyFree: true, fragranced: true },
 ];
+
+/**
+ * A brand with a long range of its own (45 finished products), so a brand page has several pages.
+ * It is not in BRANDS: the other products never draw it.
+ */
+export const RANGE_BRAND: BrandProfile = { name: 'Cerelune', style: 'minimal', crueltyFree: true, fragranced: false };

@@ -67,3 +67,14 @@ it('is the same on every run and counts each brand\'s products', () => {
   assert.equal(catalogue.ingredientByName('niacinamide')?.name, 'Niacinamide');
   assert.equal(catalogue.ingredientByName('Vitamin B3')?.name, 'Niacinamide');
 });
+
+it('holds one brand with a range of 45 finished products that no other product draws', () => {
+  const { products } = loadCatalogue();
+  const range = products.filter((product) => product.brand_name === 'Cerelune');
+  assert.equal(range.length, 45);
+  assert.ok(range.every((product) => product.status === 'processed'));
+  assert.deepEqual(new Set(range.map((product) => product.product_type)), new Set(PRODUCT_TYPES));
+  // The range comes after every other product, whose ids stay as they were.
+  assert.equal(products.indexOf(range[0] as (typeof products)[number]), products.length - 45);
+  assert.equal(products[products.length - 46]?.id, 'prod-0226');
+});

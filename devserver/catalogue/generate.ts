@@ -1,4 +1,4 @@
-import { BRANDS, type BrandProfile } from './brands.ts';
+import { BRANDS, RANGE_BRAND, type BrandProfile } from './brands.ts';
 import { ARCHETYPES, type Archetype } from './formulas.ts';
 import { ALL_INGREDIENTS, INGREDIENTS, type IngredientEntry, type IngredientKey } from './ingredients.ts';
 import { seededRandom, type Random } from './random.ts';
@@ -21,6 +21,8 @@ export type GeneratedCatalogue = {
 const SEED = 20260301;
 /** Finished products per type; each type also gets one product the discovery screens hide. */
 export const VISIBLE_PER_TYPE = 24;
+/** Finished products per type of the brand with a long range. */
+export const RANGE_BRAND_PER_TYPE = 5;
 const HIDDEN_STATUSES: readonly ProductStatus[] = ['pending', 'processing', 'failed', 'draft', 'uploaded', 'raw'];
 
 const NOUNS: Record<ProductType, string> = {
@@ -275,8 +277,22 @@ export function generateCatalogue(seed = SEED): GeneratedCatalogue {
     }
   }
   const bare = bareProduct(index);
+  index += 1;
   products.push(bare.product);
   traits.set(bare.product.id, bare.traits);
+  // After every other product, so those keep their ids, brands and draws.
+  for (const type of PRODUCT_TYPES) {
+    const archetypes = ARCHETYPES[type];
+    for (let k = 0; k < RANGE_BRAND_PER_TYPE; k += 1) {
+      const archetype = archetypes[k % archetypes.length];
+      if (!archetype) throw new Error(`No formulas for ${type}`);
+      const name = archetype.names[(Math.floor(k / archetypes.length) + 1) % archetype.names.length] ?? type;
+      const built = buildProduct(random, index, type, archetype, name, RANGE_BRAND, 'processed');
+      index += 1;
+      products.push(built.product);
+      traits.set(built.product.id, built.traits);
+    }
+  }
   const ingredients: Ingredient[] = ALL_INGREDIENTS.map((entry) => ({
     id: entry.id,
     name: entry.name,

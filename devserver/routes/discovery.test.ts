@@ -22,6 +22,7 @@ let products: readonly Product[];
 
 beforeEach(() => {
   app = buildServer({
+    control: true,
     apiKey: 'test-key',
     acceptEmulatorTokens: true,
     verifyToken: async (token) => {
@@ -176,6 +177,28 @@ describe('matching', () => {
     assert.deepEqual(scores, [...scores].sort((a, b) => b - a));
     assert.ok(after.body.products.every((product: Product) => ['Serum', 'Toner'].includes(product.product_type)));
     assert.equal((await call({ url: '/api/products/matched', headers: BOB })).body.needsComputation, true);
+  });
+
+  it('answers the matched lists as the discovery control says, until a reset', async () => {
+    const control = (payload: unknown) => app.inject({ method: 'PUT', url: '/__dev/discovery', payload: payload as object });
+    for (const bad of [{ beforeCompute: 'later' }, { pollsAfterCompute: 21 }, { pollsAfterCompute: 1.5 }, { emptyProductTypes: 'Serum' }, { other: 1 }]) {
+      const refused = await control(bad);
+      assert.equal(refused.statusCode, 400, JSON.stringify(bad));
+      assert.equal(typeof refused.json().error, 'string');
+    }
+    assert.equal((await control({ beforeCompute: 'empty', pollsAfterCompute: 2, emptyProductTypes: ['Serum'] })).statusCode, 200);
+    assert.deepEqual((await call({ url: '/api/products/matched', headers: ANN })).body, { products: [], total: 0, hasMore: false, needsComputation: false });
+    await call({ method: 'POST', url: '/api/matches/compute', headers: ANN, payload: {} });
+    const reads = [];
+    for (let read = 0; read < 3; read += 1) reads.push((await call({ url: '/api/products/matched?limit=5', headers: ANN })).body);
+    assert.deepEqual(reads.map((page) => [page.needsComputation, page.products.length]), [[true, 0], [true, 0], [false, 5]]);
+    assert.deepEqual((await call({ url: '/api/products/matched-full?product_type=Serum', headers: ANN })).body.products, []);
+    assert.equal((await call({ url: '/api/products/matched?product_types=serum', headers: ANN })).body.products.length, 0);
+    assert.ok((await call({ url: '/api/products/matched-full?product_type=Toner', headers: ANN })).body.products.length > 0);
+
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    assert.equal((await call({ url: '/api/products/matched', headers: ANN })).body.needsComputation, true);
+    assert.ok((await call({ url: '/api/products/matched-full?product_type=Serum', headers: ANN })).body.products.length > 0);
   });
 
   it('builds a discovery session from the sent profile', async () => {

@@ -8,6 +8,7 @@ import { labelIdOf } from '../productPictures.ts';
 import { analyzeIngredientList, searchIngredientsByName } from '../ingredientAnalysis.ts';
 import { buildAIRoutine, MAX_ROUTINE_IDENTIFIERS } from '../aiRoutine.ts';
 import { rateRoutine } from '../routineRating.ts';
+import { DEFAULT_BEHAVIOUR, registerDiscoveryControl, type MatchedListBehaviour } from './discoveryControl.ts';
 import { profilesOf } from './profile.ts';
 
 // Stand-in of the product discovery service, under /discovery. Every endpoint wants the API
@@ -95,11 +96,20 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   const profiles = new Map<string, MatchProfile>();
   // Off: matched-full lists every user's matches at once. On: only after the user asked to compute them.
   let computeRequired = false;
+  const behaviour: { current: MatchedListBehaviour } = { current: DEFAULT_BEHAVIOUR };
+  /** Reads of the matched list since each user's compute. */
+  const readsAfterCompute = new Map<string, number>();
   ctx.onReset(() => {
     computedFor.clear();
     profiles.clear();
     computeRequired = false;
+    readsAfterCompute.clear();
+    behaviour.current = DEFAULT_BEHAVIOUR;
   });
+  if (ctx.options.control) registerDiscoveryControl(app, behaviour);
+
+  const EMPTY_PAGE = { products: [], total: 0, hasMore: false };
+  const emptyType = (types: readonly string[]) => types.some((type) => behaviour.current.emptyProductTypes.includes(type));
 
   const { catalogue } = ctx;
 
@@ -200,8 +210,12 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const paging = pagingOf(query, 50);
     const types = typeList(query, 'product_types');
     if (!caller.uid || !computedFor.has(caller.uid)) {
-      return { products: [], total: 0, hasMore: false, needsComputation: true };
+      return { ...EMPTY_PAGE, needsComputation: behaviour.current.beforeCompute === 'needsComputation' };
     }
+    const reads = (readsAfterCompute.get(caller.uid) ?? 0) + 1;
+    readsAfterCompute.set(caller.uid, reads);
+    if (reads <= behaviour.current.pollsAfterCompute) return { ...EMPTY_PAGE, needsComputation: true };
+    if (emptyType(types)) return { ...EMPTY_PAGE, needsComputation: false };
     return { ...page(scored(ofTypes(catalogue.products, types), knownProfile(caller)), paging), needsComputation: false };
   });
 
@@ -210,11 +224,15 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const type = optionalText(query, 'product_type')?.toLowerCase();
     const paging = pagingOf(query, 50);
     if (computeRequired && !(caller.uid && computedFor.has(caller.uid))) return page([], paging);
+    if (type && emptyType([type])) return EMPTY_PAGE;
     return page(scored(ofTypes(catalogue.products, type ? [type] : []), knownProfile(caller)), paging);
   });
 
   route('POST', '/api/matches/compute', true, async (_request, _reply, caller) => {
-    if (caller.uid) computedFor.add(caller.uid);
+    if (caller.uid) {
+      computedFor.add(caller.uid);
+      readsAfterCompute.set(caller.uid, 0);
+    }
     return { success: true, computed: catalogue.products.length };
   });
 

@@ -71,3 +71,14 @@ export async function crashes(): Promise<RecordedCrash[]> {
   const answer = await requestJson<{ crashes: RecordedCrash[] }>(control('crashes'));
   return answer.crashes;
 }
+
+/** How the discovery stand-in answers the matched lists (see PUT /__dev/discovery); a reset restores the default. */
+export type MatchedListBehaviour = {
+  beforeCompute?: 'needsComputation' | 'empty';
+  pollsAfterCompute?: number;
+  emptyProductTypes?: string[];
+};
+
+export async function setDiscovery(behaviour: MatchedListBehaviour): Promise<void> {
+  await requestJson(control('discovery'), { method: 'PUT', body: behaviour });
+}

@@ -15,6 +15,7 @@ export { phoneTest, sharedBrowser, type PhoneTestContext, type PhoneTestOptions 
 export { giveScan, SCAN_PHOTO_ADDRESS, type GiveScanOptions, type SeedScan } from './scans.ts';
 export { openAsOnboardedUser, openOnboardedAtHome, type OnboardedOptions } from './onboarded.ts';
 export { giveProfile, openHomeWithAnswers, SKIN_ANSWERS } from './profile.ts';
+export { DISCOVERY_SCREEN, PROFILE_ANSWERS, openDiscoveryAsOnboardedUser } from './discovery.ts';
 export {
   answerAlert,
   answerUpToFamily,

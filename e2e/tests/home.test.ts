@@ -77,7 +77,7 @@ phoneTest('Home without a dated scan invites the first scan and browsing', async
   // From now on the scan service has no last scan for this user; a new focus of Home loads again.
   await devserver.failNext({ path: '/api/lastVelu', status: 404, times: 50 });
   await tab(page, 'Discover').click();
-  await page.locator('[data-testid="placeholder-Discovery"]').waitFor({ state: 'visible' });
+  await page.locator('[data-testid="discovery-screen"]').waitFor({ state: 'visible' });
   await tab(page, 'Home').click();
   await expectTexts(page, ['Discover Your Skin', 'Take Your First Scan', 'Explore Products', 'Browse All Products', 'Analyze skin', 'Browse', 'My Shelf', 'Skin Coach']);
   assert.equal(await page.getByRole('button', { name: 'Scan, Analyze skin', exact: true }).count(), 1, 'the Scan tile');
@@ -87,7 +87,7 @@ phoneTest('Home without a dated scan invites the first scan and browsing', async
 phoneTest('the tab bar switches tabs, and Scan opens the capture over the tabs', async ({ page }) => {
   await openHomeWithScan(page);
   for (const [name, shown] of [
-    ['Discover', 'placeholder-Discovery'],
+    ['Discover', 'discovery-screen'],
     ['Recommendations', 'recommendations-screen'],
     ['Ask', 'placeholder-Chat'],
   ] as const) {

@@ -5,10 +5,11 @@
  */
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
 import { LiqaWebViewCaptureScreen } from '../screens/capture/LiqaWebViewCaptureScreen';
 import { ScanButton } from '../screens/capture/ScanButton';
+import { loadDiscoveryTab } from '../screens/discovery/discoveryTab';
 import type { ShellScreens } from '../screens/home/shellScreens';
+import { lazyScreen } from './lazyScreen';
 import { getScanFlowScreen, SCAN_FLOW_SCREENS, type ScanFlowScreen } from '../services/scanFlowNavigation';
 
 // The capture screens are typed for their stack routes; as a tab they take the tab's props.
@@ -22,6 +23,8 @@ function ScanTabScreen(props: object) {
   return <Entry {...props} />;
 }
 
+const DiscoveryTabScreen = lazyScreen<object>(loadDiscoveryTab);
+
 // The recommendations tab is the routine area's screen, loaded the first time the tab shows.
 const RecommendationsTabScreen = lazyScreen(() =>
   import('../screens/routine/recommendations/Reccos').then((screen) => screen.Reccos as ComponentType<object>),
@@ -34,6 +37,7 @@ const RoutineRatingScreen = lazyScreen(() =>
 );
 
 export const SHELL_SCREENS: ShellScreens = {
+  Discovery: DiscoveryTabScreen,
   Scan: ScanTabScreen,
   Marketplace: RecommendationsTabScreen,
   'HomeScreen:MyShelf': ShelfScreen,

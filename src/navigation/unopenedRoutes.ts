@@ -27,7 +27,6 @@ export const UNOPENED_ROUTES: readonly UnopenedRoute[] = [
   { name: 'BuildYourRoutineFlow' },
   { name: 'IngredientChecker' },
   { name: 'SwipeDiscovery' },
-  { name: 'SkincareFinder' },
   {
     name: 'AppRoot',
     launchName: 'HomeScreen:RoutineRating',

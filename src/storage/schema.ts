@@ -108,6 +108,8 @@ export const STORAGE_SCHEMA = {
 
   /** The saved products' ids: JSON list of texts, oldest first, without repeats. */
   savedProducts: entry('velu_saved_products', text),
+  /** The Discovery search's recent texts: JSON list of at most 5, newest first, no two equal ignoring case. */
+  recentSearches: entry('velu_recent_searches', text),
 
   // The recommendations tab's memory; the texts are read as they are stored, so a broken one can be told from none.
   /** The last shown recommendations by category, as JSON. */

@@ -12,6 +12,8 @@ export type CachedImageProps = {
   transitionMs?: number;
   /** What the picture shows; without it the picture is decoration, skipped by screen readers. */
   accessibilityLabel?: string;
+  /** In a list whose cells are reused: the id of what the cell shows, so a reused cell never flashes the previous picture. */
+  recyclingKey?: string;
   testID?: string;
   /** Told once the picture has loaded or failed to load. */
   onLoadEnd?: () => void;
@@ -21,7 +23,16 @@ export type CachedImageProps = {
  * A picture from the network kept in the memory and disk caches, so a list
  * scrolled back or a screen opened again draws it without a new download.
  */
-export function CachedImage({ uri, style, fit = 'contain', transitionMs = 0, accessibilityLabel, testID, onLoadEnd }: CachedImageProps) {
+export function CachedImage({
+  uri,
+  style,
+  fit = 'contain',
+  transitionMs = 0,
+  accessibilityLabel,
+  recyclingKey,
+  testID,
+  onLoadEnd,
+}: CachedImageProps) {
   return (
     <Image
       source={{ uri }}
@@ -29,6 +40,7 @@ export function CachedImage({ uri, style, fit = 'contain', transitionMs = 0, acc
       contentFit={fit}
       transition={transitionMs}
       cachePolicy="memory-disk"
+      recyclingKey={recyclingKey}
       accessibilityLabel={accessibilityLabel ?? DECORATIVE_IMAGE_LABEL}
       accessible={accessibilityLabel !== undefined}
       testID={testID}

@@ -13,6 +13,14 @@ export const discoveryRoutes: RouteList<DiscoveryParamList> = [
     load: () => import('./swipe/SwipeDiscoveryScreen').then((deck) => deck.SwipeDiscoveryScreen),
     options: SLIDE_IN_OPTIONS,
   },
-  { name: 'SkincareFinder', placeholder: true, options: SLIDE_IN_OPTIONS },
-  { name: 'BrandProducts', placeholder: true, options: SLIDE_IN_OPTIONS },
+  {
+    name: 'SkincareFinder',
+    load: () => import('./finder/SkincareFinderScreen').then((finder) => finder.SkincareFinderScreen),
+    options: SLIDE_IN_OPTIONS,
+  },
+  {
+    name: 'BrandProducts',
+    load: () => import('./brand/BrandProductsScreen').then((brand) => brand.BrandProductsScreen),
+    options: SLIDE_IN_OPTIONS,
+  },
 ];

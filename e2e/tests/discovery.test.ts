@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { DISCOVERY_SCREEN, devserver, expectAccessible, openDiscoveryAsOnboardedUser, phoneTest, poll, waitForText } from '../support/index.ts';
+
+const PILLS = ['All', 'Cleanser', 'Toner', 'Moisturizer', 'Sunscreen', 'Serum', 'Sheet Mask', 'Eye Care', 'Exfoliators', 'Treatment'];
+const CARDS = `${DISCOVERY_SCREEN} [data-testid^="product-card-"]`;
+
+const inScreen = (page: Page, text: string) => page.locator(DISCOVERY_SCREEN).getByText(text, { exact: true });
+const pill = (page: Page, name: string) => page.locator(DISCOVERY_SCREEN).getByRole('radio', { name, exact: true });
+
+/** Scrolls the grid down until `text` shows. */
+async function scrollUntil(page: Page, text: string): Promise<void> {
+  const box = await page.locator(DISCOVERY_SCREEN).boundingBox();
+  if (box === null) throw new Error('the Discovery screen is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await poll(
+    async () => {
+      await page.mouse.wheel(0, 1500);
+      return page.getByText(text, { exact: true }).isVisible();
+    },
+    (visible) => visible,
+    `"${text}" after scrolling`,
+  );
+}
+
+phoneTest('the Discover tab lists matched products by category and pages to the end of one', async ({ page }) => {
+  await devserver.failNext({ path: '/discovery/api/products/matched', delayMs: 1500 });
+  await openDiscoveryAsOnboardedUser(page);
+  await inScreen(page, 'Discover').waitFor();
+  await waitForText(page, 'Loading products...');
+  for (const name of PILLS) await pill(page, name).waitFor();
+  assert.equal(await pill(page, 'All').getAttribute('aria-checked'), 'true');
+  await inScreen(page, 'All Products').waitFor();
+  await page.locator(CARDS).first().waitFor({ timeout: 20_000 });
+  const card = page.locator(CARDS).first();
+  assert.match((await card.getByText(/^\d+%$/).textContent()) ?? '', /^\d+%$/);
+  const texts = await card.locator('[dir="auto"]').allTextContents();
+  assert.ok(texts.some((text) => text.length > 1 && text === text.toUpperCase() && /[A-Z]/.test(text)), `a brand in capitals among ${texts.join(' | ')}`);
+  await expectAccessible(page, 'Discovery grid', { labelInNameChecked: [CARDS] });
+
+  await pill(page, 'Cleanser').click();
+  await inScreen(page, 'Cleansers').waitFor();
+  assert.equal(await pill(page, 'Cleanser').getAttribute('aria-checked'), 'true');
+  await page.locator(CARDS).first().waitFor();
+  // The second page answers late, so "Loading more..." stays long enough to be seen.
+  await devserver.failNext({ path: '/discovery/api/products/matched-full', delayMs: 1500 });
+  await scrollUntil(page, 'Loading more...');
+  await waitForText(page, "You've seen all 29 products!", { timeout: 20_000 });
+});
+
+phoneTest('a category with nothing and a failed load show their own views', async ({ page }) => {
+  await devserver.setDiscovery({ emptyProductTypes: ['Toner'] });
+  await openDiscoveryAsOnboardedUser(page);
+  await page.locator(CARDS).first().waitFor({ timeout: 20_000 });
+  await pill(page, 'Toner').click();
+  await inScreen(page, 'Toners').waitFor();
+  await waitForText(page, 'No products found');
+  await waitForText(page, 'Try selecting a different category');
+
+  await devserver.failNext({ path: '/discovery/api/products/matched-full', status: 500 });
+  await pill(page, 'Serum').click();
+  await inScreen(page, 'Serums').waitFor();
+  await waitForText(page, 'Failed to load products. Pull to refresh.');
+  await waitForText(page, 'Pull down to try again');
+  await expectAccessible(page, 'Discovery error');
+});
+
+phoneTest('a user without computed matches sees the computation for at least 2.5 s, then a new grid', async ({ page }) => {
+  await devserver.setDiscovery({ beforeCompute: 'empty' });
+  await openDiscoveryAsOnboardedUser(page, { computed: false });
+  await waitForText(page, 'Computing Your Matches', { timeout: 20_000 });
+  const shownAt = Date.now();
+  for (const text of [
+    "We're analyzing thousands of products to find your perfect matches based on your unique skin profile...",
+    'Analyzing your skin profile',
+    'Scoring product compatibility',
+    'Finding your top matches',
+  ]) {
+    await waitForText(page, text);
+  }
+  await expectAccessible(page, 'Discovery computing');
+  await page.locator(CARDS).first().waitFor({ timeout: 30_000 });
+  assert.ok(Date.now() - shownAt >= 2400, 'the card stayed at least 2.5 s');
+  assert.equal(await page.getByText('Computing Your Matches').count(), 0);
+  const [started] = await devserver.eventsNamed('Discovery Computing Matches', 1);
+  assert.deepEqual(started?.properties.trigger, 'no_products_found');
+});
+
+phoneTest('a heart saves the product on the phone, survives a reload, and a second tap unsaves it', async ({ page }) => {
+  await openDiscoveryAsOnboardedUser(page);
+  const card = page.locator(CARDS).first();
+  await card.waitFor({ timeout: 20_000 });
+  const id = ((await card.getAttribute('data-testid')) ?? '').replace('product-card-', '');
+  const heart = page.locator(`[data-testid="save-product-${id}"]`);
+  await heart.locator('[data-testid="heart-outline"]').waitFor();
+  await heart.click();
+  await heart.locator('[data-testid="heart"]').waitFor();
+  await poll(
+    () => page.evaluate(() => localStorage.getItem('velu_saved_products')),
+    (stored) => stored !== null && (JSON.parse(stored) as string[]).includes(id),
+    'the saved id in storage',
+  );
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Discover', exact: true }).click({ timeout: 20_000 });
+  await page.locator(`[data-testid="save-product-${id}"] [data-testid="heart"]`).waitFor({ timeout: 20_000 });
+  await page.locator(`[data-testid="save-product-${id}"]`).click();
+  await page.locator(`[data-testid="save-product-${id}"] [data-testid="heart-outline"]`).waitFor();
+  assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('velu_saved_products'))) ?? 'null'), []);
+});

@@ -1,0 +1,143 @@
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, fontSize, fontWeight, Icon, IconButton, LIVE_STATUS, rs, spacing, Spinner, Text } from '../../../ui';
+import type { ScreenProps } from '../../routing';
+import { useCompactCells } from '../grid/ProductCardCompact';
+import { useOpenProductDetail } from '../openProductDetail';
+import type { ScoredProduct } from '../scoredProducts';
+import { useBrandProducts } from './useBrandProducts';
+
+export const BRAND_TEXTS = {
+  label: 'Brand',
+  loading: 'Loading products...',
+  retry: 'Pull down to try again',
+  loadingMore: 'Loading more...',
+  empty: 'No products found',
+  emptyHint: "We couldn't find any products from this brand",
+  countLoading: 'Loading...',
+} as const;
+
+/** Every row of two cards has this height (fixed geometry for the virtualised grid). */
+export const BRAND_ROW_HEIGHT = 352;
+
+export function brandCountLine(total: number): string {
+  if (total <= 0) return BRAND_TEXTS.countLoading;
+  return `${total} ${total === 1 ? 'product' : 'products'}`;
+}
+
+export const brandSeenAll = (count: number) => `You've seen all ${count} products!`;
+
+const keyOf = (product: ScoredProduct) => String(product.id);
+const rowLayout = (_data: unknown, index: number) => ({ length: BRAND_ROW_HEIGHT, offset: BRAND_ROW_HEIGHT * index, index });
+const KEEP_VISIBLE = { minIndexForVisible: 0 } as const;
+
+/** All products of one brand in a two-column grid, ordered by the user's match while the profile is complete. */
+export function BrandProductsScreen({ navigation, route }: ScreenProps<'BrandProducts'>) {
+  const brandName = route.params?.brandName;
+  const brand = useBrandProducts(brandName);
+  const openProduct = useOpenProductDetail();
+  const renderItem = useCompactCells<ScoredProduct>(openProduct, styles.cell);
+  const refreshControl = (
+    <RefreshControl refreshing={brand.refreshing} onRefresh={brand.refresh} tintColor={colors.accent.primary} colors={[colors.accent.primary]} />
+  );
+
+  let body: ReactElement;
+  if (brand.initialLoading && brand.products.length === 0) {
+    body = (
+      <View style={styles.centre} {...LIVE_STATUS}>
+        <Spinner size="large" color={colors.accent.primary} label={BRAND_TEXTS.loading} />
+        <Text style={styles.message}>{BRAND_TEXTS.loading}</Text>
+      </View>
+    );
+  } else if (brand.error !== null && brand.products.length === 0) {
+    body = (
+      <ScrollView contentContainerStyle={styles.centre} refreshControl={refreshControl}>
+        <Icon name="alert-circle-outline" size={rs(48)} color={colors.semantic.error} />
+        <Text style={styles.emptyTitle}>{brand.error}</Text>
+        <Text style={styles.message}>{BRAND_TEXTS.retry}</Text>
+      </ScrollView>
+    );
+  } else {
+    const footer = brand.loadingMore ? (
+      <View style={styles.footer} {...LIVE_STATUS}>
+        <Spinner size="small" color={colors.accent.primary} label={BRAND_TEXTS.loadingMore} />
+        <Text style={styles.message}>{BRAND_TEXTS.loadingMore}</Text>
+      </View>
+    ) : !brand.paging.hasMore && brand.products.length > 0 ? (
+      <View style={styles.footer}>
+        <Icon name="checkmark-circle" size={rs(20)} color={colors.accent.secondary} />
+        <Text style={styles.message}>{brandSeenAll(brand.products.length)}</Text>
+      </View>
+    ) : null;
+    body = (
+      <FlatList
+        testID="brand-grid"
+        data={brand.products}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        getItemLayout={rowLayout}
+        initialNumToRender={3}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={50}
+        windowSize={5}
+        removeClippedSubviews
+        maintainVisibleContentPosition={KEEP_VISIBLE}
+        onEndReached={brand.loadMore}
+        onEndReachedThreshold={0.3}
+        refreshControl={refreshControl}
+        ListHeaderComponent={
+          <View style={styles.gridHeader}>
+            <Text style={styles.label}>{BRAND_TEXTS.label}</Text>
+            <Text style={styles.brandName}>{brandName ?? ''}</Text>
+            <Text style={styles.message}>{brandCountLine(brand.paging.total)}</Text>
+          </View>
+        }
+        ListEmptyComponent={
+          brand.initialLoading ? null : (
+            <View style={styles.centre}>
+              <Icon name="search-outline" size={rs(48)} color={colors.text.tertiary} />
+              <Text style={styles.emptyTitle}>{BRAND_TEXTS.empty}</Text>
+              <Text style={styles.message}>{BRAND_TEXTS.emptyHint}</Text>
+            </View>
+          )
+        }
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.root} role="main" testID="brand-products">
+      <View style={styles.header}>
+        <IconButton icon="chevron-back" plain size={24} color={colors.text.primary} onPress={() => navigation.goBack()} accessibilityLabel="Go back" />
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
+          {brandName ?? ''}
+        </Text>
+        <View style={styles.spacer} />
+      </View>
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background.primary },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.base, paddingVertical: spacing.sm },
+  title: { flex: 1, textAlign: 'center', color: colors.text.primary, fontSize: fontSize.xl, fontWeight: fontWeight.bold },
+  spacer: { width: rs(24) },
+  content: { paddingBottom: spacing.xl },
+  columns: { justifyContent: 'space-between', paddingHorizontal: spacing.base },
+  cell: { width: '48%', height: BRAND_ROW_HEIGHT - spacing.md, marginBottom: spacing.md },
+  gridHeader: { paddingHorizontal: spacing.base, paddingVertical: spacing.md, gap: 2 },
+  label: { color: colors.text.secondary, fontSize: fontSize.sm, fontWeight: fontWeight.semibold, textTransform: 'uppercase' },
+  brandName: { color: colors.text.primary, fontSize: fontSize['4xl'], fontWeight: fontWeight.bold },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, padding: spacing.xl },
+  footer: { alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.lg },
+  emptyTitle: { color: colors.text.primary, fontSize: fontSize.lg, fontWeight: fontWeight.semibold, textAlign: 'center' },
+  message: { color: colors.text.secondary, fontSize: fontSize.md, textAlign: 'center' },
+});

@@ -1,0 +1,210 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
+
+import { getProductImageUrl } from '../../../api/discoveryService';
+import type { Product } from '../../../api/discoveryTypes';
+import {
+  badgeStyles,
+  borderRadius,
+  CachedImage,
+  colors,
+  fontSize,
+  fontWeight,
+  getScoreColor,
+  Icon,
+  rs,
+  spacing,
+  Text,
+  textStyles,
+} from '../../../ui';
+import { isProductSaved, toggleSaveProduct } from '../../savedProducts';
+import { cardBrand, cardImageId, cardName, computeSafetyFlags, computeTopBenefits, scoreBadgeText, type SafetyFlag } from './cardRules';
+
+export type ProductCardCompactProps = {
+  product: Product;
+  /** The match score to show; null or absent: no badge. */
+  score?: number | null;
+  onPress?: (product: Product) => void;
+};
+
+const IMAGE_SIZE = { width: 400, height: 400, fit: 'cover' } as const;
+const HEART_OUT = { damping: 10 } as const;
+const HEART_BACK = { damping: 15 } as const;
+const HEART_SLOP = 10;
+
+const FLAG_LOOK: Record<SafetyFlag, { icon: 'leaf-outline' | 'heart-outline'; color: string }> = {
+  Vegan: { icon: 'leaf-outline', color: colors.accent.secondary },
+  'Cruelty Free': { icon: 'heart-outline', color: colors.accent.primary },
+};
+
+/** Whether the product is saved: asked when the card shows a product, set by the heart. */
+function useSavedState(productId: string | undefined) {
+  const [saved, setSaved] = useState(false);
+  useEffect(() => {
+    if (productId === undefined) return undefined;
+    let current = true;
+    void isProductSaved(productId).then((answer) => {
+      if (current) setSaved(answer);
+    });
+    return () => {
+      current = false;
+    };
+  }, [productId]);
+  return [saved, setSaved] as const;
+}
+
+function ProductCardCompactView({ product, score, onPress }: ProductCardCompactProps) {
+  const id = product.id === undefined ? undefined : String(product.id);
+  const [saved, setSaved] = useSavedState(id);
+  const heartScale = useSharedValue(1);
+  const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: heartScale.get() }] }));
+
+  const imageId = cardImageId(product);
+  const imageUrl = useMemo(() => getProductImageUrl(imageId, IMAGE_SIZE), [imageId]);
+  const brand = useMemo(() => cardBrand(product), [product]);
+  const name = useMemo(() => cardName(product), [product]);
+  const benefits = useMemo(() => computeTopBenefits(product.ingredients_detailed), [product.ingredients_detailed]);
+  const flags = useMemo(() => computeSafetyFlags(product), [product]);
+  const badge = scoreBadgeText(score);
+
+  const onHeart = useCallback(() => {
+    heartScale.set(withSequence(withSpring(1.3, HEART_OUT), withSpring(1, HEART_BACK)));
+    if (id === undefined) return;
+    void toggleSaveProduct(id).then(setSaved);
+  }, [heartScale, id, setSaved]);
+
+  const label = [badge === null ? '' : `${badge} match`, brand, name].filter(Boolean).join(', ');
+  return (
+    <View style={styles.card} testID={`product-card-${id ?? ''}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label || 'Product'}
+        onPress={() => onPress?.(product)}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+      >
+        <View style={styles.picture}>
+          {imageUrl ? (
+            <CachedImage uri={imageUrl} style={styles.image} fit="contain" transitionMs={200} recyclingKey={id} />
+          ) : (
+            <Icon name="cube-outline" size={40} color={colors.border.primary} />
+          )}
+          {badge !== null && (
+            <View style={[styles.badge, { backgroundColor: getScoreColor(score) }]}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.brand} numberOfLines={1}>
+            {brand}
+          </Text>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+          <View style={styles.separator} />
+          {benefits.length > 0 && (
+            <View style={styles.row}>
+              {benefits.map((benefit) => (
+                <View key={benefit} style={[badgeStyles.benefit, styles.chip]}>
+                  <Text style={[textStyles.chipText, styles.chipText]}>{benefit}</Text>
+                </View>
+              ))}
+            </View>
+          )}
+          {flags.length > 0 && (
+            <View style={styles.row}>
+              {flags.map((flag) => (
+                <View key={flag} style={styles.flag}>
+                  <Icon name={FLAG_LOOK[flag].icon} size={10} color={FLAG_LOOK[flag].color} />
+                  <Text style={[styles.flagText, { color: FLAG_LOOK[flag].color }]}>{flag}</Text>
+                </View>
+              ))}
+            </View>
+          )}
+        </View>
+      </Pressable>
+      <Animated.View style={[styles.heart, heartStyle]}>
+        <Pressable
+          testID={`save-product-${id ?? ''}`}
+          accessibilityRole="button"
+          accessibilityLabel="Save product"
+          accessibilityState={{ selected: saved }}
+          aria-pressed={saved}
+          hitSlop={HEART_SLOP}
+          onPress={onHeart}
+          style={styles.heartButton}
+        >
+          <View testID={saved ? 'heart' : 'heart-outline'}>
+            <Icon name={saved ? 'heart' : 'heart-outline'} size={18} color={saved ? colors.accent.primary : colors.text.secondary} />
+          </View>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const sameCard = (before: ProductCardCompactProps, after: ProductCardCompactProps) =>
+  before.product.id === after.product.id && before.score === after.score && before.onPress === after.onPress;
+
+/** A product of the two-column grids: picture with match badge, brand, name, benefits, flags and a save heart. */
+export const ProductCardCompact = memo(ProductCardCompactView, sameCard);
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border.primary,
+    borderRadius: borderRadius.lg,
+    backgroundColor: colors.surface.primary,
+    overflow: 'hidden',
+  },
+  body: { flex: 1 },
+  pressed: { opacity: 0.85 },
+  picture: {
+    aspectRatio: 1,
+    backgroundColor: colors.background.tertiary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: '90%', height: '90%' },
+  badge: {
+    position: 'absolute',
+    top: spacing.sm,
+    left: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: borderRadius.full,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: fontSize.sm, fontWeight: fontWeight.bold },
+  texts: { padding: spacing.sm, gap: 2 },
+  brand: { color: colors.text.secondary, fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
+  name: { color: colors.text.primary, fontSize: fontSize.md, fontWeight: fontWeight.semibold, minHeight: rs(36) },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border.secondary, marginVertical: spacing.xs },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: 2 },
+  chip: { paddingHorizontal: spacing.xs, paddingVertical: 1 },
+  chipText: { color: colors.chip.benefit.text },
+  flag: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  flagText: { fontSize: fontSize.xs },
+  heart: { position: 'absolute', top: spacing.xs, right: spacing.xs },
+  heartButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.surface.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** A grid's cell renderer: each product in a cell of `cellStyle`, its score from its `matchScore`. */
+export function useCompactCells<T extends Product>(onPress: (product: Product) => void, cellStyle: StyleProp<ViewStyle>): ListRenderItem<T> {
+  return useCallback<ListRenderItem<T>>(
+    ({ item }) => (
+      <View style={cellStyle}>
+        <ProductCardCompact product={item} score={item.matchScore} onPress={onPress} />
+      </View>
+    ),
+    [cellStyle, onPress],
+  );
+}

@@ -1,0 +1,64 @@
+/** What the compact product card shows of a product, worked out from its fields. */
+import type { DetailedIngredient, Product } from '../../../api/discoveryTypes';
+
+export type BenefitLabel = 'Hydrating' | 'Anti-Aging' | 'Soothing';
+
+// In their tie-break order, with the text a benefit must contain (exact case) to count.
+const BENEFITS: readonly (readonly [BenefitLabel, string])[] = [
+  ['Hydrating', 'Hydration'],
+  ['Anti-Aging', 'Anti-Aging'],
+  ['Soothing', 'Soothing'],
+];
+
+function benefitTexts(ingredient: DetailedIngredient | null | undefined): string[] {
+  const benefits = ingredient?.benefits;
+  if (Array.isArray(benefits)) return benefits.filter((text): text is string => typeof text === 'string');
+  return typeof benefits === 'string' ? [benefits] : [];
+}
+
+/** Up to two benefit labels, the most often counted first (ties keep the table's order). */
+export function computeTopBenefits(ingredients: unknown): BenefitLabel[] {
+  if (!Array.isArray(ingredients)) return [];
+  const counts = BENEFITS.map(() => 0);
+  for (const ingredient of ingredients as (DetailedIngredient | null | undefined)[]) {
+    for (const text of benefitTexts(ingredient)) {
+      BENEFITS.forEach(([, needle], index) => {
+        if (text.includes(needle)) counts[index] = (counts[index] ?? 0) + 1;
+      });
+    }
+  }
+  return BENEFITS.map(([label], index) => ({ label, count: counts[index] ?? 0, index }))
+    .filter((entry) => entry.count > 0)
+    .sort((a, b) => b.count - a.count || a.index - b.index)
+    .slice(0, 2)
+    .map((entry) => entry.label);
+}
+
+export type SafetyFlag = 'Vegan' | 'Cruelty Free';
+
+export function computeSafetyFlags(product: Pick<Product, 'vegan' | 'cruelty_free'>): SafetyFlag[] {
+  const flags: SafetyFlag[] = [];
+  if (product.vegan === true) flags.push('Vegan');
+  if (product.cruelty_free === true) flags.push('Cruelty Free');
+  return flags;
+}
+
+/** The badge text: the score to the nearest whole number (halves up) and "%"; null without a score. */
+export function scoreBadgeText(score: number | null | undefined): string | null {
+  if (score === null || score === undefined || Number.isNaN(score)) return null;
+  return `${Math.round(score)}%`;
+}
+
+export function cardBrand(product: Pick<Product, 'brand_name' | 'brand'>): string {
+  return (product.brand_name || product.brand || '').toUpperCase();
+}
+
+/** The name with its first character in upper case, the rest as given. */
+export function cardName(product: Pick<Product, 'product_name' | 'name'>): string {
+  const name = product.product_name || product.name || '';
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+export function cardImageId(product: Pick<Product, 'image_identifier' | 'imageIdentifier'>): string | undefined {
+  return product.image_identifier || product.imageIdentifier || undefined;
+}

@@ -1,0 +1,149 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getProductImageUrl } from '../../../api/discoveryService';
+import type { Brand, Product } from '../../../api/discoveryTypes';
+import { borderRadius, CachedImage, colors, fontSize, fontWeight, Icon, rs, spacing, Spinner, Text, type IconName } from '../../../ui';
+import { confidenceOf, ingredientOf, type IngredientResult } from './searchTypes';
+
+export const RESULT_TEXTS = {
+  brands: 'Brands',
+  products: 'Products',
+  ingredients: 'Ingredients',
+  scrollForMore: 'Scroll for more',
+  loadingMore: 'Loading more...',
+} as const;
+
+const THUMBNAIL = { width: 100, height: 100, fit: 'contain' } as const;
+
+const plural = (count: number, word: string) => `${count} ${count === 1 ? word : `${word}s`}`;
+export const productCountText = (count: number) => plural(count, 'product');
+export const foundText = (count: number) => `${plural(count, 'product')} found`;
+
+export function SectionTitle({ icon, title, hint }: { icon: IconName; title: string; hint?: string }) {
+  return (
+    <View style={styles.sectionTitle}>
+      <Icon name={icon} size={rs(16)} color={colors.text.secondary} />
+      <Text style={styles.sectionText} accessibilityRole="header" aria-level={2}>
+        {title}
+      </Text>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+    </View>
+  );
+}
+
+export const BrandRow = memo(function BrandRow({ brand, onPress }: { brand: Brand; onPress: (brand: Brand) => void }) {
+  const count = productCountText(brand.product_count ?? 0);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${brand.name}, ${count}`} onPress={() => onPress(brand)} style={styles.row}>
+      <Icon name="storefront" size={rs(20)} color={colors.accent.primary} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {brand.name}
+        </Text>
+        <Text style={styles.detail}>{count}</Text>
+      </View>
+      <Icon name="chevron-forward" size={rs(18)} color={colors.text.tertiary} />
+    </Pressable>
+  );
+});
+
+function firstType(type: Product['product_type']): string | undefined {
+  return Array.isArray(type) ? type[0] : type || undefined;
+}
+
+export const ProductRow = memo(function ProductRow({ product, onPress }: { product: Product; onPress: (product: Product) => void }) {
+  const imageUrl = getProductImageUrl(product.image_identifier, THUMBNAIL);
+  const brand = (product.brand_name || product.brand || 'Unknown Brand').toUpperCase();
+  const name = product.product_name ?? '';
+  const type = firstType(product.product_type);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[brand, name, type].filter(Boolean).join(', ')}
+      onPress={() => onPress(product)}
+      style={styles.row}
+    >
+      <View style={styles.thumbnail}>
+        {imageUrl ? (
+          <CachedImage uri={imageUrl} style={styles.thumbnail} fit="contain" recyclingKey={String(product.id)} />
+        ) : (
+          <Icon name="cube-outline" size={rs(24)} color={colors.border.primary} />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.brand} numberOfLines={1}>
+          {brand}
+        </Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {name}
+        </Text>
+        {type ? (
+          <Text style={styles.detail} numberOfLines={1}>
+            {type}
+          </Text>
+        ) : null}
+      </View>
+      <Icon name="chevron-forward" size={rs(18)} color={colors.text.tertiary} />
+    </Pressable>
+  );
+});
+
+export const IngredientRow = memo(function IngredientRow({
+  result,
+  onPress,
+}: {
+  result: IngredientResult;
+  onPress: (result: IngredientResult) => void;
+}) {
+  const ingredient = ingredientOf(result);
+  const others = (ingredient.alternative_names ?? []).slice(0, 2);
+  const confidence = confidenceOf(result);
+  const badge = confidence ? `${Math.round(confidence * 100)}%` : null;
+  const also = others.length > 0 ? `Also: ${others.join(', ')}` : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[ingredient.name, also, badge].filter(Boolean).join(', ')}
+      onPress={() => onPress(result)}
+      style={styles.row}
+    >
+      <Icon name="flask" size={rs(20)} color={colors.accent.secondary} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {ingredient.name}
+        </Text>
+        {also ? <Text style={styles.detail}>{also}</Text> : null}
+      </View>
+      {badge ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+export function LoadingMore() {
+  return (
+    <View style={styles.more}>
+      <Spinner size="small" color={colors.accent.primary} label={RESULT_TEXTS.loadingMore} />
+      <Text style={styles.detail}>{RESULT_TEXTS.loadingMore}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.base, paddingTop: spacing.md, paddingBottom: spacing.xs },
+  sectionText: { flex: 1, color: colors.text.secondary, fontSize: fontSize.sm, fontWeight: fontWeight.bold, textTransform: 'uppercase', letterSpacing: 0.5 },
+  hint: { color: colors.text.tertiary, fontSize: fontSize.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.base, paddingVertical: spacing.sm },
+  texts: { flex: 1, gap: 2 },
+  title: { color: colors.text.primary, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
+  brand: { color: colors.text.secondary, fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
+  detail: { color: colors.text.secondary, fontSize: fontSize.sm },
+  thumbnail: { width: 56, height: 56, borderRadius: borderRadius.md, backgroundColor: colors.background.tertiary, alignItems: 'center', justifyContent: 'center' },
+  badge: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: borderRadius.full, backgroundColor: colors.chip.safe.background },
+  badgeText: { color: colors.chip.safe.text, fontSize: fontSize.sm, fontWeight: fontWeight.bold },
+  more: { alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.md },
+});
