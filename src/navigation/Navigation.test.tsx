@@ -115,7 +115,7 @@ describe('Navigation', () => {
     expect(mockShown.navigation?.getState().routeNames).not.toContain('Questionnaire');
   });
 
-  it('keeps the history while the state stays on the same navigator', () => {
+  it('keeps the history while the state stays on the same navigator', async () => {
     const { rerender } = renderNavigation(testAuthState({ isOnboardingCompleted: true }));
     act(() => mockShown.navigation?.navigate('VeluGuide'));
     rerender(
@@ -123,7 +123,7 @@ describe('Navigation', () => {
         <Navigation developmentRoute={null} />
       </SessionContext.Provider>,
     );
-    expect(screen.getByTestId('placeholder-VeluGuide')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-VeluGuide')).toBeOnTheScreen();
     expect(mockShown.navigation?.canGoBack()).toBe(true);
   });
 });
