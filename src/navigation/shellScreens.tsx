@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { LiqaWebViewCaptureScreen } from '../screens/capture/LiqaWebViewCaptureScreen';
 import { ScanButton } from '../screens/capture/ScanButton';
 import type { ShellScreens } from '../screens/home/shellScreens';
+import { lazyScreen } from './lazyScreen';
 import { getScanFlowScreen, SCAN_FLOW_SCREENS, type ScanFlowScreen } from '../services/scanFlowNavigation';
 
 // The capture screens are typed for their stack routes; as a tab they take the tab's props.
@@ -21,4 +22,7 @@ function ScanTabScreen(props: object) {
   return <Entry {...props} />;
 }
 
-export const SHELL_SCREENS: ShellScreens = { Scan: ScanTabScreen };
+// The chat (with its Markdown reader) comes in a chunk of its own the first time its tab shows.
+const ChatTabScreen = lazyScreen(() => import('../screens/chat/ChatScreen').then((chat) => chat.ChatScreen as ComponentType<object>));
+
+export const SHELL_SCREENS: ShellScreens = { Scan: ScanTabScreen, Chat: ChatTabScreen };
