@@ -97,6 +97,7 @@ export function goodRequests(catalogue: Catalogue): GoodRequest[] {
     { route: 'POST /discovery/api/ingredients/analyze', payload: { ingredients: `Aqua, ${ingredient.name}` }, status: 200 },
     { route: 'POST /discovery/api/products/scan', payload: { image: PNG }, status: 200 },
     { route: 'POST /discovery/api/routine/rate', payload: { products: [product.id] }, status: 200 },
+    { route: 'POST /discovery/api/chat/message', payload: { message: 'Hello', product_ids: [product.id] }, status: 200 },
     { route: 'GET /images/:imageId/:variant', url: '/images/fuzz-picture/full?width=40', status: 200 },
     { route: 'POST /__dev/scans/config', payload: { pendingReads: 0 }, status: 200 },
     {

@@ -7,6 +7,7 @@ import { mergeProfiles, readProfile, refusalOf, scoreProduct, type MatchProfile,
 import { labelIdOf } from '../productPictures.ts';
 import { analyzeIngredientList, searchIngredientsByName } from '../ingredientAnalysis.ts';
 import { rateRoutine } from '../routineRating.ts';
+import { chatReply, readChatBody } from '../chatReply.ts';
 import { profilesOf } from './profile.ts';
 
 // Stand-in of the product discovery service, under /discovery. Every endpoint wants the API
@@ -368,6 +369,29 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       products: found,
     };
   });
+
+  // The chat's refusals also carry {message}, the field the app reads them from.
+  app.post(
+    `${PREFIX}/api/chat/message`,
+    {
+      preSerialization: async (_request: FastifyRequest, _reply: FastifyReply, payload: unknown) =>
+        isRecord(payload) && typeof payload.error === 'string' ? { ...payload, message: payload.error } : payload,
+    },
+    async (request, reply) => {
+      if (!ctx.requireApiKey(request, reply)) return reply;
+      const uid = await ctx.requireUser(request, reply);
+      if (uid === null) return reply;
+      const body = readChatBody(request.body);
+      if (typeof body === 'string') return sendError(reply, 400, body);
+      if (refusalOf(knownProfile({ uid }))) return sendError(reply, 404, 'Complete your skin profile to use the chat');
+      const pictured = catalogue.products.find((product) => product.image_identifier);
+      const origin = `${request.protocol}://${request.host}`;
+      const picture = pictured?.image_identifier
+        ? { address: `${origin}/images/${encodeURIComponent(pictured.image_identifier)}/full`, name: pictured.product_name }
+        : null;
+      return { response: chatReply(body, (id) => catalogue.productById(id), picture) };
+    },
+  );
 
   route('POST', '/api/routine/rate', false, async (request, _reply, caller) => {
     const body = bodyOf(request);
