@@ -15,7 +15,11 @@ export type ProductParamList = {
 
 export const productRoutes: RouteList<ProductParamList> = [
   { name: 'ProductDetail', placeholder: true, options: SLIDE_IN_OPTIONS },
-  { name: 'IngredientChecker', placeholder: true, options: SLIDE_IN_OPTIONS },
+  {
+    name: 'IngredientChecker',
+    load: () => import('./ingredientChecker/IngredientCheckerScreen').then((screen) => screen.IngredientCheckerScreen),
+    options: SLIDE_IN_OPTIONS,
+  },
   { name: 'OCRScanner', placeholder: true, options: SLIDE_IN_OPTIONS },
   { name: 'ProductComparison', placeholder: true, options: SLIDE_IN_OPTIONS },
 ];
