@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { CachedImage, colors, Text, TextLink } from '../../../ui';
-import { openReplyLink } from '../openReplyLink';
+import { openWebAddress } from '../../externalLinks';
 import { isProductPicture, isWebLink, plainText, unescapeText, type Token, type Tokens } from './markdownTokens';
 
 export type MarkdownViewProps = {
@@ -43,7 +43,7 @@ function inlineToken(token: Token, context: Context): ReactNode {
       if (!isWebLink(link.href)) return <Text>{words}</Text>;
       const href = link.href.trim();
       return (
-        <TextLink style={styles.link} onPress={() => openReplyLink(href)}>
+        <TextLink style={styles.link} onPress={() => openWebAddress(href).catch(() => undefined)}>
           {words}
         </TextLink>
       );
