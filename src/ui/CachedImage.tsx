@@ -12,6 +12,8 @@ export type CachedImageProps = {
   transitionMs?: number;
   /** What the picture shows; without it the picture is decoration, skipped by screen readers. */
   accessibilityLabel?: string;
+  /** Called once the picture has arrived and is drawn. */
+  onLoad?: () => void;
   testID?: string;
 };
 
@@ -19,7 +21,7 @@ export type CachedImageProps = {
  * A picture from the network kept in the memory and disk caches, so a list
  * scrolled back or a screen opened again draws it without a new download.
  */
-export function CachedImage({ uri, style, fit = 'contain', transitionMs = 0, accessibilityLabel, testID }: CachedImageProps) {
+export function CachedImage({ uri, style, fit = 'contain', transitionMs = 0, accessibilityLabel, onLoad, testID }: CachedImageProps) {
   return (
     <Image
       source={{ uri }}
@@ -29,6 +31,7 @@ export function CachedImage({ uri, style, fit = 'contain', transitionMs = 0, acc
       cachePolicy="memory-disk"
       accessibilityLabel={accessibilityLabel ?? DECORATIVE_IMAGE_LABEL}
       accessible={accessibilityLabel !== undefined}
+      onLoad={onLoad}
       testID={testID}
     />
   );

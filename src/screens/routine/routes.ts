@@ -11,7 +11,11 @@ export type RoutineParamList = {
 
 export const routineRoutes: RouteList<RoutineParamList> = [
   { name: 'Reccos', placeholder: true },
-  { name: 'Prs', placeholder: true },
+  { name: 'Prs', load: () => import('./prs/Prs').then((screen) => screen.Prs) },
   { name: 'Routine', placeholder: true },
-  { name: 'BuildYourRoutineFlow', placeholder: true, options: SLIDE_IN_OPTIONS },
+  {
+    name: 'BuildYourRoutineFlow',
+    load: () => import('./buildRoutine/BuildYourRoutineFlow').then((screen) => screen.BuildYourRoutineFlow),
+    options: SLIDE_IN_OPTIONS,
+  },
 ];
