@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ROOT, StartError } from './services.mjs';
 import { addContentSecurityPolicy } from './webCsp.mjs';
+import { deferSharedChunks } from './webSharedChunks.mjs';
 
 const require = createRequire(import.meta.url);
 const { WEB_EXPORT_ENV } = require('../metro.shared.js');
@@ -77,8 +78,11 @@ export function runExport({ platform, outputDir, env = {}, sourceMaps = false, p
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new StartError(`expo export --platform ${platform} failed (exit ${result.status ?? result.signal})`);
-  // The page's policy names the services of this build's environment.
-  if (platform === 'web') addContentSecurityPolicy(outputDir, buildEnv);
+  if (platform === 'web') {
+    deferSharedChunks(outputDir);
+    // The page's policy names the services of this build's environment.
+    addContentSecurityPolicy(outputDir, buildEnv);
+  }
 }
 
 /** Builds the test web export into dist/e2e-web. */

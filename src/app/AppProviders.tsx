@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { store as appStore, type AppStore } from '../api/store';
+import { GestureRoot } from '../platform/gestureRoot';
 import i18n from '../services/i18n';
 import { ProductScoresProvider } from '../state/productScores';
 import { ScanProgressProvider } from '../state/scanProgress';
@@ -25,7 +25,7 @@ type AppProvidersProps = {
  */
 export function AppProviders({ children, store = appStore }: AppProvidersProps) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ScanProgressProvider>
         <StoreProvider store={store}>
           <I18nextProvider i18n={i18n}>
@@ -35,7 +35,7 @@ export function AppProviders({ children, store = appStore }: AppProvidersProps) 
           </I18nextProvider>
         </StoreProvider>
       </ScanProgressProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,6 +3,7 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 
 // Loading the root component loads every screen and service of the app: the
 // sign-in client, the state store and the translations are created here.
+import { installSharedChunkLoading } from '../platform/sharedChunks';
 import App from './App';
 import { discardChattyConsoleOutput } from './consoleRules';
 import { startImageCacheClearing } from './imageCache';
@@ -14,6 +15,8 @@ export function appEntry(): void {
   if (entered) return;
   entered = true;
 
+  // Before anything loads on demand: such chunks need the code they share.
+  installSharedChunkLoading();
   configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: false });
   startImageCacheClearing();
   // Errors stay on until crash reporting has started (the first start-up step of App).
