@@ -1,17 +1,13 @@
-/**
- * Opening web addresses outside the app, for every area: the system browser
- * takes them. Only web addresses leave the app this way.
- */
-import { Linking } from 'react-native';
+/** Opening web addresses outside the app, for every area, through the app's one link opener (https only). */
+import { httpsLink } from '../platform/httpsLink';
+import { linkOpener } from '../platform/linkOpener';
 
-/** Whether an address is a secure web address. */
-export function isHttpsAddress(address: string): boolean {
-  return /^https:\/\/[^\s/]/i.test(address);
+/** Whether an address would be opened: a well-formed https address. */
+export function isOpenableLink(address: string): boolean {
+  return httpsLink(address) !== null;
 }
 
-/** Opens a web address; rejects for any other kind of address, or when nothing can open it. */
-export async function openWebAddress(address: string, { httpsOnly = false }: { httpsOnly?: boolean } = {}): Promise<void> {
-  const web = httpsOnly ? isHttpsAddress(address) : /^https?:\/\/[^\s/]/i.test(address);
-  if (!web) throw new Error(httpsOnly ? 'Only https addresses are opened' : 'Only web addresses are opened');
-  await Linking.openURL(address);
+/** Opens an https address; rejects for any other address, or when nothing can open it. */
+export function openWebAddress(address: string): Promise<void> {
+  return linkOpener.open(address);
 }

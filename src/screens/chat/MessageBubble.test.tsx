@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CLOUDFLARE_IMAGES_URL } from '../../api/discoveryService';
@@ -20,13 +20,16 @@ it('draws headings, bold, lists and quotes as elements, not as marks', () => {
   expect(screen.queryByText(/\*\*/)).toBeNull();
 });
 
-it('opens web links only; other schemes stay words', () => {
-  render(<MessageBubble message={reply('[Guide](https://example.com/guide) and [bad](javascript:alert(1)) and [app](intent://x)')} />);
-  fireEvent.press(screen.getByRole('link', { name: 'Guide' }));
+it('opens https links only; other schemes stay words', async () => {
+  render(<MessageBubble message={reply('[Guide](https://example.com/guide) and [bad](javascript:alert(1)) and [app](intent://x) and [plain](http://example.com)')} />);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('link', { name: 'Guide' }));
+  });
   expect(openURL).toHaveBeenCalledWith('https://example.com/guide');
   expect(screen.queryByRole('link', { name: 'bad' })).toBeNull();
   expect(screen.queryByRole('link', { name: 'app' })).toBeNull();
-  expect(screen.getByText(/and bad and app/)).toBeTruthy();
+  expect(screen.queryByRole('link', { name: 'plain' })).toBeNull();
+  expect(screen.getByText(/and bad and app and plain/)).toBeTruthy();
 });
 
 it('draws only product pictures; any other picture is its alt text', () => {

@@ -3,8 +3,8 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { CachedImage, colors, Text, TextLink } from '../../../ui';
-import { openWebAddress } from '../../externalLinks';
-import { isProductPicture, isWebLink, plainText, unescapeText, type Token, type Tokens } from './markdownTokens';
+import { isOpenableLink, openWebAddress } from '../../externalLinks';
+import { isProductPicture, plainText, unescapeText, type Token, type Tokens } from './markdownTokens';
 
 export type MarkdownViewProps = {
   tokens: readonly Token[];
@@ -40,7 +40,8 @@ function inlineToken(token: Token, context: Context): ReactNode {
     case 'link': {
       const link = token as Tokens.Link;
       const words = plainText(link.tokens) || link.href;
-      if (!isWebLink(link.href)) return <Text>{words}</Text>;
+      // Only what the link opener opens is drawn as a link; any other address stays words.
+      if (!isOpenableLink(link.href)) return <Text>{words}</Text>;
       const href = link.href.trim();
       return (
         <TextLink style={styles.link} onPress={() => openWebAddress(href).catch(() => undefined)}>

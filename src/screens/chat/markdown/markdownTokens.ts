@@ -19,11 +19,6 @@ export function unescapeText(text: string): string {
   return text.replace(/&(amp|lt|gt|quot|#39);/g, (entity) => ENTITIES[entity] ?? entity);
 }
 
-/** A link opens only when it goes to a web page; any other scheme is drawn as its text. */
-export function isWebLink(href: string): boolean {
-  return /^https?:\/\/[^\s]/i.test(href.trim());
-}
-
 /** Pictures come only from the product picture service; any other is never fetched. */
 export function isProductPicture(href: string, imageBase: string): boolean {
   return imageBase !== '' && href.startsWith(`${imageBase}/`);

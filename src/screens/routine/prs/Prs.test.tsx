@@ -99,7 +99,7 @@ it('a product without a picture id has no match box', async () => {
 
 it.each<[string, string, string, Record<string, unknown>]>([
   ['an https address', 'https://shop.example/calm', 'Product Buy Link Opened', { match_percentage: 85 }],
-  ['any other address', 'intent://shop#Intent;end', 'Product Buy Link Error', { error_message: 'Only https addresses are opened' }],
+  ['any other address', 'intent://shop#Intent;end', 'Product Buy Link Error', { error_message: 'Unsupported link' }],
 ])('buying through %s', async (_label, address, event, properties) => {
   await renderPrs({ ...PRODUCT, amazon_affiliate_url: address });
   await act(async () => {

@@ -79,7 +79,7 @@ export function usePrsDetail(product: PrsProduct | undefined) {
     const extra = { match_percentage: matchPercentage };
     trackProductBuyClick(product, BUY_SOURCE, extra);
     // Only a secure web address is opened.
-    openWebAddress(address, { httpsOnly: true }).then(
+    openWebAddress(address).then(
       () => trackProductBuyLinkOpened(product, BUY_SOURCE, extra),
       (error: unknown) => trackProductBuyLinkError(product, BUY_SOURCE, error instanceof Error ? error.message : String(error)),
     );
