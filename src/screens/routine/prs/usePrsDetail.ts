@@ -24,13 +24,18 @@ export async function calculateMatchPercentage(product: PrsProduct): Promise<num
       const kept = parseInt(stored, 10);
       return Number.isNaN(kept) ? BASE_MATCH : kept;
     }
-    const results = await storage.get('results');
-    const percentage = matchPercentageFor(product, results === null ? null : parseStoredResults(results));
+    const percentage = matchPercentageFor(product, await getUserResults());
     await storage.setInFamily('productMatch', imageId, String(percentage));
     return percentage;
   } catch {
     return BASE_MATCH;
   }
+}
+
+/** The user's stored scan scores; null when none are stored. Rejects when they cannot be read or parsed. */
+export async function getUserResults(): Promise<StoredMetric[] | null> {
+  const stored = await storage.get('results');
+  return stored === null ? null : parseStoredResults(stored);
 }
 
 function viewedProperties(product: PrsProduct) {
@@ -59,12 +64,12 @@ export function usePrsDetail(product: PrsProduct | undefined) {
       trackEvent('Product Detail Viewed', viewedProperties(product));
     }
     let active = true;
-    storage
-      .get('results')
-      .then((stored) => {
-        if (active && stored !== null) setUserResults(parseStoredResults(stored));
-      })
-      .catch(() => undefined);
+    getUserResults().then(
+      (results) => {
+        if (active && results !== null) setUserResults(results);
+      },
+      () => undefined,
+    );
     calculateMatchPercentage(product).then((percentage) => {
       if (active && percentage !== null) setMatchPercentage(percentage);
     });
