@@ -14,3 +14,15 @@ export { computeMatches, SESSION_KEY, sessionInPage, signUpOnEmulator, storeSess
 export { phoneTest, sharedBrowser, type PhoneTestContext, type PhoneTestOptions } from './phoneTest.ts';
 export { giveScan, SCAN_PHOTO_ADDRESS, type GiveScanOptions, type SeedScan } from './scans.ts';
 export { openAsOnboardedUser } from './onboarded.ts';
+export {
+  answerAlert,
+  answerUpToFamily,
+  button,
+  checkbox,
+  continueButton,
+  LIBRARY_PHOTO,
+  radio,
+  signInGuestWithPhoto,
+  STORED_PHOTO,
+  waitForShownText,
+} from './questionnaire.ts';

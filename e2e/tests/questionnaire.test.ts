@@ -1,26 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { devserver, openApp, phoneTest, signUpOnEmulator, storeSession, waitForText } from '../support/index.ts';
+import { devserver, phoneTest, signInGuestWithPhoto, waitForText } from '../support/index.ts';
 
 /** The questionnaire's first question. */
 const SKIN_TYPE_QUESTION = 'How does your skin feel on a typical day?';
-/** A photo of the phone's library: it counts as stored without a file check. */
-const LIBRARY_PHOTO = 'content://media/external/images/media/1';
-
-/** A new guest whose face photo is stored and whose answers are not: onboarding resumes at the questionnaire. */
-async function signInGuestWithPhoto(page: Page): Promise<void> {
-  const account = await signUpOnEmulator();
-  await openApp(page);
-  await storeSession(page, account);
-  await page.evaluate((photo) => {
-    localStorage.setItem('photo_path', photo);
-    localStorage.setItem('photo_address', photo);
-  }, LIBRARY_PHOTO);
-  await page.reload();
-}
-
 const SKIN_TYPE_VIEW = 'Android - Skin Type Screen {13}';
 const PRIMARY_CONCERN_VIEW = 'Android - Primary Concern Screen {14}';
 const VISIBILITY_VIEW = 'Android - Concern Visibility Screen {15}';

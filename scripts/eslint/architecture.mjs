@@ -24,6 +24,7 @@ export const VENDOR_HOMES = {
   'expo-camera': ['src/platform/camera.ts', 'src/platform/faceDetection.*'],
   '@react-native-ml-kit/face-detection': ['src/platform/faceDetection.*'],
   'expo-haptics': ['src/platform/haptics.ts'],
+  'expo-store-review': ['src/platform/storeReview.native.ts'],
   'expo-video': ['src/platform/video*', 'src/platform/loopingVideo.tsx'],
   'expo-file-system': ['src/platform/files.*'],
   'expo-image-picker': ['src/platform/imagePicker.*'],

@@ -63,8 +63,8 @@ it('keeps the answers across the stack’s routes, and a new stack starts empty'
   act(() => ref.navigate('CameraScreen', { retake: true }));
   expect(mockSeen.answers?.state.skinType).toBe('oily');
   act(() => ref.goBack());
-  act(() => ref.navigate('Questionnaire', { screen: 'CelebrationScreen' }));
-  expect(screen.getByTestId('placeholder-CelebrationScreen')).toBeOnTheScreen();
+  act(() => ref.navigate('Questionnaire', { screen: 'ReinforcementScreen' }));
+  expect(screen.getByText('PROGRESS TRACKING')).toBeOnTheScreen();
   expect(mockSeen.answers?.state.skinType).toBe('oily');
   unmount();
 

@@ -12,6 +12,8 @@ import {
 import { AcneRecurrenceScreen, AcneTreatmentsScreen, AcneTriggersScreen } from './families/acneQuestions';
 import { familyPageScreens, type QuestionScreens } from './families/familyPages';
 import { RednessAssociatedScreen } from './families/rednessQuestions';
+import { CelebrationScreen } from './completion/CelebrationScreen';
+import { ReviewRequestScreen } from './completion/ReviewRequestScreen';
 import { OnboardingRouter } from './OnboardingRouter';
 import { EnvironmentScreen, SkinTypeScreen, SPFHabitScreen, SunExposureScreen } from './profile';
 import {
@@ -27,14 +29,14 @@ import {
   type QuestionnaireRoute,
   type QuestionScreenProps,
 } from './questionnaire/questionnaireRoutes';
-import { HasRoutineScreen } from './routine';
+import { HasRoutineScreen, RoutineCaptureScreen } from './routine';
 import { IngredientAvoidsScreen, SensitivityFlagsScreen } from './sensitivity';
 
 export type { QuestionnaireParamList, QuestionnaireRoute } from './questionnaire/questionnaireRoutes';
 
 export type ReviewRequestParams = {
-  /** The route opened after the review prompt; "ResultsScreen" when absent. */
-  nextScreen?: 'ResultsScreen';
+  /** The route opened after the review prompt: a route of the onboarding stack, else "ResultsScreen". */
+  nextScreen?: string;
   /** The new scan's id, handed on to the results. */
   scanId?: string;
   /** Local photo paths of a three-photo capture, handed on to the results. */
@@ -56,7 +58,7 @@ export type OnboardingParamList = {
  */
 export const onboardingRoutes: RouteList<Omit<OnboardingParamList, 'Questionnaire'>> = [
   { name: 'OnboardingRouter', component: OnboardingRouter },
-  { name: 'ReviewRequestScreen', placeholder: true },
+  { name: 'ReviewRequestScreen', component: ReviewRequestScreen },
 ];
 
 /** One route of the questionnaire: its screen, or a stand-in until the screen is built. */
@@ -87,6 +89,8 @@ const QUESTION_SCREENS: QuestionScreens = {
   AcneTreatmentsScreen,
   RednessAssociatedScreen,
   ReinforcementScreen,
+  CelebrationScreen,
+  RoutineCaptureScreen,
 };
 
 /** The questionnaire's routes in registration order. */

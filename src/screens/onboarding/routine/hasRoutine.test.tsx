@@ -34,7 +34,7 @@ it('"No" closes the section, saves the answers and opens the celebration even wh
   expect(save).toHaveBeenCalledWith(expect.objectContaining({ hasRoutine: false }));
   expect(questionnaire.stack().at(-1)).toBe('HasRoutineScreen');
   finishSave(false);
-  await screen.findByTestId('placeholder-CelebrationScreen');
+  await screen.findByTestId('celebration-screen');
 });
 
 it('a "no" replaced by a "yes" within 300 ms takes only the routine road', () => {

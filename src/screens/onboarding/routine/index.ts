@@ -1,2 +1,3 @@
-// The routine question; the capture of the current products joins it here once built.
+// The routine question and the capture of the products already in use.
 export { HasRoutineScreen } from './HasRoutineScreen';
+export { RoutineCaptureScreen } from './RoutineCaptureScreen';

@@ -8,17 +8,13 @@ import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import { PhotoStorageService } from '../../../services/photoStorage';
 import { storage, storeSurveyCompleted } from '../../../storage';
+import { STORED_PHOTO_SCAN_ALERTS } from '../storedPhotoScanAlerts';
 
 const WHERE = { location: 'has_routine_screen', operation: 'create_velu_and_navigate' } as const;
 const ERROR_EVENT = 'Has Routine Scan Error';
 const STACK_SHOWN = 200;
 
-export const ROUTINE_SCAN_ALERTS = {
-  missingPhoto: { title: 'Error', text: 'Photo not found. Please retake your photo.' },
-  unreadablePhoto: { title: 'Error', text: 'Failed to process photo. Please retake your photo.' },
-  retake: { title: 'Photo Issue', text: 'We had trouble analyzing your photo. Please retake it.' },
-  unexpected: { title: 'Error', text: 'Something went wrong. Please try again.' },
-} as const;
+export const ROUTINE_SCAN_ALERTS = STORED_PHOTO_SCAN_ALERTS;
 
 /** Where the scan leaves the user: the results, a new photo, or where they were. */
 export type RoutineScanEnd = 'results' | 'retake' | 'stay';

@@ -14,6 +14,7 @@ function IngredientChipView({ item, ticked, onPress }: ChipProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={item.label}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={() => onPress(item.id)}
       style={[styles.chip, ticked && styles.tickedChip]}
       testID={`chip-${item.id}`}

@@ -29,6 +29,7 @@ function ChoiceCardView({ option, selected, onPress, checkAt = 'end' }: Props) {
       accessibilityLabel={option.label}
       accessibilityHint={option.description}
       accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       onPress={() => onPress(option.id)}
       style={[card.card, selected && styles.chosen]}
       testID={`option-${option.id}`}
