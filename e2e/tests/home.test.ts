@@ -86,13 +86,14 @@ phoneTest('Home without a dated scan invites the first scan and browsing', async
 
 phoneTest('the tab bar switches tabs, and Scan opens the capture over the tabs', async ({ page }) => {
   await openHomeWithScan(page);
-  for (const [name, route] of [
-    ['Discover', 'Discovery'],
-    ['Recommendations', 'Marketplace'],
-    ['Ask', 'Chat'],
+  // Each tab shows its screen, or the stand-in of a tab not built yet.
+  for (const [name, shown] of [
+    ['Discover', 'placeholder-Discovery'],
+    ['Recommendations', 'placeholder-Marketplace'],
+    ['Ask', 'chat-screen'],
   ] as const) {
     await tab(page, name).click();
-    await page.locator(`[data-testid="placeholder-${route}"]`).waitFor({ state: 'visible' });
+    await page.locator(`[data-testid="${shown}"]`).waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true');
   }
   const switches = await devserver.eventsNamed('Tab Pressed', 3);
