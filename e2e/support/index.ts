@@ -13,7 +13,7 @@ export { untilStill } from './still.ts';
 export { computeMatches, SESSION_KEY, sessionInPage, signUpOnEmulator, storeSession, type SignUpAnswer } from './session.ts';
 export { phoneTest, sharedBrowser, type PhoneTestContext, type PhoneTestOptions } from './phoneTest.ts';
 export { giveScan, SCAN_PHOTO_ADDRESS, type GiveScanOptions, type SeedScan } from './scans.ts';
-export { openAsOnboardedUser } from './onboarded.ts';
+export { openAsOnboardedUser, type OnboardedOptions } from './onboarded.ts';
 export {
   answerAlert,
   answerUpToFamily,

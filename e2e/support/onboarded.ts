@@ -6,12 +6,18 @@ import { openApp } from './app.ts';
 import { giveScan } from './scans.ts';
 import { signUpOnEmulator, storeSession, type SignUpAnswer } from './session.ts';
 
+export type OnboardedOptions = {
+  /** Marks Home's first-visit feedback form as already shown, so it does not open over the test's steps. */
+  seenHomeFeedback?: boolean;
+};
+
 /** Signs an onboarded guest in on `page`, then opens the app at `path`. */
-export async function openAsOnboardedUser(page: Page, path = '/'): Promise<SignUpAnswer> {
+export async function openAsOnboardedUser(page: Page, path = '/', { seenHomeFeedback = false }: OnboardedOptions = {}): Promise<SignUpAnswer> {
   const account = await signUpOnEmulator();
   await openApp(page);
   await storeSession(page, account);
   await giveScan(page, account);
+  if (seenHomeFeedback) await page.evaluate(() => localStorage.setItem('has_seen_home_feedback', 'true'));
   await openApp(page, path);
   return account;
 }

@@ -1,6 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import {
   createUserWithEmailAndPassword,
+  deleteUser,
   GoogleAuthProvider,
   OAuthProvider,
   reload,
@@ -135,6 +136,22 @@ async function signOut(): Promise<void> {
 }
 
 /**
+ * Deletes the signed-in user's account from the sign-in service, which signs
+ * it out. The service may refuse (a sign-in too long ago, say): that reaches
+ * the caller.
+ */
+async function deleteSignedInUser(): Promise<void> {
+  const user = auth.currentUser;
+  if (user === null) throw new Error(NO_AUTHENTICATED_USER);
+  await deleteUser(user);
+}
+
+/** When the signed-in user last signed in (the service's date-time text); null when nobody is signed in. */
+function lastSignInTime(): string | null {
+  return auth.currentUser?.metadata.lastSignInTime ?? null;
+}
+
+/**
  * The signed-in user's profile record, created on the scan service when the
  * service says there is none yet (404). Any other failure (another status, no
  * network, a body that is not JSON) gives an empty record and creates
@@ -173,6 +190,8 @@ export const authService = {
   sendPasswordReset,
   signOut,
   onBeforeSignOut,
+  deleteSignedInUser,
+  lastSignInTime,
   concludeAuth,
   checkAuthencitationState,
 };

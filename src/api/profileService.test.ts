@@ -57,6 +57,23 @@ describe('profileService', () => {
     expect(sentRequest(1)).toMatchObject({ url: `${config.API_URL}/profile`, method: 'DELETE', body: undefined });
   });
 
+  it('tells a deletion apart by its status, whatever the body', async () => {
+    answerWith(
+      { status: 200, body: '{"deleted":true}' },
+      { status: 404, body: '{"error":"Profile not found"}' },
+      { status: 500, body: '<html>' },
+    );
+    await expect(profileService.removeProfile()).resolves.toEqual({ kind: 'deleted' });
+    await expect(profileService.removeProfile()).resolves.toEqual({ kind: 'missing' });
+    await expect(profileService.removeProfile()).resolves.toEqual({ kind: 'failed', status: 500 });
+    expect(sentRequest(0)).toEqual({
+      url: `${config.API_URL}/profile`,
+      method: 'DELETE',
+      headers: { Authorization: 'Bearer null' },
+      body: undefined,
+    });
+  });
+
   it('fails on an answer that is not JSON', async () => {
     answerWith({ status: 200, body: '<html>' });
     await expect(profileService.patchProfile({})).rejects.toThrow();

@@ -117,7 +117,26 @@ async function deleteProfile(): Promise<unknown> {
   return response.json();
 }
 
-export const profileService = { getProfile, patchProfile, deleteProfile, createProfile, lookupProfile };
+/**
+ * DELETE /profile, told apart by its status: "deleted" on a 2xx answer,
+ * "missing" when the service has no profile (404: nothing left to delete),
+ * otherwise "failed" with the status. Network failures reject.
+ */
+export type ProfileDeletion = { kind: 'deleted' } | { kind: 'missing' } | { kind: 'failed'; status: number };
+
+async function removeProfile(): Promise<ProfileDeletion> {
+  const response = await fetch(profileUrl(), {
+    method: 'DELETE',
+    headers: { Authorization: await authorization() },
+  });
+  // The body says nothing the caller needs; reading it frees the connection.
+  await response.text().catch(() => '');
+  if (isOk(response.status)) return { kind: 'deleted' };
+  if (response.status === 404) return { kind: 'missing' };
+  return { kind: 'failed', status: response.status };
+}
+
+export const profileService = { getProfile, patchProfile, deleteProfile, removeProfile, createProfile, lookupProfile };
 
 async function tokenRequest(name: string, method: 'POST' | 'DELETE', path: string, body: object): Promise<unknown> {
   const response = await fetch(`${config.API_URL}/notifications/${path}`, {

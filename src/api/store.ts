@@ -111,6 +111,11 @@ export type AppStore = typeof store;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
+/** Empties every request cache, so nothing fetched for one account is shown to the next. */
+export function clearRequestCaches(dispatch: AppDispatch): void {
+  for (const cache of REQUEST_CACHES) dispatch(cache.util.resetApiState());
+}
+
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 

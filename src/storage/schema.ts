@@ -106,6 +106,11 @@ export const STORAGE_SCHEMA = {
   /** The saved products' ids: JSON list of texts, oldest first, without repeats. */
   savedProducts: entry('velu_saved_products', text),
 
+  /** "true" once the guided tour of the tabs has left its first step, been finished or been skipped. */
+  guidedTourCompleted: entry('hasCompletedGuidedTour', flag),
+  /** "true", written after log-out or account deletion has cleared the storage; nothing reads it. */
+  reset: entry('reset', flag),
+
   // The routine area's memory.
   /** "true" once the build-your-routine intro has been passed with its continue button. */
   buildRoutineFlowCompleted: entry('buildRoutineFlowCompleted', flag),

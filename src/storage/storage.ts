@@ -69,6 +69,14 @@ export const storage = {
     await AsyncStorage.setItem(`${STORAGE_KEY_FAMILIES[family]}${id}`, value);
   },
 
+  /**
+   * Removes every entry of the key-value storage, the app's own and those its libraries keep
+   * there (the sign-in session lives elsewhere: see signInSession.ts).
+   */
+  async clear(): Promise<void> {
+    await AsyncStorage.clear();
+  },
+
   /** Which of `names` have an entry at all, whatever it holds (reads only the key list). */
   async present<N extends StorageName>(names: readonly N[]): Promise<readonly N[]> {
     const keys = new Set(await AsyncStorage.getAllKeys());

@@ -50,7 +50,7 @@ export { Text } from './Text';
 export type { TextProps } from './Text';
 export { AnimatedText } from './AnimatedText';
 export { TextInput } from './TextInput';
-export type { TextInputProps } from './TextInput';
+export type { TextInputHandle, TextInputProps } from './TextInput';
 export type { IconName } from './icons';
 
 const ui = { colors, textStyles, spacing };

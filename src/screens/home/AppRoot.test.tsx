@@ -116,10 +116,10 @@ describe('tab shell', () => {
     renderShell();
     await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByLabelText('Settings'));
-    expect(await screen.findByTestId('placeholder-HomeScreen:Settings')).toBeOnTheScreen();
+    expect(await screen.findByTestId('settings-screen')).toBeOnTheScreen();
     events.mockClear();
     fireEvent.press(tab('Home'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder-HomeScreen:Settings')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('settings-screen')).toBeNull());
     expect(homeEvents()).toEqual([]);
   });
 

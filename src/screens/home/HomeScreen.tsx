@@ -14,9 +14,10 @@ import { RoutineBanner } from './cards/RoutineBanner';
 import { VeluStatusCard } from './cards/VeluStatusCard';
 import { FeedbackModal } from './feedback/FeedbackModal';
 import { HomeHeader } from './HomeHeader';
-import { BrowseBox, HomeSearchPill } from './HomeSections';
+import { BrowseBox } from './HomeSections';
 import type { ProductEntry } from './products/matchedProducts';
 import { PersonalizedProducts } from './products/PersonalizedProducts';
+import { HomeSearchBar } from './search/HomeSearchBar';
 import { useGuidedTourContext } from './tour/guidedTour';
 import { useHomeActions, type HomeNavigation } from './useHomeActions';
 import { useHomeData } from './useHomeData';
@@ -49,7 +50,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
     trackScreenView(SCREENS.MAIN_APP.HOME);
     if (tour) {
       tour.registerTabNavigation(navigation.getParent() ?? navigation);
-      tour.startTour();
+      void tour.startTour();
     }
   }, [navigation, tour]);
 
@@ -91,7 +92,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
         }
       >
         <HomeHeader onFeedback={actions.feedback} onSettings={actions.settings} />
-        <HomeSearchPill />
+        <HomeSearchBar navigation={navigation} />
         <ProductScanCard onPress={actions.labelScanner} />
         {data.hasVelu && data.lastVelu ? (
           <VeluStatusCard

@@ -3,16 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, Icon, rs, spacing, Text } from '../../ui';
 
-/** The product search, drawn as its pill until the search itself is built. */
-export const HomeSearchPill = memo(function HomeSearchPill() {
-  return (
-    <View style={styles.search}>
-      <Icon name="search" size={rs(18)} color={colors.text.secondary} />
-      <Text style={styles.searchText}>Search products...</Text>
-    </View>
-  );
-});
-
 /** For a user without a scan, in place of the product matches. */
 export const BrowseBox = memo(function BrowseBox({ onBrowse }: { onBrowse: () => void }) {
   return (
@@ -35,18 +25,6 @@ export const BrowseBox = memo(function BrowseBox({ onBrowse }: { onBrowse: () =>
 });
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.base,
-    height: rs(48),
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.surface.primary,
-    borderWidth: 1,
-    borderColor: colors.border.secondary,
-  },
-  searchText: { color: colors.text.secondary, fontSize: fontSize.base },
   browse: {
     padding: spacing.lg,
     borderRadius: borderRadius.xl,

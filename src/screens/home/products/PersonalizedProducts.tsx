@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, FadeInDown, fontSize, fontWeight, Icon, rs, spacing, Text } from '../../../ui';
+import { borderRadius, colors, FadeInDown, fontSize, fontWeight, Icon, rs, spacing, Spinner, Text } from '../../../ui';
 import type { ProductEntry } from './matchedProducts';
 import { ProductCard } from './ProductCard';
 import { usePersonalizedProducts } from './usePersonalizedProducts';
@@ -27,7 +27,7 @@ export function PersonalizedProducts({ onOpenProduct, onViewAll }: PersonalizedP
           {MATCHES_TITLE}
         </Text>
         <View style={[styles.panel, styles.loadingPanel]}>
-          <ActivityIndicator size="small" color={colors.accent.primary} />
+          <Spinner size="small" color={colors.accent.primary} label="Finding your matches" />
           <Text style={styles.panelText}>Finding your matches...</Text>
         </View>
       </View>
