@@ -2,8 +2,8 @@
 // the first thing after its character set, so it holds before any script runs:
 // scripts only from the app's own origin (and the page's own inline scripts,
 // by hash), connections only to the configured services, frames only from the
-// capture page and the legal documents, pictures from the app, data:, blob:
-// and the configured picture hosts.
+// capture page and the legal documents, pictures from the app, data:, blob:,
+// the scan service (for its mask pictures) and the configured picture hosts.
 //
 // `node scripts/webCsp.mjs <export dir>` adds it to an export made with the
 // current environment.
@@ -61,7 +61,8 @@ export function contentSecurityPolicy(extra, { inlineScripts = [] } = {}) {
       'data:',
     ],
     'frame-src': origins([extra.LIQA_CAPTURE_URL || settings.LIQA_DEFAULT_CAPTURE_URL, settings.TERMS_URL, settings.PRIVACY_URL]),
-    'img-src': ["'self'", 'data:', 'blob:', ...origins([settings.PRODUCT_IMAGE_BASE_URL, ...captureGuidePictures])],
+    // PNG masks are drawn from the scan service's own origin (the app fetches no other over http).
+    'img-src': ["'self'", 'data:', 'blob:', ...origins([extra.API_URL, settings.PRODUCT_IMAGE_BASE_URL, ...captureGuidePictures])],
     'media-src': ["'self'", 'blob:', 'data:'],
     'font-src': ["'self'", 'data:'],
     'worker-src': ["'self'", 'blob:'],

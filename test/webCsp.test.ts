@@ -49,7 +49,15 @@ it('names only the build’s own services, documents and picture hosts', () => {
     'data:',
   ]);
   expect(parts['frame-src']).toEqual(['https://capture.velu.example', 'https://legal.velu.example']);
-  expect(parts['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://images.velu.example', 'https://static.velu.example']);
+  // Mask pictures come from the scan service.
+  expect(parts['img-src']).toEqual([
+    "'self'",
+    'data:',
+    'blob:',
+    'https://scan.velu.example',
+    'https://images.velu.example',
+    'https://static.velu.example',
+  ]);
   expect(parts['object-src']).toEqual(["'none'"]);
 });
 

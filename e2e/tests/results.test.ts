@@ -121,14 +121,15 @@ phoneTest('story texts that take 3000 ms are not waited for: the story starts wi
   await devserver.failNext({ path: '/api/v1/insights/story', delayMs: 3000 });
   await openAsNewUser(page);
   await page.locator(STORY).waitFor({ timeout: 20_000 });
-  await nextUntil(page, 'overallContent: none');
+  const ownSubline = page.getByText("Let's discover what makes your skin unique", { exact: true });
+  await ownSubline.waitFor();
   // The late answer arrives and is dropped.
   await poll(
     () => devserver.requests('/api/v1/insights/story'),
     (requests) => requests.some((request) => request.status === 200),
     'the late story texts',
   );
-  await page.getByText('overallContent: none', { exact: true }).waitFor();
+  await ownSubline.waitFor();
 });
 
 /** One picture from the fake camera once the face guide is satisfied. */
@@ -272,10 +273,10 @@ const ACNE_ONLY_LOW: GiveScanOptions = {
   },
 };
 
-/** A click in the story at `share` of the window's width, high enough to miss every control. */
+/** A click in the story at `share` of the window's width, high enough to miss every control and the face photo. */
 async function tapAt(page: Page, share: number): Promise<void> {
   const { width } = page.viewportSize() ?? { width: 390 };
-  await page.mouse.click(width * share, 130);
+  await page.mouse.click(width * share, 96);
 }
 
 phoneTest('a first story asks its questions between the slides and sends the answers', async ({ page }) => {
@@ -322,4 +323,126 @@ phoneTest('a later story asks nothing and its close button ends it', async ({ pa
   await poll(() => page.locator('[data-testid^="story-bar-"]').count(), (bars) => bars === 12, 'the bars of a story without questions');
   await page.getByRole('button', { name: 'Close story' }).click();
   await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
+});
+
+/** A tiny face photo the browser can draw, with the scores of a scan whose only concern is acne. */
+const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const ACNE_LOWEST_WITH_PHOTO = (masks?: 'hostile'): GiveScanOptions => ({
+  seed: { ...ACNE_ONLY_LOW.seed, address: PHOTO, ...(masks ? { masks } : {}) },
+});
+const failInsights = () => devserver.failNext({ path: '/api/v1/insights/story', status: 500, times: 20 });
+const MASK_LAYERS = '[data-testid="face-mask-layers"]';
+
+async function seeAll(page: Page, texts: readonly string[]): Promise<void> {
+  for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
+}
+
+phoneTest('without story texts the slides play their own: intro, overall score, divider and a metric with tappable masks', async ({ page }) => {
+  await failInsights();
+  await openAsNewUser(page, { scan: ACNE_LOWEST_WITH_PHOTO() });
+  await page.locator(STORY).waitFor({ timeout: 20_000 });
+  await seeAll(page, ['Your Skin Story', "Let's discover what makes your skin unique", 'Tap to continue']);
+  await expectAccessible(page, 'the intro slide');
+
+  await page.getByRole('button', { name: 'Next slide' }).click();
+  // The mean of the seven scores, counted up.
+  await page.getByTestId('overall-score-count').getByText('72', { exact: true }).waitFor();
+  await seeAll(page, ['SKIN HEALTH', 'Fair', 'Explore Your Breakdown']);
+  await expectAccessible(page, 'the overall score slide');
+
+  await page.getByRole('button', { name: 'Next slide' }).click();
+  await seeAll(page, ['Where You Shine', 'Your natural glow is looking great', '6 areas identified']);
+  await expectAccessible(page, 'the strengths divider');
+
+  await page.getByRole('button', { name: 'Next slide' }).click();
+  await seeAll(page, ['Tap image to toggle masks', 'Wrinkles']);
+  await page.locator(MASK_LAYERS).waitFor();
+  await expectAccessible(page, 'a metric slide');
+  await page.getByRole('button', { name: 'Hide masks' }).click();
+  await page.locator(MASK_LAYERS).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Show masks' }).click();
+  await page.locator(MASK_LAYERS).waitFor();
+});
+
+/** An onboarded user opens the scan's results from the home screen. */
+async function openStoryFromHome(page: Page, scan: GiveScanOptions): Promise<void> {
+  const account = await signUpOnEmulator();
+  await openApp(page);
+  await storeSession(page, account);
+  await giveScan(page, account, scan);
+  // The home screen's feedback request would cover the story.
+  await page.evaluate(() => localStorage.setItem('has_seen_home_feedback', 'true'));
+  await page.reload();
+  await page.getByTestId('velu-status-card').click({ timeout: 20_000 });
+  await page.locator(STORY).waitFor({ timeout: 20_000 });
+}
+
+phoneTest("a first story's summary shows the local plan, its trajectory and reasons, and ends on the recommendations", async ({ page }) => {
+  await failInsights();
+  await openStoryFromHome(page, ACNE_LOWEST_WITH_PHOTO());
+  await nextUntil(page, 'View Full Plan');
+  await seeAll(page, [
+    'Your Personalized Solution',
+    'Your plan to clear skin is ready!',
+    'HEALTH',
+    'Your Acne recovery blueprint',
+    'A simple AM routine',
+    'and 4 more metrics',
+    '??',
+    '93% of users improve their skin on every concern, in under 55 days.',
+    '200k+ happy users',
+    'Expected trajectory',
+    'Your skin progression',
+    'with velu plan',
+    'on your own',
+    'Day 1',
+    'Day 14',
+    'Day 30',
+  ]);
+  await page.getByText(/^Visible progress by [A-Z][a-z]{2} \d{1,2}, \d{4}$/).waitFor();
+  await expectAccessible(page, 'the summary slide');
+  await page.getByRole('button', { name: 'Why this plan works' }).click();
+  await page.getByText('Built from your live skin scan markers and trend patterns.', { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'View Full Plan' }).click();
+  await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByRole('tab', { name: 'Recommendations' }).getAttribute('aria-selected'), 'true');
+});
+
+phoneTest("a later story's summary leaves out the trajectory and the reasons", async ({ page }) => {
+  await failInsights();
+  await openAsNewUser(page, {
+    scan: ACNE_LOWEST_WITH_PHOTO(),
+    stored: { hasSeenStory: 'true', hasSeenStoryPersonalizationQuestions: 'true' },
+  });
+  await page.locator(STORY).waitFor({ timeout: 20_000 });
+  await nextUntil(page, 'View Full Plan');
+  await page.getByText('200k+ happy users', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Expected trajectory', { exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Why this plan works' }).count(), 0);
+});
+
+phoneTest("hostile masks on a metric slide draw their shapes and run nothing", async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openAsNewUser(page, {
+    scan: ACNE_LOWEST_WITH_PHOTO('hostile'),
+    stored: { hasSeenStory: 'true', hasSeenStoryPersonalizationQuestions: 'true' },
+  });
+  await page.locator(STORY).waitFor({ timeout: 20_000 });
+  await nextUntil(page, 'Tap image to toggle masks');
+  const layers = page.locator(MASK_LAYERS);
+  await layers.locator('path, ellipse').first().waitFor({ state: 'attached' });
+  const ran = await page.evaluate(() => {
+    const flags = window as unknown as Record<string, unknown>;
+    return ['__maskScript', '__maskOnload', '__maskForeign'].filter((name) => flags[name] !== undefined);
+  });
+  assert.deepEqual(ran, []);
+  assert.deepEqual(dialogs, []);
+  assert.equal(await layers.locator('script, foreignObject, image').count(), 0);
+  const external = (await devserver.requests('/api/masks/')).filter((request) => request.path.includes('external'));
+  assert.deepEqual(external, []);
 });

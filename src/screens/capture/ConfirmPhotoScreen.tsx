@@ -9,7 +9,7 @@ import type { ScreenProps } from '../routing';
 import { CONFIRM_TEXTS } from './confirm/confirmTexts';
 import { confirmedPhotosOf, displayedPhotoOf } from './confirm/confirmedPhotos';
 import { useConfirmPhoto } from './confirm/useConfirmPhoto';
-import { useDisplayedPhoto } from './confirm/useDisplayedPhoto';
+import { useDisplayedPhoto } from '../useDisplayedPhoto';
 import { useStoredSurveyFlag } from './confirm/useStoredSurveyFlag';
 import { usePressScale } from './usePressScale';
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Image } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { computeMatches } from '../../api/discoveryService';
@@ -33,11 +34,13 @@ const getLastVelu = jest.spyOn(veluService, 'getLastVelu');
 const getStoryInsights = jest.spyOn(veluService, 'getStoryInsights');
 const mutableConfig = config as { MULTIPLE_IMAGES: boolean };
 
+// Upright, over a landscape photo: the story is told to turn the masks a quarter.
+const UPRIGHT_MASK = '<svg viewBox="0 0 300 400"/>';
 const SCAN: VeluRecord = {
   id: 12,
   address: 'file:///photo.jpg',
   addresses: ['a.jpg', 'b.jpg', 'c.jpg'],
-  results: { scores: [{ title: 'Acne', progress: 61 }], maskImages: { acne: '<svg/>' } },
+  results: { scores: [{ title: 'Acne', progress: 61 }], maskImages: { acne: UPRIGHT_MASK } },
 };
 const INSIGHTS: StoryInsights = { overall: { score: 70 }, archetype: { id: 'AcneStabilization' }, plan: {} };
 
@@ -89,6 +92,7 @@ beforeEach(async () => {
   getLastVelu.mockReset().mockResolvedValue(SCAN);
   getStoryInsights.mockReset().mockResolvedValue(INSIGHTS);
   mutableConfig.MULTIPLE_IMAGES = false;
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, answer) => answer?.(400, 300));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -102,7 +106,8 @@ describe('ResultsScreen', () => {
     expect(props).toMatchObject({
       storyInsights: INSIGHTS,
       faceUri: 'file:///photo.jpg',
-      maskImages: { acne: '<svg/>' },
+      maskImages: { acne: UPRIGHT_MASK },
+      maskRotation: '90deg',
       onboardingContext: expect.objectContaining({ primaryConcern: null }),
     });
     expect(props.results).toHaveLength(7);

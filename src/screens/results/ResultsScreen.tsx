@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSession } from '../../state/session';
 import type { ScreenProps } from '../routing';
 import { StoryContainer } from '../storyComponents';
+import { useDisplayedPhoto } from '../useDisplayedPhoto';
 import { faceLabelsFor } from './faceViews';
 import ResultsListView from './list/ResultsListView';
+import { useMaskRotation } from './masks/useMaskRotation';
 import { ResultsLoadingView } from './ResultsLoadingView';
 import { useAnswerRefetch } from './useAnswerRefetch';
 import { useOnboardingContext } from './useOnboardingContext';
@@ -26,6 +28,8 @@ export function ResultsScreen({ navigation, route }: Props) {
   const handleQuestionAnswersChange = useAnswerRefetch(view.scanId, (storyInsights) =>
     setView((current) => ({ ...current, storyInsights })),
   );
+  // One turn for every face view of the story, from the photo's own pixel size.
+  const { rotation: maskRotation } = useMaskRotation(useDisplayedPhoto(view.faceUri), view.maskImages);
   const showsStory = view.resultsReady && view.faceUri !== null;
   useResultsReadyEffects(view.resultsReady, view.results.length, !view.loading && !showsStory);
 
@@ -40,6 +44,7 @@ export function ResultsScreen({ navigation, route }: Props) {
         faceUri={view.faceUri}
         {...(view.faceUris ? { faceUris: view.faceUris, faceLabels: faceLabelsFor(view.faceUris) } : {})}
         maskImages={view.maskImages}
+        maskRotation={maskRotation}
         onComplete={handleStoryComplete}
         onQuestionAnswersChange={handleQuestionAnswersChange}
         devJumpToSummary={false}

@@ -44,12 +44,15 @@ export function FloatingBlob({ color, size, initialPos, duration = 10000 }: Floa
   const y = useSharedValue(initialPos.y);
   const scale = useSharedValue(1);
   useEffect(() => {
-    const drift = (to: readonly [number, number], ms: number, easing?: typeof easeInOut) =>
-      withRepeat(
-        withSequence(withTiming(to[0], { duration: ms, easing }), withTiming(to[1], { duration: ms, easing })),
+    // Without a curve of its own a step keeps the library's default: an undefined one would not run.
+    const drift = (to: readonly [number, number], ms: number, easing?: typeof easeInOut) => {
+      const timing = easing ? { duration: ms, easing } : { duration: ms };
+      return withRepeat(
+        withSequence(withTiming(to[0], timing), withTiming(to[1], timing)),
         -1,
         true,
       );
+    };
     x.set(drift([initialPos.x + 50, initialPos.x - 50], duration, easeInOut));
     y.set(drift([initialPos.y - 80, initialPos.y + 80], duration * 1.2, easeInOut));
     scale.set(drift([1.2, 0.8], duration * 0.8));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackEvent } from '../../services/analytics';
@@ -82,5 +83,24 @@ describe('StoryContainer', () => {
       ['Story Results Completed', { overallScore: 72, strengthsCount: 2, concernsCount: 1, totalSlides: 8 }],
     ]);
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands a metric slide the scan's mask turn and the insight of its own metric", async () => {
+    await AsyncStorage.multiSet([
+      ['hasSeenStory', 'true'],
+      ['hasSeenStoryPersonalizationQuestions', 'true'],
+    ]);
+    await renderStory({
+      maskImages: { wrinkles: '<svg viewBox="0 0 3 4"><path d="M0 0"/></svg>' },
+      maskRotation: '90deg',
+      storyInsights: {
+        slides: { metrics: [{ metricId: 'acne', actionThisWeek: 'Not this one' }, { metricId: 'wrinkles', actionThisWeek: 'Retinoid twice' }] },
+      },
+    });
+    // intro, overall, strengths transition, Wrinkles
+    for (let step = 0; step < 3; step += 1) next();
+    await act(async () => undefined);
+    expect(screen.getByText('Retinoid twice')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('face-mask-layer').props.style).transform).toEqual([{ rotate: '90deg' }]);
   });
 });

@@ -3,7 +3,14 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import type { MaskImages, MetricScore, StoryInsights, StoryQuestionAnswers } from '../../api/veluTypes';
+import type {
+  MaskImages,
+  MetricScore,
+  StoryArchetype,
+  StoryInsights,
+  StoryPlan,
+  StoryQuestionAnswers,
+} from '../../api/veluTypes';
 import { trackEvent } from '../../services/analytics';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
@@ -17,11 +24,16 @@ import {
   toMetricId,
   type PlanOnboardingContext,
   type QuestionCard,
+  type StoryMetric,
 } from './planRules';
+import IntroSlide from './IntroSlide';
+import MetricSlide from './MetricSlide';
+import OverallScoreSlide from './OverallScoreSlide';
 import QuestionSlide from './QuestionSlide';
 import { StoryChrome } from './StoryChrome';
+import SummarySlide from './summary/SummarySlide';
 import { buildSlides, calculateOverallScore, categorizeMetrics, normalizeQuestionCards, type StorySlide } from './storySlides';
-import { TemporarySlide } from './TemporarySlide';
+import TransitionSlide from './TransitionSlide';
 import { useStoryFlags } from './useStoryFlags';
 import { useStoryNavigation } from './useStoryNavigation';
 
@@ -34,6 +46,8 @@ export type StoryContainerProps = {
   faceUris?: readonly string[];
   faceLabels?: readonly string[];
   maskImages: MaskImages;
+  /** The turn of every mask layer over the photo, as the results screen works it out from the photo. */
+  maskRotation?: string;
   onComplete?: () => void;
   onQuestionAnswersChange?: (questionAnswers: StoryQuestionAnswers) => void;
   devJumpToSummary?: boolean;
@@ -51,23 +65,73 @@ const metricIdOf = (card: QuestionCard | undefined): string | null => card?.metr
 const tracksReason = (card: QuestionCard | undefined): card is QuestionCard =>
   card !== undefined && card.reason !== '' && card.reason !== 'baseline';
 
+type SlideInputs = {
+  overallScore: number;
+  storyInsights: StoryInsights | null;
+  faceUri: string;
+  faceUris?: readonly string[];
+  faceLabels?: readonly string[];
+  maskImages: MaskImages;
+  rotation: string;
+  strengths: readonly StoryMetric[];
+  concerns: readonly StoryMetric[];
+  archetype: StoryArchetype;
+  plan: StoryPlan;
+  showPlan: boolean;
+};
+
 type SlideViewProps = {
   slide: StorySlide;
   answer: string | undefined;
   onAnswer: (questionId: string, optionId: string) => void;
-  details: Readonly<Record<string, unknown>>;
+  inputs: SlideInputs;
   onContinue: () => void;
 };
 
 // Only the current slide is mounted, keyed by its id, so each visit plays its entrance afresh.
-const SlideView = memo(function SlideView({ slide, answer, onAnswer, details, onContinue }: SlideViewProps) {
-  if (slide.type === 'question') {
-    const { id, prompt, reassurance, options } = slide.question;
-    return <QuestionSlide question={{ id, prompt, reassurance, options }} value={answer} onAnswer={onAnswer} />;
+const SlideView = memo(function SlideView({ slide, answer, onAnswer, inputs, onContinue }: SlideViewProps) {
+  const content = inputs.storyInsights?.slides;
+  switch (slide.type) {
+    case 'intro':
+      return <IntroSlide faceUri={inputs.faceUri} introContent={content?.intro} />;
+    case 'overall':
+      return <OverallScoreSlide overallScore={inputs.overallScore} overallContent={inputs.storyInsights?.overall} />;
+    case 'transition':
+      return <TransitionSlide type={slide.transitionType} count={slide.count} transitionContent={content?.transitions} />;
+    case 'metric': {
+      const metricId = toMetricId(slide.metric.title);
+      const insights = Array.isArray(content?.metrics) ? content.metrics : [];
+      return (
+        <MetricSlide
+          metric={slide.metric}
+          metricInsight={insights.find((insight) => insight?.metricId === metricId)}
+          faceUri={inputs.faceUri}
+          faceUris={inputs.faceUris}
+          faceLabels={inputs.faceLabels ?? []}
+          maskImages={inputs.maskImages}
+          isStrength={slide.isStrength}
+          rotation={inputs.rotation}
+        />
+      );
+    }
+    case 'question': {
+      const { id, prompt, reassurance, options } = slide.question;
+      return <QuestionSlide question={{ id, prompt, reassurance, options }} value={answer} onAnswer={onAnswer} />;
+    }
+    case 'summary':
+      return (
+        <SummarySlide
+          overallScore={inputs.overallScore}
+          strengths={inputs.strengths}
+          concerns={inputs.concerns}
+          overallContent={inputs.storyInsights?.overall}
+          archetype={inputs.archetype}
+          personalizedPlan={inputs.plan}
+          showPersonalizedPlan={inputs.showPlan}
+          onContinue={onContinue}
+        />
+      );
   }
-  return (
-    <TemporarySlide type={slide.type} details={details} onContinue={slide.type === 'summary' ? onContinue : undefined} />
-  );
 });
 
 /** The skin story of one scan: full-screen slides with questions between them, ending in a plan. */
@@ -79,6 +143,7 @@ export function StoryContainer({
   faceUris,
   faceLabels,
   maskImages,
+  maskRotation = '0deg',
   onComplete,
   onQuestionAnswersChange,
   devJumpToSummary = false,
@@ -170,9 +235,10 @@ export function StoryContainer({
   }, [triggerSuccessHaptic, localMean, strengths.length, concerns.length, slides.length, onComplete]);
   const onContinue = useCallback(() => void complete(), [complete]);
 
-  const details = useMemo(
-    () => slideDetails(slide, { overallScore, storyInsights, faceUri, faceUris, faceLabels, maskImages, strengths, concerns, archetype, plan, showPlan: flags.read && !flags.seenStory, questionAnswers }),
-    [slide, overallScore, storyInsights, faceUri, faceUris, faceLabels, maskImages, strengths, concerns, archetype, plan, flags.read, flags.seenStory, questionAnswers],
+  const showPlan = flags.read && !flags.seenStory;
+  const inputs = useMemo<SlideInputs>(
+    () => ({ overallScore, storyInsights, faceUri, faceUris, faceLabels, maskImages, rotation: maskRotation, strengths, concerns, archetype, plan, showPlan }),
+    [overallScore, storyInsights, faceUri, faceUris, faceLabels, maskImages, maskRotation, strengths, concerns, archetype, plan, showPlan],
   );
 
   const body = (
@@ -183,7 +249,7 @@ export function StoryContainer({
           slide={slide}
           answer={slide.type === 'question' ? questionAnswers[slide.question.id] : undefined}
           onAnswer={onAnswer}
-          details={details}
+          inputs={inputs}
           onContinue={onContinue}
         />
       </View>
@@ -196,61 +262,6 @@ export function StoryContainer({
     </View>
   );
   return slide.type === 'summary' ? body : <GestureDetector gesture={combinedGesture}>{body}</GestureDetector>;
-}
-
-type DetailInputs = {
-  overallScore: number;
-  storyInsights: StoryInsights | null;
-  faceUri: string;
-  faceUris?: readonly string[];
-  faceLabels?: readonly string[];
-  maskImages: MaskImages;
-  strengths: unknown;
-  concerns: unknown;
-  archetype: unknown;
-  plan: unknown;
-  showPlan: boolean;
-  questionAnswers: Answers;
-};
-
-/** What each slide type is handed, for the slides still drawn as temporary views. */
-function slideDetails(slide: StorySlide, inputs: DetailInputs): Readonly<Record<string, unknown>> {
-  const slidesContent = inputs.storyInsights?.slides;
-  switch (slide.type) {
-    case 'intro':
-      return { faceUri: inputs.faceUri, introContent: slidesContent?.intro };
-    case 'overall':
-      return { overallScore: inputs.overallScore, overallContent: inputs.storyInsights?.overall };
-    case 'transition':
-      return { type: slide.transitionType, count: slide.count, transitionContent: slidesContent?.transitions };
-    case 'metric': {
-      const metricId = toMetricId(slide.metric.title);
-      const insights = Array.isArray(slidesContent?.metrics) ? slidesContent.metrics : [];
-      return {
-        metric: slide.metric,
-        metricInsight: insights.find((insight) => insight.metricId === metricId),
-        faceUri: inputs.faceUri,
-        faceUris: inputs.faceUris,
-        faceLabels: inputs.faceLabels ?? [],
-        maskKeys: Object.keys(inputs.maskImages),
-        isStrength: slide.isStrength,
-      };
-    }
-    case 'summary':
-      return {
-        overallScore: inputs.overallScore,
-        strengths: inputs.strengths,
-        concerns: inputs.concerns,
-        summaryContent: slidesContent?.summary,
-        overallContent: inputs.storyInsights?.overall,
-        questionAnswers: inputs.questionAnswers,
-        archetype: inputs.archetype,
-        personalizedPlan: inputs.plan,
-        showPersonalizedPlan: inputs.showPlan,
-      };
-    default:
-      return {};
-  }
 }
 
 const styles = StyleSheet.create({
