@@ -101,6 +101,7 @@ export function goodRequests(catalogue: Catalogue): GoodRequest[] {
     { route: 'POST /discovery/api/ai-routine', payload: { imageIdentifiers: [product.image_identifier] }, status: 200 },
     { route: 'GET /__dev/discovery/matching', status: 200 },
     { route: 'PUT /__dev/discovery/matching', payload: { computeRequired: false }, status: 200 },
+    { route: 'POST /discovery/api/chat/message', payload: { message: 'Hello', product_ids: [product.id] }, status: 200 },
     { route: 'GET /images/:imageId/:variant', url: '/images/fuzz-picture/full?width=40', status: 200 },
     { route: 'POST /__dev/scans/config', payload: { pendingReads: 0 }, status: 200 },
     {

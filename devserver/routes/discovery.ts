@@ -8,6 +8,7 @@ import { labelIdOf } from '../productPictures.ts';
 import { analyzeIngredientList, searchIngredientsByName } from '../ingredientAnalysis.ts';
 import { buildAIRoutine, MAX_ROUTINE_IDENTIFIERS } from '../aiRoutine.ts';
 import { rateRoutine } from '../routineRating.ts';
+import { chatReply, readChatBody } from '../chatReply.ts';
 import { DEFAULT_BEHAVIOUR, registerDiscoveryControl, type MatchedListBehaviour } from './discoveryControl.ts';
 import { profilesOf } from './profile.ts';
 
@@ -391,6 +392,29 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       products: found,
     };
   });
+
+  // The chat's refusals also carry {message}, the field the app reads them from.
+  app.post(
+    `${PREFIX}/api/chat/message`,
+    {
+      preSerialization: async (_request: FastifyRequest, _reply: FastifyReply, payload: unknown) =>
+        isRecord(payload) && typeof payload.error === 'string' ? { ...payload, message: payload.error } : payload,
+    },
+    async (request, reply) => {
+      if (!ctx.requireApiKey(request, reply)) return reply;
+      const uid = await ctx.requireUser(request, reply);
+      if (uid === null) return reply;
+      const body = readChatBody(request.body);
+      if (typeof body === 'string') return sendError(reply, 400, body);
+      if (refusalOf(knownProfile({ uid }))) return sendError(reply, 404, 'Complete your skin profile to use the chat');
+      const pictured = catalogue.products.find((product) => product.image_identifier);
+      const origin = `${request.protocol}://${request.host}`;
+      const picture = pictured?.image_identifier
+        ? { address: `${origin}/images/${encodeURIComponent(pictured.image_identifier)}/full`, name: pictured.product_name }
+        : null;
+      return { response: chatReply(body, (id) => catalogue.productById(id), picture) };
+    },
+  );
 
   route('POST', '/api/routine/rate', false, async (request, _reply, caller) => {
     const body = bodyOf(request);

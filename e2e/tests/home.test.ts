@@ -89,7 +89,7 @@ phoneTest('the tab bar switches tabs, and Scan opens the capture over the tabs',
   for (const [name, shown] of [
     ['Discover', 'discovery-screen'],
     ['Recommendations', 'recommendations-screen'],
-    ['Ask', 'placeholder-Chat'],
+    ['Ask', 'chat-screen'],
   ] as const) {
     await tab(page, name).click();
     await page.locator(`[data-testid="${shown}"]`).waitFor({ state: 'visible', timeout: 20_000 });

@@ -27,7 +27,7 @@ export const VENDOR_HOMES = {
   'expo-store-review': ['src/platform/storeReview.native.ts'],
   'expo-video': ['src/platform/video*', 'src/platform/loopingVideo.tsx'],
   'expo-file-system': ['src/platform/files.*'],
-  'expo-image-picker': ['src/platform/imagePicker.*'],
+  'expo-image-picker': ['src/platform/imagePicker.*', 'src/platform/photoPicker.ts'],
   'expo-application': ['src/platform/appVersion.*', 'src/platform/crashReportingDevice.ts'],
   'expo-device': ['src/platform/crashReportingDevice.ts'],
   'expo-constants': ['src/config/buildExtras.ts', 'src/platform/appVersion.*', 'src/platform/crashReportingDevice.ts'],

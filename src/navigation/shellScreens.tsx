@@ -36,10 +36,14 @@ const RoutineRatingScreen = lazyScreen(() =>
   import('../screens/routine/rating/RoutineRatingScreen').then((screen) => screen.RoutineRatingScreen as ComponentType<object>),
 );
 
+// The chat (with its Markdown reader) comes in a chunk of its own the first time its tab shows.
+const ChatTabScreen = lazyScreen(() => import('../screens/chat/ChatScreen').then((chat) => chat.ChatScreen as ComponentType<object>));
+
 export const SHELL_SCREENS: ShellScreens = {
   Discovery: DiscoveryTabScreen,
   Scan: ScanTabScreen,
   Marketplace: RecommendationsTabScreen,
+  Chat: ChatTabScreen,
   'HomeScreen:MyShelf': ShelfScreen,
   'HomeScreen:RoutineRating': RoutineRatingScreen,
 };

@@ -1,4 +1,4 @@
-export { ADAPTER_KEYS, STORAGE_SCHEMA, type StorageName, type StoredValue } from './schema';
+export { ADAPTER_KEYS, STORAGE_KEY_FAMILIES, STORAGE_SCHEMA, type StorageFamily, type StorageName, type StoredValue } from './schema';
 export { storage, type StoredPair } from './storage';
 export { readPrivacyAcknowledged, readPrivacyNoticeSeen, storePrivacyAcknowledged } from './privacyAcknowledgement';
 export { clearScanDeferred, isDeferredScanPending, markScanDeferred, readScanDeferred } from './scanDeferral';

@@ -103,9 +103,6 @@ export const STORAGE_SCHEMA = {
   /** The home-screen widget's last overall score, as decimal text. */
   widgetScore: entry('widget_last_velu_score', text),
 
-  /** "true" once the build-your-routine step has been passed. */
-  buildRoutineFlowCompleted: entry('buildRoutineFlowCompleted', flag),
-
   /** The saved products' ids: JSON list of texts, oldest first, without repeats. */
   savedProducts: entry('velu_saved_products', text),
   /** The Discovery search's recent texts: JSON list of at most 5, newest first, no two equal ignoring case. */
@@ -129,7 +126,27 @@ export const STORAGE_SCHEMA = {
   guidedTourCompleted: entry('hasCompletedGuidedTour', flag),
   /** "true", written after log-out or account deletion has cleared the storage; nothing reads it. */
   reset: entry('reset', flag),
+
+  // The routine area's memory.
+  /** "true" once the build-your-routine intro has been passed with its continue button. */
+  buildRoutineFlowCompleted: entry('buildRoutineFlowCompleted', flag),
+  /** The chat name and thread the product summary request sends; nothing in the app writes them. */
+  chatUsername: entry('username', text),
+  chatThreadId: entry('chatThreadId', text),
 } as const;
+
+/**
+ * Entries whose key is a fixed beginning followed by an identifier, each
+ * holding text: one entry per product.
+ */
+export const STORAGE_KEY_FAMILIES = {
+  /** "product_match_" + a product's picture id: the older product page's match percentage as decimal text, written once. */
+  productMatch: 'product_match_',
+  /** "product_insight_" + a product's id (else its picture id): the product's generated summary. */
+  productInsight: 'product_insight_',
+} as const;
+
+export type StorageFamily = keyof typeof STORAGE_KEY_FAMILIES;
 
 /**
  * Entries that libraries keep through their own persistence adapters; listed

@@ -6,7 +6,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_SCHEMA, type StorageName, type StoredValue } from './schema';
+import { STORAGE_KEY_FAMILIES, STORAGE_SCHEMA, type StorageFamily, type StorageName, type StoredValue } from './schema';
 
 /** One name and its value, for writing several entries at once. */
 export type StoredPair = { [N in StorageName]: readonly [N, StoredValue<N>] }[StorageName];
@@ -58,6 +58,15 @@ export const storage = {
   async remove(...names: readonly StorageName[]): Promise<void> {
     if (names.length === 1) await AsyncStorage.removeItem(keyOf(names[0] as StorageName));
     else await AsyncStorage.multiRemove(names.map(keyOf));
+  },
+
+  /** The text of one entry of a family (see STORAGE_KEY_FAMILIES), or null. */
+  async getInFamily(family: StorageFamily, id: string): Promise<string | null> {
+    return AsyncStorage.getItem(`${STORAGE_KEY_FAMILIES[family]}${id}`);
+  },
+
+  async setInFamily(family: StorageFamily, id: string, value: string): Promise<void> {
+    await AsyncStorage.setItem(`${STORAGE_KEY_FAMILIES[family]}${id}`, value);
   },
 
   /**

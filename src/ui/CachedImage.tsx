@@ -14,6 +14,8 @@ export type CachedImageProps = {
   accessibilityLabel?: string;
   /** In a list whose cells are reused: the id of what the cell shows, so a reused cell never flashes the previous picture. */
   recyclingKey?: string;
+  /** Called once the picture has arrived and is drawn. */
+  onLoad?: () => void;
   testID?: string;
   /** Told once the picture has loaded or failed to load. */
   onLoadEnd?: () => void;
@@ -31,6 +33,7 @@ export function CachedImage({
   accessibilityLabel,
   recyclingKey,
   testID,
+  onLoad,
   onLoadEnd,
 }: CachedImageProps) {
   return (
@@ -43,6 +46,7 @@ export function CachedImage({
       recyclingKey={recyclingKey}
       accessibilityLabel={accessibilityLabel ?? DECORATIVE_IMAGE_LABEL}
       accessible={accessibilityLabel !== undefined}
+      onLoad={onLoad}
       testID={testID}
       onLoadEnd={onLoadEnd}
     />

@@ -25,7 +25,11 @@ export const productRoutes: RouteList<ProductParamList> = [
     load: () => import('./detail/ProductDetailScreen').then((screen) => screen.ProductDetailScreen),
     options: SLIDE_IN_OPTIONS,
   },
-  { name: 'IngredientChecker', placeholder: true, options: SLIDE_IN_OPTIONS },
+  {
+    name: 'IngredientChecker',
+    load: () => import('./ingredientChecker/IngredientCheckerScreen').then((screen) => screen.IngredientCheckerScreen),
+    options: SLIDE_IN_OPTIONS,
+  },
   {
     name: 'OCRScanner',
     load: () => import('./scanner/OCRScannerScreen').then((screen) => screen.OCRScannerScreen),

@@ -15,7 +15,11 @@ export const routineRoutes: RouteList<RoutineParamList> = [
     // The recommendations come in a chunk of their own, shared with the tab that shows them.
     load: () => import('./recommendations/Reccos').then((screen) => screen.Reccos),
   },
-  { name: 'Prs', placeholder: true },
+  { name: 'Prs', load: () => import('./prs/Prs').then((screen) => screen.Prs) },
   { name: 'Routine', load: () => import('./routineView/RoutineScreen').then((screen) => screen.Routine) },
-  { name: 'BuildYourRoutineFlow', placeholder: true, options: SLIDE_IN_OPTIONS },
+  {
+    name: 'BuildYourRoutineFlow',
+    load: () => import('./buildRoutine/BuildYourRoutineFlow').then((screen) => screen.BuildYourRoutineFlow),
+    options: SLIDE_IN_OPTIONS,
+  },
 ];

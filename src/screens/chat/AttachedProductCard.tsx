@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Product } from '../../api/discoveryTypes';
+import { colors, Icon } from '../../ui';
+import { shortProductName } from './chatRules';
+import { ProductChipBody } from './ProductThumb';
+
+export type AttachedProductCardProps = { product: Product; onRemove: () => void };
+
+/** The chip of a product that goes with the next message. */
+export function AttachedProductCard({ product, onRemove }: AttachedProductCardProps) {
+  const name = shortProductName(product);
+  return (
+    <View style={styles.card} testID="attached-product">
+      <ProductChipBody product={product} name={name} tone="dark" />
+      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${name}`} onPress={onRemove} hitSlop={8} style={styles.remove}>
+        <Icon name="close" size={14} color={colors.text.secondary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: 200,
+    backgroundColor: colors.background.secondary,
+    borderColor: colors.border.primary,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 6,
+    marginRight: 8,
+  },
+  remove: { padding: 2 },
+});

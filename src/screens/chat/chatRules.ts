@@ -1,0 +1,72 @@
+/** The chat's pure rules: the error texts, the history sent along, and how texts are prepared for display. */
+import type { ChatTurn } from '../../api/chatService';
+import type { Product } from '../../api/discoveryTypes';
+
+export type ChatSender = 'user' | 'bot';
+
+/** One entry of the conversation. */
+export type ChatMessage = {
+  /** The creation time in milliseconds, as text; a reply takes its arrival time plus one. */
+  id: string;
+  text: string;
+  sender: ChatSender;
+  /** User messages: the products attached when it was sent. */
+  products?: Product[];
+  /** User messages: the local address of the attached picture. */
+  image?: string | null;
+  timestamp: Date;
+  isError?: true;
+};
+
+export const CHAT_TEXTS = {
+  profileRequired:
+    "It looks like you haven't completed your skin profile yet. Please complete the skin quiz first so I can give you personalized advice!",
+  rateLimited: "You've sent too many messages. Please wait a moment and try again.",
+  signIn: 'Please sign in to use the chat feature.',
+  trouble: "Sorry, I'm having trouble responding right now. Please try again in a moment.",
+} as const;
+
+/** The text of the error bubble for a failure's message. */
+export function getErrorMessage(message: string | undefined): string {
+  switch (message) {
+    case 'PROFILE_REQUIRED':
+      return CHAT_TEXTS.profileRequired;
+    case 'RATE_LIMITED':
+      return CHAT_TEXTS.rateLimited;
+    case 'User not authenticated':
+      return CHAT_TEXTS.signIn;
+    default:
+      return CHAT_TEXTS.trouble;
+  }
+}
+
+export const HISTORY_LIMIT = 20;
+
+/** The earlier turns sent with a message: error bubbles left out, the last 20, oldest first. */
+export function buildHistory(messages: readonly ChatMessage[]): ChatTurn[] {
+  return messages
+    .filter((message) => message.isError !== true)
+    .slice(-HISTORY_LIMIT)
+    .map((message) => ({ role: message.sender === 'user' ? 'user' : 'assistant', content: message.text }));
+}
+
+/** A product's id as the service takes it: its `id`, else its `objectID`. */
+export function productIdText(product: Product): string {
+  return String(product.id ?? product.objectID ?? '');
+}
+
+/** An escaped line break that reached a reply as the two characters "\" and "n" becomes a real one. */
+export function prepareReplyText(text: string): string {
+  return text.replace(/\\n/g, '\n');
+}
+
+/** The name a product chip shows: `product_name`, else `name`. */
+export function productNameOf(product: Product): string {
+  return product.product_name ?? product.name ?? '';
+}
+
+/** A chip's name, cut past 20 characters. */
+export function shortProductName(product: Product): string {
+  const name = productNameOf(product) || 'Product';
+  return name.length > 20 ? `${name.slice(0, 20)}...` : name;
+}

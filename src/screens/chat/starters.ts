@@ -1,0 +1,58 @@
+/** The chat's personal conversation starters, built once from the stored answers and scan scores. */
+import { storage } from '../../storage';
+
+const CONCERN_QUESTIONS: Readonly<Record<string, string>> = {
+  acne: "What's the best routine for my acne?",
+  wrinkles: 'How can I reduce my fine lines?',
+  pores: 'How do I minimize my pores?',
+  hydration: 'My skin feels dry - what should I use?',
+  redness: 'What helps with skin redness?',
+  pigmentation: 'How can I fade dark spots?',
+  sagging: 'What helps with skin firmness?',
+  'eye bags': 'How do I reduce my under-eye bags?',
+};
+
+/** A score below this asks why it is low. */
+const LOW_SCORE = 75;
+const MAX_STARTERS = 2;
+
+type StoredScore = { title: string; progress: number };
+
+function lowestScore(stored: string): StoredScore | null {
+  const parsed: unknown = JSON.parse(stored);
+  if (!Array.isArray(parsed)) throw new Error('The stored scores are not a list');
+  let lowest: StoredScore | null = null;
+  for (const entry of parsed as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { title, progress } = entry as { title?: unknown; progress?: unknown };
+    if (typeof title !== 'string' || typeof progress !== 'number') continue;
+    // Only a strictly lower score replaces the current one: among ties the first stays.
+    if (lowest === null || progress < lowest.progress) lowest = { title, progress };
+  }
+  return lowest;
+}
+
+/** The starters from the stored texts; throws on scores that are not a JSON list. */
+export function startersFrom(skinType: string | null, highestConcern: string | null, results: string | null): string[] {
+  const starters: string[] = [];
+  const concern = highestConcern ? CONCERN_QUESTIONS[highestConcern.toLowerCase()] : undefined;
+  if (concern) starters.push(concern);
+  if (skinType) starters.push(`What ingredients are best for ${skinType} skin?`);
+  if (results !== null) {
+    const lowest = lowestScore(results);
+    if (lowest && lowest.progress < LOW_SCORE) starters.push(`Why is my ${lowest.title.toLowerCase()} score low?`);
+  }
+  return starters.slice(0, MAX_STARTERS);
+}
+
+/** Reads the three entries one after the other; any failure gives no starters at all. */
+export async function generateStarters(): Promise<string[]> {
+  try {
+    const skinType = await storage.get('answerSkinType');
+    const highestConcern = await storage.get('answerHighestConcern');
+    const results = await storage.get('results');
+    return startersFrom(skinType, highestConcern, results);
+  } catch {
+    return [];
+  }
+}

@@ -1,0 +1,372 @@
+/**
+ * Rates a product for five skin types from its ingredient metadata alone: the
+ * ingredients are sorted into signal lists, each skin type's evaluator scores
+ * them, and each score becomes a level with its reasons and a summary line.
+ * No request, no storage; odd values in the metadata are skipped, never thrown on.
+ */
+import type { Product } from '../../api/discoveryTypes';
+
+export type SkinTypeKey = 'dry' | 'oily' | 'combo' | 'sensitive' | 'normal';
+export type SuitabilityLevel = 'ideal' | 'compatible' | 'caution' | 'unknown';
+
+export type IngredientSignals = {
+  hydrating: string[];
+  barrier: string[];
+  oilControl: string[];
+  soothing: string[];
+  exfoliating: string[];
+  antioxidants: string[];
+  heavyOils: string[];
+  occlusives: string[];
+  fragrance: string[];
+  alcohols: string[];
+  irritants: string[];
+  dryingConcerns: string[];
+  oilWorsening: string[];
+  fungalTriggers: string[];
+  dataPoints: number;
+};
+
+export type SuitabilityEntry = {
+  skinType: SkinTypeKey;
+  level: SuitabilityLevel;
+  summary: string;
+  positives: string[];
+  negatives: string[];
+};
+
+export type SkinSuitability = SuitabilityEntry[];
+
+type Thresholds = { ideal: number; compatible: number };
+
+export const SKIN_TYPE_LABELS: Readonly<Record<SkinTypeKey, string>> = {
+  dry: 'Dry',
+  oily: 'Oily',
+  combo: 'Combination',
+  sensitive: 'Sensitive',
+  normal: 'Normal',
+};
+
+export const SUITABILITY_LEVEL_LABELS: Readonly<Record<SuitabilityLevel, string>> = {
+  ideal: 'Great Match',
+  compatible: 'Works for Most',
+  caution: 'Use with Care',
+  unknown: 'Unknown',
+};
+
+const NO_METADATA = 'Not enough ingredient metadata to evaluate this skin type yet.';
+
+export function createEmptySignals(): IngredientSignals {
+  return {
+    hydrating: [],
+    barrier: [],
+    oilControl: [],
+    soothing: [],
+    exfoliating: [],
+    antioxidants: [],
+    heavyOils: [],
+    occlusives: [],
+    fragrance: [],
+    alcohols: [],
+    irritants: [],
+    dryingConcerns: [],
+    oilWorsening: [],
+    fungalTriggers: [],
+    dataPoints: 0,
+  };
+}
+
+export function ensureArray(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (value === null || value === undefined) return [];
+  return [value];
+}
+
+export function matchesAny(text: string, terms: readonly string[]): boolean {
+  return terms.some((term) => text.includes(term));
+}
+
+export function addUnique(list: string[], name: string): void {
+  const trimmed = name.trim();
+  if (trimmed !== '' && !list.includes(trimmed)) list.push(trimmed);
+}
+
+export function listify(names: readonly string[], max = 2): string {
+  if (names.length === 0) return 'N/A';
+  if (names.length <= max) return names.join(', ');
+  return `${names.slice(0, max).join(', ')} +${names.length - max}`;
+}
+
+/** The texts among a field's values, lower-cased; anything else is skipped. */
+function lowerTexts(value: unknown): string[] {
+  return ensureArray(value)
+    .filter((entry): entry is string => typeof entry === 'string')
+    .map((entry) => entry.toLowerCase());
+}
+
+const BENEFIT_RULES: readonly [readonly string[], keyof IngredientSignals][] = [
+  [['hydration', 'moistur', 'water-lock', 'water boost'], 'hydrating'],
+  [['barrier', 'ceramide', 'repair'], 'barrier'],
+  [['oil control', 'anti-acne', 'pore', 'clarifying'], 'oilControl'],
+  [['soothing', 'calm', 'anti-inflammatory'], 'soothing'],
+  [['anti-aging', 'antioxidant', 'wrinkle', 'vitamin c'], 'antioxidants'],
+  [['exfol', 'smooths skin texture', 'renewal'], 'exfoliating'],
+];
+
+const TYPE_RULES: readonly [readonly string[], readonly (keyof IngredientSignals)[]][] = [
+  [['humectant', 'hyaluronic acid'], ['hydrating']],
+  [['emollient', 'ceramide', 'occlusive', 'fatty alcohol'], ['barrier']],
+  [['oil', 'butter'], ['barrier', 'heavyOils']],
+  [['fragrance'], ['fragrance']],
+  [['alcohol'], ['alcohols']],
+  [['occlusive'], ['occlusives']],
+  [['aha', 'bha', 'pha', 'exfoliant'], ['exfoliating']],
+  [['antioxidant'], ['antioxidants']],
+];
+
+const CONCERN_RULES: readonly [readonly string[], keyof IngredientSignals][] = [
+  [['fungal-acne'], 'fungalTriggers'],
+  [['worsen oily', 'trigger breakouts', 'comedogenic'], 'oilWorsening'],
+  [['dry out'], 'dryingConcerns'],
+  [['irritate', 'eczema', 'rosacea', 'allergen'], 'irritants'],
+];
+
+type NameList = Exclude<keyof IngredientSignals, 'dataPoints'>;
+
+function add(signals: IngredientSignals, list: keyof IngredientSignals, name: string): void {
+  addUnique(signals[list as NameList], name);
+}
+
+export function processIngredient(signals: IngredientSignals, entry: unknown): void {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return;
+  const record = entry as Record<string, unknown>;
+  if (typeof record.name !== 'string' || record.name.trim() === '') return;
+  const name = record.name.trim();
+  signals.dataPoints += 1;
+
+  const benefits = lowerTexts(record.benefits);
+  const types = lowerTexts(record.ingredient_type);
+  const concerns = lowerTexts(record.concerns);
+
+  for (const benefit of benefits) {
+    for (const [terms, list] of BENEFIT_RULES) if (matchesAny(benefit, terms)) add(signals, list, name);
+  }
+  for (const type of types) {
+    for (const [values, lists] of TYPE_RULES) if (values.includes(type)) for (const list of lists) add(signals, list, name);
+  }
+  const lower = name.toLowerCase();
+  if (lower.includes('oil')) {
+    add(signals, 'barrier', name);
+    add(signals, 'heavyOils', name);
+  }
+  if (lower.includes('butter')) {
+    add(signals, 'barrier', name);
+    add(signals, 'occlusives', name);
+  }
+  if (matchesAny(lower, ['fragrance', 'parfum'])) add(signals, 'fragrance', name);
+  if (lower.includes('alcohol') && !lower.includes('fatty alcohol')) add(signals, 'alcohols', name);
+  for (const concern of concerns) {
+    for (const [terms, list] of CONCERN_RULES) if (matchesAny(concern, terms)) add(signals, list, name);
+  }
+}
+
+export function collectSignals(product: Product): IngredientSignals {
+  const signals = createEmptySignals();
+  const detailed: unknown = product.ingredients_detailed;
+  if (Array.isArray(detailed)) for (const entry of detailed) processIngredient(signals, entry);
+  if (signals.dataPoints === 0) {
+    for (const value of ensureArray(product.ingredient_names)) {
+      if (typeof value !== 'string' || value === '') continue;
+      const lower = value.toLowerCase();
+      if (lower.includes('oil')) addUnique(signals.heavyOils, value);
+      if (lower.includes('butter')) addUnique(signals.occlusives, value);
+      if (matchesAny(lower, ['fragrance', 'parfum'])) addUnique(signals.fragrance, value);
+      if (lower.includes('alcohol')) addUnique(signals.alcohols, value);
+    }
+  }
+  return signals;
+}
+
+export function determineLevel(score: number, hasReasons: boolean, thresholds: Thresholds = { ideal: 1.6, compatible: 0.4 }): SuitabilityLevel {
+  if (!hasReasons) return 'unknown';
+  if (score >= thresholds.ideal) return 'ideal';
+  if (score >= thresholds.compatible) return 'compatible';
+  return 'caution';
+}
+
+export function finalizeSummary(
+  skinType: SkinTypeKey,
+  score: number,
+  positives: string[],
+  negatives: string[],
+  thresholds?: Thresholds,
+): SuitabilityEntry {
+  const level = determineLevel(score, positives.length > 0 || negatives.length > 0, thresholds);
+  const parts = [positives[0], negatives[0]].filter((part): part is string => part !== undefined);
+  return { skinType, level, summary: parts.length > 0 ? parts.join(' • ') : NO_METADATA, positives, negatives };
+}
+
+const L = listify;
+
+export function evaluateDry(s: IngredientSignals): SuitabilityEntry {
+  let score = 0;
+  const positives: string[] = [];
+  const negatives: string[] = [];
+  if (s.hydrating.length > 0) {
+    positives.push(`Humectants like ${L(s.hydrating)}`);
+    score += Math.min(1.2, 0.5 + 0.2 * s.hydrating.length);
+  }
+  if (s.barrier.length > 0) {
+    positives.push(`Barrier helpers such as ${L(s.barrier)}`);
+    score += Math.min(1, 0.4 + 0.15 * s.barrier.length);
+  }
+  if (s.dryingConcerns.length > 0) {
+    negatives.push(`Drying flags on ${L(s.dryingConcerns)}`);
+    score -= Math.min(1.4, 0.5 + 0.3 * s.dryingConcerns.length);
+  }
+  if (s.alcohols.length > 0) {
+    negatives.push(`Includes alcohols like ${L(s.alcohols)}`);
+    score -= Math.min(0.9, 0.3 + 0.2 * s.alcohols.length);
+  }
+  if (s.hydrating.length === 0 && s.barrier.length === 0) {
+    negatives.push('No obvious moisture support detected');
+    score -= 1;
+  }
+  return finalizeSummary('dry', score, positives, negatives);
+}
+
+export function evaluateOily(s: IngredientSignals): SuitabilityEntry {
+  let score = 0;
+  const positives: string[] = [];
+  const negatives: string[] = [];
+  if (s.oilControl.length > 0) {
+    positives.push(`Oil-control actives like ${L(s.oilControl)}`);
+    score += Math.min(1.2, 0.6 + 0.2 * s.oilControl.length);
+  }
+  if (s.exfoliating.length > 0) {
+    positives.push(`Texture-smoothing acids (${L(s.exfoliating)})`);
+    score += Math.min(0.8, 0.4 + 0.15 * s.exfoliating.length);
+  }
+  if (s.heavyOils.length > 0) {
+    negatives.push(`Rich oils such as ${L(s.heavyOils)}`);
+    score -= Math.min(1.1, 0.5 + 0.2 * s.heavyOils.length);
+  }
+  if (s.occlusives.length > 2) {
+    negatives.push('Formula leans occlusive');
+    score -= 0.6;
+  }
+  if (s.oilWorsening.length > 0) {
+    negatives.push(`Breakout flags on ${L(s.oilWorsening)}`);
+    score -= Math.min(1.2, 0.6 + 0.2 * s.oilWorsening.length);
+  }
+  if (s.fungalTriggers.length > 0) {
+    negatives.push(`Not fungal-acne-safe due to ${L(s.fungalTriggers)}`);
+    score -= 0.6;
+  }
+  return finalizeSummary('oily', score, positives, negatives);
+}
+
+export function evaluateCombo(s: IngredientSignals): SuitabilityEntry {
+  let score = 0;
+  const positives: string[] = [];
+  const negatives: string[] = [];
+  const h = s.hydrating.length;
+  const o = s.oilControl.length;
+  const d = Math.abs(h - o);
+  if (h > 0 && o > 0) {
+    positives.push(`Balances hydration (${L(s.hydrating)}) with oil control (${L(s.oilControl)})`);
+    score += 1.5;
+  } else if (h > 0) {
+    positives.push(`Hydration support via ${L(s.hydrating)}`);
+    score += 0.7;
+  } else if (o > 0) {
+    positives.push(`Oil-balancing actives from ${L(s.oilControl)}`);
+    score += 0.7;
+  }
+  if (d <= 2 && h > 0 && o > 0) {
+    score += 0.4;
+  } else if (d >= 4) {
+    negatives.push('Skews heavily toward one skin type need');
+    score -= 0.8;
+  }
+  if (s.heavyOils.length >= 2) {
+    negatives.push(`Multiple heavy oils (${L(s.heavyOils)})`);
+    score -= 0.6;
+  }
+  if (s.dryingConcerns.length >= 2) {
+    negatives.push(`Several drying flags (${L(s.dryingConcerns)})`);
+    score -= 0.6;
+  }
+  return finalizeSummary('combo', score, positives, negatives, { ideal: 1.4, compatible: 0.3 });
+}
+
+export function evaluateSensitive(s: IngredientSignals): SuitabilityEntry {
+  let score = 0;
+  const positives: string[] = [];
+  const negatives: string[] = [];
+  if (s.soothing.length > 0) {
+    positives.push(`Soothers like ${L(s.soothing)}`);
+    score += Math.min(1.2, 0.5 + 0.2 * s.soothing.length);
+  }
+  if (s.barrier.length > 0) {
+    positives.push(`Barrier replenishers (${L(s.barrier)})`);
+    score += Math.min(0.9, 0.4 + 0.15 * s.barrier.length);
+  }
+  if (s.irritants.length > 0) {
+    negatives.push(`Irritation flags on ${L(s.irritants)}`);
+    score -= Math.min(1.4, 0.5 + 0.3 * s.irritants.length);
+  }
+  if (s.fragrance.length > 0) {
+    negatives.push(`Fragrance components (${L(s.fragrance)})`);
+    score -= 0.7;
+  }
+  if (s.exfoliating.length > 0) {
+    negatives.push('Includes exfoliating acids');
+    score -= 0.4;
+  }
+  return finalizeSummary('sensitive', score, positives, negatives);
+}
+
+export function evaluateNormal(s: IngredientSignals): SuitabilityEntry {
+  let score = 0;
+  const positives: string[] = [];
+  const negatives: string[] = [];
+  if (s.hydrating.length > 0) {
+    positives.push(`Daily hydration from ${L(s.hydrating)}`);
+    score += 0.6;
+  }
+  if (s.antioxidants.length > 0) {
+    positives.push(`Antioxidants such as ${L(s.antioxidants)}`);
+    score += 0.6;
+  }
+  if (s.barrier.length > 0) {
+    positives.push(`Barrier-supportive lipids (${L(s.barrier)})`);
+    score += 0.5;
+  }
+  if (s.irritants.length > 0) {
+    negatives.push(`Potential irritants (${L(s.irritants)})`);
+    score -= 0.7;
+  }
+  if (s.dryingConcerns.length > 0) {
+    negatives.push(`Drying caveats (${L(s.dryingConcerns)})`);
+    score -= 0.6;
+  }
+  if (s.oilWorsening.length > 0) {
+    negatives.push(`Comedogenic notes (${L(s.oilWorsening)})`);
+    score -= 0.6;
+  }
+  if (s.fragrance.length > 0) {
+    negatives.push(`Fragrance present (${L(s.fragrance)})`);
+    score -= 0.5;
+  }
+  return finalizeSummary('normal', score, positives, negatives, { ideal: 1.2, compatible: 0.2 });
+}
+
+export function analyzeSkinSuitability(product: Product): SkinSuitability {
+  const signals = collectSignals(product);
+  return [evaluateDry(signals), evaluateOily(signals), evaluateCombo(signals), evaluateSensitive(signals), evaluateNormal(signals)];
+}
+
+const skinSuitability = { analyzeSkinSuitability, SKIN_TYPE_LABELS, SUITABILITY_LEVEL_LABELS };
+
+export default skinSuitability;

@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Icon, Text, type IconName } from '../../../../ui';
+import { panelStyles } from './panelStyles';
+
+type ChipsPanelProps = {
+  names: unknown;
+  icon: IconName;
+  title: string;
+  empty: string;
+  text: string;
+  background: string;
+  testID: string;
+};
+
+function ChipsPanel({ names, icon, title, empty, text, background, testID }: ChipsPanelProps) {
+  const list = Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
+  return (
+    <View style={panelStyles.box} testID={testID}>
+      <View style={styles.header}>
+        <Icon name={icon} size={20} color={text} />
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      {list.length === 0 ? (
+        <Text style={styles.empty}>{empty}</Text>
+      ) : (
+        <View style={styles.chips}>
+          {list.map((name, index) => (
+            <View key={`${name}-${index}`} style={styles.chip}>
+              <View style={[StyleSheet.absoluteFill, styles.chipGround, { backgroundColor: background }]} />
+              <Text style={[styles.chipText, { color: text }]}>{name}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function Sensitizing({ sensitizingIngredients }: { sensitizingIngredients?: unknown }) {
+  return (
+    <ChipsPanel
+      names={sensitizingIngredients}
+      icon="warning-outline"
+      title="Possibly sensitizing"
+      empty="No sensitizing ingredients found"
+      text="#FFAC8D"
+      background="#FFCDBA"
+      testID="prs-sensitizing"
+    />
+  );
+}
+
+export function Stars({ starIngredients }: { starIngredients?: unknown }) {
+  return (
+    <ChipsPanel
+      names={starIngredients}
+      icon="star-outline"
+      title="Star ingredients"
+      empty="No star ingredients available"
+      text="#86A578"
+      background="#C3DEB6"
+      testID="prs-stars"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  title: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: colors.text.primary },
+  empty: { fontSize: 14, color: colors.text.secondary },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 5, marginRight: 6, marginBottom: 6, overflow: 'hidden' },
+  chipGround: { opacity: 0.5 },
+  chipText: { fontSize: 13, fontWeight: '600' },
+});
