@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
+import { productIdentity } from '../../../api/productIdentity';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getProductImageUrl } from '../../../api/discoveryService';
 import type { Product } from '../../../api/discoveryTypes';
 import { CachedImage, CloseButton, colors, Dialog, Entrance, fontWeight, Icon, LIVE_STATUS, rs, Spinner, Text, TextInput } from '../../../ui';
-import { identityOf } from './comparisonRules';
 import { MAX_SELECTED, useComparisonSearch } from './useComparisonSearch';
 
 const ROW_PICTURE = { width: 120, height: 120, fit: 'contain' } as const;
@@ -75,7 +75,7 @@ function SelectionChip({ product, onRemove }: { product: Product; onRemove: (pro
 export function ComparisonSearchModal({ visible, onClose, onCompare, initialSelected }: Props) {
   const sheet = useComparisonSearch(initialSelected);
   const { empty, selection } = sheet;
-  const selected = useMemo(() => new Set(selection.map(identityOf)), [selection]);
+  const selected = useMemo(() => new Set(selection.map(productIdentity)), [selection]);
   const full = selection.length >= MAX_SELECTED;
   const canCompare = selection.length === MAX_SELECTED;
 
@@ -91,7 +91,7 @@ export function ComparisonSearchModal({ visible, onClose, onCompare, initialSele
 
   const renderItem = useCallback(
     ({ item, index }: { item: Product; index: number }) => {
-      const identity = identityOf(item);
+      const identity = productIdentity(item);
       const isSelected = identity !== null && selected.has(identity);
       return (
         <ResultRow product={item} index={index} selected={isSelected} disabled={identity === null || (full && !isSelected)} onToggle={sheet.toggleSelection} />
@@ -112,7 +112,7 @@ export function ComparisonSearchModal({ visible, onClose, onCompare, initialSele
     body = (
       <FlatList
         data={sheet.results}
-        keyExtractor={(item, index) => identityOf(item) ?? `row-${index}`}
+        keyExtractor={(item, index) => productIdentity(item) ?? `row-${index}`}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={8}
@@ -174,7 +174,7 @@ export function ComparisonSearchModal({ visible, onClose, onCompare, initialSele
         {selection.length > 0 ? (
           <View style={styles.chips}>
             {selection.map((product, index) => (
-              <SelectionChip key={identityOf(product) ?? `pick-${index}`} product={product} onRemove={sheet.removeSelection} />
+              <SelectionChip key={productIdentity(product) ?? `pick-${index}`} product={product} onRemove={sheet.removeSelection} />
             ))}
           </View>
         ) : null}

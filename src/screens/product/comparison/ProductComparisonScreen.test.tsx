@@ -6,7 +6,7 @@ import config from '../../../config/config';
 import type { Product } from '../../../api/discoveryTypes';
 import { Text } from '../../../ui';
 import type { RootParamList, ScreenProps } from '../../routing';
-import { attributeRows, formatType, identityOf, ingredientCount, truncate, verdictOf } from './comparisonRules';
+import { attributeRows, formatType, ingredientCount, truncate, verdictOf } from './comparisonRules';
 import { ProductComparisonScreen } from './ProductComparisonScreen';
 
 jest.mock('../../../api/auth', () => ({ getToken: jest.fn(async () => null) }));
@@ -118,8 +118,7 @@ describe('comparison rules', () => {
     expect(verdictOf(scoreA, scoreB, labelA, labelB)).toBe(expected);
   });
 
-  it('names products by id, product_id, then objectID, and counts ingredients by details, then names', () => {
-    expect(results.map(identityOf)).toEqual(['p1', 'p2', 'p3', null]);
+  it('counts ingredients by details, then names', () => {
     expect([{ ingredients_detailed: [{ name: 'x' }], ingredient_names: ['a', 'b'] }, { ingredients_detailed: [], ingredient_names: ['a', 'b'] }, {}].map(ingredientCount)).toEqual([1, 2, 0]);
     expect(attributeRows({ vegan: true, oil_free: false }, { reef_safe: true })).toEqual([
       { label: 'Reef-safe', a: false, b: true },

@@ -66,17 +66,6 @@ export function ingredientCount(product: Product): number {
   return 0;
 }
 
-/**
- * A search result's identity: its `id`, else its `product_id`, else its `objectID`, as the
- * service sent it; null when it has none (such a row cannot be picked).
- */
-export function identityOf(product: Product): string | null {
-  for (const value of [product.id, product.product_id, product.objectID]) {
-    if ((typeof value === 'string' && value !== '') || typeof value === 'number') return String(value);
-  }
-  return null;
-}
-
 /** "{label} scores {n} point(s) higher", or null for equal scores or a winner without a name. */
 export function verdictOf(scoreA: number, scoreB: number, labelA: string, labelB: string): string | null {
   const difference = scoreA - scoreB;

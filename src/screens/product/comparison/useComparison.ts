@@ -3,12 +3,12 @@
  * then its details when it lacks them, its snapshot and its match. Answers
  * that land after the screen has gone change nothing.
  */
+import { productIdentity } from '../../../api/productIdentity';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLazyGetProductDetailsQuery, useLazyMatchProductV2Query } from '../../../api/discoveryApi';
 import type { Product, ProductMatchV2 } from '../../../api/discoveryTypes';
 import { generateProductSnapshot, type ProductSnapshot } from '../../productSnapshot';
-import { identityOf } from './comparisonRules';
 
 export type Slot = { product: Product | null; snapshot: ProductSnapshot | null; match: ProductMatchV2 | null; loading: boolean };
 export type SlotName = 'a' | 'b';
@@ -37,7 +37,7 @@ export function useComparison() {
     async (picked: Product, name: SlotName) => {
       update(name, { product: picked, snapshot: null, match: null, loading: true });
       // The same identity the sheet picked it by: a search hit may carry only its index id.
-      const id = identityOf(picked);
+      const id = productIdentity(picked);
       try {
         let record = picked;
         if (!Array.isArray(picked.ingredients_detailed)) {

@@ -1,9 +1,9 @@
 /** The comparison sheet's search and selection; the state outlasts hiding the sheet. */
+import { productIdentity } from '../../../api/productIdentity';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLazySearchProductsQuery } from '../../../api/discoveryApi';
 import type { Product } from '../../../api/discoveryTypes';
-import { identityOf } from './comparisonRules';
 
 export const SEARCH_DEBOUNCE_MS = 350;
 export const MAX_SELECTED = 2;
@@ -56,17 +56,17 @@ export function useComparisonSearch(initialSelected: readonly Product[] = []) {
   );
 
   const toggleSelection = useCallback((product: Product) => {
-    const identity = identityOf(product);
+    const identity = productIdentity(product);
     if (identity === null) return;
     setSelection((current) => {
-      if (current.some((entry) => identityOf(entry) === identity)) return current.filter((entry) => identityOf(entry) !== identity);
+      if (current.some((entry) => productIdentity(entry) === identity)) return current.filter((entry) => productIdentity(entry) !== identity);
       return current.length >= MAX_SELECTED ? current : [...current, product];
     });
   }, []);
 
   const removeSelection = useCallback((product: Product) => {
-    const identity = identityOf(product);
-    setSelection((current) => current.filter((entry) => identityOf(entry) !== identity));
+    const identity = productIdentity(product);
+    setSelection((current) => current.filter((entry) => productIdentity(entry) !== identity));
   }, []);
 
   const empty = useCallback(() => {

@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, type ComponentRef } from 'react';
+import { productIdentity } from '../../../api/productIdentity';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,7 +24,6 @@ import {
 } from '../../../ui';
 import { BrandAndName } from '../BrandAndName';
 import { doneLabel } from './shelfCategories';
-import { shelfIdOf } from './shelfItems';
 import { useShelfSearch } from './useShelfSearch';
 
 export const ADD_TEXTS = {
@@ -123,7 +123,7 @@ export function AddProductsModal({ onClose, productIds, onAddProduct, onRemovePr
   }, []);
 
   const onToggle = (product: Product, added: boolean) => {
-    const id = shelfIdOf(product);
+    const id = productIdentity(product);
     if (added && id !== null) onRemoveProduct(id);
     else onAddProduct(product);
   };
@@ -182,9 +182,9 @@ export function AddProductsModal({ onClose, productIds, onAddProduct, onRemovePr
           </View>
           <FlatList
             data={search.results}
-            keyExtractor={(product, index) => shelfIdOf(product) ?? `row-${index}`}
+            keyExtractor={(product, index) => productIdentity(product) ?? `row-${index}`}
             renderItem={({ item, index }) => (
-              <SearchResultRow product={item} index={index} added={productIds.includes(shelfIdOf(item) ?? '')} onToggle={onToggle} />
+              <SearchResultRow product={item} index={index} added={productIds.includes(productIdentity(item) ?? '')} onToggle={onToggle} />
             )}
             extraData={productIds}
             ListHeaderComponent={header}

@@ -5,12 +5,6 @@ import { storage } from '../../../storage';
 /** One card: the id as stored (what removal takes away) and the product record drawn. */
 export type ShelfEntry = { shelfId: string; product: Product };
 
-/** A product's identity as text: its `id`, else `product_id`, else `objectID`; null without any. */
-export function shelfIdOf(product: Product): string | null {
-  const id = product.id ?? product.product_id ?? product.objectID;
-  return id === undefined || id === null || String(id) === '' ? null : String(id);
-}
-
 export function fallbackEntry(shelfId: string): ShelfEntry {
   return { shelfId, product: { id: shelfId, product_name: `Product #${shelfId}` } };
 }

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { productIdentity } from '../../../api/productIdentity';
 import { useLazyGetProductDetailsQuery } from '../../../api/discoveryApi';
 import type { Product } from '../../../api/discoveryTypes';
 import { isRecord } from '../../../lib/isRecord';
 import { trackEvent } from '../../../services/analytics';
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
-import { createShelfWriter, fallbackEntry, readShelfIds, shelfIdOf, type ShelfEntry } from './shelfItems';
+import { createShelfWriter, fallbackEntry, readShelfIds, type ShelfEntry } from './shelfItems';
 
 export type Shelf = {
   loading: boolean;
@@ -106,7 +107,7 @@ export function useShelf(): Shelf {
 
   const add = useCallback(
     (product: Product) => {
-      const id = shelfIdOf(product);
+      const id = productIdentity(product);
       if (id === null || latestIds.current.includes(id)) return;
       setEntries((current) => [...current, { shelfId: id, product: { ...product, id } }]);
       change([...latestIds.current, id], 'My Shelf Product Added', id);
