@@ -21,6 +21,7 @@ import type {
   ScanSeverity,
   SkinProfile,
 } from './discoveryTypes';
+import { ownValue } from '../lib/ownValue';
 
 export type { ProfileCompleteness, ScanScores, SkinProfile } from './discoveryTypes';
 
@@ -122,12 +123,12 @@ function textList(value: string | null | undefined): string[] {
 
 function concernKey(name: string): string {
   const normalized = name.trim().toLowerCase();
-  return CONCERN_KEYS[normalized] ?? normalized;
+  return ownValue(CONCERN_KEYS, normalized) ?? normalized;
 }
 
 function routineOf(experience: string | null): RoutineExperience {
   if (experience === null) return 'beginner';
-  return EXPERIENCE[experience] ?? EXPERIENCE[experience.toLowerCase()] ?? 'beginner';
+  return ownValue(EXPERIENCE, experience) ?? ownValue(EXPERIENCE, experience.toLowerCase()) ?? 'beginner';
 }
 
 export function mapLocationToEnvironment(text: string | null | undefined): string | null {
@@ -206,7 +207,7 @@ function severityOf(key: string, score: number): ScanSeverity {
 
 function scanKey(title: string): string {
   const normalized = title.toLowerCase().replace(/_/g, ' ').trim();
-  return SCAN_TITLE_KEYS[normalized] ?? normalized;
+  return ownValue(SCAN_TITLE_KEYS, normalized) ?? normalized;
 }
 
 function isScanMetric(value: unknown): value is MetricScore {

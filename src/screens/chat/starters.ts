@@ -1,4 +1,5 @@
 /** The chat's personal conversation starters, built once from the stored answers and scan scores. */
+import { ownValue } from '../../lib/ownValue';
 import { storage } from '../../storage';
 
 const CONCERN_QUESTIONS: Readonly<Record<string, string>> = {
@@ -35,7 +36,7 @@ function lowestScore(stored: string): StoredScore | null {
 /** The starters from the stored texts; throws on scores that are not a JSON list. */
 export function startersFrom(skinType: string | null, highestConcern: string | null, results: string | null): string[] {
   const starters: string[] = [];
-  const concern = highestConcern ? CONCERN_QUESTIONS[highestConcern.toLowerCase()] : undefined;
+  const concern = highestConcern ? ownValue(CONCERN_QUESTIONS, highestConcern.toLowerCase()) : undefined;
   if (concern) starters.push(concern);
   if (skinType) starters.push(`What ingredients are best for ${skinType} skin?`);
   if (results !== null) {
