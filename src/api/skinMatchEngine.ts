@@ -110,16 +110,6 @@ function nonEmptyText(value: string | null | undefined): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** A stored JSON list of texts; anything else reads as unanswered. */
-function textList(value: string | null | undefined): string[] {
-  if (!value) return [];
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed.filter((entry): entry is string => typeof entry === 'string') : [];
-  } catch {
-    return [];
-  }
-}
 
 function concernKey(name: string): string {
   const normalized = name.trim().toLowerCase();
@@ -159,9 +149,10 @@ async function buildProfileFromQuizData(): Promise<SkinProfile | null> {
   try {
     const answers = await storage.multiGet(ANSWER_ENTRIES);
 
-    let skinTypes = textList(answers.answerSkinTypes);
-    const metrics = textList(answers.answerMetricsList);
-    const flags = textList(answers.answerSensitivityFlags);
+    // Storage reads each list as its texts; one that does not read is unanswered.
+    let skinTypes = [...(answers.answerSkinTypes ?? [])];
+    const metrics = [...(answers.answerMetricsList ?? [])];
+    const flags = [...(answers.answerSensitivityFlags ?? [])];
     const singleType = nonEmptyText(answers.answerSkinType);
     if (skinTypes.length === 0 && singleType !== null) skinTypes = [singleType];
 
