@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type * as AmplitudeMock from '../../test/mocks/amplitudeAnalytics';
-import type * as PostHogMock from '../../test/mocks/posthogReactNative';
+import type * as AmplitudeMock from '../../../test/mocks/amplitudeAnalytics';
+import type * as PostHogMock from '../../../test/mocks/posthogReactNative';
 
 type AsyncStorageMock = {
   getItem: jest.Mock<Promise<string | null>, [string]>;
@@ -13,22 +13,22 @@ type AsyncStorageMock = {
 function load(overrides: { amplitudeKey?: string; posthogKey?: string } = {}) {
   jest.resetModules();
   if (overrides.amplitudeKey !== undefined) {
-    const actual = jest.requireActual<typeof import('../config/config')>('../config/config');
-    jest.doMock('../config/config', () => ({
+    const actual = jest.requireActual<typeof import('../../config/config')>('../../config/config');
+    jest.doMock('../../config/config', () => ({
       __esModule: true,
       default: { ...actual.default, AMPLITUDE_API_KEY: overrides.amplitudeKey },
     }));
   }
   if (overrides.posthogKey !== undefined) {
-    const actual = jest.requireActual<typeof import('../config/settings')>('../config/settings');
+    const actual = jest.requireActual<typeof import('../../config/settings')>('../../config/settings');
     const posthogKey = overrides.posthogKey;
-    jest.doMock('../config/settings', () => ({
+    jest.doMock('../../config/settings', () => ({
       getSetting: (key: Parameters<typeof actual.getSetting>[0]) =>
         key === 'POSTHOG_API_KEY' ? posthogKey : actual.getSetting(key),
     }));
   }
   // Loaded afresh after the reset; its own imports still get the stand-ins.
-  const analytics = jest.requireActual<typeof import('./analytics')>('./analytics');
+  const analytics = jest.requireActual<typeof import('./index')>('./index');
   const amplitude = jest.requireMock<typeof AmplitudeMock>('@amplitude/analytics-react-native');
   const posthog = jest.requireMock<typeof PostHogMock>('posthog-react-native');
   const storage = jest.requireMock<AsyncStorageMock>('@react-native-async-storage/async-storage');
@@ -38,8 +38,8 @@ function load(overrides: { amplitudeKey?: string; posthogKey?: string } = {}) {
 }
 
 /** Lets the first screen count as drawn and waits until both clients have started. */
-async function start(analytics: typeof import('./analytics')): Promise<void> {
-  jest.requireActual<typeof import('./firstScreen')>('./firstScreen').markFirstScreenDrawn();
+async function start(analytics: typeof import('./index')): Promise<void> {
+  jest.requireActual<typeof import('../firstScreen')>('../firstScreen').markFirstScreenDrawn();
   await analytics.initializeAnalytics();
 }
 
@@ -62,8 +62,8 @@ function identifiedProperties(amplitude: typeof AmplitudeMock) {
 }
 
 afterEach(() => {
-  jest.dontMock('../config/config');
-  jest.dontMock('../config/settings');
+  jest.dontMock('../../config/config');
+  jest.dontMock('../../config/settings');
 });
 
 describe('flag reads', () => {
