@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacing } from '../../ui';
+import { spacing } from '../../../ui';
 
 const DEFAULT_RADIUS = 24;
 const VEIL = 'rgba(255, 255, 255, 0.82)';

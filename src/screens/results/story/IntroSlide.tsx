@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 
-import { colors, rs, SCREEN_WIDTH, spacing, Text } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { colors, rs, SCREEN_WIDTH, spacing, Text } from '../../../ui';
+import { Icon } from '../../../ui/icons';
 import { AnimatedGradient } from './AnimatedGradient';
 import { textOr } from './slideTexts';
 

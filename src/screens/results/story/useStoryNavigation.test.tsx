@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { playHaptic } from '../../platform/haptics';
+import { playHaptic } from '../../../platform/haptics';
 import { useStoryNavigation } from './useStoryNavigation';
 
-jest.mock('../../platform/haptics', () => ({ playHaptic: jest.fn() }));
+jest.mock('../../../platform/haptics', () => ({ playHaptic: jest.fn() }));
 const haptic = jest.mocked(playHaptic);
 
 const slides = (types: string[]) => types.map((type) => ({ type }));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { rs, spacing, Text } from '../../../ui';
-import { Icon, type IconName } from '../../../ui/icons';
+import { rs, spacing, Text } from '../../../../ui';
+import { Icon, type IconName } from '../../../../ui/icons';
 
 export type PillarChipProps = { icon: IconName; title: string; accentColor: string };
 

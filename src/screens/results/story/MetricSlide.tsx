@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MaskImages, StoryMetricInsight } from '../../api/veluTypes';
-import config from '../../config/config';
-import featureFlags from '../../services/featureFlags';
-import { colors, getScoreColor, rs, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../ui';
-import { useHaptics } from '../../ui/haptics';
-import { Icon, type IconName } from '../../ui/icons';
-import { getMetricGlassColor, TappableFaceWithMask, TappableFaceWithMaskMultiAngle } from '../resultsComponents';
+import type { MaskImages, StoryMetricInsight } from '../../../api/veluTypes';
+import config from '../../../config/config';
+import featureFlags from '../../../services/featureFlags';
+import { colors, getScoreColor, rs, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../../ui';
+import { useHaptics } from '../../../ui/haptics';
+import { Icon, type IconName } from '../../../ui/icons';
+import { TappableFaceWithMaskMultiAngle } from '../faces/multiAngle';
+import { TappableFaceWithMask } from '../faces/TappableFaceWithMask';
+import { getMetricGlassColor } from '../metrics/metricCatalogue';
 import { AnimatedGradient } from './AnimatedGradient';
 import { GlassCard } from './GlassCard';
 import type { StoryMetric } from './planRules';

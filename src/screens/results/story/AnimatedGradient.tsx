@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui';
+import { colors, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../ui';
 
 type GradientColors = readonly [string, string, ...string[]];
 

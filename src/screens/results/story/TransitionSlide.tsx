@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 
-import { colors, rs, shadows, spacing, Text } from '../../ui';
-import { Icon, type IconName } from '../../ui/icons';
+import { colors, rs, shadows, spacing, Text } from '../../../ui';
+import { Icon, type IconName } from '../../../ui/icons';
 import { AnimatedGradient } from './AnimatedGradient';
 import { textOr } from './slideTexts';
 

@@ -10,13 +10,13 @@ import type {
   StoryInsights,
   StoryPlan,
   StoryQuestionAnswers,
-} from '../../api/veluTypes';
-import { trackEvent } from '../../services/analytics';
-import { SCREENS } from '../../services/screens';
-import { trackScreenView } from '../../services/screenTracking';
-import { storeStorySeen } from '../../storage';
-import { colors } from '../../ui';
-import { useHaptics } from '../../ui/haptics';
+} from '../../../api/veluTypes';
+import { trackEvent } from '../../../services/analytics';
+import { SCREENS } from '../../../services/screens';
+import { trackScreenView } from '../../../services/screenTracking';
+import { storeStorySeen } from '../../../storage';
+import { colors } from '../../../ui';
+import { useHaptics } from '../../../ui/haptics';
 import {
   buildPersonalizedPlan,
   deriveArchetype,

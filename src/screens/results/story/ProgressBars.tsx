@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { borderRadius, colors, SCREEN_WIDTH, spacing } from '../../ui';
+import { borderRadius, colors, SCREEN_WIDTH, spacing } from '../../../ui';
 
 const TRACK_COLOR = 'rgba(95, 88, 75, 0.1)';
 const BAR_HEIGHT = 2;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { trackScreenView } from '../../../services/screenTracking';
+import { trackScreenView } from '../../../../services/screenTracking';
 import SummarySlide, { formatMetricTitleForDisplay } from './SummarySlide';
 import { summaryTexts } from './summaryRules';
 import { useHealthCountUp } from './useHealthCountUp';
 
-jest.mock('../../../platform/haptics', () => ({ playHaptic: jest.fn() }));
-jest.mock('../../../services/screenTracking', () => ({ trackScreenView: jest.fn() }));
+jest.mock('../../../../platform/haptics', () => ({ playHaptic: jest.fn() }));
+jest.mock('../../../../services/screenTracking', () => ({ trackScreenView: jest.fn() }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useHaptics } from '../../ui/haptics';
+import { useHaptics } from '../../../ui/haptics';
 
 /** Horizontal travel beyond which a finished pan changes slide, in points. */
 export const SWIPE_THRESHOLD = 50;

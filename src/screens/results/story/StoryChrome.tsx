@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, IconButton, spacing } from '../../ui';
+import { colors, IconButton, spacing } from '../../../ui';
 import { ProgressBars } from './ProgressBars';
 
 type StoryChromeProps = {

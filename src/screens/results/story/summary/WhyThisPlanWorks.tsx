@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, rs, shadows, spacing, Text } from '../../../ui';
-import { Icon, type IconName } from '../../../ui/icons';
+import { colors, rs, shadows, spacing, Text } from '../../../../ui';
+import { Icon, type IconName } from '../../../../ui/icons';
 import { GlassCard } from '../GlassCard';
 import { PlanMarkDrawing } from './summaryDrawings';
 

@@ -1,5 +1,5 @@
 /** What the summary slide shows of the story's scores and plan, each a pure function of its inputs. */
-import type { StoryPlan } from '../../../api/veluTypes';
+import type { StoryPlan } from '../../../../api/veluTypes';
 import { formatTargetDate, type StoryMetric } from '../planRules';
 
 /** The plan length when the plan names none. */

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { trackEvent } from '../../services/analytics';
+import { trackEvent } from '../../../services/analytics';
 import { StoryContainer } from './StoryContainer';
 
-jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(), isFeatureEnabled: jest.fn(() => false) }));
-jest.mock('../../services/screenTracking', () => ({ trackScreenView: jest.fn() }));
+jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(), isFeatureEnabled: jest.fn(() => false) }));
+jest.mock('../../../services/screenTracking', () => ({ trackScreenView: jest.fn() }));
 
 const tracked = jest.mocked(trackEvent);
 const RESULTS = [

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { readStoryFlags, storeStoryQuestionsSeen } from '../../storage';
+import { readStoryFlags, storeStoryQuestionsSeen } from '../../../storage';
 
 export type StoryFlagState = { read: boolean; seenStory: boolean; seenQuestions: boolean };
 

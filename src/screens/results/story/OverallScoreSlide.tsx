@@ -11,9 +11,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors, getScoreColor, rs, SCREEN_WIDTH, spacing, Text } from '../../ui';
-import { useHaptics } from '../../ui/haptics';
-import { Icon, type IconName } from '../../ui/icons';
+import { colors, getScoreColor, rs, SCREEN_WIDTH, spacing, Text } from '../../../ui';
+import { useHaptics } from '../../../ui/haptics';
+import { Icon, type IconName } from '../../../ui/icons';
 import { AnimatedGradient } from './AnimatedGradient';
 import { GlassCard } from './GlassCard';
 import { textOr } from './slideTexts';

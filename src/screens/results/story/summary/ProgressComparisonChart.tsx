@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors, rs, spacing, Text } from '../../../ui';
+import { colors, rs, spacing, Text } from '../../../../ui';
 
 export type ProgressComparisonChartProps = {
   title: string;

@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { playHaptic } from '../../platform/haptics';
-import config from '../../config/config';
-import { isFeatureEnabled } from '../../services/analytics';
+import { playHaptic } from '../../../platform/haptics';
+import config from '../../../config/config';
+import { isFeatureEnabled } from '../../../services/analytics';
 import IntroSlide from './IntroSlide';
 import MetricSlide, { insightLine, metricStatus } from './MetricSlide';
 import OverallScoreSlide, { getScoreInfo } from './OverallScoreSlide';
 import TransitionSlide from './TransitionSlide';
 
-jest.mock('../../platform/haptics', () => ({ playHaptic: jest.fn() }));
-jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(), isFeatureEnabled: jest.fn(() => false) }));
-jest.mock('../../config/config', () => ({ __esModule: true, default: { ...jest.requireActual('../../config/config').default } }));
+jest.mock('../../../platform/haptics', () => ({ playHaptic: jest.fn() }));
+jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn(), isFeatureEnabled: jest.fn(() => false) }));
+jest.mock('../../../config/config', () => ({ __esModule: true, default: { ...jest.requireActual('../../../config/config').default } }));
 
 const haptics = () => jest.mocked(playHaptic).mock.calls.map(([pattern]) => pattern);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { borderRadius, colors, fontSize, fontWeight, spacing, Text } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { borderRadius, colors, fontSize, fontWeight, spacing, Text } from '../../../ui';
+import { Icon } from '../../../ui/icons';
 
 export const QUESTION_TEXTS = {
   badge: 'Personalization',

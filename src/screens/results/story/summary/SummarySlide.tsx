@@ -4,12 +4,12 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 
-import type { StoryArchetype, StoryPlan } from '../../../api/veluTypes';
-import { SCREENS } from '../../../services/screens';
-import { trackScreenView } from '../../../services/screenTracking';
-import { colors, getScoreColor, rs, shadows, spacing, Text } from '../../../ui';
-import { useHaptics } from '../../../ui/haptics';
-import { Icon } from '../../../ui/icons';
+import type { StoryArchetype, StoryPlan } from '../../../../api/veluTypes';
+import { SCREENS } from '../../../../services/screens';
+import { trackScreenView } from '../../../../services/screenTracking';
+import { colors, getScoreColor, rs, shadows, spacing, Text } from '../../../../ui';
+import { useHaptics } from '../../../../ui/haptics';
+import { Icon } from '../../../../ui/icons';
 import { AnimatedGradient } from '../AnimatedGradient';
 import type { StoryMetric } from '../planRules';
 import { PillarChip } from './PillarChip';
