@@ -6,33 +6,27 @@
 import config from '../../config/config';
 import { getSetting } from '../../config/settings';
 import { whenFirstScreenDrawn } from '../firstScreen';
-import { startEvents, trackEvent, trackScreen } from './events';
-import {
-  getFeatureFlag,
-  getFeatureFlagPayload,
-  getFeatureFlagsVersion,
-  initPostHog,
-  isFeatureEnabled,
-  onFeatureFlagsChange,
-  startFlags,
-} from './flags';
-import { identifyAnonymousUser, identifyUser, resetUser, startIdentity } from './identity';
+import * as events from './events';
+import * as flags from './flags';
+import * as identity from './identity';
 import { loadAnalyticsVendors, type AnalyticsVendors } from './vendors';
 
 export type { Properties as EventProperties, PropertyValue, ProductAnalyticsClient } from '../../platform/analytics/types';
 export type { UserTraits } from './identity';
-export { trackEvent, trackScreen } from './events';
-export {
-  FLAGS_WAIT_MS,
-  getFeatureFlag,
-  getFeatureFlagPayload,
-  getFeatureFlagsVersion,
-  initPostHog,
-  isFeatureEnabled,
-  onFeatureFlagsChange,
-  whenFeatureFlagsLoaded,
-} from './flags';
-export { identifyAnonymousUser, identifyUser, resetUser } from './identity';
+// Bound here rather than re-exported, so tests can replace them on this module as callers see it.
+export const trackEvent = events.trackEvent;
+export const trackScreen = events.trackScreen;
+export const identifyUser = identity.identifyUser;
+export const resetUser = identity.resetUser;
+export const identifyAnonymousUser = identity.identifyAnonymousUser;
+export const FLAGS_WAIT_MS = flags.FLAGS_WAIT_MS;
+export const whenFeatureFlagsLoaded = flags.whenFeatureFlagsLoaded;
+export const onFeatureFlagsChange = flags.onFeatureFlagsChange;
+export const getFeatureFlagsVersion = flags.getFeatureFlagsVersion;
+export const isFeatureEnabled = flags.isFeatureEnabled;
+export const getFeatureFlag = flags.getFeatureFlag;
+export const getFeatureFlagPayload = flags.getFeatureFlagPayload;
+export const initPostHog = flags.initPostHog;
 
 // Read once at load, like the rest of the build configuration.
 const AMPLITUDE_API_KEY = config.AMPLITUDE_API_KEY;
@@ -40,8 +34,8 @@ const AMPLITUDE_API_KEY = config.AMPLITUDE_API_KEY;
 // 1. the event client, which plays what queued before it; 2. the flag client, which settles
 // whoever waits for flags or for it; 3. the device's anonymous identity, on the flag client.
 function startClients(loaded: AnalyticsVendors): void {
-  startEvents(loaded, AMPLITUDE_API_KEY, getSetting('AMPLITUDE_SERVER_URL'));
-  startIdentity(startFlags(loaded));
+  events.startEvents(loaded, AMPLITUDE_API_KEY, getSetting('AMPLITUDE_SERVER_URL'));
+  identity.startIdentity(flags.startFlags(loaded));
 }
 
 let starting: Promise<void> | null = null;
@@ -56,7 +50,7 @@ export function initializeAnalytics(): Promise<void> {
     .then(loadAnalyticsVendors)
     .then(startClients, () => {
       // Without its SDKs the app goes on without analytics; flags read false.
-      startFlags(null);
+      flags.startFlags(null);
     })
     .catch(() => undefined);
   return starting;

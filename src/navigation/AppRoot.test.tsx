@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { veluService } from '../../api/veluService';
-import type { VeluRecord } from '../../api/veluTypes';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { Text } from '../../ui';
-import * as analytics from '../../services/analytics';
-import { featureFlags } from '../../services/featureFlags';
-import type { RootParamList, RootRouteName } from '../routing';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { veluService } from '../api/veluService';
+import type { VeluRecord } from '../api/veluTypes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { Text } from '../ui';
+import * as analytics from '../services/analytics';
+import { featureFlags } from '../services/featureFlags';
+import type { RootParamList, RootRouteName } from '../screens/routing';
 import { AppRoot } from './AppRoot';
-import { tabBarBottomPadding } from './tabs/CustomTabBar';
-import { ShellScreensProvider, type ShellScreens } from './shellScreens';
+import { tabBarBottomPadding } from '../screens/home/tabs/CustomTabBar';
 
-jest.mock('../../api/auth', () => ({ ...jest.requireActual('../../api/auth'), getToken: jest.fn(async () => null) }));
+jest.mock('../api/auth', () => ({ ...jest.requireActual('../api/auth'), getToken: jest.fn(async () => null) }));
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const OPENED: readonly RootRouteName[] = [
@@ -29,16 +29,39 @@ const OPENED: readonly RootRouteName[] = [
   'ProductDetail',
 ];
 
-function renderShell(shellScreens: ShellScreens = {}) {
+// The other areas' tabs and shelf screens stand in by their route names, unless a test gives one.
+type StandIn = ComponentType<{ route: RouteProp<ParamListBase> }>;
+const mockAreaScreens: Partial<Record<string, StandIn>> = {};
+function mockAreaScreen(name: string) {
+  const { RoutePlaceholder } = jest.requireActual<typeof import('../ui')>('../ui');
+  return {
+    component: ({ route }: { route: RouteProp<ParamListBase> }) => {
+      const Screen = mockAreaScreens[name] ?? RoutePlaceholder;
+      return <Screen route={route} />;
+    },
+  };
+}
+jest.mock('../screens/discovery/routes', () => ({ discoveryTab: mockAreaScreen('Discovery') }));
+jest.mock('../screens/capture/routes', () => ({ scanTab: mockAreaScreen('Scan') }));
+jest.mock('../screens/chat/routes', () => ({ chatTab: mockAreaScreen('Chat') }));
+jest.mock('../screens/routine/routes', () => ({
+  recommendationsTab: mockAreaScreen('Marketplace'),
+  shelfStackRoutes: [
+    { name: 'HomeScreen:RoutineRating', ...mockAreaScreen('HomeScreen:RoutineRating') },
+    { name: 'HomeScreen:MyShelf', ...mockAreaScreen('HomeScreen:MyShelf') },
+  ],
+}));
+
+function renderShell(areaScreens: Partial<Record<string, StandIn>> = {}) {
+  for (const name of Object.keys(mockAreaScreens)) delete mockAreaScreens[name];
+  Object.assign(mockAreaScreens, areaScreens);
   return renderWithProviders(
-    <ShellScreensProvider value={shellScreens}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="AppRoot" component={AppRoot} />
-        {OPENED.map((route) => (
-          <Stack.Screen key={route} name={route} component={PlaceholderScreen as ComponentType<object>} />
-        ))}
-      </Stack.Navigator>
-    </ShellScreensProvider>,
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="AppRoot" component={AppRoot} />
+      {OPENED.map((route) => (
+        <Stack.Screen key={route} name={route} component={PlaceholderScreen as ComponentType<object>} />
+      ))}
+    </Stack.Navigator>,
     { auth: { isOnboardingCompleted: true } },
   );
 }
@@ -123,7 +146,7 @@ describe('tab shell', () => {
     expect(homeEvents()).toEqual([]);
   });
 
-  it('shows the screens the navigators hand in', async () => {
+  it('shows the tabs and shelf screens of the areas that own them', async () => {
     renderShell({
       Chat: () => <Text testID="chat-screen">Chat</Text>,
       'HomeScreen:MyShelf': () => <Text testID="shelf-screen">Shelf</Text>,
