@@ -6,6 +6,7 @@
  * starts from the id alone and fetches the rest.
  */
 import type { Product } from '../api/discoveryTypes';
+import { productIdentity } from '../api/productIdentity';
 import type { ProductSnapshot } from './productSnapshot';
 
 export type HandedProduct = { readonly product: Product; readonly snapshot?: ProductSnapshot };
@@ -13,14 +14,6 @@ export type HandedProduct = { readonly product: Product; readonly snapshot?: Pro
 // Only recent openings matter: the oldest hand-offs go once there are more than this.
 const KEPT = 30;
 const handed = new Map<string, HandedProduct>();
-
-/** The id a product is opened by: its `id`, else its `product_id`, as text; null without either. */
-export function openingIdOf(product: Pick<Product, 'id' | 'product_id'> | null | undefined): string | null {
-  for (const value of [product?.id, product?.product_id]) {
-    if ((typeof value === 'string' && value !== '') || typeof value === 'number') return String(value);
-  }
-  return null;
-}
 
 /** Keeps `product` for the detail opened with `productId` next. */
 export function handOffProduct(productId: string, entry: HandedProduct): void {
@@ -31,6 +24,16 @@ export function handOffProduct(productId: string, entry: HandedProduct): void {
     if (oldest === undefined) break;
     handed.delete(oldest);
   }
+}
+
+/**
+ * Hands `product` over for the detail and gives the id to open the detail
+ * with (`productIdentity`); null, and nothing kept, for a product without one.
+ */
+export function handOffForDetail(product: Product, snapshot?: ProductSnapshot): string | null {
+  const productId = productIdentity(product);
+  if (productId !== null) handOffProduct(productId, snapshot === undefined ? { product } : { product, snapshot });
+  return productId;
 }
 
 /** What was handed over for `productId`, if anything. */

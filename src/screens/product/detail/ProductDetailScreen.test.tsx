@@ -144,6 +144,18 @@ describe('ProductDetailScreen', () => {
     await waitFor(() => expect(reported).toEqual([['real-7', 82]]));
   });
 
+  it('shows a handed-over product as it came when its details fail, named in the viewed event from the start', async () => {
+    serve({ details: 'fail' });
+    openDetail({ id: 'p4', product_name: 'Cloud Gel', brand: 'Acme', amazon_affiliate_url: 'https://shop.example/gel' });
+    expect(screen.getByText('Loading product details...')).toBeOnTheScreen();
+    expect(trackMock).toHaveBeenCalledWith('Product Detail Viewed', { product_id: 'p4', product_name: 'Cloud Gel', brand_name: 'Acme' });
+    await waitFor(() => expect(screen.getByText('Cloud Gel')).toBeOnTheScreen());
+    expect(detailCalls().map(({ path }) => path)).toEqual(['/api/products/p4']);
+    expect(screen.getByLabelText('More from Acme')).toBeOnTheScreen();
+    expect(screen.queryByText('Unknown Brand')).toBeNull();
+    expect(screen.getByText('Buy Online')).toBeOnTheScreen();
+  });
+
   it('keeps the heart inert and never matches when the details of a product without id fail', async () => {
     serve({ details: 'fail' });
     openDetail({ product_id: 'pid-9', product_name: 'Gel' });
