@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { Product } from '../../api/discoveryTypes';
-import { handOffForDetail } from '../productHandOff';
+import { handOffForDetail } from '../../state/handOffs';
 import type { ScreenNavigation } from '../routing';
 
 /**

@@ -23,7 +23,7 @@ import { useHomeActions, type HomeNavigation } from './useHomeActions';
 import { useHomeData } from './useHomeData';
 import { useDailySwitch, useFirstVisitFeedback } from './useHomeVisits';
 import { useWidgetRefresh } from './useWidgetRefresh';
-import { handOffForDetail } from '../productHandOff';
+import { handOffForDetail } from '../../state/handOffs';
 
 type FeedbackSource = 'first_time_modal' | 'header_button';
 

@@ -10,7 +10,7 @@ import type { HomeNavigation } from '../useHomeActions';
 import { brandPageName, OPEN_RESULT_DELAY_MS } from './searchRules';
 import { SearchResults } from './SearchResults';
 import { useHomeSearch } from './useHomeSearch';
-import { handOffForDetail } from '../../productHandOff';
+import { handOffForDetail } from '../../../state/handOffs';
 
 const OPEN = { duration: 250, easing: Easing.out(Easing.cubic) };
 const CLOSE = { duration: 200, easing: Easing.in(Easing.cubic) };

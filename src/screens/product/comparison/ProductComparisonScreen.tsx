@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '../../../api/discoveryTypes';
-import { handOffForDetail } from '../../productHandOff';
+import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenProps } from '../../routing';
 import { BackButton, colors, fontWeight, Icon, IconButton, rs, Spinner, Text } from '../../../ui';
 import { ComparisonPage } from './ComparisonPage';

@@ -9,7 +9,7 @@ import type { Product } from '../../../api/discoveryTypes';
 import { trackEvent } from '../../../services/analytics';
 import { useProductScoreListener } from '../../../state/productScores';
 import { Text } from '../../../ui';
-import { handOffProduct } from '../../productHandOff';
+import { handOffProduct } from '../../../state/handOffs';
 import type { RootParamList, ScreenProps } from '../../routing';
 import { ProductDetailScreen } from './ProductDetailScreen';
 

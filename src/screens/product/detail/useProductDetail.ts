@@ -11,7 +11,7 @@ import type { Product } from '../../../api/discoveryTypes';
 import { productIdentity } from '../../../api/productIdentity';
 import { trackEvent } from '../../../services/analytics';
 import { useProductScores } from '../../../state/productScores';
-import { handedProduct } from '../../productHandOff';
+import { handedProduct } from '../../../state/handOffs';
 import { generateProductSnapshot, type ProductSnapshot } from '../../productSnapshot';
 import { isProductSaved, toggleSaveProduct } from '../../savedProducts';
 import { isCompleteProduct, mergeFetchedProduct, productIdOf } from './detailRules';

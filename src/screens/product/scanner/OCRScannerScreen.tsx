@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { linkOpener } from '../../../platform/linkOpener';
 import { trackEvent } from '../../../services/analytics';
-import { handOffForDetail } from '../../productHandOff';
+import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenProps } from '../../routing';
 import { BackButton, colors, fontWeight, rs, Text } from '../../../ui';
 import { ScannerCameraView } from './ScannerCameraView';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { discoveryService } from '../../../api/discoveryService';
 import type { RoutineRatingResult } from '../../../api/discoveryTypes';
 import { Text } from '../../../ui';
-import { handedProduct } from '../../productHandOff';
+import { handedProduct } from '../../../state/handOffs';
 import type { RootParamList, ScreenProps } from '../../routing';
 import { getGradeColor, getGradeGradient } from './ratingRules';
 import { RoutineRatingScreen } from './RoutineRatingScreen';

@@ -8,9 +8,8 @@ import { discoveryService } from '../../../api/discoveryService';
 import type { Product, RecommendationsByCategory } from '../../../api/discoveryTypes';
 import { LAST_VELU_NOT_OK, veluService } from '../../../api/veluService';
 import { isFeatureEnabled, trackEvent } from '../../../services/analytics';
-import { useRoutineHandOff } from '../../../state/routineHandOff';
+import { handedProduct, useRoutineHandOff } from '../../../state/handOffs';
 import { Text } from '../../../ui';
-import { handedProduct } from '../../productHandOff';
 import type { RootParamList, ScreenProps } from '../../routing';
 import { Reccos } from './Reccos';
 

@@ -10,7 +10,7 @@ import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
 import { useFeatureFlagsVersion } from '../../../services/useFeatureFlags';
 import { layout, spacing } from '../../../ui';
-import { handOffForDetail } from '../../productHandOff';
+import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenProps } from '../../routing';
 import { RecommendationCard } from './RecommendationCard';
 import { cardKey, recommendationSections, type RecommendationSection } from './recommendationSections';

@@ -9,9 +9,8 @@ import { showAlert } from '../../../platform/alert';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { linkOpener } from '../../../platform/linkOpener';
 import { trackEvent } from '../../../services/analytics';
-import { useRoutineHandOff, type RoutineParams } from '../../../state/routineHandOff';
+import { handedProduct, useRoutineHandOff, type RoutineParams } from '../../../state/handOffs';
 import { Text } from '../../../ui';
-import { handedProduct } from '../../productHandOff';
 import type { RootParamList, ScreenProps } from '../../routing';
 import { Routine } from './RoutineScreen';
 

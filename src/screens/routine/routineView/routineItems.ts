@@ -3,7 +3,7 @@ import { CLOUDFLARE_IMAGES_URL } from '../../../api/discoveryService';
 import { pathSegment } from '../../../api/discoveryRequests';
 import type { Product, RoutineStep } from '../../../api/discoveryTypes';
 import { productIdentity } from '../../../api/productIdentity';
-import type { RoutineParams } from '../../../state/routineHandOff';
+import type { RoutineParams } from '../../../state/handOffs';
 
 export type RoutineLists = {
   amRoutine: readonly RoutineStep[];

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { productIdentity } from '../../../api/productIdentity';
 import { trackEvent } from '../../../services/analytics';
 import { borderRadius, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, layout, spacing, Spinner, Text, textStyles } from '../../../ui';
-import { handOffForDetail } from '../../productHandOff';
+import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenNavigation } from '../../routing';
 import { AddProductsModal } from './AddProductsModal';
 import { filterProductsByCategory, shelfCountLine, visiblePills } from './shelfCategories';
