@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { testAuthState } from '../../test/renderWithProviders';
 import { authRoutes, verificationRoutes } from '../screens/auth/routes';
-import { RoutineHandOffProvider } from '../state/routineHandOff';
+import { RoutineHandOffProvider } from '../state/handOffs';
 import { SessionContext, type AuthState } from '../state/session';
 import { AuthStack } from './AuthStack';
 import { MAIN_STACK_ROUTES, MainStack } from './MainStack';
