@@ -8,7 +8,7 @@ import type { ResolvedMask } from './results/masks/maskTypes';
 import { buildMaskCards } from './results/report/maskCards';
 import { buildReport, getMaskValueForMetric, normalizeMetricKey, OTHER_TREND_COLOR } from './results/report/reportRules';
 import { getBenefitColor, getIconAndColor, getRatingColor } from './routine/prs/panels/panelColors';
-import { getDefaultQuestionCards } from './story/planRules';
+import { getDefaultQuestionCards } from './results/story/planRules';
 
 const INHERITED = ['constructor', 'toString', 'valueOf', 'hasOwnProperty', '__proto__'];
 

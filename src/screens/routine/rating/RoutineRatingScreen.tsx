@@ -7,9 +7,10 @@ import type { ProductVerdict, RoutineRatingResult, SuggestedProduct } from '../.
 import { navigateToScanFlow } from '../../../services/scanFlowNavigation';
 import { borderRadius, colors, Entrance, fontSize, fontWeight, Gradient, Icon, layout, rs, spacing, Spinner, Text, textStyles, type IconName } from '../../../ui';
 import { ownValue } from '../../../lib/ownValue';
+import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenNavigation } from '../../routing';
 import { ChecklistPill, ProductVerdictCard, RecommendationCard, RiseIn } from './RatingParts';
-import { getGradeColor, getGradeGradient, loadRating } from './ratingRules';
+import { getGradeColor, getGradeGradient, loadRating, ratedProductRecord } from './ratingRules';
 
 const ERROR_VIEWS: Readonly<Record<string, { icon: IconName; title: string; text: string; button: string; retry: boolean }>> = {
   NO_PRODUCTS: { icon: 'flask-outline', title: 'No Routine Yet', text: 'Add products to your routine to get a personalized rating.', button: 'Add Products', retry: false },
@@ -78,7 +79,11 @@ export function RoutineRatingScreen() {
   );
 
   const openRatedProduct = useCallback(
-    (item: ProductVerdict | SuggestedProduct) => navigation.navigate('ProductDetail', { productId: String(item.productId), score: item.matchScore ?? null }),
+    (item: ProductVerdict | SuggestedProduct) => {
+      const product = ratedProductRecord(item);
+      const productId = product === null ? null : handOffForDetail(product);
+      if (productId !== null) navigation.navigate('ProductDetail', { productId, score: item.matchScore ?? null });
+    },
     [navigation],
   );
 
