@@ -21,8 +21,8 @@ export const STORAGE_SCHEMA = {
   firstTime: entry('firstTime', flag),
   /** The latest created scan's id; the results screens show that scan. */
   veluId: entry('veluId', text),
-  /** The last loaded scan's seven metrics: JSON list of {title, progress} in the results order (progress null when unreadable). */
-  results: entry('results', text),
+  /** The last loaded scan's seven metrics: JSON list of {title, progress} in the results order (progress null when unreadable); readers check the entries. */
+  results: entry('results', list),
   /** "true" once a skin story has been completed; later stories offer a close button. */
   hasSeenStory: entry('hasSeenStory', flag),
   /** "true" once a story has included its personalisation questions; later stories ask none. */

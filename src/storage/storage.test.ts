@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ADAPTER_KEYS, readPrivacyAcknowledged, readPrivacyNoticeSeen, storage, STORAGE_SCHEMA } from '.';
+import { ADAPTER_KEYS, readPrivacyAcknowledged, readPrivacyNoticeSeen, storage, STORAGE_SCHEMA, UnreadableEntry } from '.';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -31,6 +31,15 @@ it.each([
 ] as const)('reads %s checked', async (_label, name, stored, value) => {
   await AsyncStorage.setItem(STORAGE_SCHEMA[name].key, stored);
   expect(await storage.get(name)).toEqual(value);
+});
+
+it('reads an entry of another kind as an error when asked to tell it from none', async () => {
+  await expect(storage.getChecked('results')).resolves.toBeNull();
+  await AsyncStorage.setItem('results', '[{"title":"Acne","progress":null}]');
+  await expect(storage.getChecked('results')).resolves.toEqual([{ title: 'Acne', progress: null }]);
+  await AsyncStorage.setItem('results', '{"title":"Acne"}');
+  await expect(storage.getChecked('results')).rejects.toBeInstanceOf(UnreadableEntry);
+  await expect(storage.get('results')).resolves.toBeNull();
 });
 
 it('writes each kind in its stored format, several at once, and removes', async () => {

@@ -55,8 +55,3 @@ export class Metrics {
     return this.defaultMetrics.map(({ title }) => ({ title, progress: byTitle.get(title) ?? 0 }));
   }
 }
-
-/** The stored form under "results": a list of {title, progress}; a score that is not a number becomes null. */
-export function resultsStorageText(results: readonly NormalizedMetric[]): string {
-  return JSON.stringify(results);
-}
