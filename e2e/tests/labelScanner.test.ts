@@ -67,6 +67,18 @@ phoneTest('a catalogue picture picked from the library lands in the results, and
   await page.locator('[data-testid="product-detail"]').waitFor({ timeout: 20_000 });
 });
 
+phoneTest('a photo the label scan does not recognise opens the name search saying why', async ({ page }) => {
+  await openScanner(page);
+  // A tiny picture of nothing in the catalogue.
+  const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+  const chooser = page.waitForEvent('filechooser');
+  await scanner(page).getByRole('button', { name: 'Choose a photo from the library' }).click();
+  await (await chooser).setFiles({ name: 'label.png', mimeType: 'image/png', buffer: picture });
+  await waitForText(page, 'Enter Product Name', { timeout: 20_000 });
+  await scanner(page).getByTestId('manual-search-reason').getByText('Could not read label', { exact: true }).waitFor();
+  await expectAccessible(page, 'label scanner manual search after an unread label');
+});
+
 phoneTest('a label scan that cannot reach the service says "Connection Error" and offers the name search', async ({ page }) => {
   await openScanner(page);
   await devserver.failNext({ path: '/discovery/api/products/scan', status: 500 });
