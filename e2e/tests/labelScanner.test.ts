@@ -52,6 +52,24 @@ phoneTest('the name search lists the matches with their scores, and an unknown n
   await waitForText(page, 'Capture the entire product');
 });
 
+phoneTest("scores a search asks for leave Home's product matches as they were, also after a reload", async ({ page }) => {
+  const list = page.getByTestId('personalized-products');
+  const shownMatches = async () => {
+    await list.getByText(/^\d+(\.\d+)?%$/).first().waitFor({ timeout: 20_000 });
+    return list.innerText();
+  };
+  await openHomeWithAnswers(page, { answersOnPhone: true });
+  const before = await shownMatches();
+  await page.locator('[data-testid="product-scan-card"]').click();
+  await scanner(page).getByRole('button', { name: 'Enter the product name' }).click();
+  await scanner(page).getByPlaceholder('Product name or brand...').fill('Cleanser');
+  await scanner(page).getByRole('button', { name: 'Search Products', exact: true }).click();
+  await scanner(page).getByText(/^\d+(\.\d+)?% match$/).first().waitFor({ timeout: 20_000 });
+  assert.ok((await devserver.requests('/discovery/api/products/match')).some(({ path }) => path.endsWith('/match')), 'the search scored its products');
+  await page.reload();
+  assert.equal(await shownMatches(), before);
+});
+
 phoneTest('a catalogue picture picked from the library lands in the results, and a detail opens from them', async ({ page }) => {
   await openScanner(page);
   const product = (await (
