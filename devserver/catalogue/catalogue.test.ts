@@ -98,3 +98,12 @@ it('holds as many finished products as its size asks, each type and the long ran
     assert.throws(() => generateCatalogue(size), /catalogue size/, `${size}`);
   }
 });
+
+it('describes each product as a shop would, naming its kind once', () => {
+  for (const product of loadCatalogue().products) {
+    const words = product.description.toLowerCase().split(/[\s,.]+/);
+    const doubled = words.find((word, at) => word !== '' && word === words[at + 1]);
+    assert.equal(doubled, undefined, `${product.id}: ${product.description}`);
+    assert.match(product.description, /^An? [a-z]/, product.id);
+  }
+});

@@ -140,13 +140,22 @@ function formula(random: Random, archetype: Archetype, brand: BrandProfile): Ing
   return [...new Set(keys)].map((key) => INGREDIENTS[key]);
 }
 
+/** Texture words that already name the kind of product ("light serum", "rich eye cream"). */
+const KIND_WORDS = new Set(['serum', 'cream', 'mask']);
+
+/** "light serum", "clear gel cleanser": the product's kind named once. */
+function kindOf(texture: string, type: ProductType): string {
+  const last = texture.split(/[\s-]+/).at(-1) ?? '';
+  return KIND_WORDS.has(last) ? texture : `${texture} ${NOUNS[type]}`;
+}
+
 function describe(type: ProductType, archetype: Archetype, ingredients: readonly IngredientEntry[]): string {
   const texture = archetype.texture;
   const article = /^[aeiou]/i.test(texture) ? 'An' : 'A';
   const actives = archetype.actives.slice(0, 3).map((key) => commonName(INGREDIENTS[key]));
   const skin = listText([...archetype.skinTypes]);
   const sentences = [
-    `${article} ${texture} ${NOUNS[type]} that ${archetype.effect}.`,
+    `${article} ${kindOf(texture, type)} that ${archetype.effect}.`,
     `Made with ${listText(actives)}.`,
     `Suits ${skin} skin.`,
   ];
@@ -248,7 +257,7 @@ function bareProduct(index: number): { product: Product; traits: ProductTraits }
     image_identifier: '00000000-0000-4000-8000-000000000001',
     status: 'processed',
     amazon_affiliate_url: 'https://www.amazon.com/dp/B0PLAINBAL?tag=velu-20',
-    description: 'A plain balm whose ingredient analysis is still to come.',
+    description: 'A plain, unscented balm that softens dry patches.',
     usage_instructions: 'Apply as needed.',
     tags: ['moisturizer'],
     vegan: true,

@@ -307,6 +307,19 @@ describe('ingredients and routine', () => {
     assert.deepEqual(body.summary, { total: 4, matched: 3, unmatched: 1 });
   });
 
+  it('keeps a comma between digits inside its name, and splits between names', async () => {
+    const analyse = async (ingredients: string) =>
+      (await call({ method: 'POST', url: '/api/ingredients/analyze', headers: KEY, payload: { ingredients } })).body;
+    const example = await analyse('Water, Niacinamide, Glycerin, Retinol, Hyaluronic Acid, 1,2-Hexanediol, Ceramides');
+    assert.equal(example.summary.total, 7);
+    assert.deepEqual(example.results[5], { input_text: '1,2-Hexanediol', matched: true, ingredient: example.results[5].ingredient, confidence: 1 });
+    const tight = await analyse('Glycerin,1,2-Hexanediol,Water (Aqua, Eau),Caprylyl Glycol, 10,000 ppm Panthenol');
+    assert.deepEqual(
+      tight.results.map((entry: { input_text: string }) => entry.input_text),
+      ['Glycerin', '1,2-Hexanediol', 'Water (Aqua, Eau)', 'Caprylyl Glycol', '10,000 ppm Panthenol'],
+    );
+  });
+
   it('searches ingredients with a confidence', async () => {
     const { body } = await call({ url: '/api/ingredients/search?q=glycer&limit=3', headers: KEY });
     assert.ok(body.results.length > 0);
