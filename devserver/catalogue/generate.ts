@@ -1,6 +1,7 @@
 import { BRANDS, RANGE_BRAND, type BrandProfile } from './brands.ts';
 import { ARCHETYPES, type Archetype } from './formulas.ts';
 import { ALL_INGREDIENTS, INGREDIENTS, type IngredientEntry, type IngredientKey } from './ingredients.ts';
+import { isOfClass } from './labelFacts.ts';
 import { seededRandom, type Random } from './random.ts';
 import {
   PRODUCT_TYPES,
@@ -73,10 +74,8 @@ function uuid(random: Random): string {
   return [8, 4, 4, 4, 12].map((length) => random.chars(hex, length)).join('-');
 }
 
-const FRAGRANCE_TYPES = new Set(['Fragrance', 'Fragrance component', 'Essential oil']);
-
 function isFragrance(entry: IngredientEntry): boolean {
-  return entry.ingredient_type.some((type) => FRAGRANCE_TYPES.has(type));
+  return isOfClass(entry, 'fragrance');
 }
 
 type Attributes = Pick<
@@ -95,19 +94,19 @@ type Attributes = Pick<
 const EU_ALLERGENS = ['limonene', 'linalool', 'citronellol', 'geraniol', 'citral', 'eugenol', 'coumarin'];
 const REEF_HARMFUL = ['oxybenzone', 'octinoxate', 'octocrylene', 'homosalate'];
 
-/** The attribute flags, read off the formula alone (no random draw), so every product keeps its other fields. */
+/** The attribute flags, read off the formula alone (no random draw), by the facts its ingredient records state. */
 function attributesOf(ingredients: readonly IngredientEntry[]): Attributes {
   const none = (test: (entry: IngredientEntry, name: string) => boolean) =>
     !ingredients.some((entry) => test(entry, entry.name.toLowerCase()));
   return {
-    // Drying alcohols only: fatty alcohols (cetyl, cetearyl) and phenoxyethanol do not count.
-    alcohol_free: none((_entry, name) => /alcohol denat|^ethanol$|^sd alcohol|isopropyl alcohol/.test(name)),
+    // As the label reads: any alcohol by name (fatty ones and phenoxyethanol too), as the ingredient records say.
+    alcohol_free: none((entry) => isOfClass(entry, 'alcohol')),
     eu_allergen_free: none((_entry, name) => EU_ALLERGENS.some((allergen) => name.includes(allergen))),
     fragrance_free: none(isFragrance),
     oil_free: none((entry, name) => / oil$/.test(name) || entry.ingredient_type.some((type) => type === 'Plant oil' || type === 'Essential oil')),
-    paraben_free: none((_entry, name) => name.includes('paraben')),
-    silicone_free: none((entry, name) => entry.ingredient_type.includes('Silicone') || /methicone|siloxane/.test(name)),
-    sulfate_free: none((_entry, name) => name.includes('sulfate')),
+    paraben_free: none((entry) => isOfClass(entry, 'paraben')),
+    silicone_free: none((entry) => isOfClass(entry, 'silicone')),
+    sulfate_free: none((entry) => isOfClass(entry, 'sulfate')),
     fungal_acne_safe: none((entry) => entry.fungalTrigger),
     reef_safe: none((_entry, name) => REEF_HARMFUL.some((filter) => name.includes(filter))),
   };
