@@ -125,7 +125,7 @@ function ComparisonPageView({ a, b, scoresReady, onOpen }: Props) {
       {rows.length > 0 ? (
         <Section title="Safety & Attributes" delay={200}>
           {rows.map((row) => (
-            <View key={row.label} style={styles.attribute}>
+            <View key={row.label} style={styles.attribute} testID={`attribute-row-${row.label}`}>
               {/* The label sits between the two columns, each tick under its own product. */}
               <View style={styles.attributeLabelBox}>
                 <Text style={styles.attributeLabel} numberOfLines={2}>
