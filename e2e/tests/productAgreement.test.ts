@@ -141,16 +141,9 @@ phoneTest('one product shows one match score on Home, Discover, its detail, the 
   seen.finder = await labelledScore(page, `${FINDER} [data-testid="finder-result-${id}"] [aria-label]`, /, (\d+)% match$/);
 
   await atHome(page);
-  const banner = page.getByRole('button', { name: /^Compare Products/ });
-  await banner.scrollIntoViewIfNeeded({ timeout: 20_000 });
-  await banner.click();
-  await page.locator(COMPARISON).getByRole('button', { name: 'Select Products', exact: true }).click();
-  const sheet = page.locator(SHEET);
-  await sheet.getByPlaceholder('Search for a product to compare').fill(name);
-  await sheet.getByRole('checkbox', { name: `${name}, ${brand}`, exact: true }).click({ timeout: 20_000 });
-  await sheet.getByPlaceholder('Search for a product to compare').fill('Gentle Oat Milk');
-  await sheet.getByRole('checkbox', { checked: false }).first().click({ timeout: 20_000 });
-  await sheet.getByRole('button', { name: 'Compare products', exact: true }).click();
+  const other: [string, string] =
+    name === 'Gentle Oat Milk Cleanser' ? ['Low pH Gel Cleanser', 'Low pH Gel Cleanser, Quillon'] : ['Gentle Oat Milk Cleanser', 'Gentle Oat Milk Cleanser, Tern & Thistle'];
+  await compare(page, [name, `${name}, ${brand}`], other);
   const ring = page.locator(COMPARISON).getByText(/^\d+%$/).first();
   await ring.waitFor({ timeout: 20_000 });
   seen.comparison = Number(/^(\d+)/.exec((await ring.textContent()) ?? '')?.[1]);
@@ -165,6 +158,20 @@ phoneTest('one product shows one match score on Home, Discover, its detail, the 
   assert.deepEqual(seen, Object.fromEntries(Object.keys(seen).map((key) => [key, score])), `${name} by ${brand}`);
 }, { timeout: 180_000 });
 
+/** From Home, compares two products, each found by its search text and picked by its row's name ("name, brand"). */
+async function compare(page: Page, ...picks: [[string, string], [string, string]]): Promise<void> {
+  const banner = page.getByRole('button', { name: /^Compare Products/ });
+  await banner.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await banner.click();
+  await page.locator(COMPARISON).getByRole('button', { name: 'Select Products', exact: true }).click();
+  const sheet = page.locator(SHEET);
+  for (const [query, row] of picks) {
+    await sheet.getByPlaceholder('Search for a product to compare').fill(query);
+    await sheet.getByRole('checkbox', { name: row, exact: true }).click({ timeout: 20_000 });
+  }
+  await sheet.getByRole('button', { name: 'Compare products', exact: true }).click();
+}
+
 /** Puts the product on the signed-in user's shelf, as the shelf stores it, and goes Home. */
 async function putOnShelf(page: Page, id: string): Promise<void> {
   await page.evaluate((product) => localStorage.setItem('routine_products', JSON.stringify([product])), id);
@@ -175,17 +182,7 @@ phoneTest("one product's safety facts agree between its detail and the compariso
   await signInOnboarded(page);
   await atHome(page);
   // A serum preserved with phenoxyethanol (an alcohol by its name) beside a cleanser with no alcohol at all.
-  const banner = page.getByRole('button', { name: /^Compare Products/ });
-  await banner.scrollIntoViewIfNeeded({ timeout: 20_000 });
-  await banner.click();
-  await page.locator(COMPARISON).getByRole('button', { name: 'Select Products', exact: true }).click();
-  const sheet = page.locator(SHEET);
-  const field = sheet.getByPlaceholder('Search for a product to compare');
-  await field.fill('10% Niacinamide Serum');
-  await sheet.getByRole('checkbox', { name: '10% Niacinamide Serum, Calmera', exact: true }).click({ timeout: 20_000 });
-  await field.fill('Gentle Oat Milk');
-  await sheet.getByRole('checkbox', { name: 'Gentle Oat Milk Cleanser, Tern & Thistle', exact: true }).click({ timeout: 20_000 });
-  await sheet.getByRole('button', { name: 'Compare products', exact: true }).click();
+  await compare(page, ['10% Niacinamide Serum', '10% Niacinamide Serum, Calmera'], ['Gentle Oat Milk', 'Gentle Oat Milk Cleanser, Tern & Thistle']);
 
   const comparison = page.locator(COMPARISON);
   const alcoholRow = comparison.getByTestId('attribute-row-Alcohol-free');
