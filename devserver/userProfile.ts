@@ -72,5 +72,10 @@ export function userProfile(
   told: MatchProfile | null,
   lastScanScores: readonly unknown[] | null | undefined,
 ): MatchProfile | null {
-  return withScanConcerns(mergeProfiles(told, profileFromAnswers(answers)), lastScanScores);
+  const kept = profileFromAnswers(answers);
+  const merged = mergeProfiles(told, kept);
+  // An empty list of ingredients to avoid is an answer too ("nothing troubles my skin").
+  const flagsAnswered = isRecord(answers) && (Array.isArray(answers.sensitivity_flags) || Array.isArray(answers.sensitivityFlags));
+  const profile = merged && kept && flagsAnswered ? { ...merged, sensitivityFlags: kept.sensitivityFlags } : merged;
+  return withScanConcerns(profile, lastScanScores);
 }
