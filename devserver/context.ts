@@ -39,6 +39,8 @@ export type DevServerOptions = {
   appOrigins?: readonly string[];
   /** How long a request may take to arrive before it is answered 408 (default 5 s; tests shorten it). */
   requestTimeoutMs?: number;
+  /** Finished products in the catalogue (default 262, the catalogue the tests know). */
+  catalogueSize?: number;
 };
 
 export type ResolvedOptions = {
@@ -53,6 +55,7 @@ export type ResolvedOptions = {
   readonly logger: boolean;
   /** The web dev server's origins and those of appOrigins. */
   readonly appOrigins: readonly string[];
+  readonly catalogueSize: number;
 };
 
 export type ResetHandler = () => void | Promise<void>;
