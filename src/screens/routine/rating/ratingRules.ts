@@ -3,7 +3,7 @@ import { discoveryService } from '../../../api/discoveryService';
 import type { RoutineRatingResult } from '../../../api/discoveryTypes';
 import { isRecord } from '../../../lib/isRecord';
 import { colors } from '../../../ui';
-import { readShelfIds } from '../shelf/shelfItems';
+import { shelfQueue } from '../shelf/shelfItems';
 
 type GradeLook = { color: string; gradient: readonly [string, string] };
 
@@ -38,7 +38,7 @@ export type RatingOutcome = { rating: RoutineRatingResult } | { error: string };
 /** Sends the stored shelf, unchanged, to the routine rating; a failure of any kind is "FETCH_ERROR". */
 export async function loadRating(): Promise<RatingOutcome> {
   try {
-    const ids = await readShelfIds();
+    const ids = await shelfQueue.read();
     if (ids.length === 0) return { error: 'NO_PRODUCTS' };
     const answer: unknown = await discoveryService.rateRoutine(ids);
     if (isRecord(answer) && answer.success) return { rating: answer as RoutineRatingResult };
