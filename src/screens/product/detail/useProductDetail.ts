@@ -10,9 +10,9 @@ import { useLazyGetProductDetailsQuery, useLazyMatchProductV2Query } from '../..
 import type { Product } from '../../../api/discoveryTypes';
 import { trackEvent } from '../../../services/analytics';
 import { useProductScores } from '../../../state/productScores';
+import { toggleSaveProduct, useIsProductSaved } from '../../../state/savedProducts';
 import { handedProduct, openingIdOf } from '../../productHandOff';
 import { generateProductSnapshot, type ProductSnapshot } from '../../productSnapshot';
-import { isProductSaved, toggleSaveProduct } from '../../savedProducts';
 import { isCompleteProduct, mergeFetchedProduct, productIdOf } from './detailRules';
 import { hasReasons, matchAnswerOf, matchErrorOf, type MatchResult } from './matchResult';
 
@@ -62,7 +62,6 @@ export function useProductDetail(productId: string, passedScore: number | null |
     typeof passedScore === 'number' ? { locked: false, score: passedScore } : null,
   );
   const [matchLoading, setMatchLoading] = useState(false);
-  const [saved, setSaved] = useState(false);
 
   const [fetchDetails] = useLazyGetProductDetailsQuery();
   const [fetchMatch] = useLazyMatchProductV2Query();
@@ -100,6 +99,8 @@ export function useProductDetail(productId: string, passedScore: number | null |
   }, [opening, fetchDetails, goBack]);
 
   const id = productIdOf(product);
+  // The heart follows the one saved list, so the cards under this screen change with it.
+  const saved = useIsProductSaved(id);
 
   const requestMatch = useCallback(
     (matchId: string) => {
@@ -134,19 +135,14 @@ export function useProductDetail(productId: string, passedScore: number | null |
         brand_name: product.brand_name || product.brand || null,
       });
     }
-    let current = true;
-    isProductSaved(id).then((answer) => current && setSaved(answer));
     if (!hasReasons(held.current)) requestMatch(id);
-    return () => {
-      current = false;
-    };
     // Only a new id starts these; the product's other fields changing does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, requestMatch]);
 
   const toggleSaved = useCallback((): boolean => {
     if (id === null) return false;
-    toggleSaveProduct(id).then(setSaved);
+    void toggleSaveProduct(id);
     return true;
   }, [id]);
 
