@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { DeviceEventEmitter, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import config from '../../../config/config';
@@ -106,6 +107,43 @@ describe('MyShelfScreen', () => {
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(await screen.findByText('1 product on your shelf')).toBeOnTheScreen();
       expect(screen.getByText('Product #s0')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('slides the overlay in and out, keeping it until it is out of view, and lowers Done while the keyboard shows', async () => {
+    jest.useFakeTimers();
+    try {
+      await open(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Add Your Products' }));
+      const done = () => screen.getByRole('button', { name: 'Done (0 products)' });
+      const spaceUnderDone = () => StyleSheet.flatten(done().props.style as StyleProp<ViewStyle>).marginBottom;
+      const opened = spaceUnderDone();
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+      expect(spaceUnderDone()).toBeLessThan(Number(opened));
+      act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+      expect(spaceUnderDone()).toBe(opened);
+
+      const sheetOffset = () => {
+        const style = getAnimatedStyle(screen.getByTestId('add-products-sheet')) as { transform: [{ translateY: number }] };
+        return style.transform[0].translateY;
+      };
+      const below = sheetOffset();
+      expect(below).toBeGreaterThan(0);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(sheetOffset()).toBeGreaterThan(0);
+      expect(sheetOffset()).toBeLessThan(below);
+      await act(() => jest.advanceTimersByTimeAsync(250));
+      expect(sheetOffset()).toBe(0);
+
+      fireEvent.press(done());
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(sheetOffset()).toBeGreaterThan(0);
+      expect(screen.getByTestId('add-products-modal')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(screen.queryByTestId('add-products-modal')).toBeNull();
+      expect(screen.getByText('Your Shelf Awaits')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }
