@@ -110,3 +110,22 @@ phoneTest('a heart saves the product on the phone, survives a reload, and a seco
   await page.locator(`[data-testid="save-product-${id}"] [data-testid="heart-outline"]`).waitFor();
   assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('velu_saved_products'))) ?? 'null'), []);
 });
+
+phoneTest('a heart changed on the product detail shows on the grid card beneath it', async ({ page }) => {
+  await openDiscoveryAsOnboardedUser(page);
+  const card = page.locator(CARDS).first();
+  await card.waitFor({ timeout: 20_000 });
+  const id = ((await card.getAttribute('data-testid')) ?? '').replace('product-card-', '');
+  const cardHeart = page.locator(`[data-testid="save-product-${id}"]`);
+  await cardHeart.locator('[data-testid="heart-outline"]').waitFor();
+
+  await card.getByRole('button').first().click();
+  const detail = page.locator('[data-testid="product-detail"]');
+  await detail.waitFor({ timeout: 20_000 });
+  await detail.getByRole('button', { name: 'Save product', exact: true }).click();
+  await detail.getByRole('button', { name: 'Remove from saved products', exact: true }).waitFor();
+  await detail.getByRole('button', { name: 'Back', exact: true }).click();
+  await detail.waitFor({ state: 'detached' });
+  await cardHeart.locator('[data-testid="heart"]').waitFor();
+  assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('velu_saved_products'))) ?? 'null'), [id]);
+});

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { Product } from '../../../api/discoveryTypes';
 import { storage } from '../../../storage';
-import { clearCache, saveProduct, toggleSaveProduct } from '../../../state/savedProducts';
+import { clearCache, getSavedProductIds, saveProduct, toggleSaveProduct } from '../../../state/savedProducts';
 import { ProductCardCompact } from './ProductCardCompact';
 
 jest.mock('react-native-reanimated', () => {
@@ -103,4 +104,22 @@ it('holds no animated value until its heart is pressed', async () => {
   expect(sharedValues).toHaveBeenCalled();
   // The heart keeps its place for a keyboard: it is the same button before and after the bounce.
   expect(screen.getByRole('button', { name: 'Save product', selected: true })).toBeOnTheScreen();
+});
+
+it('draws once, its heart right from the first frame, when the saved ids are already read', async () => {
+  await saveProduct('42');
+  await getSavedProductIds();
+  const commits: string[] = [];
+  renderWithProviders(
+    <>
+      {['42', '43'].map((id) => (
+        <Profiler key={id} id={id} onRender={(cardId, phase) => commits.push(`${cardId} ${phase}`)}>
+          <ProductCardCompact product={{ ...PRODUCT, id }} />
+        </Profiler>
+      ))}
+    </>,
+  );
+  expect(screen.getByTestId('heart')).toBeOnTheScreen();
+  await act(async () => undefined);
+  expect(commits).toEqual(['42 mount', '43 mount']);
 });
