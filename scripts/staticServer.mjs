@@ -67,13 +67,15 @@ function createRewriter(replacements, indexFiles) {
       if (held) throw new Error(`An inline script of ${index} holds ${held[0]}: it cannot be served on other ports.`);
     }
   }
+  // An address ends where its port does: the build's 4110 never turns 41100 into 52100.
+  const patterns = replacements.map(([from, to]) => [new RegExp(`${from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`, 'g'), to]);
   /** @type {Map<string, Promise<Buffer>>} */
   const cache = new Map();
   return (path) => {
     if (!REWRITTEN.has(extname(path).toLowerCase())) return null;
     let body = cache.get(path);
     if (!body) {
-      body = readFile(path, 'utf8').then((text) => Buffer.from(replacements.reduce((out, [from, to]) => out.replaceAll(from, to), text)));
+      body = readFile(path, 'utf8').then((text) => Buffer.from(patterns.reduce((out, [pattern, to]) => out.replace(pattern, to), text)));
       cache.set(path, body);
     }
     return body;
@@ -210,7 +212,8 @@ export async function serveStatic({ directory, port, host = '127.0.0.1', mounts 
     server.listen(port, host, () => ready(undefined));
   });
   return {
-    url: `http://${host}:${port}`,
+    // The port asked for, or the one given for 0.
+    url: `http://${host}:${server.address().port}`,
     close: () =>
       new Promise((done) => {
         chunks?.releaseAll();
