@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DISCOVERY_SCREEN, devserver, expectAccessible, openDiscoveryAsOnboardedUser, phoneTest, poll, waitForText } from '../support/index.ts';
+import {
+  DISCOVERY_SCREEN,
+  devserver,
+  expectAccessible,
+  holdRequests,
+  openDiscoveryAsOnboardedUser,
+  phoneTest,
+  poll,
+  waitForText,
+  type HeldRequests,
+} from '../support/index.ts';
 
 const PILLS = ['All', 'Cleanser', 'Toner', 'Moisturizer', 'Sunscreen', 'Serum', 'Sheet Mask', 'Eye Care', 'Exfoliators', 'Treatment'];
 const CARDS = `${DISCOVERY_SCREEN} [data-testid^="product-card-"]`;
@@ -37,10 +47,16 @@ async function openFirstUnsavedCard(page: Page) {
 }
 
 phoneTest('the Discover tab lists matched products by category and pages to the end of one', async ({ page }) => {
-  await devserver.failNext({ path: '/discovery/api/products/matched', delayMs: 1500 });
-  await openDiscoveryAsOnboardedUser(page);
+  // The tab's first list is held back until its loading view has been seen.
+  let firstList: HeldRequests | undefined;
+  await openDiscoveryAsOnboardedUser(page, {
+    beforeTab: async () => {
+      firstList = await holdRequests(page, '/discovery/api/products/matched');
+    },
+  });
   await inScreen(page, 'Discover').waitFor();
   await waitForText(page, 'Loading products...');
+  await firstList?.release();
   for (const name of PILLS) await pill(page, name).waitFor();
   assert.equal(await pill(page, 'All').getAttribute('aria-checked'), 'true');
   await inScreen(page, 'All Products').waitFor();
@@ -55,9 +71,10 @@ phoneTest('the Discover tab lists matched products by category and pages to the 
   await inScreen(page, 'Cleansers').waitFor();
   assert.equal(await pill(page, 'Cleanser').getAttribute('aria-checked'), 'true');
   await page.locator(CARDS).first().waitFor();
-  // The second page answers late, so "Loading more..." stays long enough to be seen.
-  await devserver.failNext({ path: '/discovery/api/products/matched-full', delayMs: 1500 });
+  // The second page is held back until "Loading more..." has been seen.
+  const secondPage = await holdRequests(page, '/discovery/api/products/matched-full');
   await scrollUntil(page, 'Loading more...');
+  await secondPage.release();
   await waitForText(page, "You've seen all 29 products!", { timeout: 20_000 });
 });
 
@@ -80,9 +97,18 @@ phoneTest('a category with nothing and a failed load show their own views', asyn
 
 phoneTest('a user without computed matches sees the computation for at least 2.5 s, then a new grid', async ({ page }) => {
   await devserver.setDiscovery({ beforeCompute: 'empty' });
+  // The page notes when the card appears and when the first product does, on its own clock:
+  // how late this test sees either cannot shorten what is measured.
+  await page.addInitScript((cards) => {
+    const seenAt: { computing?: number; grid?: number } = {};
+    Object.assign(window, { seenAt });
+    new MutationObserver(() => {
+      seenAt.computing ??= document.documentElement.textContent?.includes('Computing Your Matches') ? performance.now() : undefined;
+      if (seenAt.computing !== undefined) seenAt.grid ??= document.querySelector(cards) ? performance.now() : undefined;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, CARDS);
   await openDiscoveryAsOnboardedUser(page, { computed: false });
   await waitForText(page, 'Computing Your Matches', { timeout: 20_000 });
-  const shownAt = Date.now();
   for (const text of [
     "We're analyzing thousands of products to find your perfect matches based on your unique skin profile...",
     'Analyzing your skin profile',
@@ -93,7 +119,9 @@ phoneTest('a user without computed matches sees the computation for at least 2.5
   }
   await expectAccessible(page, 'Discovery computing');
   await page.locator(CARDS).first().waitFor({ timeout: 30_000 });
-  assert.ok(Date.now() - shownAt >= 2400, 'the card stayed at least 2.5 s');
+  const seenAt = await page.evaluate(() => (window as unknown as { seenAt: { computing?: number; grid?: number } }).seenAt);
+  assert.ok(seenAt.computing !== undefined && seenAt.grid !== undefined, `both noted: ${JSON.stringify(seenAt)}`);
+  assert.ok(seenAt.grid - seenAt.computing >= 2400, `the card stayed at least 2.5 s (${Math.round(seenAt.grid - seenAt.computing)} ms)`);
   assert.equal(await page.getByText('Computing Your Matches').count(), 0);
   const [started] = await devserver.eventsNamed('Discovery Computing Matches', 1);
   assert.deepEqual(started?.properties.trigger, 'no_products_found');

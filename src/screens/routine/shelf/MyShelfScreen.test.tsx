@@ -76,6 +76,9 @@ describe('MyShelfScreen', () => {
     expect(screen.getByText('1 product on your shelf')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'All, 1' }));
     expect(cards()).toHaveLength(1);
+    // The list lays its new cells out on a timer of its own; unmounted here, it drops that timer
+    // inside act instead of updating after the test.
+    screen.unmount();
   });
 
   it('adds and takes off through the overlay after the quiet time, counts the whole shelf in Done, and reloads when it closes', async () => {
