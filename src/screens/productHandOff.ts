@@ -6,13 +6,13 @@
  * starts from the id alone and fetches the rest.
  */
 import type { Product } from '../api/discoveryTypes';
+import { recentEntries } from '../lib/recentEntries';
 import type { ProductSnapshot } from './productSnapshot';
 
 export type HandedProduct = { readonly product: Product; readonly snapshot?: ProductSnapshot };
 
 // Only recent openings matter: the oldest hand-offs go once there are more than this.
-const KEPT = 30;
-const handed = new Map<string, HandedProduct>();
+const handed = recentEntries<HandedProduct>(30);
 
 /** The id a product is opened by: its `id`, else its `product_id`, as text; null without either. */
 export function openingIdOf(product: Pick<Product, 'id' | 'product_id'> | null | undefined): string | null {
@@ -24,13 +24,7 @@ export function openingIdOf(product: Pick<Product, 'id' | 'product_id'> | null |
 
 /** Keeps `product` for the detail opened with `productId` next. */
 export function handOffProduct(productId: string, entry: HandedProduct): void {
-  handed.delete(productId);
   handed.set(productId, entry);
-  while (handed.size > KEPT) {
-    const oldest = handed.keys().next().value;
-    if (oldest === undefined) break;
-    handed.delete(oldest);
-  }
 }
 
 /** What was handed over for `productId`, if anything. */
