@@ -220,18 +220,24 @@ async function scanRoad(browser, cpuRate) {
       const entries = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime >= from && entry.startTime < to)
-        .map((entry) => ({ url: new URL(entry.name), start: entry.startTime, end: entry.responseEnd || entry.startTime + entry.duration }));
+        .map((entry) => ({
+          url: new URL(entry.name),
+          start: entry.startTime,
+          end: entry.responseEnd || entry.startTime + entry.duration,
+          cached: entry.transferSize === 0,
+        }));
       const waits = entries.map((entry) => [entry.start, Math.min(entry.end, to)]);
       const reads = entries.filter((entry) => entry.url.origin === devserverOrigin && /\/velu\/[^/]+$/.test(entry.url.pathname));
       for (let index = 1; index < reads.length; index += 1) waits.push([reads[index - 1].end, reads[index].start]);
       const chunks = entries.filter((entry) => entry.url.pathname.endsWith('.js') || entry.url.pathname.endsWith('.mp4'));
+      const named = (entry) => `${entry.url.pathname.split('/').pop()}${entry.cached ? ' (from the cache)' : ''}`;
       return {
         totalMs: to - from,
         waits,
         requests: entries.filter((entry) => entry.url.origin === devserverOrigin).length,
         reads: reads.length,
-        loadedDuringPoll: chunks.filter((entry) => reads.length > 1 && entry.start < reads.at(-1).start).map((entry) => entry.url.pathname.split('/').pop()),
-        loadedAfterPoll: chunks.filter((entry) => reads.length === 0 || entry.start >= reads.at(-1).start).map((entry) => entry.url.pathname.split('/').pop()),
+        loadedDuringPoll: chunks.filter((entry) => reads.length > 1 && entry.start < reads.at(-1).start).map(named),
+        loadedAfterPoll: chunks.filter((entry) => reads.length === 0 || entry.start >= reads.at(-1).start).map(named),
         longTasks: window.__longTasks.filter((task) => task.start >= from && task.start < to).length,
       };
     }, process.env.E2E_DEVSERVER_URL);
