@@ -8,7 +8,7 @@ import { store as appStore, type AppStore } from '../api/store';
 import { GestureRoot } from '../platform/gestureRoot';
 import i18n from '../services/i18n';
 import { ProductScoresProvider } from '../state/productScores';
-import { RoutineHandOffProvider } from '../state/routineHandOff';
+import { RoutineHandOffProvider } from '../state/handOffs';
 import { ScanProgressProvider } from '../state/scanProgress';
 
 type AppProvidersProps = {

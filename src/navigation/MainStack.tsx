@@ -1,16 +1,19 @@
 import { captureRoutes } from '../screens/capture/routes';
 import { discoveryRoutes } from '../screens/discovery/routes';
-import { homeRoutes } from '../screens/home/routes';
 import { productRoutes } from '../screens/product/routes';
 import { reportRoutes, resultsRoutes } from '../screens/results/routes';
 import { routineRoutes } from '../screens/routine/routes';
-import { ShellScreensProvider } from '../screens/home/shellScreens';
-import { SHELL_SCREENS } from './shellScreens';
+import type { RouteList } from '../screens/routing';
+import type { HomeParamList } from '../screens/home/routes';
+import { AppRoot } from './AppRoot';
 import { RouteStack } from './routeStack';
+
+/** The tab shell, the onboarded user's first screen. */
+const SHELL_ROUTES: RouteList<HomeParamList> = [{ name: 'AppRoot', component: AppRoot }];
 
 /** The routes of the onboarded user's stack. */
 export const MAIN_STACK_ROUTES = [
-  ...homeRoutes,
+  ...SHELL_ROUTES,
   ...captureRoutes,
   ...resultsRoutes,
   ...reportRoutes,
@@ -19,11 +22,7 @@ export const MAIN_STACK_ROUTES = [
   ...discoveryRoutes,
 ];
 
-/** The onboarded user's stack; it starts at the tab shell, which gets the other areas' screens from here. */
+/** The onboarded user's stack; it starts at the tab shell. */
 export function MainStack() {
-  return (
-    <ShellScreensProvider value={SHELL_SCREENS}>
-      <RouteStack initialRouteName="AppRoot" routes={MAIN_STACK_ROUTES} />
-    </ShellScreensProvider>
-  );
+  return <RouteStack initialRouteName="AppRoot" routes={MAIN_STACK_ROUTES} />;
 }

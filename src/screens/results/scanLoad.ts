@@ -2,10 +2,10 @@
  * Loading the scan the results screen shows: the stored scan (else the user's last one), its story
  * texts, photos, masks and the seven metrics, which are also stored for other screens.
  */
-import { finishedScan } from '../../api/finishedScans';
 import { veluService } from '../../api/veluService';
 import type { MaskImages, StoryInsights, VeluId, VeluRecord } from '../../api/veluTypes';
 import { isRecord } from '../../lib/isRecord';
+import { finishedScan } from '../../state/handOffs';
 import { faceViewsOf, type FaceViews } from './faceViews';
 import { prefetchMaskUrls } from './masks/maskValueCache';
 import { resultsStorageText, type Metrics, type NormalizedMetric } from './metrics/Metrics';

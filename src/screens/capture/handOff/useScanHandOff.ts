@@ -7,6 +7,7 @@
 import { useCallback } from 'react';
 
 import { useCreateVeluMutation } from '../../../api/veluApi';
+import { handOffFinishedScan } from '../../../state/handOffs';
 import { useScanProgress } from '../../../state/scanProgress';
 import { useSession } from '../../../state/session';
 import { storeSurveyCompleted } from '../../../storage';
@@ -82,6 +83,8 @@ export function useScanHandOff(navigation: Pick<ScreenNavigation, 'navigate'>) {
         setIsLoading(false);
       }
       if (outcome.retake) return { kind: 'retake' };
+      // The results show the scan as it finished, without reading it again.
+      handOffFinishedScan(outcome.id, outcome.scan);
 
       startScanFollowUps();
       if (road === 'deferredScan') await storeSurveyCompleted();
