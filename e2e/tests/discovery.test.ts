@@ -25,6 +25,17 @@ async function scrollUntil(page: Page, text: string): Promise<void> {
   );
 }
 
+/** Opens the Discover tab as an onboarded user; gives its first card, the card's product id and its heart, not yet saved. */
+async function openFirstUnsavedCard(page: Page) {
+  await openDiscoveryAsOnboardedUser(page);
+  const card = page.locator(CARDS).first();
+  await card.waitFor({ timeout: 20_000 });
+  const id = ((await card.getAttribute('data-testid')) ?? '').replace('product-card-', '');
+  const heart = page.locator(`[data-testid="save-product-${id}"]`);
+  await heart.locator('[data-testid="heart-outline"]').waitFor();
+  return { card, id, heart };
+}
+
 phoneTest('the Discover tab lists matched products by category and pages to the end of one', async ({ page }) => {
   await devserver.failNext({ path: '/discovery/api/products/matched', delayMs: 1500 });
   await openDiscoveryAsOnboardedUser(page);
@@ -89,12 +100,7 @@ phoneTest('a user without computed matches sees the computation for at least 2.5
 });
 
 phoneTest('a heart saves the product on the phone, survives a reload, and a second tap unsaves it', async ({ page }) => {
-  await openDiscoveryAsOnboardedUser(page);
-  const card = page.locator(CARDS).first();
-  await card.waitFor({ timeout: 20_000 });
-  const id = ((await card.getAttribute('data-testid')) ?? '').replace('product-card-', '');
-  const heart = page.locator(`[data-testid="save-product-${id}"]`);
-  await heart.locator('[data-testid="heart-outline"]').waitFor();
+  const { id, heart } = await openFirstUnsavedCard(page);
   await heart.click();
   await heart.locator('[data-testid="heart"]').waitFor();
   await poll(
@@ -109,4 +115,18 @@ phoneTest('a heart saves the product on the phone, survives a reload, and a seco
   await page.locator(`[data-testid="save-product-${id}"]`).click();
   await page.locator(`[data-testid="save-product-${id}"] [data-testid="heart-outline"]`).waitFor();
   assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('velu_saved_products'))) ?? 'null'), []);
+});
+
+phoneTest('a heart changed on the product detail shows on the grid card beneath it', async ({ page }) => {
+  const { card, id, heart: cardHeart } = await openFirstUnsavedCard(page);
+
+  await card.getByRole('button').first().click();
+  const detail = page.locator('[data-testid="product-detail"]');
+  await detail.waitFor({ timeout: 20_000 });
+  await detail.getByRole('button', { name: 'Save product', exact: true }).click();
+  await detail.getByRole('button', { name: 'Remove from saved products', exact: true }).waitFor();
+  await detail.getByRole('button', { name: 'Back', exact: true }).click();
+  await detail.waitFor({ state: 'detached' });
+  await cardHeart.locator('[data-testid="heart"]').waitFor();
+  assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('velu_saved_products'))) ?? 'null'), [id]);
 });

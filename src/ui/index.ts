@@ -52,6 +52,7 @@ export { AnimatedText } from './AnimatedText';
 export { TextInput } from './TextInput';
 export type { TextInputHandle, TextInputProps } from './TextInput';
 export type { IconName } from './icons';
+export { useKeyboardShown } from './useKeyboardShown';
 
 const ui = { colors, textStyles, spacing };
 
