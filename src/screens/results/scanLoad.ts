@@ -5,6 +5,7 @@
 import { veluService } from '../../api/veluService';
 import type { MaskImages, StoryInsights, VeluId, VeluRecord } from '../../api/veluTypes';
 import { isRecord } from '../../lib/isRecord';
+import { finishedScan } from '../../state/handOffs';
 import { faceViewsOf, type FaceViews } from './faceViews';
 import { prefetchMaskUrls } from './masks/maskValueCache';
 import type { Metrics, NormalizedMetric } from './metrics/Metrics';
@@ -53,6 +54,9 @@ async function readScan(requestedId: unknown): Promise<ScanRead> {
       return { kind: 'noScan' };
     }
   }
+  // The scan the photo road has just finished needs no second read.
+  const handed = finishedScan(storedId);
+  if (handed) return { kind: 'found', storedId, record: handed };
   try {
     return { kind: 'found', storedId, record: await veluService.getVeluResult(storedId) };
   } catch {
