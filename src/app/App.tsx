@@ -13,7 +13,6 @@ import type { RootContent as GatedContent } from './gates/gateState';
 import { MaintenanceGateScreen } from './gates/MaintenanceGateScreen';
 import { useGates } from './gates/useGates';
 import { SessionGate } from './SessionGate';
-import { runStartupSteps } from './startup';
 
 // The sign-in state shows only its spinner until it has settled; then the
 // navigator that fits it, beside the status bar.
@@ -67,8 +66,25 @@ function Content({ content }: { content: GatedContent }) {
 export default function App() {
   const { gates, content } = useGates();
 
-  // Runs after the first commit, once the children's own mount effects have run.
-  useEffect(() => runStartupSteps(gates), [gates]);
+  // Runs after the first commit, once the children's own mount effects have
+  // run. The steps' services (crash reports, analytics, photo storage, push)
+  // are no part of the first screen: their code arrives while it draws.
+  useEffect(() => {
+    let undo: (() => void) | null = null;
+    let mounted = true;
+    import('./startup').then(
+      ({ runStartupSteps }) => {
+        if (mounted) undo = runStartupSteps(gates);
+      },
+      () => {
+        // Without that code the app runs without those services.
+      },
+    );
+    return () => {
+      mounted = false;
+      undo?.();
+    };
+  }, [gates]);
 
   return (
     <View style={styles.root} testID="first-screen">
