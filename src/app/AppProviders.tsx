@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { store as appStore, type AppStore } from '../api/store';
 import { GestureRoot } from '../platform/gestureRoot';
-import i18n from '../services/i18n';
 import { ProductScoresProvider } from '../state/productScores';
 import { RoutineHandOffProvider } from '../state/routineHandOff';
 import { ScanProgressProvider } from '../state/scanProgress';
@@ -19,8 +17,10 @@ type AppProvidersProps = {
 
 /**
  * The providers every screen lives in, outer to inner: the scan-progress
- * flags (outermost) and the state store go above the translations, then the
- * safe area, and inside it the product score channel. The gesture root
+ * flags (outermost), the state store, then the safe area, and inside it the
+ * product score channel. Translations need no provider: the screens that
+ * show translated texts hand their hook the app's instance, so its tables
+ * load with those screens, not with the first one. The gesture root
  * holds them all, since without it no pan or tap is recognised. The session
  * goes inside these, around the navigator.
  */
@@ -29,13 +29,11 @@ export function AppProviders({ children, store = appStore }: AppProvidersProps) 
     <GestureRoot style={styles.root}>
       <ScanProgressProvider>
         <StoreProvider store={store}>
-          <I18nextProvider i18n={i18n}>
-            <SafeAreaProvider>
-              <ProductScoresProvider>
-                <RoutineHandOffProvider>{children}</RoutineHandOffProvider>
-              </ProductScoresProvider>
-            </SafeAreaProvider>
-          </I18nextProvider>
+          <SafeAreaProvider>
+            <ProductScoresProvider>
+              <RoutineHandOffProvider>{children}</RoutineHandOffProvider>
+            </ProductScoresProvider>
+          </SafeAreaProvider>
         </StoreProvider>
       </ScanProgressProvider>
     </GestureRoot>
