@@ -5,6 +5,7 @@ import { productRoutes } from '../screens/product/routes';
 import { reportRoutes, resultsRoutes } from '../screens/results/routes';
 import { routineRoutes } from '../screens/routine/routes';
 import { ShellScreensProvider } from '../screens/home/shellScreens';
+import { AppStoreScope } from './AppStoreScope';
 import { SHELL_SCREENS } from './shellScreens';
 import { RouteStack } from './routeStack';
 
@@ -22,8 +23,10 @@ export const MAIN_STACK_ROUTES = [
 /** The onboarded user's stack; it starts at the tab shell, which gets the other areas' screens from here. */
 export function MainStack() {
   return (
-    <ShellScreensProvider value={SHELL_SCREENS}>
-      <RouteStack initialRouteName="AppRoot" routes={MAIN_STACK_ROUTES} />
-    </ShellScreensProvider>
+    <AppStoreScope>
+      <ShellScreensProvider value={SHELL_SCREENS}>
+        <RouteStack initialRouteName="AppRoot" routes={MAIN_STACK_ROUTES} />
+      </ShellScreensProvider>
+    </AppStoreScope>
   );
 }
