@@ -192,7 +192,8 @@ export type RecommendationsByCategory = Partial<
 
 /** How the routine rating names a product, in its verdicts and its suggestions alike. */
 export type RatedProduct = {
-  productId: string;
+  /** Missing from some entries: such a product cannot be opened. */
+  productId?: string;
   slug?: string;
   name?: string;
   brand?: string;

@@ -7,6 +7,7 @@ import { isRecord } from '../lib/isRecord';
 import { storage } from '../storage';
 import { matchProduct, matchProductV2 } from './discoveryService';
 import { detailedMatchOptions } from './discoveryRequests';
+import { productIdentity } from './productIdentity';
 import { veluService } from './veluService';
 import type { MetricScore } from './veluTypes';
 import type {
@@ -223,10 +224,6 @@ function scoreListOf(scan: unknown): unknown[] | null {
   return Array.isArray(scores) ? scores : null;
 }
 
-function productIdOf(product: Product | null | undefined): string | null {
-  const id = product?.id ?? product?.product_id;
-  return typeof id === 'string' && id !== '' ? id : null;
-}
 
 function createSkinMatchEngine() {
   let cachedProfile: SkinProfile | null = null;
@@ -294,7 +291,7 @@ function createSkinMatchEngine() {
     try {
       const profile = await getEnhancedProfile();
       if (!profile) return QUIZ_REQUIRED;
-      const productId = productIdOf(product);
+      const productId = productIdentity(product);
       if (!productId) return NO_MATCH;
       return await matchProduct({ productId, profile, options });
     } catch {
@@ -306,7 +303,7 @@ function createSkinMatchEngine() {
     product: Product | null | undefined,
     options: MatchOptions = {},
   ): Promise<ProductMatchV2 | MatchLock> {
-    const productId = productIdOf(product);
+    const productId = productIdentity(product);
     if (!productId) return NO_MATCH;
     try {
       return await matchProductV2({ productId, options: detailedMatchOptions(options) });

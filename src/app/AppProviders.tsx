@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppStore } from '../api/store';
 import { GestureRoot } from '../platform/gestureRoot';
 import { ProductScoresProvider } from '../state/productScores';
-import { RoutineHandOffProvider } from '../state/routineHandOff';
+import { RoutineHandOffProvider } from '../state/handOffs';
 import { ScanProgressProvider } from '../state/scanProgress';
 
 type AppProvidersProps = {

@@ -1,17 +1,20 @@
 import { captureRoutes } from '../screens/capture/routes';
 import { discoveryRoutes } from '../screens/discovery/routes';
-import { homeRoutes } from '../screens/home/routes';
 import { productRoutes } from '../screens/product/routes';
 import { reportRoutes, resultsRoutes } from '../screens/results/routes';
 import { routineRoutes } from '../screens/routine/routes';
-import { ShellScreensProvider } from '../screens/home/shellScreens';
+import type { RouteList } from '../screens/routing';
+import type { HomeParamList } from '../screens/home/routes';
+import { AppRoot } from './AppRoot';
 import { AppStoreScope } from './AppStoreScope';
-import { SHELL_SCREENS } from './shellScreens';
 import { RouteStack } from './routeStack';
+
+/** The tab shell, the onboarded user's first screen. */
+const SHELL_ROUTES: RouteList<HomeParamList> = [{ name: 'AppRoot', component: AppRoot }];
 
 /** The routes of the onboarded user's stack. */
 export const MAIN_STACK_ROUTES = [
-  ...homeRoutes,
+  ...SHELL_ROUTES,
   ...captureRoutes,
   ...resultsRoutes,
   ...reportRoutes,
@@ -20,13 +23,11 @@ export const MAIN_STACK_ROUTES = [
   ...discoveryRoutes,
 ];
 
-/** The onboarded user's stack; it starts at the tab shell, which gets the other areas' screens from here. */
+/** The onboarded user's stack; it starts at the tab shell, and brings the app's store. */
 export function MainStack() {
   return (
     <AppStoreScope>
-      <ShellScreensProvider value={SHELL_SCREENS}>
-        <RouteStack initialRouteName="AppRoot" routes={MAIN_STACK_ROUTES} />
-      </ShellScreensProvider>
+      <RouteStack initialRouteName="AppRoot" routes={MAIN_STACK_ROUTES} />
     </AppStoreScope>
   );
 }

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { testAuthState } from '../../test/renderWithProviders';
 import { authRoutes, verificationRoutes } from '../screens/auth/routes';
-import { RoutineHandOffProvider } from '../state/routineHandOff';
+import { RoutineHandOffProvider } from '../state/handOffs';
 import { SessionContext, type AuthState } from '../state/session';
 import { AuthStack } from './AuthStack';
 import { MAIN_STACK_ROUTES, MainStack } from './MainStack';
@@ -58,7 +58,7 @@ jest.mock('../screens/results/ResultsScreen', () => mockStandIn('ResultsScreen')
 jest.mock('../screens/discovery/swipe/SwipeDiscoveryScreen', () => mockStandIn('SwipeDiscoveryScreen'));
 jest.mock('../screens/results/guide/VeluGuide', () => mockStandIn('VeluGuide'));
 // The tab shell loads the home screen's data and the product caches; here it only has to be the first route.
-jest.mock('../screens/home/AppRoot', () => mockStandIn('AppRoot'));
+jest.mock('./AppRoot', () => mockStandIn('AppRoot'));
 
 // First routes whose real screen is built, by the test id of that screen.
 const BUILT_FIRST_SCREENS: Partial<Record<string, string>> = {

@@ -27,8 +27,11 @@ export type AppParamList = AuthParamList &
 /** What a route param may hold: ids and plain values, never objects or callbacks. */
 type PlainValue = string | number | boolean | null | undefined | readonly PlainValue[];
 type PlainParams = Record<string, PlainValue> | undefined;
-/** A route that holds a nested navigator takes that navigator's route and its plain params. */
-type NestedParams = NavigatorScreenParams<Record<string, PlainParams>> | undefined;
+/**
+ * A route that holds a nested navigator takes that navigator's route and its plain params, or
+ * those of a navigator nested in it (the tab shell's Home tab holds its own stack).
+ */
+type NestedParams = NavigatorScreenParams<Record<string, PlainParams | NavigatorScreenParams<Record<string, PlainParams>>>> | undefined;
 
 /** The routes whose params hold more than plain values. */
 type RoutesWithRichParams = {

@@ -3,4 +3,4 @@ export type RootNavigatorName = 'AuthStack' | 'VerificationGate' | 'OnboardingSt
 
 /** The routine screen's routine and its steps (handed over through the routine state, not as params). */
 export type { RoutineStep } from '../api/discoveryTypes';
-export type { RoutineParams } from '../state/routineHandOff';
+export type { RoutineParams } from '../state/handOffs';

@@ -30,7 +30,6 @@ export const UNOPENED_ROUTES: readonly UnopenedRoute[] = [
   {
     name: 'AppRoot',
     launchName: 'HomeScreen:RoutineRating',
-    // The Home tab's own stack is typed apart from the root's routes: the shell opens on Home, Home on the rating.
-    params: { screen: 'Home', params: { screen: 'HomeScreen:RoutineRating' } } as unknown as RootParamList['AppRoot'],
+    params: { screen: 'Home', params: { screen: 'HomeScreen:RoutineRating' } },
   },
 ];

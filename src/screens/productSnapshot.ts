@@ -5,22 +5,10 @@
  * areas rather than in one of them. Pure and synchronous.
  */
 import type { DetailedIngredient, Product, TextOrList } from '../api/discoveryTypes';
+import type { ProductSnapshot, SnapshotAttribute, SnapshotBenefit, SnapshotConcern } from '../api/productSnapshotTypes';
 import type { IconName } from '../ui';
 
-export type SnapshotStatus = 'safe' | 'danger' | 'neutral';
-
-export type SnapshotBenefit = { label: string; count: number };
-export type SnapshotAttribute = { label: string; icon: IconName; status: SnapshotStatus };
-export type SnapshotConcern = { label: string; ingredients: string[] };
-
-export type ProductSnapshot = {
-  /** At most four, the most often named first. */
-  benefits: SnapshotBenefit[];
-  /** Always the eight attributes, in their fixed order. */
-  attributes: SnapshotAttribute[];
-  /** One per ingredient-based attribute that came out "danger", in attribute order. */
-  concerns: SnapshotConcern[];
-};
+export type { ProductSnapshot, SnapshotAttribute, SnapshotBenefit, SnapshotConcern, SnapshotStatus } from '../api/productSnapshotTypes';
 
 /** The fields the snapshot reads. */
 export type SnapshotSource = Pick<Product, 'ingredients_detailed' | 'vegan' | 'cruelty_free'>;

@@ -45,6 +45,16 @@ export type RouteEntry<Name extends RootRouteName> = {
 /** An entry for any route of the app. */
 export type AnyRouteEntry = { [Name in RootRouteName]: RouteEntry<Name> }[RootRouteName];
 
+/**
+ * The screen of a route inside a nested navigator (a tab of the shell, a screen of the Home tab's
+ * stack). It may take that navigator's props, whatever they are typed as: the navigator that
+ * builds the list hands them in.
+ */
+export type NestedScreen = { component: ComponentType<never> } | { load: () => Promise<ComponentType<never>> };
+
+/** The routes of a nested navigator: one entry per route of its param list, with its options. */
+export type NestedRouteList<ParamList, Options> = readonly { [Name in keyof ParamList & string]: { name: Name; options?: Options } & NestedScreen }[keyof ParamList & string][];
+
 /** An area's routes: one entry per route of its param list. */
 export type RouteList<ParamList> = readonly { [Name in keyof ParamList & RootRouteName]: RouteEntry<Name> }[keyof ParamList &
   RootRouteName][];

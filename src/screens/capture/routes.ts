@@ -1,5 +1,5 @@
 import type { CaptureRouteParams } from '../../services/scanFlowNavigation';
-import type { RouteList } from '../routing';
+import type { NestedScreen, RouteList } from '../routing';
 
 export type { CaptureRouteParams } from '../../services/scanFlowNavigation';
 
@@ -30,3 +30,9 @@ export const captureRoutes: RouteList<CaptureParamList> = [
   { name: 'MultiImageCameraFlow', load: () => screens().then((area) => area.MultiImageCameraFlow) },
   { name: 'ConfirmPhotoScreen', load: () => screens().then((area) => area.ConfirmPhotoScreen) },
 ];
+
+/**
+ * The Scan tab of the shell holds the capture entry of the moment, though a press on the tab never
+ * shows it (it opens the capture over the tabs instead).
+ */
+export const scanTab: NestedScreen = { load: () => screens().then((area) => area.ScanTabScreen) };

@@ -4,3 +4,4 @@ export { ConfirmPhotoScreen } from './ConfirmPhotoScreen';
 export { LiqaWebViewCaptureScreen } from './LiqaWebViewCaptureScreen';
 export { MultiImageCameraFlow } from './MultiImageCameraFlow';
 export { ScanButton } from './ScanButton';
+export { ScanTabScreen } from './ScanTabScreen';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Product } from '../../api/discoveryTypes';
 import { CachedImage, colors, Icon, TextInput, type IconName } from '../../ui';
 import { AttachedProductCard } from './AttachedProductCard';
-import { productIdText } from './chatRules';
+import { attachedProductId } from './chatRules';
 import { showSafeImagePickerOptions } from './safeImagePicker';
 
 export type ChatInputProps = {
@@ -73,11 +73,7 @@ export function ChatInput({
             </View>
           ) : null}
           {attachedProducts.map((product) => (
-            <AttachedProductCard
-              key={productIdText(product)}
-              product={product}
-              onRemove={() => onRemoveProduct(String(product.id ?? ''))}
-            />
+            <AttachedProductCard key={attachedProductId(product)} product={product} onRemove={() => onRemoveProduct(attachedProductId(product))} />
           ))}
         </ScrollView>
       ) : null}

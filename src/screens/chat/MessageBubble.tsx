@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CLOUDFLARE_IMAGES_URL } from '../../api/discoveryService';
 import { CachedImage, colors, Text } from '../../ui';
-import { prepareReplyText, productNameOf, type ChatMessage } from './chatRules';
+import { attachedProductId, prepareReplyText, productNameOf, type ChatMessage } from './chatRules';
 import { MarkdownView } from './markdown/MarkdownView';
 import { lexMarkdown } from './markdown/markdownTokens';
 import { ProductChipBody } from './ProductThumb';
@@ -28,7 +28,7 @@ function MessageBubbleView({ message }: MessageBubbleProps) {
       <View style={[styles.bubble, isUser ? styles.user : styles.bot, message.isError && styles.error]}>
         {isUser && message.image ? <CachedImage uri={message.image} fit="cover" style={styles.picture} accessibilityLabel="Attached picture" /> : null}
         {products.map((product, index) => (
-          <View key={String(product.id ?? index)} style={styles.chip}>
+          <View key={attachedProductId(product) || String(index)} style={styles.chip}>
             <ProductChipBody product={product} name={productNameOf(product)} tone="light" />
           </View>
         ))}

@@ -1,6 +1,7 @@
 /** The chat's pure rules: the error texts, the history sent along, and how texts are prepared for display. */
 import type { ChatTurn } from '../../api/chatService';
 import type { Product } from '../../api/discoveryTypes';
+import { productIdentity } from '../../api/productIdentity';
 
 export type ChatSender = 'user' | 'bot';
 
@@ -48,6 +49,11 @@ export function buildHistory(messages: readonly ChatMessage[]): ChatTurn[] {
     .filter((message) => message.isError !== true)
     .slice(-HISTORY_LIMIT)
     .map((message) => ({ role: message.sender === 'user' ? 'user' : 'assistant', content: message.text }));
+}
+
+/** The id an attached product's chip is known and removed by: its identity, or empty without one. */
+export function attachedProductId(product: Product): string {
+  return productIdentity(product) ?? '';
 }
 
 /** A product's id as the service takes it: its `id`, else its `objectID`. */

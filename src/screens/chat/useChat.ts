@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { sendChatMessage } from '../../api/chatService';
 import type { Product } from '../../api/discoveryTypes';
 import { trackEvent } from '../../services/analytics';
-import { buildHistory, getErrorMessage, productIdText, type ChatMessage } from './chatRules';
+import { attachedProductId, buildHistory, getErrorMessage, productIdText, type ChatMessage } from './chatRules';
 
 export type Chat = {
   messages: readonly ChatMessage[];
@@ -16,6 +16,7 @@ export type Chat = {
   attachedImage: string | null;
   setAttachedImage: (address: string | null) => void;
   attachProduct: (product: Product) => void;
+  /** Drops the attached products whose `attachedProductId` is `id`. */
   removeProduct: (id: string) => void;
   handleSend: () => Promise<void>;
   handleStarterPress: (question: string) => void;
@@ -37,12 +38,15 @@ export function useChat(): Chat {
     setMessages(latest.current);
   }, []);
 
+  // One chip per product: products are told apart by the one identity rule, as search answers
+  // fill `id`, `product_id` or `objectID`.
   const attachProduct = useCallback((product: Product) => {
-    setAttachedProducts((current) => (current.some((entry) => entry.id === product.id) ? current : [...current, product]));
+    const id = attachedProductId(product);
+    setAttachedProducts((current) => (current.some((entry) => attachedProductId(entry) === id) ? current : [...current, product]));
   }, []);
 
   const removeProduct = useCallback((id: string) => {
-    setAttachedProducts((current) => current.filter((entry) => String(entry.id ?? '') !== id));
+    setAttachedProducts((current) => current.filter((entry) => attachedProductId(entry) !== id));
   }, []);
 
   const handleSend = useCallback(async () => {

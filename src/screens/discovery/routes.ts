@@ -1,4 +1,5 @@
-import { SLIDE_IN_OPTIONS, type RouteList } from '../routing';
+import { SLIDE_IN_OPTIONS, type NestedScreen, type RouteList } from '../routing';
+import { loadDiscoveryTab } from './discoveryTab';
 
 export type DiscoveryParamList = {
   SwipeDiscovery: undefined;
@@ -24,3 +25,6 @@ export const discoveryRoutes: RouteList<DiscoveryParamList> = [
     options: SLIDE_IN_OPTIONS,
   },
 ];
+
+/** The Discovery tab of the shell. */
+export const discoveryTab: NestedScreen = { load: loadDiscoveryTab };

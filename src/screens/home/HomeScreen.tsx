@@ -23,7 +23,7 @@ import { useHomeActions, type HomeNavigation } from './useHomeActions';
 import { useHomeData } from './useHomeData';
 import { useDailySwitch, useFirstVisitFeedback } from './useHomeVisits';
 import { useWidgetRefresh } from './useWidgetRefresh';
-import { handOffProduct } from '../productHandOff';
+import { handOffForDetail } from '../../state/handOffs';
 
 type FeedbackSource = 'first_time_modal' | 'header_button';
 
@@ -63,10 +63,8 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const openProduct = useCallback(
     (entry: ProductEntry) => {
       // The detail is opened by id; a listed product without one has no detail to show.
-      if (typeof entry.id === 'string' && entry.id !== '') {
-        handOffProduct(entry.id, { product: entry });
-        navigation.navigate('ProductDetail', { productId: entry.id, score: entry.matchScore });
-      }
+      const productId = handOffForDetail(entry);
+      if (productId !== null) navigation.navigate('ProductDetail', { productId, score: entry.matchScore });
     },
     [navigation],
   );

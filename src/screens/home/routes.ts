@@ -1,24 +1,48 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { AppTabName } from '../appTabs';
-import type { RouteList } from '../routing';
-import { AppRoot } from './AppRoot';
+import type { AppTabName, AppTabParamList, HomeStackParamList } from '../appTabs';
+import type { NestedRouteList } from '../routing';
+import { HomeScreen } from './HomeScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
+import { ShellTabIcons } from './tabs/shellTabIcons';
+import { handleScanEntry } from './tabs/scanEntry';
 
-/** The tabs of the tab shell under "AppRoot" (their order is `APP_TABS`). */
-export type { AppTabName };
-export type AppTabParamList = { [Tab in AppTabName]: undefined };
-
-/** The routes of the Home tab's own stack; none takes parameters. */
-export type HomeStackParamList = {
-  'HomeScreen:Base': undefined;
-  'HomeScreen:Settings': undefined;
-  'HomeScreen:RoutineRating': undefined;
-  'HomeScreen:MyShelf': undefined;
-};
+/** The tabs of the tab shell under "AppRoot" (their order is `APP_TABS`) and the Home tab's own stack. */
+export type { AppTabName, AppTabParamList, HomeStackParamList };
 
 export type HomeParamList = {
   /** Opened (or reset to) with `screen` naming the tab to show. */
   AppRoot: NavigatorScreenParams<AppTabParamList> | undefined;
 };
 
-export const homeRoutes: RouteList<HomeParamList> = [{ name: 'AppRoot', component: AppRoot }];
+/** The Home tab's own screens; the shelf screens of its stack come from the routine area. */
+export const homeStackRoutes: NestedRouteList<Pick<HomeStackParamList, 'HomeScreen:Base' | 'HomeScreen:Settings'>, NativeStackNavigationOptions> = [
+  { name: 'HomeScreen:Base', component: HomeScreen },
+  { name: 'HomeScreen:Settings', component: SettingsScreen },
+];
+
+/** What a tab of the shell looks like and does when pressed; its screen comes from the area that owns it. */
+export type ShellTab = {
+  name: AppTabName;
+  options: BottomTabNavigationOptions;
+  /** Runs instead of showing the tab. */
+  onPress?: (navigation: Parameters<typeof handleScanEntry>[0]) => void;
+};
+
+/**
+ * The shell's tabs in their order under a floating, blurred tab bar. The Scan tab is not a place
+ * to stay: its press opens the capture entry of the moment over the tabs.
+ */
+export const SHELL_TABS: readonly ShellTab[] = [
+  { name: 'Home', options: { title: 'Home', tabBarIcon: ShellTabIcons.Home } },
+  { name: 'Discovery', options: { title: 'Discover', tabBarIcon: ShellTabIcons.Discovery } },
+  {
+    name: 'Scan',
+    options: { title: 'Scan', tabBarIcon: ShellTabIcons.Scan },
+    onPress: (navigation) => handleScanEntry(navigation, 'Scan', 'TabBar'),
+  },
+  { name: 'Marketplace', options: { title: 'Recommendations', tabBarIcon: ShellTabIcons.Marketplace } },
+  { name: 'Chat', options: { title: 'Ask', tabBarIcon: ShellTabIcons.Chat } },
+];

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { trackEvent } from '../../services/analytics';
 import { navigateToScanFlow } from '../../services/scanFlowNavigation';
-import { useRoutineHandOff } from '../../state/routineHandOff';
+import { useRoutineHandOff } from '../../state/handOffs';
 import type { RootParamList } from '../routing';
 import type { AppTabParamList, HomeStackParamList } from './routes';
 import { HOME_ACTION_EVENTS, homeDestination, type HomeAction, type HomeDestination } from './rules/homeActions';

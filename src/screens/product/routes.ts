@@ -2,10 +2,10 @@ import { SLIDE_IN_OPTIONS, type RouteList } from '../routing';
 
 /**
  * Opened by id; the opener hands its copy of the product over first
- * (`handOffProduct`), and fresh scores go back on the product score channel.
+ * (`handOffForDetail`), and fresh scores go back on the product score channel.
  */
 export type ProductDetailParams = {
-  /** The product's `id`, else its `product_id`, as text. */
+  /** The product's identity (`productIdentity`: `id`, else `product_id`, else `objectID`), as text. */
   productId: string;
   /** A skin-match score already known to the opener, shown at once; null or absent: none. */
   score?: number | null;

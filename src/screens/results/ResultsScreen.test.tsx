@@ -11,7 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
 import config from '../../config/config';
 import type { AuthState } from '../../state/session';
-import { StoryContainer } from '../story/StoryContainer';
+import { StoryContainer } from './story/StoryContainer';
 import { ResultsScreen } from './ResultsScreen';
 
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(), isFeatureEnabled: jest.fn(() => false) }));
@@ -19,7 +19,7 @@ jest.mock('../../api/discoveryService', () => ({ computeMatches: jest.fn(async (
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../config/config', () => ({ __esModule: true, default: { ...jest.requireActual('../../config/config').default } }));
 // The story records what it is handed; its own behaviour is not this screen's.
-jest.mock('../story/StoryContainer', () => {
+jest.mock('./story/StoryContainer', () => {
   const { View } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return { StoryContainer: jest.fn(() => createElement(View, { testID: 'story-container' })) };

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../state/session';
 import type { ScreenProps } from '../routing';
-import { StoryContainer } from '../storyComponents';
+import { StoryContainer } from './story/StoryContainer';
 import { useDisplayedPhoto } from '../useDisplayedPhoto';
 import { faceLabelsFor } from './faceViews';
 import ResultsListView from './list/ResultsListView';

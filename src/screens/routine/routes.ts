@@ -1,4 +1,7 @@
-import { SLIDE_IN_OPTIONS, type RouteList } from '../routing';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { HomeStackParamList } from '../appTabs';
+import { SLIDE_IN_OPTIONS, type NestedRouteList, type NestedScreen, type RouteList } from '../routing';
 
 export type RoutineParamList = {
   Reccos: { autoGenerateRoutine?: boolean } | undefined;
@@ -22,4 +25,13 @@ export const routineRoutes: RouteList<RoutineParamList> = [
     load: () => import('./buildRoutine/BuildYourRoutineFlow').then((screen) => screen.BuildYourRoutineFlow),
     options: SLIDE_IN_OPTIONS,
   },
+];
+
+/** The recommendations tab of the shell: the same screen as "Reccos", in the same chunk. */
+export const recommendationsTab: NestedScreen = { load: () => import('./recommendations/Reccos').then((screen) => screen.Reccos) };
+
+/** The shelf and its routine rating, on the Home tab's stack, come with the routine area's code too. */
+export const shelfStackRoutes: NestedRouteList<Pick<HomeStackParamList, 'HomeScreen:MyShelf' | 'HomeScreen:RoutineRating'>, NativeStackNavigationOptions> = [
+  { name: 'HomeScreen:RoutineRating', load: () => import('./rating/RoutineRatingScreen').then((screen) => screen.RoutineRatingScreen) },
+  { name: 'HomeScreen:MyShelf', load: () => import('./shelf/MyShelfScreen').then((screen) => screen.MyShelfScreen) },
 ];

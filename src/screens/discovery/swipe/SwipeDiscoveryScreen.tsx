@@ -24,7 +24,7 @@ import { DeckControls, useDeckActions } from './DeckControls';
 import { SwipeCard } from './SwipeCard';
 import type { SwipeDeckItem } from './swipeDeckTypes';
 import { useSwipeDeck } from './useSwipeDeck';
-import { handOffProduct } from '../../productHandOff';
+import { handOffProduct } from '../../../state/handOffs';
 
 type Props = ScreenProps<'SwipeDiscovery'>;
 

@@ -10,7 +10,7 @@ import type { HomeNavigation } from '../useHomeActions';
 import { brandPageName, OPEN_RESULT_DELAY_MS } from './searchRules';
 import { SearchResults } from './SearchResults';
 import { useHomeSearch } from './useHomeSearch';
-import { handOffProduct } from '../../productHandOff';
+import { handOffForDetail } from '../../../state/handOffs';
 
 const OPEN = { duration: 250, easing: Easing.out(Easing.cubic) };
 const CLOSE = { duration: 200, easing: Easing.in(Easing.cubic) };
@@ -74,9 +74,8 @@ function HomeSearchBarView({ navigation }: HomeSearchBarProps) {
     (product: Product) => {
       closeSearch();
       // The detail opens by id; a listed product without one has no detail to show.
-      const productId = product.id;
-      if (typeof productId !== 'string' || productId === '') return;
-      handOffProduct(productId, { product });
+      const productId = handOffForDetail(product);
+      if (productId === null) return;
       later(() => navigation.navigate('ProductDetail', { productId, score: null }), OPEN_RESULT_DELAY_MS);
     },
     [closeSearch, later, navigation],

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getProductImageUrl } from '../../../api/discoveryService';
 import type { Brand, Product } from '../../../api/discoveryTypes';
+import { productIdentity } from '../../../api/productIdentity';
 import { CachedImage, colors, Entrance, rs, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 
@@ -11,8 +12,9 @@ const CHIP_TEXT_LIMIT = 30;
 /** What the visit remembers of a product it added, for its chip. */
 export type AddedProduct = { brand?: string; name?: string; imageId?: string };
 
+/** The id a product is added under: its identity, or empty without one. */
 export function productIdText(product: Product): string {
-  return String(product.id ?? product.product_id ?? '');
+  return productIdentity(product) ?? '';
 }
 
 export function brandOf(product: Product): string | undefined {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '../../../api/discoveryTypes';
-import { handOffProduct, openingIdOf } from '../../productHandOff';
+import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenProps } from '../../routing';
 import { BackButton, colors, fontWeight, Icon, IconButton, rs, Spinner, Text } from '../../../ui';
 import { ComparisonPage } from './ComparisonPage';
@@ -19,9 +19,8 @@ export function ProductComparisonScreen({ navigation }: ScreenProps<'ProductComp
   const openSlot = useCallback(
     (name: SlotName) => {
       const slot = slots[name];
-      const productId = openingIdOf(slot.product);
-      if (slot.product === null || productId === null) return;
-      handOffProduct(productId, { product: slot.product });
+      const productId = slot.product === null ? null : handOffForDetail(slot.product);
+      if (productId === null) return;
       navigation.navigate('ProductDetail', { productId, score: slot.match?.score });
     },
     [slots, navigation],

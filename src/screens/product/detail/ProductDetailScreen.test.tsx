@@ -9,7 +9,7 @@ import type { Product } from '../../../api/discoveryTypes';
 import { trackEvent } from '../../../services/analytics';
 import { useProductScoreListener } from '../../../state/productScores';
 import { Text } from '../../../ui';
-import { handOffProduct } from '../../productHandOff';
+import { handOffProduct } from '../../../state/handOffs';
 import type { RootParamList, ScreenProps } from '../../routing';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
@@ -142,6 +142,18 @@ describe('ProductDetailScreen', () => {
     expect(matchBody(0).productId).toBe('real-7');
     expect(trackMock).toHaveBeenCalledWith('Product Detail Viewed', { product_id: 'real-7', product_name: 'Night Cream', brand_name: 'Zed' });
     await waitFor(() => expect(reported).toEqual([['real-7', 82]]));
+  });
+
+  it('shows a handed-over product as it came when its details fail, named in the viewed event from the start', async () => {
+    serve({ details: 'fail' });
+    openDetail({ id: 'p4', product_name: 'Cloud Gel', brand: 'Acme', amazon_affiliate_url: 'https://shop.example/gel' });
+    expect(screen.getByText('Loading product details...')).toBeOnTheScreen();
+    expect(trackMock).toHaveBeenCalledWith('Product Detail Viewed', { product_id: 'p4', product_name: 'Cloud Gel', brand_name: 'Acme' });
+    await waitFor(() => expect(screen.getByText('Cloud Gel')).toBeOnTheScreen());
+    expect(detailCalls().map(({ path }) => path)).toEqual(['/api/products/p4']);
+    expect(screen.getByLabelText('More from Acme')).toBeOnTheScreen();
+    expect(screen.queryByText('Unknown Brand')).toBeNull();
+    expect(screen.getByText('Buy Online')).toBeOnTheScreen();
   });
 
   it('keeps the heart inert and never matches when the details of a product without id fail', async () => {

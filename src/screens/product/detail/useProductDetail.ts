@@ -8,9 +8,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLazyGetProductDetailsQuery, useLazyMatchProductV2Query } from '../../../api/discoveryApi';
 import type { Product } from '../../../api/discoveryTypes';
+import { productIdentity } from '../../../api/productIdentity';
 import { trackEvent } from '../../../services/analytics';
 import { useProductScores } from '../../../state/productScores';
-import { handedProduct, openingIdOf } from '../../productHandOff';
+import { handedProduct } from '../../../state/handOffs';
 import { generateProductSnapshot, type ProductSnapshot } from '../../productSnapshot';
 import { isProductSaved, toggleSaveProduct } from '../../savedProducts';
 import { isCompleteProduct, mergeFetchedProduct, productIdOf } from './detailRules';
@@ -56,7 +57,7 @@ export function useProductDetail(productId: string, passedScore: number | null |
   const [snapshot, setSnapshot] = useState<ProductSnapshot | undefined>(() => initialSnapshot(opening));
   // Loading from the first frame when a request will be made, so nothing half-filled flashes first.
   const [detailsLoading, setDetailsLoading] = useState(
-    () => opening.product !== null && openingIdOf(opening.product) !== null && !isCompleteProduct(opening.product),
+    () => opening.product !== null && productIdentity(opening.product) !== null && !isCompleteProduct(opening.product),
   );
   const [matchResult, setMatchResult] = useState<MatchResult | null>(() =>
     typeof passedScore === 'number' ? { locked: false, score: passedScore } : null,
@@ -78,7 +79,7 @@ export function useProductDetail(productId: string, passedScore: number | null |
 
   useEffect(() => {
     const passed = opening.product;
-    const openingId = openingIdOf(passed);
+    const openingId = productIdentity(passed);
     if (passed === null || openingId === null) {
       goBack();
       return;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { linkOpener } from '../../../platform/linkOpener';
 import { trackEvent } from '../../../services/analytics';
-import { handOffProduct, openingIdOf } from '../../productHandOff';
+import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenProps } from '../../routing';
 import { BackButton, colors, fontWeight, rs, Text } from '../../../ui';
 import { ScannerCameraView } from './ScannerCameraView';
@@ -31,9 +31,8 @@ export function OCRScannerScreen({ navigation }: ScreenProps<'OCRScanner'>) {
         brand_name: entry.brand_name ?? null,
         match_score: entry.matchScore ?? null,
       });
-      const productId = openingIdOf(entry);
+      const productId = handOffForDetail(entry);
       if (productId === null) return;
-      handOffProduct(productId, { product: entry });
       navigation.navigate('ProductDetail', { productId, score: entry.matchScore || null });
     },
     [navigation],

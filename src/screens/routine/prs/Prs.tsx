@@ -8,7 +8,7 @@ import { isRecord } from '../../../lib/isRecord';
 import { FLAG_KEYS } from '../../../services/featureFlags';
 import { isFeatureEnabled } from '../../../services/analytics';
 import { useFeatureFlagsVersion } from '../../../services/useFeatureFlags';
-import { olderProductFor } from '../../../state/olderProducts';
+import { olderProductFor } from '../../../state/handOffs';
 import { BackButton, CachedImage, colors, Icon, Spinner, Text, type IconName } from '../../../ui';
 import type { ScreenProps } from '../../routing';
 import { Benefits } from './panels/Benefits';
@@ -178,7 +178,9 @@ export function PrsDetail({ product, onBack }: { product: PrsProduct | undefined
 
 /** The route's screen: the product comes by its id from the records its opener kept. */
 export function Prs({ navigation, route }: ScreenProps<'Prs'>) {
-  return <PrsDetail product={olderProductFor(route.params?.productId)} onBack={() => navigation.goBack()} />;
+  // Taken once, when the page opens: later hand-offs may push the kept record out.
+  const [product] = useState(() => olderProductFor(route.params?.productId));
+  return <PrsDetail product={product} onBack={() => navigation.goBack()} />;
 }
 
 export default Prs;

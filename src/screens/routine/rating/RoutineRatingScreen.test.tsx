@@ -1,16 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { discoveryService } from '../../../api/discoveryService';
 import type { RoutineRatingResult } from '../../../api/discoveryTypes';
+import { Text } from '../../../ui';
+import { handedProduct } from '../../../state/handOffs';
+import type { RootParamList, ScreenProps } from '../../routing';
 import { getGradeColor, getGradeGradient } from './ratingRules';
 import { RoutineRatingScreen } from './RoutineRatingScreen';
 
 jest.mock('../../../api/auth', () => ({ getToken: jest.fn(async () => null) }));
 
 const rate = jest.spyOn(discoveryService, 'rateRoutine');
+const Stack = createNativeStackNavigator<RootParamList>();
+
+function DetailStandIn({ route }: ScreenProps<'ProductDetail'>) {
+  return <Text testID="detail">{`${route.params.productId} ${route.params.score}`}</Text>;
+}
 
 async function open(stored: string | null = '["a","a"]') {
   if (stored !== null) await AsyncStorage.setItem('routine_products', stored);
@@ -84,6 +93,36 @@ describe('RoutineRatingScreen', () => {
     ]);
     expect(getGradeGradient('C')).toEqual(['rgba(255, 184, 32, 0.15)', 'rgba(255, 184, 32, 0.05)']);
     expect(getGradeGradient('x')).toEqual(['#F2E8E1', '#FFF8F2']);
+  });
+
+  it('opens a rated product with the record built from it, and an entry without a product id opens nothing', async () => {
+    rate.mockResolvedValue({
+      success: true,
+      grade: 'B',
+      productAnalysis: [{ productId: 'a', name: 'Foam', brand: 'Acme', imageIdentifier: 'pic-a', productType: 'Cleanser', slug: 'foam', matchScore: 82, verdict: 'good' }],
+      recommendations: [{ category: 'sunscreen', suggestedProducts: [{ name: 'Shield', brand: 'Sun', matchScore: 70 }] }],
+    });
+    await AsyncStorage.setItem('routine_products', '["a"]');
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AppRoot" component={RoutineRatingScreen} />
+        <Stack.Screen name="ProductDetail" component={DetailStandIn} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(await screen.findByLabelText('Sun, Shield'));
+    expect(screen.queryByTestId('detail')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: /Acme, Foam$/ }));
+    expect(await screen.findByTestId('detail')).toHaveTextContent('a 82');
+    expect(handedProduct('a')?.product).toEqual({
+      id: 'a',
+      product_name: 'Foam',
+      brand: 'Acme',
+      brand_name: 'Acme',
+      image_identifier: 'pic-a',
+      product_type: 'Cleanser',
+      slug: 'foam',
+    });
   });
 
   it('loads again from "Try Again"', async () => {

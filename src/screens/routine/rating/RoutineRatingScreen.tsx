@@ -6,9 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ProductVerdict, RoutineRatingResult, SuggestedProduct } from '../../../api/discoveryTypes';
 import { navigateToScanFlow } from '../../../services/scanFlowNavigation';
 import { borderRadius, colors, Entrance, fontSize, fontWeight, Gradient, Icon, layout, rs, spacing, Spinner, Text, textStyles, type IconName } from '../../../ui';
+import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenNavigation } from '../../routing';
 import { ChecklistPill, ProductVerdictCard, RecommendationCard, RiseIn } from './RatingParts';
-import { getGradeColor, getGradeGradient, loadRating } from './ratingRules';
+import { getGradeColor, getGradeGradient, loadRating, ratedProductRecord } from './ratingRules';
 
 const ERROR_VIEWS: Record<string, { icon: IconName; title: string; text: string; button: string; retry: boolean }> = {
   NO_PRODUCTS: { icon: 'flask-outline', title: 'No Routine Yet', text: 'Add products to your routine to get a personalized rating.', button: 'Add Products', retry: false },
@@ -77,7 +78,11 @@ export function RoutineRatingScreen() {
   );
 
   const openRatedProduct = useCallback(
-    (item: ProductVerdict | SuggestedProduct) => navigation.navigate('ProductDetail', { productId: String(item.productId), score: item.matchScore ?? null }),
+    (item: ProductVerdict | SuggestedProduct) => {
+      const product = ratedProductRecord(item);
+      const productId = product === null ? null : handOffForDetail(product);
+      if (productId !== null) navigation.navigate('ProductDetail', { productId, score: item.matchScore ?? null });
+    },
     [navigation],
   );
 

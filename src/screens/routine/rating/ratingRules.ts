@@ -1,6 +1,7 @@
 /** The routine rating's colours and the rules that read its answer. */
 import { discoveryService } from '../../../api/discoveryService';
-import type { RoutineRatingResult } from '../../../api/discoveryTypes';
+import type { Product, RatedProduct, RoutineRatingResult } from '../../../api/discoveryTypes';
+import { productIdentity } from '../../../api/productIdentity';
 import { isRecord } from '../../../lib/isRecord';
 import { colors } from '../../../ui';
 import { readShelfIds } from '../shelf/shelfItems';
@@ -52,4 +53,22 @@ export async function loadRating(): Promise<RatingOutcome> {
 /** "Add Sunscreen" from the category "sunscreen"; only "Add " without one. */
 export function gapHeading(category: unknown): string {
   return typeof category === 'string' && category !== '' ? `Add ${category.charAt(0).toUpperCase()}${category.slice(1)}` : 'Add ';
+}
+
+/**
+ * The product record a rated product opens the detail with, named as the detail reads it; null
+ * for an item without a product id, which opens nothing.
+ */
+export function ratedProductRecord(item: RatedProduct): Product | null {
+  const id = productIdentity({ id: item.productId });
+  if (id === null) return null;
+  return {
+    id,
+    product_name: item.name,
+    brand: item.brand,
+    brand_name: item.brand,
+    image_identifier: item.imageIdentifier,
+    product_type: item.productType,
+    slug: item.slug,
+  };
 }

@@ -8,7 +8,7 @@ import { discoveryService } from '../../../api/discoveryService';
 import type { Product, RecommendationsByCategory } from '../../../api/discoveryTypes';
 import { LAST_VELU_NOT_OK, veluService } from '../../../api/veluService';
 import { isFeatureEnabled, trackEvent } from '../../../services/analytics';
-import { useRoutineHandOff } from '../../../state/routineHandOff';
+import { handedProduct, useRoutineHandOff } from '../../../state/handOffs';
 import { Text } from '../../../ui';
 import type { RootParamList, ScreenProps } from '../../routing';
 import { Reccos } from './Reccos';
@@ -94,6 +94,8 @@ describe('Reccos', () => {
 
     fireEvent.press(screen.getByLabelText('Match 75%, Glow Co, Product c1'));
     expect(await screen.findByTestId('detail')).toHaveTextContent('c1 75');
+    // The card's record goes over as held, so the detail starts from it.
+    expect(handedProduct('c1')?.product).toMatchObject({ id: 'c1', product_name: 'Product c1', brand_name: 'Glow Co', image_identifier: 'img-c1', matchScore: 75 });
     expect(trackEvent).toHaveBeenCalledWith('Product Clicked', { product_name: 'Product c1', brand_name: 'Glow Co', category: 'cleanser', match_score: 75 });
     expect(eventNames().filter((name) => name === 'Product Recs Accessed')).toHaveLength(1);
     expect(eventNames().filter((name) => name.startsWith('Android - Product Recommendations Screen'))).toHaveLength(1);

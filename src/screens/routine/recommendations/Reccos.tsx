@@ -10,6 +10,7 @@ import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
 import { useFeatureFlagsVersion } from '../../../services/useFeatureFlags';
 import { layout, spacing } from '../../../ui';
+import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenProps } from '../../routing';
 import { RecommendationCard } from './RecommendationCard';
 import { cardKey, recommendationSections, type RecommendationSection } from './recommendationSections';
@@ -72,9 +73,9 @@ export function Reccos({ navigation, route }: Props) {
         category,
         match_score: product.matchScore ?? null,
       });
-      const id = product.id ?? product.product_id;
-      // The detail completes the record from its id.
-      if (id !== undefined && id !== '') navigation.navigate('ProductDetail', { productId: String(id), score: product.matchScore ?? null });
+      // The detail takes the record as held and completes what it lacks.
+      const productId = handOffForDetail(product);
+      if (productId !== null) navigation.navigate('ProductDetail', { productId, score: product.matchScore ?? null });
     },
     [navigation],
   );

@@ -6,7 +6,7 @@ import type { AIRoutine } from '../../../api/discoveryTypes';
 import { requestAIRoutine } from '../../../api/routineRequest';
 import { isRecord } from '../../../lib/isRecord';
 import { trackEvent } from '../../../services/analytics';
-import type { RoutineParams } from '../../../state/routineHandOff';
+import type { RoutineParams } from '../../../state/handOffs';
 import { storage } from '../../../storage';
 
 export const ROUTINE_ALERT_TITLE = 'Error';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../../platform/alert';
-import { useRoutineHandOff, type RoutineParams } from '../../../state/routineHandOff';
+import { useRoutineHandOff, type RoutineParams } from '../../../state/handOffs';
 import type { ScreenNavigation } from '../../routing';
 import { generateRoutine, hasStoredRoutine } from './routineGeneration';
 

@@ -9,7 +9,7 @@ import { showAlert } from '../../../platform/alert';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { linkOpener } from '../../../platform/linkOpener';
 import { trackEvent } from '../../../services/analytics';
-import { useRoutineHandOff, type RoutineParams } from '../../../state/routineHandOff';
+import { handedProduct, useRoutineHandOff, type RoutineParams } from '../../../state/handOffs';
 import { Text } from '../../../ui';
 import type { RootParamList, ScreenProps } from '../../routing';
 import { Routine } from './RoutineScreen';
@@ -50,9 +50,16 @@ function Opener({ navigation, routine }: ScreenProps<'AppRoot'> & { routine: Rou
   return <Text onPress={() => navigation.navigate('Routine')}>open</Text>;
 }
 
+/** The detail's id and score, and the record handed over with them. */
 function DetailStandIn({ route }: ScreenProps<'ProductDetail'>) {
-  return <Text testID="detail">{`${route.params.productId} ${route.params.score}`}</Text>;
+  return (
+    <>
+      <Text testID="detail">{`${route.params.productId} ${route.params.score}`}</Text>
+      <Text testID="handed">{JSON.stringify(handedProduct(route.params.productId)?.product ?? null)}</Text>
+    </>
+  );
 }
+const handedRecord = (): unknown => JSON.parse(String(screen.getByTestId('handed').props.children));
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -135,11 +142,31 @@ describe('Routine', () => {
     expect(trackEvent).not.toHaveBeenCalledWith('Buy All on Amazon Clicked', expect.anything());
   });
 
-  it('opens a card with an id in the product detail, and only records one without', async () => {
+  it('opens a card with an id in the product detail, handing over the step as it came, and only records one without', async () => {
     open(ROUTINE);
     fireEvent.press(await screen.findByLabelText('Cleanser, Acme, Foam'));
     expect(await screen.findByTestId('detail')).toHaveTextContent('p1 81');
+    expect(handedRecord()).toEqual({ ...FOAM, id: 'p1', product_id: 'p1', brand_name: 'Acme' });
     expect(trackEvent).toHaveBeenCalledWith('Routine Product Pressed', { product_name: 'Foam', brand_name: 'Acme' });
+  });
+
+  it('hands over a step known by product_id under the names the detail reads, not merged with its details', async () => {
+    serveDetails({ p2: { ingredients_detailed: [] } });
+    open({ amRoutine: [{ ...SERUM, imageIdentifier: 'pic-2', score: 55 }] });
+    await waitFor(() => expect(requestedIds()).toEqual(['p2']));
+    fireEvent.press(await screen.findByLabelText(/Drops$/));
+    expect(await screen.findByTestId('detail')).toHaveTextContent('p2 55');
+    expect(handedRecord()).toEqual({
+      ...SERUM,
+      id: 'p2',
+      product_id: 'p2',
+      product_name: 'Drops',
+      brand: 'Bee',
+      image_identifier: 'pic-2',
+      imageIdentifier: 'pic-2',
+      matchScore: 55,
+      score: 55,
+    });
   });
 
   it('shows the empty states of empty lists, with no buy button and no request', async () => {

@@ -7,11 +7,11 @@ import type { RoutineStep } from '../../../api/discoveryTypes';
 import { trackEvent } from '../../../services/analytics';
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
-import { useRoutineHandOff } from '../../../state/routineHandOff';
+import { handOffForDetail, useRoutineHandOff } from '../../../state/handOffs';
 import { colors, fontSize, layout, spacing, Spinner, Text, textStyles } from '../../../ui';
 import type { ScreenProps } from '../../routing';
 import { OptionalTreatmentCard, RoutineStepCard } from './RoutineCards';
-import { allItems, hasLink, itemId, mergedItems, routineLists, stepCountLine, stepNumber, type RoutineLists } from './routineItems';
+import { allItems, detailProductOf, hasLink, itemId, mergedItems, routineLists, stepCountLine, stepNumber, type RoutineLists } from './routineItems';
 import { buyFullRoutine, type RoutineCounts } from './routinePurchase';
 import { BackArrow, BottomBuyButton, EmptyList, Heading, Notes, Rise, ROUTINE_TEXTS, RoutineTabs, TopBuyBlock, type RoutineTab } from './RoutineSections';
 import { useRoutineDetails } from './useRoutineDetails';
@@ -47,10 +47,10 @@ export function Routine({ navigation }: Props) {
   const openItem = useCallback(
     (item: RoutineStep) => {
       trackEvent('Routine Product Pressed', { product_name: item.product_name ?? null, brand_name: item.brand_name ?? item.brand ?? null });
-      const id = itemId(item);
-      if (id === null) return;
-      // The detail completes the product from its id.
-      navigation.navigate('ProductDetail', { productId: id, score: item.matchScore ?? item.score ?? null });
+      // The detail shows the step as it came and completes what it lacks; a step without an id opens nothing.
+      const product = detailProductOf(item);
+      const productId = product === null ? null : handOffForDetail(product);
+      if (product !== null && productId !== null) navigation.navigate('ProductDetail', { productId, score: product.matchScore ?? null });
     },
     [navigation],
   );

@@ -2,7 +2,8 @@
 import { CLOUDFLARE_IMAGES_URL } from '../../../api/discoveryService';
 import { pathSegment } from '../../../api/discoveryRequests';
 import type { Product, RoutineStep } from '../../../api/discoveryTypes';
-import type { RoutineParams } from '../../../state/routineHandOff';
+import { productIdentity } from '../../../api/productIdentity';
+import type { RoutineParams } from '../../../state/handOffs';
 
 export type RoutineLists = {
   amRoutine: readonly RoutineStep[];
@@ -22,10 +23,29 @@ export function routineLists(routine: RoutineParams): RoutineLists {
   };
 }
 
-/** An item's product id as text: its `id`, else its `product_id`; null without either. */
+/** An item's product id as text, by the one identity rule (`id`, else `product_id`); null without one. */
 export function itemId(item: RoutineStep): string | null {
-  const id = item.id ?? item.product_id;
-  return id === undefined || id === null || id === '' ? null : String(id);
+  return productIdentity(item);
+}
+
+/**
+ * The record the product detail opens for a step: the step as it came (not merged with its
+ * fetched details) under the names the detail reads, with its id in both id fields; null for a
+ * step without an id.
+ */
+export function detailProductOf(item: RoutineStep): Product | null {
+  const id = itemId(item);
+  if (id === null) return null;
+  return {
+    ...item,
+    id,
+    product_id: id,
+    product_name: item.product_name ?? item.name,
+    brand_name: item.brand_name ?? item.brand,
+    brand: item.brand ?? item.brand_name,
+    image_identifier: item.image_identifier ?? item.imageIdentifier ?? item.image_id,
+    matchScore: item.matchScore ?? item.score,
+  };
 }
 
 export function allItems(lists: RoutineLists): RoutineStep[] {

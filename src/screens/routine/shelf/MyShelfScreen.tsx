@@ -3,8 +3,10 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { productIdentity } from '../../../api/productIdentity';
 import { trackEvent } from '../../../services/analytics';
 import { borderRadius, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, layout, spacing, Spinner, Text, textStyles } from '../../../ui';
+import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenNavigation } from '../../routing';
 import { AddProductsModal } from './AddProductsModal';
 import { filterProductsByCategory, shelfCountLine, visiblePills } from './shelfCategories';
@@ -29,9 +31,10 @@ export function MyShelfScreen() {
   }, [shelf]);
   const openShelfProduct = useCallback(
     (entry: ShelfEntry) => {
-      const id = entry.product.id ?? entry.shelfId;
-      trackEvent('My Shelf Product Pressed', { product_id: id });
-      navigation.navigate('ProductDetail', { productId: String(id) });
+      trackEvent('My Shelf Product Pressed', { product_id: entry.product.id ?? entry.shelfId });
+      // The card's record goes over as it is; one without an id of its own opens under its stored id.
+      const productId = handOffForDetail(productIdentity(entry.product) === null ? { ...entry.product, id: entry.shelfId } : entry.product);
+      if (productId !== null) navigation.navigate('ProductDetail', { productId });
     },
     [navigation],
   );

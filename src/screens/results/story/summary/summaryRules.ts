@@ -1,0 +1,93 @@
+/** What the summary slide shows of the story's scores and plan, each a pure function of its inputs. */
+import type { StoryPlan } from '../../../../api/veluTypes';
+import { formatTargetDate, type StoryMetric } from '../planRules';
+
+/** The plan length when the plan names none. */
+export const DEFAULT_TIMELINE_DAYS = 55;
+
+export type ShownMetric = { title: string; progress: number };
+
+/** A metric key or title as display text: "eye_bags" and "eyeBags" read "Eye Bags", "ACNE" "Acne". */
+export function formatMetricTitleForDisplay(title: unknown = ''): string {
+  const text = (typeof title === 'string' ? title : title === null || title === undefined ? '' : String(title)).trim();
+  if (text === '') return '';
+  const key = text.toLowerCase().replace(/\s+/g, '_');
+  if (key === 'eye_bags' || key === 'eyebags') return 'Eye Bags';
+  return text
+    .split(/[\s_]+/)
+    .filter((word) => word !== '')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .join(' ');
+}
+
+/** The entries that exist and carry a numeric score, in the order given. */
+export function shownMetrics(metrics: readonly (StoryMetric | null | undefined)[] | null | undefined): ShownMetric[] {
+  return (metrics ?? []).filter((metric): metric is ShownMetric => typeof metric?.progress === 'number');
+}
+
+const scoreOf = (metric: ShownMetric) => (Number.isNaN(metric.progress) ? 0 : metric.progress);
+
+/** Strengths then concerns, best first; equal scores keep that order. */
+export function rankMetrics(strengths: readonly ShownMetric[], concerns: readonly ShownMetric[]): ShownMetric[] {
+  return [...strengths, ...concerns].sort((a, b) => scoreOf(b) - scoreOf(a));
+}
+
+/** The lowest ranked score, rounded; the overall score when nothing is ranked. */
+export function healthValue(ranked: readonly ShownMetric[], overallScore: number): number {
+  if (ranked.length === 0) return overallScore;
+  return Math.round(Math.min(...ranked.map(scoreOf)));
+}
+
+export function statusWord(health: number): string {
+  if (health >= 80) return 'Excellent';
+  if (health >= 60) return 'Healthy';
+  return 'Needs Work';
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const positiveDays = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+
+export type SummaryTexts = {
+  heroTitle: string;
+  heroSubtitle: string;
+  targetDate: string;
+  checkpoints: string[];
+  chartTitle: string;
+  withGuidance: string;
+  withoutGuidance: string;
+  happyUsers: string;
+};
+
+/** The hero, chart and social-proof texts of a plan (absent, empty, 0 or false fields fall back). */
+export function summaryTexts(
+  plan: StoryPlan | null | undefined,
+  { firstConcern, focusCount, summaryLine }: { firstConcern: string | null; focusCount: number; summaryLine: unknown },
+  now: Date = new Date(),
+): SummaryTexts {
+  const safePlan = isRecord(plan) ? plan : {};
+  const hero = isRecord(safePlan.heroNarrative) ? safePlan.heroNarrative : {};
+  const trajectory = isRecord(safePlan.trajectoryModel) ? safePlan.trajectoryModel : {};
+  const proof = isRecord(safePlan.socialProof) ? safePlan.socialProof : {};
+  const topConcern = formatMetricTitleForDisplay(text(safePlan.topConcern) ?? firstConcern ?? 'Skin Health');
+  const days = positiveDays(safePlan.timelineDays) ?? DEFAULT_TIMELINE_DAYS;
+  const checkpoints = Array.isArray(trajectory.checkpoints)
+    ? trajectory.checkpoints.filter((entry): entry is string => typeof entry === 'string')
+    : [];
+  return {
+    heroTitle: text(hero.title) ?? `Your ${topConcern.toLowerCase()} recovery blueprint`,
+    heroSubtitle:
+      text(summaryLine) ??
+      text(hero.subtitle) ??
+      `Your skin is stable, with ${focusCount} areas to focus on for the next ${days} days`,
+    // A plan without a date gets one from its own length, never a fixed day that may have passed.
+    targetDate: text(safePlan.targetDate) ?? formatTargetDate(days, now),
+    checkpoints: (checkpoints.length > 0 ? checkpoints : ['Day 1', 'Day 30', 'Day 60']).slice(0, 3),
+    chartTitle: text(proof.headline) ?? "Your skin's progression",
+    withGuidance: text(proof.withGuidanceLabel) ?? 'with velu plan',
+    withoutGuidance: text(proof.withoutGuidanceLabel) ?? 'on your own',
+    happyUsers: text(proof.happyUsersLabel) ?? '200k+ happy users',
+  };
+}
