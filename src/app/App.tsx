@@ -68,7 +68,9 @@ export default function App() {
 
   // Runs after the first commit, once the children's own mount effects have
   // run. The steps' services (crash reports, analytics, photo storage, push)
-  // are no part of the first screen: their code arrives while it draws.
+  // are no part of the first screen: their code is asked for at once (the
+  // global error handler is among them) and arrives while the first screen
+  // is being worked out.
   useEffect(() => {
     let undo: (() => void) | null = null;
     let mounted = true;

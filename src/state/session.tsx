@@ -9,7 +9,9 @@ import type { SignedInUser as User } from '../api/auth';
 import { needsEmailVerification } from '../api/emailVerificationRule';
 import type { UserProfile } from '../api/profileService';
 import { holdsScan } from '../api/veluTypes';
+import { whenLaterCodeMayLoad } from '../platform/startupDeferral';
 import { identifyUser, resetUser, type PropertyValue } from '../services/analytics';
+import { whenFirstScreenDrawn } from '../services/firstScreen';
 import { readSurveyCompleted, storage } from '../storage';
 import { readStoredSignIn } from '../storage/storedSignIn';
 import { SignInSettling } from './SignInSettling';
@@ -256,7 +258,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         storedUid.current = uid;
         setSession(stored);
       })
-      // The first screen is chosen: the sign-in client's code comes now.
+      // The first screen is chosen: the sign-in client's code comes once it is drawn.
+      .then(() => whenLaterCodeMayLoad(whenFirstScreenDrawn))
       .then(loadSignIn)
       .then(({ watchSignIn }) => {
         if (stopped) return;
