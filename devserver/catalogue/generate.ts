@@ -1,6 +1,7 @@
 import { BRANDS, RANGE_BRAND, type BrandProfile } from './brands.ts';
 import { ARCHETYPES, type Archetype } from './formulas.ts';
 import { ALL_INGREDIENTS, INGREDIENTS, type IngredientEntry, type IngredientKey } from './ingredients.ts';
+import { isOfClass } from './labelFacts.ts';
 import { seededRandom, type Random } from './random.ts';
 import {
   PRODUCT_TYPES,
@@ -19,10 +20,19 @@ export type GeneratedCatalogue = {
 };
 
 const SEED = 20260301;
-/** Finished products per type; each type also gets one product the discovery screens hide. */
-export const VISIBLE_PER_TYPE = 24;
 /** Finished products per type of the brand with a long range. */
 export const RANGE_BRAND_PER_TYPE = 5;
+/** The finished product without an ingredient analysis yet. */
+const BARE_PRODUCTS = 1;
+const FIXED_FINISHED = RANGE_BRAND_PER_TYPE * PRODUCT_TYPES.length + BARE_PRODUCTS;
+/** Finished products of the default catalogue: 24 of each type, the bare one and the long range. */
+export const DEFAULT_CATALOGUE_SIZE = 24 * PRODUCT_TYPES.length + FIXED_FINISHED;
+/** At least one drawn product of each type beside the fixed ones. */
+export const MIN_CATALOGUE_SIZE = PRODUCT_TYPES.length + FIXED_FINISHED;
+export const MAX_CATALOGUE_SIZE = 20000;
+/** A product name is made by this many brands at most before a variant of it is named. */
+const BRANDS_PER_NAME = 12;
+const VARIANTS = ['Plus', 'Sensitive Formula', 'Intensive', 'Travel Size', 'Night Edition', 'Refill', 'Mini', 'Limited Edition'];
 const HIDDEN_STATUSES: readonly ProductStatus[] = ['pending', 'processing', 'failed', 'draft', 'uploaded', 'raw'];
 
 const NOUNS: Record<ProductType, string> = {
@@ -64,10 +74,8 @@ function uuid(random: Random): string {
   return [8, 4, 4, 4, 12].map((length) => random.chars(hex, length)).join('-');
 }
 
-const FRAGRANCE_TYPES = new Set(['Fragrance', 'Fragrance component', 'Essential oil']);
-
 function isFragrance(entry: IngredientEntry): boolean {
-  return entry.ingredient_type.some((type) => FRAGRANCE_TYPES.has(type));
+  return isOfClass(entry, 'fragrance');
 }
 
 type Attributes = Pick<
@@ -86,19 +94,19 @@ type Attributes = Pick<
 const EU_ALLERGENS = ['limonene', 'linalool', 'citronellol', 'geraniol', 'citral', 'eugenol', 'coumarin'];
 const REEF_HARMFUL = ['oxybenzone', 'octinoxate', 'octocrylene', 'homosalate'];
 
-/** The attribute flags, read off the formula alone (no random draw), so every product keeps its other fields. */
+/** The attribute flags, read off the formula alone (no random draw), by the facts its ingredient records state. */
 function attributesOf(ingredients: readonly IngredientEntry[]): Attributes {
   const none = (test: (entry: IngredientEntry, name: string) => boolean) =>
     !ingredients.some((entry) => test(entry, entry.name.toLowerCase()));
   return {
-    // Drying alcohols only: fatty alcohols (cetyl, cetearyl) and phenoxyethanol do not count.
-    alcohol_free: none((_entry, name) => /alcohol denat|^ethanol$|^sd alcohol|isopropyl alcohol/.test(name)),
+    // As the label reads: any alcohol by name (fatty ones and phenoxyethanol too), as the ingredient records say.
+    alcohol_free: none((entry) => isOfClass(entry, 'alcohol')),
     eu_allergen_free: none((_entry, name) => EU_ALLERGENS.some((allergen) => name.includes(allergen))),
     fragrance_free: none(isFragrance),
     oil_free: none((entry, name) => / oil$/.test(name) || entry.ingredient_type.some((type) => type === 'Plant oil' || type === 'Essential oil')),
-    paraben_free: none((_entry, name) => name.includes('paraben')),
-    silicone_free: none((entry, name) => entry.ingredient_type.includes('Silicone') || /methicone|siloxane/.test(name)),
-    sulfate_free: none((_entry, name) => name.includes('sulfate')),
+    paraben_free: none((entry) => isOfClass(entry, 'paraben')),
+    silicone_free: none((entry) => isOfClass(entry, 'silicone')),
+    sulfate_free: none((entry) => isOfClass(entry, 'sulfate')),
     fungal_acne_safe: none((entry) => entry.fungalTrigger),
     reef_safe: none((_entry, name) => REEF_HARMFUL.some((filter) => name.includes(filter))),
   };
@@ -131,13 +139,22 @@ function formula(random: Random, archetype: Archetype, brand: BrandProfile): Ing
   return [...new Set(keys)].map((key) => INGREDIENTS[key]);
 }
 
+/** Texture words that already name the kind of product ("light serum", "rich eye cream"). */
+const KIND_WORDS = new Set(['serum', 'cream', 'mask']);
+
+/** "light serum", "clear gel cleanser": the product's kind named once. */
+function kindOf(texture: string, type: ProductType): string {
+  const last = texture.split(/[\s-]+/).at(-1) ?? '';
+  return KIND_WORDS.has(last) ? texture : `${texture} ${NOUNS[type]}`;
+}
+
 function describe(type: ProductType, archetype: Archetype, ingredients: readonly IngredientEntry[]): string {
   const texture = archetype.texture;
   const article = /^[aeiou]/i.test(texture) ? 'An' : 'A';
   const actives = archetype.actives.slice(0, 3).map((key) => commonName(INGREDIENTS[key]));
   const skin = listText([...archetype.skinTypes]);
   const sentences = [
-    `${article} ${texture} ${NOUNS[type]} that ${archetype.effect}.`,
+    `${article} ${kindOf(texture, type)} that ${archetype.effect}.`,
     `Made with ${listText(actives)}.`,
     `Suits ${skin} skin.`,
   ];
@@ -239,7 +256,7 @@ function bareProduct(index: number): { product: Product; traits: ProductTraits }
     image_identifier: '00000000-0000-4000-8000-000000000001',
     status: 'processed',
     amazon_affiliate_url: 'https://www.amazon.com/dp/B0PLAINBAL?tag=velu-20',
-    description: 'A plain balm whose ingredient analysis is still to come.',
+    description: 'A plain, unscented balm that softens dry patches.',
     usage_instructions: 'Apply as needed.',
     tags: ['moisturizer'],
     vegan: true,
@@ -253,29 +270,59 @@ function bareProduct(index: number): { product: Product; traits: ProductTraits }
   return { product, traits: { baseScore: 60, suitedSkinTypes: ['dry', 'normal'], targets: [], cautions: [] } };
 }
 
-export function generateCatalogue(seed = SEED): GeneratedCatalogue {
+/** Drawn finished products of each type (in PRODUCT_TYPES order) for a catalogue of `size` finished products. */
+function visiblePerType(size: number): number[] {
+  if (!Number.isInteger(size) || size < MIN_CATALOGUE_SIZE || size > MAX_CATALOGUE_SIZE) {
+    throw new Error(`The catalogue size must be a whole number from ${MIN_CATALOGUE_SIZE} to ${MAX_CATALOGUE_SIZE}, not ${size}`);
+  }
+  const drawn = size - FIXED_FINISHED;
+  const each = Math.floor(drawn / PRODUCT_TYPES.length);
+  const rest = drawn % PRODUCT_TYPES.length;
+  return PRODUCT_TYPES.map((_type, at) => each + (at < rest ? 1 : 0));
+}
+
+/** "Name", or "Name Plus", "Name Refill 2"... once enough brands make a product of that name. */
+function variantName(name: string, uses: number): string {
+  const tier = Math.floor(uses / BRANDS_PER_NAME);
+  if (tier === 0) return name;
+  const variant = VARIANTS[(tier - 1) % VARIANTS.length] ?? 'Plus';
+  const round = Math.floor((tier - 1) / VARIANTS.length);
+  return round === 0 ? `${name} ${variant}` : `${name} ${variant} ${round + 1}`;
+}
+
+/**
+ * The catalogue of `size` finished products (the default is the one the tests know), drawn
+ * from `seed`: the same size and seed always give the same catalogue. Each type also holds one
+ * product the discovery screens hide.
+ */
+export function generateCatalogue(size = DEFAULT_CATALOGUE_SIZE, seed = SEED): GeneratedCatalogue {
+  const perType = visiblePerType(size);
   const random = seededRandom(seed);
   const products: Product[] = [];
   const traits = new Map<string, ProductTraits>();
   let index = 1;
   let hidden = 0;
-  for (const type of PRODUCT_TYPES) {
+  PRODUCT_TYPES.forEach((type, typeAt) => {
     const archetypes = ARCHETYPES[type];
+    const visible = perType[typeAt] ?? 0;
     const made = new Set<string>();
-    for (let k = 0; k <= VISIBLE_PER_TYPE; k += 1) {
+    const uses = new Map<string, number>();
+    for (let k = 0; k <= visible; k += 1) {
       const archetype = archetypes[k % archetypes.length];
       if (!archetype) throw new Error(`No formulas for ${type}`);
-      const name = archetype.names[Math.floor(k / archetypes.length) % archetype.names.length] ?? archetype.names[0] ?? type;
+      const baseName = archetype.names[Math.floor(k / archetypes.length) % archetype.names.length] ?? archetype.names[0] ?? type;
+      const name = variantName(baseName, uses.get(baseName) ?? 0);
+      uses.set(baseName, (uses.get(baseName) ?? 0) + 1);
       const brand = chooseBrand(random, type, (candidate) => made.has(`${candidate.name}|${name}`));
       made.add(`${brand.name}|${name}`);
       const status: ProductStatus =
-        k < VISIBLE_PER_TYPE ? 'processed' : (HIDDEN_STATUSES[hidden++ % HIDDEN_STATUSES.length] ?? 'pending');
+        k < visible ? 'processed' : (HIDDEN_STATUSES[hidden++ % HIDDEN_STATUSES.length] ?? 'pending');
       const built = buildProduct(random, index, type, archetype, name, brand, status);
       index += 1;
       products.push(built.product);
       traits.set(built.product.id, built.traits);
     }
-  }
+  });
   const bare = bareProduct(index);
   index += 1;
   products.push(bare.product);

@@ -99,11 +99,10 @@ phoneTest('the chat greets with starters, attaches a product from the sheet and 
   const bold = reply.getByText('personal advice', { exact: true });
   assert.equal(await bold.evaluate((node) => getComputedStyle(node).fontWeight), '700');
   await reply.getByRole('link', { name: 'the skincare basics guide' }).waitFor();
-  await reply.getByText('History turns received: 0').waitFor();
   await expectAccessible(page, 'chat with a reply');
 
   await sendText(page, 'And at night?');
-  await chat.getByText('History turns received: 2').waitFor({ timeout: 20_000 });
+  await chat.getByText(/^Following on from what we discussed/).waitFor({ timeout: 20_000 });
 
   const [first, second] = await chatBodies(2);
   assert.equal(first?.message, "What's the best routine for my acne?");
@@ -130,6 +129,8 @@ phoneTest('the chat words each refusal of the service', async ({ page }) => {
   assert.equal(await page.locator(CHAT).getByTestId('chat-error-bubble').count(), 4);
   // The failed messages stay, as history without their error bubbles.
   await sendText(page, 'Now?');
-  await page.locator(CHAT).getByText('History turns received: 4').waitFor({ timeout: 20_000 });
+  await page.locator(CHAT).getByTestId('chat-reply-bubble').waitFor({ timeout: 20_000 });
+  const bodies = await chatBodies(5);
+  assert.equal(bodies[4]?.conversation_history?.length, 4);
   await expectAccessible(page, 'chat with error bubbles');
 }, { timeout: 120_000 });

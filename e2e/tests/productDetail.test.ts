@@ -28,7 +28,8 @@ async function matchedProducts(account: SignUpAnswer): Promise<ListedProduct[]> 
   return ((await response.json()) as { products: ListedProduct[] }).products;
 }
 
-const SNAPSHOT_CONCERN = /parfum|fragrance|alcohol denat|methicone|siloxane|sulfate|paraben/i;
+// The snapshot's words: any alcohol by name (cetearyl alcohol, phenoxyethanol) counts.
+const SNAPSHOT_CONCERN = /parfum|fragrance|alcohol|ethanol|methicone|siloxane|sulfate|paraben/i;
 
 /** An onboarded user with answers and matches at Home; gives the first shown product whose snapshot has concerns. */
 async function openHomeWithConcerns(page: Page): Promise<ListedProduct> {
