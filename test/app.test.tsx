@@ -10,12 +10,12 @@ jest.mocked(runStartupSteps).mockReturnValue(teardown);
 
 it('shows the first screen and runs the start-up steps once, after mounting', async () => {
   const { rerender, unmount } = render(<App />);
-  expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
   expect(screen.getByTestId('auth-loading')).toBeOnTheScreen();
   // Their code is loaded once the first screen has been committed. App brings
   // its own providers and navigation container, so it renders alone.
   await act(() => Promise.resolve());
   expect(runStartupSteps).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
 
   rerender(<App />);
   expect(runStartupSteps).toHaveBeenCalledTimes(1);

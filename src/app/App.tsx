@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -65,6 +65,9 @@ function Content({ content }: { content: GatedContent }) {
 
 export default function App() {
   const { gates, content } = useGates();
+  // Set once the start-up steps have run (or their code could not load): from
+  // then on uncaught errors reach the app's own handler.
+  const [started, setStarted] = useState(false);
 
   // Runs after the first commit, once the children's own mount effects have
   // run. The steps' services (crash reports, analytics, photo storage, push)
@@ -76,10 +79,13 @@ export default function App() {
     let mounted = true;
     import('./startup').then(
       ({ runStartupSteps }) => {
-        if (mounted) undo = runStartupSteps(gates);
+        if (!mounted) return;
+        undo = runStartupSteps(gates);
+        setStarted(true);
       },
       () => {
         // Without that code the app runs without those services.
+        if (mounted) setStarted(true);
       },
     );
     return () => {
@@ -89,7 +95,9 @@ export default function App() {
   }, [gates]);
 
   return (
-    <View style={styles.root} testID="first-screen">
+    // The root is the app's first screen for whoever drives it once the app
+    // has started, whatever it draws inside.
+    <View style={styles.root} testID={started ? 'first-screen' : undefined}>
       <Content content={content} />
       <AlertHost />
     </View>
