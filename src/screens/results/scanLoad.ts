@@ -7,7 +7,7 @@ import type { MaskImages, StoryInsights, VeluId, VeluRecord } from '../../api/ve
 import { isRecord } from '../../lib/isRecord';
 import { faceViewsOf, type FaceViews } from './faceViews';
 import { prefetchMaskUrls } from './masks/maskValueCache';
-import { resultsStorageText, type Metrics, type NormalizedMetric } from './metrics/Metrics';
+import type { Metrics, NormalizedMetric } from './metrics/Metrics';
 import { readStoredScanId, writeResults } from './resultsStorage';
 import { fetchStoryInsights } from './storyInsights';
 
@@ -83,7 +83,7 @@ export async function loadScan({ metrics, scanId: requestedId, photoPaths, multi
   const metricsList = metrics.processScores(scores);
   if (scores.length > 0) {
     try {
-      await writeResults(resultsStorageText(metricsList));
+      await writeResults(metricsList);
     } catch {
       // Storing is for other screens; this one shows the scan all the same.
     }

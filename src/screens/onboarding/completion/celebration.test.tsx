@@ -33,6 +33,8 @@ const events = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name);
 beforeEach(async () => {
   jest.clearAllMocks();
   await storage.remove('scanDeferred');
+  // The first test's scan saves the answers; the stack's router would then send the next test to the results.
+  await storage.remove('surveyCompleted');
   jest.spyOn(PhotoStorageService, 'getPhotoPath').mockResolvedValue(PATH);
   jest.spyOn(PhotoStorageService, 'convertPhotoToBase64').mockResolvedValue({ success: true, base64: 'QUJD' });
 });
