@@ -16,6 +16,8 @@ export type ScreenFrameProps = {
   style?: StyleProp<ViewStyle>;
   /** The status bar's content colour while the screen shows; the app's default when left out. */
   statusBar?: 'dark' | 'light';
+  /** False keeps the frame a view of its own on Android, as a gesture detector around it needs. */
+  collapsable?: boolean;
   children?: ReactNode;
 };
 
@@ -23,18 +25,18 @@ export type ScreenFrameProps = {
  * The root of every screen: the page's main landmark, padded by the safe-area
  * edges the screen asks for, with the status bar style it wants.
  */
-export function ScreenFrame({ testID, edges, style, statusBar, children }: ScreenFrameProps) {
+export function ScreenFrame({ testID, edges, style, statusBar, collapsable, children }: ScreenFrameProps) {
   const bar = statusBar ? <StatusBar style={statusBar} /> : null;
   if (edges === undefined || edges.length === 0) {
     return (
-      <View style={style} role="main" testID={testID}>
+      <View style={style} role="main" testID={testID} collapsable={collapsable}>
         {bar}
         {children}
       </View>
     );
   }
   return (
-    <SafeAreaView edges={edges === 'all' ? undefined : edges} style={style} role="main" testID={testID}>
+    <SafeAreaView edges={edges === 'all' ? undefined : edges} style={style} role="main" testID={testID} collapsable={collapsable}>
       {bar}
       {children}
     </SafeAreaView>
