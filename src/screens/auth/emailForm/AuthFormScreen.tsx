@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, spacing } from '../../../ui';
+import { colors, ScreenFrame, spacing } from '../../../ui';
 import { BusyOverlay } from './BusyOverlay';
 
 type AuthFormScreenProps = {
@@ -23,8 +22,8 @@ type AuthFormScreenProps = {
  */
 export function AuthFormScreen({ header, children, busy = false, keyboardOffset = 0, testID }: AuthFormScreenProps) {
   return (
-    <View style={styles.root} role="main" testID={testID}>
-      <SafeAreaView style={styles.fill}>
+    <ScreenFrame edges="all" style={styles.root} testID={testID}>
+      <View style={styles.fill}>
         {header}
         <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={keyboardOffset}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
@@ -33,9 +32,9 @@ export function AuthFormScreen({ header, children, busy = false, keyboardOffset 
             </TouchableWithoutFeedback>
           </ScrollView>
         </KeyboardAvoidingView>
-      </SafeAreaView>
+      </View>
       {busy ? <BusyOverlay testID={`${testID}-busy`} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
