@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { ActionButton, colors, fontSize, fontWeight, lineHeight, ScreenFrame, spacing, Text, useEntrance } from '../../ui';
+import { ActionButton, colors, fontSize, fontWeight, layout, lineHeight, ScreenFrame, spacing, Text, useEntrance } from '../../ui';
 import type { ScreenNavigation } from '../routing';
 import { openAccountScreen } from './accountRoutes';
 import { authFormStyles } from './authFormStyles';
@@ -24,8 +24,8 @@ function ResetSent({ email, onBack, onLogin }: { email: string; onBack: () => vo
   const fade = useEntrance({ duration: FADE_IN_MS });
 
   return (
-    <ScreenFrame edges="all" style={styles.root} testID="forgot-password-sent">
-      <View style={styles.fill}>
+    <ScreenFrame edges="all" style={layout.screen} testID="forgot-password-sent">
+      <View style={layout.fill}>
         <AuthHeader onBack={onBack} />
         <Animated.View style={[styles.sent, fade]}>
           <EmailStatusBadge status="sent" />
@@ -96,8 +96,6 @@ export default function ForgotPasswordScreen() {
 export { ForgotPasswordScreen };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background.primary },
-  fill: { flex: 1 },
   sent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.sm },
   sentHeading: { fontSize: fontSize['3xl'], fontWeight: fontWeight.bold, color: colors.text.primary, marginBottom: spacing.sm },
   sentLine: {

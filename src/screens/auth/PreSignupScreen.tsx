@@ -8,7 +8,7 @@ import { FLAG_KEYS, featureFlags } from '../../services/featureFlags';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { useFeatureFlagsVersion } from '../../services/useFeatureFlags';
-import { colors, fontSize, fontWeight, lineHeight, rs, ScreenFrame, spacing, Text, useEntrance } from '../../ui';
+import { colors, fontSize, fontWeight, layout, lineHeight, rs, ScreenFrame, spacing, Text, useEntrance } from '../../ui';
 import { BusyOverlay } from './emailForm/BusyOverlay';
 import { LegalSheet, type LegalDocument } from './LegalSheet';
 import { AppleButton, EmailButton, GoogleButton, GuestButton, LoginLink } from './PreSignupButtons';
@@ -50,8 +50,8 @@ export default function PreSignupScreen() {
   }, [navigation]);
 
   return (
-    <ScreenFrame edges="all" style={styles.root} testID="pre-signup-screen">
-      <View style={styles.safeArea}>
+    <ScreenFrame edges="all" style={layout.screen} testID="pre-signup-screen">
+      <View style={layout.fill}>
         <ScrollView contentContainerStyle={styles.content} bounces={false}>
           <View style={styles.hero}>
             <HeaderDrawing />
@@ -88,8 +88,6 @@ export default function PreSignupScreen() {
 export { PreSignupScreen };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background.primary },
-  safeArea: { flex: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { colors, ScreenFrame, spacing } from '../../../ui';
+import { layout, ScreenFrame, spacing } from '../../../ui';
 import { BusyOverlay } from './BusyOverlay';
 
 type AuthFormScreenProps = {
@@ -22,10 +22,10 @@ type AuthFormScreenProps = {
  */
 export function AuthFormScreen({ header, children, busy = false, keyboardOffset = 0, testID }: AuthFormScreenProps) {
   return (
-    <ScreenFrame edges="all" style={styles.root} testID={testID}>
-      <View style={styles.fill}>
+    <ScreenFrame edges="all" style={layout.screen} testID={testID}>
+      <View style={layout.fill}>
         {header}
-        <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={keyboardOffset}>
+        <KeyboardAvoidingView style={layout.fill} behavior="height" keyboardVerticalOffset={keyboardOffset}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
             <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
               <View style={styles.panel}>{children}</View>
@@ -39,8 +39,6 @@ export function AuthFormScreen({ header, children, busy = false, keyboardOffset 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background.primary },
-  fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.lg, paddingBottom: spacing['2xl'] },
   panel: { flexGrow: 1, gap: spacing.base },
 });

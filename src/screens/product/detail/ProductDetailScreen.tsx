@@ -47,7 +47,7 @@ export function ProductDetailScreen({ route, navigation }: ScreenProps<'ProductD
 
   if (product === null) {
     return (
-      <ScreenFrame style={styles.centre}>
+      <ScreenFrame style={styles.centre} testID="product-detail-missing">
         <Icon name="alert-circle" size={rs(48)} color={colors.semantic.error} />
         <Text style={styles.notFound} role="heading" aria-level={1}>
           Product not found
