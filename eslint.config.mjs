@@ -66,6 +66,12 @@ function appImportRules(files, layerPatterns) {
   };
 }
 
+const NO_ENUMS = { selector: 'TSEnumDeclaration', message: 'Use a union of literals or a const object.' };
+const MAIN_FROM_FRAME = {
+  selector: "JSXAttribute[name.name='role'][value.value='main']",
+  message: 'A screen root is a ScreenFrame from src/ui: it is the main landmark.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
   js.configs.recommended,
@@ -79,8 +85,14 @@ export default tseslint.config(
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-nocheck': true, 'ts-expect-error': 'allow-with-description' }],
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': ['error', { selector: 'TSEnumDeclaration', message: 'Use a union of literals or a const object.' }],
+      'no-restricted-syntax': ['error', NO_ENUMS],
     },
+  },
+  // A screen's main landmark, safe-area padding and status bar come from its frame.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/ScreenFrame.tsx'],
+    rules: { 'no-restricted-syntax': ['error', NO_ENUMS, MAIN_FROM_FRAME] },
   },
   // App code: text goes through the app's own Text (font scaling stays off),
   // nothing depends on the stand-in services, and imports point down the

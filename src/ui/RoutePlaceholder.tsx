@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from './ScreenFrame';
 import { Text } from './Text';
 import { colors } from './theme';
 
@@ -33,7 +33,7 @@ export function describeParams(params: unknown): string {
  */
 export function RoutePlaceholder({ route }: { route: RouteProp<ParamListBase> }) {
   return (
-    <SafeAreaView style={styles.root} role="main" testID={`placeholder-${route.name}`}>
+    <ScreenFrame edges="all" style={styles.root} testID={`placeholder-${route.name}`}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.name} accessibilityRole="header">
           {route.name}
@@ -42,7 +42,7 @@ export function RoutePlaceholder({ route }: { route: RouteProp<ParamListBase> })
           {describeParams(route.params)}
         </Text>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

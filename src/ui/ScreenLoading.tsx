@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Spinner } from './components/Spinner';
+import { ScreenFrame } from './ScreenFrame';
 import { colors } from './theme';
 
 /**
@@ -10,9 +11,9 @@ import { colors } from './theme';
  */
 export function ScreenLoading({ testID = 'screen-loading' }: { testID?: string }) {
   return (
-    <View style={styles.loading} role="main" testID={testID}>
+    <ScreenFrame style={styles.loading} testID={testID}>
       <Spinner size="large" color={colors.accent.primary} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -46,6 +46,8 @@ export { Gradient } from './Gradient';
 export type { GradientProps } from './Gradient';
 export { Icon } from './icons';
 export { RoutePlaceholder } from './RoutePlaceholder';
+export { ScreenFrame } from './ScreenFrame';
+export type { ScreenEdge, ScreenFrameProps } from './ScreenFrame';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { AnimatedText } from './AnimatedText';

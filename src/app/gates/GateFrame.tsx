@@ -1,9 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hideBootMark } from '../../platform/bootMark';
 import { spacing } from '../../ui/commonStyles';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Text } from '../../ui/Text';
 import { colors, rs } from '../../ui/theme';
 import { fontWeight } from '../../ui/typography';
@@ -20,14 +21,14 @@ export function GateFrame({ testID, title, children }: GateFrameProps) {
   useEffect(hideBootMark, []);
   return (
     <SafeAreaProvider style={styles.screen}>
-      <SafeAreaView style={styles.screen} role="main" testID={testID}>
+      <ScreenFrame edges="all" style={styles.screen} testID={testID}>
         <View style={styles.column}>
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
           {children}
         </View>
-      </SafeAreaView>
+      </ScreenFrame>
     </SafeAreaProvider>
   );
 }

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { auth } from '../../api/auth';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { ActionButton, buttonStyles, colors, fontSize, fontWeight, lineHeight, LIVE_REGION, LIVE_STATUS, rs, spacing, Spinner, Text, useEntrance } from '../../ui';
+import { ActionButton, buttonStyles, colors, fontSize, fontWeight, layout, lineHeight, LIVE_REGION, LIVE_STATUS, rs, ScreenFrame, spacing, Spinner, Text, useEntrance } from '../../ui';
 import { BackLink } from './emailForm/BackLink';
 import { EmailStatusBadge } from './emailForm/EmailStatusBadge';
 import { EMAIL_VERIFICATION_TEXTS as TEXTS, resendCountdownText } from './emailVerificationTexts';
@@ -50,8 +49,8 @@ export default function EmailVerificationScreen() {
   }, []);
 
   return (
-    <View style={styles.root} role="main" testID="email-verification-screen">
-      <SafeAreaView style={styles.fill}>
+    <ScreenFrame edges="all" style={layout.screen} testID="email-verification-screen">
+      <View style={layout.fill}>
         <Animated.View style={[styles.content, fade]}>
           <EmailStatusBadge status="awaiting" />
           <Text style={styles.heading} role="heading">
@@ -99,16 +98,14 @@ export default function EmailVerificationScreen() {
           testID="verification-sign-out"
           style={styles.otherAccount}
         />
-      </SafeAreaView>
-    </View>
+      </View>
+    </ScreenFrame>
   );
 }
 
 export { EmailVerificationScreen };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background.primary },
-  fill: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.base },
   heading: { fontSize: fontSize['3xl'], fontWeight: fontWeight.bold, color: colors.text.primary },
   lines: { alignItems: 'center', gap: spacing.xs, marginBottom: spacing.sm },

@@ -1,9 +1,9 @@
 import { useCallback, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS, type ScreenDescriptor } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, SCREEN_WIDTH } from '../../ui/theme';
 import { useOnboardingHaptics } from '../../ui/useOnboardingHaptics';
 import { EmotionalIntroProgress } from './EmotionalIntroProgress';
@@ -58,9 +58,9 @@ export function EmotionalIntro({ navigation }: Props) {
   const isLast = index === INTRO_SLIDES.length - 1;
 
   return (
-    <SafeAreaView style={styles.screen} testID="emotional-intro">
+    <ScreenFrame edges="all" style={styles.screen} testID="emotional-intro">
       <EmotionalIntroProgress progress={progress} />
-      <View style={styles.slideArea} role="main">
+      <View style={styles.slideArea}>
         <IntroTapZone zone="back" onPress={pressZone} />
         {/* Not one accessibility element: the buttons inside the slides stay reachable. The taps'
             keyboard and screen-reader form is the two zones. */}
@@ -71,7 +71,7 @@ export function EmotionalIntro({ navigation }: Props) {
         </Pressable>
         <IntroTapZone zone="forward" onPress={pressZone} />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import splashPicture from '../../../assets/newsplash.png';
 import { isFeatureEnabled, trackEvent } from '../../services/analytics';
 import { FLAG_KEYS } from '../../services/featureFlags';
-import { colors, Spinner } from '../../ui';
+import { colors, ScreenFrame, Spinner } from '../../ui';
 import type { ScreenProps } from '../routing';
 
 /** How long the splash shows once it has focus. */
@@ -39,10 +39,10 @@ export function FirstScreen({ navigation }: Props) {
   const pictureStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return (
-    <View style={styles.screen} role="main" testID="splash-screen">
+    <ScreenFrame style={styles.screen} testID="splash-screen">
       <Animated.Image source={splashPicture} resizeMode="contain" style={[styles.picture, pictureStyle]} />
       <Spinner size="large" color={colors.text.primary} style={styles.spinner} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { ActionButton, colors, fontSize, fontWeight, lineHeight, spacing, Text, useEntrance } from '../../ui';
+import { ActionButton, colors, fontSize, fontWeight, layout, lineHeight, ScreenFrame, spacing, Text, useEntrance } from '../../ui';
 import type { ScreenNavigation } from '../routing';
 import { openAccountScreen } from './accountRoutes';
 import { authFormStyles } from './authFormStyles';
@@ -25,8 +24,8 @@ function ResetSent({ email, onBack, onLogin }: { email: string; onBack: () => vo
   const fade = useEntrance({ duration: FADE_IN_MS });
 
   return (
-    <View style={styles.root} testID="forgot-password-sent">
-      <SafeAreaView style={styles.fill}>
+    <ScreenFrame edges="all" style={layout.screen} testID="forgot-password-sent">
+      <View style={layout.fill}>
         <AuthHeader onBack={onBack} />
         <Animated.View style={[styles.sent, fade]}>
           <EmailStatusBadge status="sent" />
@@ -43,8 +42,8 @@ function ResetSent({ email, onBack, onLogin }: { email: string; onBack: () => vo
             testID="forgot-password-login"
           />
         </Animated.View>
-      </SafeAreaView>
-    </View>
+      </View>
+    </ScreenFrame>
   );
 }
 
@@ -97,8 +96,6 @@ export default function ForgotPasswordScreen() {
 export { ForgotPasswordScreen };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background.primary },
-  fill: { flex: 1 },
   sent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.sm },
   sentHeading: { fontSize: fontSize['3xl'], fontWeight: fontWeight.bold, color: colors.text.primary, marginBottom: spacing.sm },
   sentLine: {

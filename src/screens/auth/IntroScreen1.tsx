@@ -9,7 +9,7 @@ import introPhotoCheckAnimation from '../../../assets/lottie/introPhotoCheckAnim
 import { LottiePlayer, type LottiePlayerHandle } from '../../platform/lottie';
 import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
-import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../ui';
+import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, ScreenFrame, spacing, Text } from '../../ui';
 import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
 import type { ScreenProps } from '../routing';
 
@@ -57,7 +57,7 @@ export function IntroScreen1({ navigation }: Props) {
   const hidden = laidOut ? null : styles.hidden;
 
   return (
-    <View style={styles.screen} role="main" testID="intro-screen-1">
+    <ScreenFrame style={styles.screen} testID="intro-screen-1">
       <IntroTapZones onContinue={onContinue} />
       <View style={[styles.animationArea, { top: insets.top }]} pointerEvents="none">
         <LottiePlayer source={introBackdropAnimation} autoPlay loop style={[styles.animation, hidden]} />
@@ -91,7 +91,7 @@ export function IntroScreen1({ navigation }: Props) {
           </Animated.View>
         </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

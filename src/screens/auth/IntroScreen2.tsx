@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValu
 
 import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
-import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../ui';
+import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, ScreenFrame, spacing, Text } from '../../ui';
 import { useOnboardingHaptics } from '../../ui/useOnboardingHaptics';
 import { HAUL_PICTURES } from './introSlides/haulPictures';
 import { IntroPill, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
@@ -136,7 +136,7 @@ export function IntroScreen2({ navigation }: Props) {
   const captionKey = CARDS[captionIndex]?.picture.copyKey;
 
   return (
-    <View style={styles.screen} role="main" testID="intro-screen-2">
+    <ScreenFrame style={styles.screen} testID="intro-screen-2">
       {/* The whole page skips until the final state; then only the button takes taps. */}
       <Pressable
         style={styles.fill}
@@ -189,7 +189,7 @@ export function IntroScreen2({ navigation }: Props) {
           </Animated.View>
         </>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -8,7 +8,7 @@ import scanVideo from '../../../assets/intro/scan_video.mp4';
 import { LoopingVideo } from '../../platform/video';
 import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
-import { AnimatedText, colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text, useEntrance } from '../../ui';
+import { AnimatedText, colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, ScreenFrame, spacing, Text, useEntrance } from '../../ui';
 import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
 import type { ScreenProps } from '../routing';
 
@@ -33,7 +33,7 @@ export function IntroScreen3({ navigation }: Props) {
   }, [navigation]);
 
   return (
-    <View style={styles.screen} role="main" testID="intro-screen-3">
+    <ScreenFrame style={styles.screen} testID="intro-screen-3">
       <IntroTapZones onBack={() => navigation.goBack()} onContinue={onContinue} />
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.videoSpace} pointerEvents="box-none">
@@ -53,7 +53,7 @@ export function IntroScreen3({ navigation }: Props) {
           </IntroPill>
         </Animated.View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

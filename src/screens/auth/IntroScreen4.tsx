@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
-import { AnimatedText, colors, Entrance, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text, useEntrance } from '../../ui';
+import { AnimatedText, colors, Entrance, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, ScreenFrame, spacing, Text, useEntrance } from '../../ui';
 import { Icon, type IconName } from '../../ui/icons';
 import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
 import type { ScreenProps } from '../routing';
@@ -61,7 +61,7 @@ export function IntroScreen4({ navigation }: Props) {
   }, [navigation]);
 
   return (
-    <View style={styles.screen} role="main" testID="intro-screen-4">
+    <ScreenFrame style={styles.screen} testID="intro-screen-4">
       <IntroTapZones onBack={() => navigation.goBack()} onContinue={onContinue} />
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.cardSpace} pointerEvents="box-none">
@@ -83,7 +83,7 @@ export function IntroScreen4({ navigation }: Props) {
           </IntroPill>
         </Animated.View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isFeatureEnabled } from '../../services/analytics';
 import { FLAG_KEYS, featureFlags } from '../../services/featureFlags';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
 import { useFeatureFlagsVersion } from '../../services/useFeatureFlags';
-import { colors, fontSize, fontWeight, lineHeight, rs, spacing, Text, useEntrance } from '../../ui';
+import { colors, fontSize, fontWeight, layout, lineHeight, rs, ScreenFrame, spacing, Text, useEntrance } from '../../ui';
 import { BusyOverlay } from './emailForm/BusyOverlay';
 import { LegalSheet, type LegalDocument } from './LegalSheet';
 import { AppleButton, EmailButton, GoogleButton, GuestButton, LoginLink } from './PreSignupButtons';
@@ -51,8 +50,8 @@ export default function PreSignupScreen() {
   }, [navigation]);
 
   return (
-    <View style={styles.root} role="main" testID="pre-signup-screen">
-      <SafeAreaView style={styles.safeArea}>
+    <ScreenFrame edges="all" style={layout.screen} testID="pre-signup-screen">
+      <View style={layout.fill}>
         <ScrollView contentContainerStyle={styles.content} bounces={false}>
           <View style={styles.hero}>
             <HeaderDrawing />
@@ -79,18 +78,16 @@ export default function PreSignupScreen() {
             />
           </View>
         </ScrollView>
-      </SafeAreaView>
+      </View>
       {busy ? <BusyOverlay testID="pre-signup-busy" /> : null}
       {openDocument ? <LegalSheet key={openDocument} document={openDocument} onClose={() => setOpenDocument(null)} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 export { PreSignupScreen };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background.primary },
-  safeArea: { flex: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',

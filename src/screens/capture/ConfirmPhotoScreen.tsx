@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { borderRadius, colors, fontSize, fontWeight, LIVE_STATUS, rs, shadows, spacing, Text, Spinner } from '../../ui';
+import { borderRadius, colors, fontSize, fontWeight, layout, LIVE_STATUS, rs, ScreenFrame, shadows, spacing, Text, Spinner } from '../../ui';
 import type { ScreenProps } from '../routing';
 import { CONFIRM_TEXTS } from './confirm/confirmTexts';
 import { confirmedPhotosOf, displayedPhotoOf } from './confirm/confirmedPhotos';
@@ -33,14 +33,14 @@ function CriteriaColumn({ labels, offset }: { labels: readonly string[]; offset:
 
 function FullScreenSpinner({ text }: { text?: string }) {
   return (
-    <View style={styles.centered} testID={text ? 'confirm-busy' : 'confirm-loading'}>
+    <ScreenFrame style={styles.centered} testID={text ? 'confirm-busy' : 'confirm-loading'}>
       <Spinner size="large" color={colors.accent.primary} />
       {text ? (
         <Text style={styles.busyText} {...LIVE_STATUS}>
           {text}
         </Text>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -59,46 +59,48 @@ function ConfirmContent({ navigation, route, surveyCompleted }: Props & { survey
   if (busy) return <FullScreenSpinner text={CONFIRM_TEXTS.gettingResults} />;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} bounces={false} role="main" testID="confirm-photo-screen">
-      <View style={[styles.photo, { height: height * 0.6 }]}>
-        {shownPhoto !== null ? (
-          <Image
-            source={{ uri: shownPhoto }}
-            style={[StyleSheet.absoluteFill, styles.mirrored]}
-            resizeMode="cover"
-            accessibilityLabel={CONFIRM_TEXTS.photoLabel}
-            testID="confirm-photo"
-          />
-        ) : null}
-      </View>
-      <View style={styles.panel}>
-        <Text style={styles.heading} role="heading">
-          {CONFIRM_TEXTS.heading}
-        </Text>
-        <Text style={styles.question}>{CONFIRM_TEXTS.question}</Text>
-        <View style={styles.criteria}>
-          <CriteriaColumn labels={LEFT_CRITERIA} offset={0} />
-          <CriteriaColumn labels={RIGHT_CRITERIA} offset={rs(22)} />
+    <ScreenFrame style={styles.screen} testID="confirm-photo-screen">
+      <ScrollView style={layout.fill} contentContainerStyle={styles.content} bounces={false}>
+        <View style={[styles.photo, { height: height * 0.6 }]}>
+          {shownPhoto !== null ? (
+            <Image
+              source={{ uri: shownPhoto }}
+              style={[StyleSheet.absoluteFill, styles.mirrored]}
+              resizeMode="cover"
+              accessibilityLabel={CONFIRM_TEXTS.photoLabel}
+              testID="confirm-photo"
+            />
+          ) : null}
         </View>
-        <Animated.View style={[press.style, { width: width * 0.9 }]}>
-          <Pressable
-            onPress={() => void handleConfirm()}
-            onPressIn={press.onPressIn}
-            onPressOut={press.onPressOut}
-            hitSlop={rs(20)}
-            accessibilityRole="button"
-            accessibilityLabel={CONFIRM_TEXTS.continue}
-            style={styles.continue}
-            testID="confirm-continue"
-          >
-            <Text style={styles.continueText}>{CONFIRM_TEXTS.continue}</Text>
+        <View style={styles.panel}>
+          <Text style={styles.heading} role="heading">
+            {CONFIRM_TEXTS.heading}
+          </Text>
+          <Text style={styles.question}>{CONFIRM_TEXTS.question}</Text>
+          <View style={styles.criteria}>
+            <CriteriaColumn labels={LEFT_CRITERIA} offset={0} />
+            <CriteriaColumn labels={RIGHT_CRITERIA} offset={rs(22)} />
+          </View>
+          <Animated.View style={[press.style, { width: width * 0.9 }]}>
+            <Pressable
+              onPress={() => void handleConfirm()}
+              onPressIn={press.onPressIn}
+              onPressOut={press.onPressOut}
+              hitSlop={rs(20)}
+              accessibilityRole="button"
+              accessibilityLabel={CONFIRM_TEXTS.continue}
+              style={styles.continue}
+              testID="confirm-continue"
+            >
+              <Text style={styles.continueText}>{CONFIRM_TEXTS.continue}</Text>
+            </Pressable>
+          </Animated.View>
+          <Pressable onPress={handleRetake} accessibilityRole="button" accessibilityLabel={CONFIRM_TEXTS.retake} style={styles.retake}>
+            <Text style={styles.retakeText}>{CONFIRM_TEXTS.retake}</Text>
           </Pressable>
-        </Animated.View>
-        <Pressable onPress={handleRetake} accessibilityRole="button" accessibilityLabel={CONFIRM_TEXTS.retake} style={styles.retake}>
-          <Text style={styles.retakeText}>{CONFIRM_TEXTS.retake}</Text>
-        </Pressable>
-      </View>
-    </ScrollView>
+        </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -9,7 +9,7 @@ import { trackEvent } from '../../services/analytics';
 import { featureFlags } from '../../services/featureFlags';
 import { SCREENS } from '../../services/screens';
 import { trackScreenCompleted, trackScreenView, trackTutorialStep } from '../../services/screenTracking';
-import { ErrorState, IconButton, spacing } from '../../ui';
+import { ErrorState, IconButton, ScreenFrame, spacing } from '../../ui';
 import { useAuth } from '../../state/session';
 import { FULL_SCREEN_STYLE } from './capturePageProtocol';
 import { PrivacyNotice } from './instructions/PrivacyNotice';
@@ -73,9 +73,9 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
 
   if (capture.waiting) {
     return (
-      <View style={styles.root} role="main" testID="capture-waiting">
+      <ScreenFrame style={styles.root} testID="capture-waiting">
         <LoopingVideo source={gettingResultsVideo} contentFit="cover" style={styles.video} />
-      </View>
+      </ScreenFrame>
     );
   }
 
@@ -88,7 +88,7 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
   const bottom = { bottom: insets.bottom + spacing.xl };
 
   return (
-    <View style={styles.root} role="main" testID="liqa-capture-screen">
+    <ScreenFrame style={styles.root} testID="liqa-capture-screen">
       <View style={StyleSheet.absoluteFill}>
         {page.error !== null ? (
           <ErrorState
@@ -138,7 +138,7 @@ export function LiqaWebViewCaptureScreen({ navigation, route }: LiqaCaptureScree
         <CaptureGuideOverlay onDismiss={onGuideDismiss} onStepView={onStepView} onComplete={onGuideComplete} />
       ) : null}
       <PrivacyNotice visible={privacy.noticeShown} onAcknowledge={privacy.acknowledge} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { borderRadius, CloseButton, colors, fontSize, fontWeight, rs, spacing, Text } from '../../ui';
+import { borderRadius, CloseButton, colors, fontSize, fontWeight, rs, ScreenFrame, spacing, Text } from '../../ui';
 import type { ScreenProps } from '../routing';
 import { ExamplePhotos } from './instructions/ExamplePhotos';
 import { nextScrollEnabled, SCROLL_END_SPACER } from './instructions/fitRule';
@@ -70,7 +69,7 @@ export function ScanButton({ navigation, route }: ScreenProps<'ScanButton'>) {
   const continueButton = <ContinueButton onPress={() => void onContinue()} />;
 
   return (
-    <SafeAreaView style={styles.screen} role="main" testID="scan-instructions">
+    <ScreenFrame edges="all" style={styles.screen} testID="scan-instructions">
       <ScrollView
         scrollEnabled={scrolling}
         contentContainerStyle={scrolling ? styles.scrollContent : styles.fitContent}
@@ -95,7 +94,7 @@ export function ScanButton({ navigation, route }: ScreenProps<'ScanButton'>) {
       </ScrollView>
       {scrolling ? <View style={styles.fixedButton}>{continueButton}</View> : null}
       <PrivacyNotice visible={noticeVisible} onAcknowledge={() => void onAcknowledge()} onDismiss={onDismissNotice} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Product } from '../../api/discoveryTypes';
 import { trackScreen } from '../../services/analytics';
-import { colors, LIVE_STATUS, rs, Spinner, Text, useKeyboardShown } from '../../ui';
+import { colors, LIVE_STATUS, rs, ScreenFrame, Spinner, Text, useKeyboardShown } from '../../ui';
 import { ChatInput } from './ChatInput';
 import type { ChatMessage } from './chatRules';
 import { ConversationStarters } from './ConversationStarters';
@@ -56,7 +56,7 @@ export function ChatScreen() {
   const bottomInset = keyboardShown ? rs(75) : rs(70) + insets.bottom;
 
   return (
-    <View role="main" style={styles.screen} testID="chat-screen">
+    <ScreenFrame style={styles.screen} testID="chat-screen">
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
         <Text role="heading" style={styles.title}>
           Skin Assistant
@@ -96,7 +96,7 @@ export function ChatScreen() {
         />
       </KeyboardAvoidingView>
       <ProductSearchSheet visible={sheetVisible} onClose={() => setSheetVisible(false)} onProductSelected={handleProductSelected} />
-    </View>
+    </ScreenFrame>
   );
 }
 

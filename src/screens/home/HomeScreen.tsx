@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { colors, fontSize, fontWeight, rs, spacing, Spinner, Text } from '../../ui';
+import { colors, fontSize, fontWeight, rs, ScreenFrame, spacing, Spinner, Text } from '../../ui';
 import { CompareProductsBanner } from './cards/CompareProductsBanner';
 import { HeroScanCTA } from './cards/HeroScanCTA';
 import { ProductScanCard } from './cards/ProductScanCard';
@@ -71,14 +70,14 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
 
   if (data.loading) {
     return (
-      <View style={styles.loading} role="main" testID="home-loading">
+      <ScreenFrame style={styles.loading} testID="home-loading">
         <Spinner size="large" color={colors.accent.primary} />
-      </View>
+      </ScreenFrame>
     );
   }
 
   return (
-    <SafeAreaView edges={['top']} style={styles.root} role="main" testID="home-screen">
+    <ScreenFrame edges={['top']} style={styles.root} testID="home-screen">
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -126,7 +125,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
         <View style={styles.tabBarRoom} />
       </ScrollView>
       <FeedbackModal visible={feedback.visible} onClose={closeFeedback} source={feedback.source} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

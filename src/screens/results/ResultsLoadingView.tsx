@@ -2,6 +2,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import gettingResultsVideo from '../../../assets/videos/gettingResults.mp4';
 import { LoopingVideo } from '../../platform/video';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { rs } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { useLoadingCaptions } from './loadingCaptions';
@@ -11,7 +12,7 @@ export function ResultsLoadingView() {
   const { width, height } = useWindowDimensions();
   const { caption, opacity } = useLoadingCaptions();
   return (
-    <View style={styles.root} role="main" testID="results-loading">
+    <ScreenFrame style={styles.root} testID="results-loading">
       {/* The captions never wait for the clip: a browser may refuse to play it with sound. */}
       <LoopingVideo source={gettingResultsVideo} muted={false} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.captionBox, { bottom: height * 0.125, width: width * 0.8 }]}>
@@ -21,7 +22,7 @@ export function ResultsLoadingView() {
           </Text>
         </Animated.View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, spacing } from '../../../ui';
+import { layout, ScreenFrame, spacing } from '../../../ui';
 import { BusyOverlay } from './BusyOverlay';
 
 type AuthFormScreenProps = {
@@ -23,25 +22,23 @@ type AuthFormScreenProps = {
  */
 export function AuthFormScreen({ header, children, busy = false, keyboardOffset = 0, testID }: AuthFormScreenProps) {
   return (
-    <View style={styles.root} role="main" testID={testID}>
-      <SafeAreaView style={styles.fill}>
+    <ScreenFrame edges="all" style={layout.screen} testID={testID}>
+      <View style={layout.fill}>
         {header}
-        <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={keyboardOffset}>
+        <KeyboardAvoidingView style={layout.fill} behavior="height" keyboardVerticalOffset={keyboardOffset}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
             <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
               <View style={styles.panel}>{children}</View>
             </TouchableWithoutFeedback>
           </ScrollView>
         </KeyboardAvoidingView>
-      </SafeAreaView>
+      </View>
       {busy ? <BusyOverlay testID={`${testID}-busy`} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background.primary },
-  fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.lg, paddingBottom: spacing['2xl'] },
   panel: { flexGrow: 1, gap: spacing.base },
 });

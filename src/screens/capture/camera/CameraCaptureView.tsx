@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CameraView, useCameraPermission } from '../../../platform/camera';
 import type { FrameSource } from '../../../platform/faceDetection.types';
-import { ActionButton, CloseButton, colors, fontSize, rs, spacing, Text } from '../../../ui';
+import { ActionButton, CloseButton, colors, fontSize, rs, ScreenFrame, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { AnimatedCaptureButton } from './AnimatedCaptureButton';
 import { CAMERA_TEXTS } from './cameraTexts';
@@ -37,20 +36,20 @@ function messageOf(failure: unknown): string {
 
 function PermissionView({ onGrant }: { onGrant: () => void }) {
   return (
-    <SafeAreaView style={styles.centered} role="main" testID="camera-permission">
+    <ScreenFrame edges="all" style={styles.centered} testID="camera-permission">
       <Icon name="camera" size={rs(60)} color={colors.text.secondary} />
       <Text style={styles.centeredText}>{CAMERA_TEXTS.permissionNeeded}</Text>
       <ActionButton title={CAMERA_TEXTS.grantPermission} onPress={onGrant} accessibilityLabel={CAMERA_TEXTS.grantPermission} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 function NoCameraView() {
   return (
-    <SafeAreaView style={styles.centered} role="main" testID="camera-missing">
+    <ScreenFrame edges="all" style={styles.centered} testID="camera-missing">
       <Icon name="alert-circle" size={rs(60)} color={colors.text.secondary} />
       <Text style={styles.centeredText}>{CAMERA_TEXTS.noFrontCamera}</Text>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -145,7 +144,7 @@ export function CameraCaptureView({
   const frameHeight = frameWidth * 1.28;
 
   return (
-    <SafeAreaView style={styles.screen} role="main" testID="camera-screen">
+    <ScreenFrame edges="all" style={styles.screen} testID="camera-screen">
       <ScrollView contentContainerStyle={styles.content}>
         {tab ? (
           <CloseButton
@@ -184,7 +183,7 @@ export function CameraCaptureView({
         />
         <Text style={styles.tip}>{CAMERA_TEXTS.tip}</Text>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

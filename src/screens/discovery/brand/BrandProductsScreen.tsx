@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fontSize, fontWeight, Icon, IconButton, LIVE_STATUS, rs, spacing, Spinner, Text } from '../../../ui';
+import { colors, fontSize, fontWeight, Icon, IconButton, LIVE_STATUS, rs, ScreenFrame, spacing, Spinner, Text } from '../../../ui';
 import type { ScreenProps } from '../../routing';
 import { useCompactCells } from '../grid/ProductCardCompact';
 import { useOpenProductDetail } from '../openProductDetail';
@@ -112,7 +111,7 @@ export function BrandProductsScreen({ navigation, route }: ScreenProps<'BrandPro
   }
 
   return (
-    <SafeAreaView style={styles.root} role="main" testID="brand-products">
+    <ScreenFrame edges="all" style={styles.root} testID="brand-products">
       <View style={styles.header}>
         <IconButton icon="chevron-back" plain size={24} color={colors.text.primary} onPress={() => navigation.goBack()} accessibilityLabel="Go back" />
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
@@ -121,7 +120,7 @@ export function BrandProductsScreen({ navigation, route }: ScreenProps<'BrandPro
         <View style={styles.spacer} />
       </View>
       {body}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   ActionButton,
@@ -13,6 +12,7 @@ import {
   IconButton,
   LIVE_STATUS,
   rs,
+  ScreenFrame,
   spacing,
   Spinner,
   Text,
@@ -106,7 +106,7 @@ export function SkincareFinderScreen({ navigation }: ScreenProps<'SkincareFinder
   );
 
   return (
-    <SafeAreaView style={styles.root} role="main" testID="skincare-finder">
+    <ScreenFrame edges="all" style={styles.root} testID="skincare-finder">
       <View style={styles.header}>
         <IconButton icon="arrow-back" plain size={24} color={colors.text.primary} onPress={onBack} accessibilityLabel="Go back" />
         <Text style={styles.title} accessibilityRole="header" aria-level={1}>
@@ -161,7 +161,7 @@ export function SkincareFinderScreen({ navigation }: ScreenProps<'SkincareFinder
           contentContainerStyle={styles.results}
         />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,12 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
-import { colors, fontSize, fontWeight, spacing, Text } from '../../../ui';
+import { colors, fontSize, fontWeight, ScreenFrame, spacing, Text } from '../../../ui';
 import type { ScreenNavigation } from '../../routing';
 import { CategoryTabs } from '../CategoryTabs';
 import { useOpenProductDetail } from '../openProductDetail';
@@ -68,8 +66,7 @@ export function DiscoveryMainScreen() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.root} role="main" testID="discovery-screen">
-      <StatusBar style="dark" />
+    <ScreenFrame edges={['top']} style={styles.root} statusBar="dark" testID="discovery-screen">
       <SearchOverlay search={search} handlers={handlers} />
       {computing ? (
         <View style={styles.root}>
@@ -86,7 +83,7 @@ export function DiscoveryMainScreen() {
           onBeforeRefresh={clearAttempt}
         />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   BackButton,
@@ -9,6 +8,7 @@ import {
   LoadingState,
   ProgressBar,
   SavedBadge,
+  ScreenFrame,
   Text,
   colors,
   headerStyles,
@@ -88,21 +88,21 @@ export function SwipeDiscoveryScreen({ navigation }: Props) {
 
   if (deck.loading) {
     return (
-      <SafeAreaView style={layout.screen} testID="swipe-discovery-loading">
+      <ScreenFrame edges="all" style={layout.screen} testID="swipe-discovery-loading">
         <LoadingState message={SWIPE_TEXTS.loading} />
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
   if (deck.error !== null) {
     return (
-      <SafeAreaView style={layout.screen} testID="swipe-discovery-error">
+      <ScreenFrame edges="all" style={layout.screen} testID="swipe-discovery-error">
         <ErrorState message={deck.error} buttonText="Go Back" onPress={goBack} />
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
   if (deck.items.length > 0 && deck.index >= deck.items.length) {
     return (
-      <SafeAreaView style={layout.screen} testID="swipe-discovery-done">
+      <ScreenFrame edges="all" style={layout.screen} testID="swipe-discovery-done">
         <DoneState
           icon="heart"
           title={SWIPE_TEXTS.doneTitle}
@@ -112,7 +112,7 @@ export function SwipeDiscoveryScreen({ navigation }: Props) {
           onPrimaryPress={deck.startOver}
           onSecondaryPress={deck.startOver}
         />
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 
@@ -120,7 +120,7 @@ export function SwipeDiscoveryScreen({ navigation }: Props) {
   // The next card first, so the current one is drawn above it.
   const stack = deck.items.slice(deck.index, deck.index + 2).reverse();
   return (
-    <SafeAreaView style={layout.screen} testID="swipe-discovery">
+    <ScreenFrame edges="all" style={layout.screen} testID="swipe-discovery">
       <View style={headerStyles.container}>
         <BackButton onPress={goBack} accessibilityLabel="Go back" />
         <View style={headerStyles.title}>
@@ -148,7 +148,7 @@ export function SwipeDiscoveryScreen({ navigation }: Props) {
         ))}
       </View>
       <DeckControls onPass={onPass} onSave={onSave} onInfo={onInfo} passScale={passScale} saveScale={saveScale} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

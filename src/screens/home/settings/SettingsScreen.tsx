@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
-import { colors, fontSize, fontWeight, Gradient, rs, spacing, Text } from '../../../ui';
+import { colors, fontSize, fontWeight, Gradient, rs, ScreenFrame, spacing, Text } from '../../../ui';
 import { FeedbackModal } from '../feedback/FeedbackModal';
 import type { HomeStackParamList } from '../routes';
 import { ConfirmDialog, dialogTextStyles } from './ConfirmDialog';
@@ -60,7 +59,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
 
   return (
     <Gradient colors={['#FFF5ED', '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fill}>
-      <SafeAreaView edges={['top']} style={styles.fill} role="main" testID="settings-screen">
+      <ScreenFrame edges={['top']} style={styles.fill} testID="settings-screen">
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} hitSlop={10} style={styles.back}>
             <BackArrow />
@@ -105,7 +104,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
         </ConfirmDialog>
 
         <FeedbackModal visible={state.feedbackShown} onClose={actions.closeFeedback} source="settings" />
-      </SafeAreaView>
+      </ScreenFrame>
     </Gradient>
   );
 }

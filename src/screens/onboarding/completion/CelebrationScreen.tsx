@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import config from '../../../config/config';
 import { useCreateVeluMutation } from '../../../api/veluApi';
@@ -10,7 +9,7 @@ import { featureFlags } from '../../../services/featureFlags';
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
 import { readScanDeferred } from '../../../storage';
-import { ActionButton, Entrance, FadeInDown, rs, Text } from '../../../ui';
+import { ActionButton, Entrance, FadeInDown, rs, ScreenFrame, Text } from '../../../ui';
 import { Icon, type IconName } from '../../../ui/icons';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
@@ -113,7 +112,7 @@ export function CelebrationScreen({ navigation, onContinue }: Props) {
 
   return (
     <LinearGradient colors={BACKGROUND} style={styles.root}>
-      <SafeAreaView style={styles.root} role="main" testID="celebration-screen">
+      <ScreenFrame edges="all" style={styles.root} testID="celebration-screen">
         <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
           <Entrance duration={300} delay={400} from={{ scale: 0 }} spring={CHECK_SPRING} style={styles.check}>
             <Icon name="checkmark-circle" size={rs(100)} color="#62BD38" />
@@ -165,7 +164,7 @@ export function CelebrationScreen({ navigation, onContinue }: Props) {
             testID="celebration-continue"
           />
         </FadeInDown>
-      </SafeAreaView>
+      </ScreenFrame>
     </LinearGradient>
   );
 }

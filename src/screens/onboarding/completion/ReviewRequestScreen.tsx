@@ -3,14 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getProductImageUrl } from '../../../api/discoveryService';
 import { storeReview } from '../../../platform/storeReview';
 import { trackEvent } from '../../../services/analytics';
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
-import { CachedImage, colors, Entrance, rs, Text } from '../../../ui';
+import { CachedImage, colors, Entrance, rs, ScreenFrame, Text } from '../../../ui';
 import type { ScreenProps } from '../../routing';
 import { ReviewCard } from './ReviewCard';
 import { REVIEW_REQUEST_COPY as COPY, REVIEWS, USERS_STRIP_ID } from './reviewRequestCopy';
@@ -99,7 +98,7 @@ export function ReviewRequestScreen({ navigation, route, onNext }: Props) {
 
   return (
     <View style={styles.root} testID="review-request-screen">
-      <SafeAreaView style={styles.root} role="main">
+      <ScreenFrame edges="all" style={styles.root}>
         <Animated.ScrollView
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -141,7 +140,7 @@ export function ReviewRequestScreen({ navigation, route, onNext }: Props) {
             </Pressable>
           </View>
         </View>
-      </SafeAreaView>
+      </ScreenFrame>
     </View>
   );
 }

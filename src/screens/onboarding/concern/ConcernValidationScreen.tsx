@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionButton, colors, fontWeight, rs, spacing, Text } from '../../../ui';
+import { ActionButton, colors, fontWeight, rs, ScreenFrame, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
@@ -72,7 +71,7 @@ export function ConcernValidationScreen({ navigation, route }: QuestionScreenPro
   };
 
   return (
-    <SafeAreaView style={styles.root}>
+    <ScreenFrame edges="all" style={styles.root}>
       <ProgressHeader current={STEP} total={route.params?.totalSteps ?? DEFAULT_TOTAL_STEPS} onBack={navigation.goBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Animated.View style={heading}>
@@ -94,7 +93,7 @@ export function ConcernValidationScreen({ navigation, route }: QuestionScreenPro
       <Animated.View style={[styles.footer, footer]}>
         <ActionButton title="Continue" onPress={onContinue} disabled={!complete} testID="question-continue" />
       </Animated.View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

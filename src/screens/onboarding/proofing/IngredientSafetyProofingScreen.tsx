@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionButton, colors, fontWeight, rs, spacing, Text } from '../../../ui';
+import { ActionButton, colors, fontWeight, rs, ScreenFrame, spacing, Text } from '../../../ui';
 import { useDropIn, useFadeIn, useRiseIn } from '../questionKit/entrances';
 import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import matchPicture from '../../../../assets/images/product_skin_match_info.png';
@@ -28,7 +27,7 @@ export function IngredientSafetyProofingScreen({ navigation }: QuestionScreenPro
   const box = { width: contentWidth(width), height: pictureHeight(height, 0.4, 400) };
 
   return (
-    <SafeAreaView style={styles.root} testID="ingredient-safety-proofing">
+    <ScreenFrame edges="all" style={styles.root} testID="ingredient-safety-proofing">
       <View style={styles.top}>
         <ProofingBack onPress={navigation.goBack} />
       </View>
@@ -53,7 +52,7 @@ export function IngredientSafetyProofingScreen({ navigation }: QuestionScreenPro
       <Animated.View style={[styles.footer, footerEntrance]}>
         <ActionButton title="Continue" onPress={onContinue} testID="proofing-continue" />
       </Animated.View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fontWeight, rs, spacing, Text } from '../../../ui';
+import { colors, fontWeight, rs, ScreenFrame, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { useDropIn, useFadeIn, useRiseIn } from '../questionKit/entrances';
 import { Pieces, piecesText, type Piece } from './Pieces';
@@ -45,7 +44,7 @@ export function ProofingPage({ copy, icon, iconBackground, illustration, onBack,
 
   return (
     <LinearGradient colors={['#FFF8F2', '#FFFFFF']} style={styles.fill}>
-      <SafeAreaView style={styles.fill} testID={testID}>
+      <ScreenFrame edges="all" style={styles.fill} testID={testID}>
         <View style={styles.top}>
           <ProofingBack onPress={onBack} />
         </View>
@@ -71,7 +70,7 @@ export function ProofingPage({ copy, icon, iconBackground, illustration, onBack,
             <Text style={styles.buttonText}>Continue</Text>
           </Pressable>
         </Animated.View>
-      </SafeAreaView>
+      </ScreenFrame>
     </LinearGradient>
   );
 }

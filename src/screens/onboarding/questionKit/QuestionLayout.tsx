@@ -1,8 +1,7 @@
 import { useId, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type ScrollView as ScrollViewType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionButton, colors, fontWeight, rs, spacing, Text, type IconName } from '../../../ui';
+import { ActionButton, colors, fontWeight, rs, ScreenFrame, spacing, Text, type IconName } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { ProgressHeader } from './ProgressHeader';
 import { QuestionHeadingContext } from './questionHeading';
@@ -139,7 +138,7 @@ export function QuestionLayout({
   );
 
   return (
-    <SafeAreaView style={styles.root} role="main">
+    <ScreenFrame edges="all" style={styles.root}>
       {keyboardAware ? (
         <KeyboardAvoidingView behavior="height" style={styles.fill} testID="question-keyboard-frame">
           {content}
@@ -147,7 +146,7 @@ export function QuestionLayout({
       ) : (
         content
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, rs, Text } from '../../../ui';
+import { colors, rs, ScreenFrame, Text } from '../../../ui';
 import { useEntrance } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
@@ -52,7 +51,7 @@ export function ReinforcementScreen({ navigation }: QuestionScreenProps) {
 
   return (
     <LinearGradient colors={BACKGROUND} style={styles.root}>
-      <SafeAreaView style={styles.root} role="main">
+      <ScreenFrame edges="all" style={styles.root}>
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
@@ -88,7 +87,7 @@ export function ReinforcementScreen({ navigation }: QuestionScreenProps) {
             <Text style={styles.continueLabel}>Continue</Text>
           </Pressable>
         </Animated.View>
-      </SafeAreaView>
+      </ScreenFrame>
     </LinearGradient>
   );
 }

@@ -7,11 +7,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '../../../api/discoveryTypes';
 import { SCREENS } from '../../../services/screens';
-import { ActionButton, colors, Entrance, ENTRANCE_TRAVEL, LIVE_STATUS, rs, Spinner, Text, TextInput, useOneAtATime, type TextInputProps } from '../../../ui';
+import { ActionButton, colors, Entrance, ENTRANCE_TRAVEL, LIVE_STATUS, rs, ScreenFrame, Spinner, Text, TextInput, useOneAtATime, type TextInputProps } from '../../../ui';
 import { Icon, type IconName } from '../../../ui/icons';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
@@ -170,7 +169,7 @@ export function RoutineCaptureScreen({ navigation }: QuestionScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.root} role="main" testID="routine-capture-screen">
+    <ScreenFrame edges="all" style={styles.root} testID="routine-capture-screen">
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={navigation.goBack} style={styles.back}>
           <Icon name="chevron-back" size={rs(24)} color={colors.text.primary} />
@@ -229,7 +228,7 @@ export function RoutineCaptureScreen({ navigation }: QuestionScreenProps) {
       <Entrance duration={300} delay={200} from={FROM_BELOW} style={styles.footer}>
         <ActionButton title={continueTitle(chosen.length)} onPress={() => leave(true)} testID="routine-capture-continue" />
       </Entrance>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

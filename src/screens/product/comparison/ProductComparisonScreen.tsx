@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '../../../api/discoveryTypes';
 import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenProps } from '../../routing';
-import { BackButton, colors, fontWeight, Icon, IconButton, rs, Spinner, Text } from '../../../ui';
+import { BackButton, colors, fontWeight, Icon, IconButton, rs, ScreenFrame, Spinner, Text } from '../../../ui';
 import { ComparisonPage } from './ComparisonPage';
 import { ComparisonSearchModal } from './ComparisonSearchModal';
 import { useComparison, type Slot, type SlotName } from './useComparison';
@@ -53,7 +52,7 @@ export function ProductComparisonScreen({ navigation }: ScreenProps<'ProductComp
   }
 
   return (
-    <SafeAreaView edges={['top']} style={styles.root} role="main" testID="product-comparison">
+    <ScreenFrame edges={['top']} style={styles.root} testID="product-comparison">
       <View style={styles.header}>
         <BackButton onPress={() => navigation.goBack()} accessibilityLabel="Back" />
         <Text style={styles.title} role="heading" aria-level={1}>
@@ -67,7 +66,7 @@ export function ProductComparisonScreen({ navigation }: ScreenProps<'ProductComp
       </View>
       {body}
       <ComparisonSearchModal visible={comparison.sheetVisible} onClose={comparison.closeSheet} onCompare={comparison.startComparison} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

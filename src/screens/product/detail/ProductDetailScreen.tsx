@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getProductImageUrl } from '../../../api/discoveryService';
 import type { Product } from '../../../api/discoveryTypes';
 import type { ScreenProps } from '../../routing';
-import { colors, fontWeight, Icon, rs, Spinner, Text } from '../../../ui';
+import { colors, fontWeight, Icon, rs, ScreenFrame, Spinner, Text } from '../../../ui';
 import { SkinMatchTab } from '../match/SkinMatchTab';
 import { ProductDetailTabs, TAB_IDS, type TabId } from '../safety/ProductDetailTabs';
 import { SafetyRatingTab } from '../safety/SafetyRatingTab';
@@ -37,18 +36,18 @@ export function ProductDetailScreen({ route, navigation }: ScreenProps<'ProductD
 
   if (detail.detailsLoading) {
     return (
-      <View style={styles.centre} role="main" testID="product-detail-loading">
+      <ScreenFrame style={styles.centre} testID="product-detail-loading">
         <Spinner size="large" color={colors.accent.primary} label="Loading product details" />
         <Text style={styles.loadingText} role="heading" aria-level={1}>
           Loading product details...
         </Text>
-      </View>
+      </ScreenFrame>
     );
   }
 
   if (product === null) {
     return (
-      <View style={styles.centre} role="main">
+      <ScreenFrame style={styles.centre} testID="product-detail-missing">
         <Icon name="alert-circle" size={rs(48)} color={colors.semantic.error} />
         <Text style={styles.notFound} role="heading" aria-level={1}>
           Product not found
@@ -56,7 +55,7 @@ export function ProductDetailScreen({ route, navigation }: ScreenProps<'ProductD
         <Pressable role="button" accessibilityLabel="Go Back" onPress={goBack} style={styles.goBack}>
           <Text style={styles.goBackText}>Go Back</Text>
         </Pressable>
-      </View>
+      </ScreenFrame>
     );
   }
 
@@ -65,7 +64,7 @@ export function ProductDetailScreen({ route, navigation }: ScreenProps<'ProductD
   const score = previewScore(detail.matchResult);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.root} role="main" testID="product-detail">
+    <ScreenFrame edges={['top']} style={styles.root} testID="product-detail">
       <DetailHeader saved={detail.saved} onBack={goBack} onToggleSaved={detail.toggleSaved} onShare={share} />
       <ProductDetailTabs activeTab={tab} onTabChange={setTab} />
       {tab === TAB_IDS.SAFETY ? (
@@ -112,7 +111,7 @@ export function ProductDetailScreen({ route, navigation }: ScreenProps<'ProductD
           />
         </View>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

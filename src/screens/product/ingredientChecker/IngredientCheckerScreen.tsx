@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../routing';
-import { BackButton, colors, Entrance, FadeInDown, Icon, LIVE_STATUS, Spinner, Text, TextInput } from '../../../ui';
+import { BackButton, colors, Entrance, FadeInDown, Icon, LIVE_STATUS, ScreenFrame, Spinner, Text, TextInput } from '../../../ui';
 import { IngredientCard } from './IngredientCard';
 import { useIngredientChecker } from './useIngredientChecker';
 
@@ -28,7 +28,7 @@ export function IngredientCheckerScreen({ navigation }: ScreenProps<'IngredientC
   const canAnalyze = text.trim() !== '' && !analysing;
 
   return (
-    <View role="main" style={[styles.screen, { paddingTop: insets.top }]} testID="ingredient-checker">
+    <ScreenFrame edges={['top']} style={styles.screen} testID="ingredient-checker">
       <View style={styles.header}>
         <BackButton onPress={() => navigation.goBack()} />
         <Text role="heading" style={styles.title}>
@@ -155,7 +155,7 @@ export function IngredientCheckerScreen({ navigation }: ScreenProps<'IngredientC
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,13 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { linkOpener } from '../../../platform/linkOpener';
 import { trackEvent } from '../../../services/analytics';
 import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenProps } from '../../routing';
-import { BackButton, colors, fontWeight, rs, Text } from '../../../ui';
+import { BackButton, colors, fontWeight, rs, ScreenFrame, Text } from '../../../ui';
 import { ScannerCameraView } from './ScannerCameraView';
 import { ManualView, ResultsView, ScanningView } from './ScannerModes';
 import type { ResultEntry } from './scannerRules';
@@ -49,7 +48,7 @@ export function OCRScannerScreen({ navigation }: ScreenProps<'OCRScanner'>) {
   }, []);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.root} role="main" testID="ocr-scanner">
+    <ScreenFrame edges={['top']} style={styles.root} testID="ocr-scanner">
       <View style={styles.header}>
         <BackButton onPress={handleBack} accessibilityLabel="Back" />
         <Text style={styles.title} role="heading" aria-level={1}>
@@ -61,7 +60,7 @@ export function OCRScannerScreen({ navigation }: ScreenProps<'OCRScanner'>) {
       {scannerMode === 'scanning' ? <ScanningView scanner={scanner} /> : null}
       {scannerMode === 'manual' ? <ManualView scanner={scanner} /> : null}
       {scannerMode === 'results' ? <ResultsView scanner={scanner} onOpen={openProduct} onBuy={buy} /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import type { ComparedScore } from '../../../api/scoreComparison';
 import { trackEvent } from '../../../services/analytics';
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
-import { Gradient, Spinner, Text } from '../../../ui';
+import { Gradient, ScreenFrame, Spinner, Text } from '../../../ui';
 import type { ScreenProps } from '../../routing';
 import { getBarColor } from './comparisonBands';
 import { PercentileVisualization } from './PercentileVisualization';
@@ -22,9 +22,9 @@ export const CONTINUE_EVENT = 'ComparisonScreenContinue';
 function WaitView({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <Gradient colors={WAIT_COLORS} start={TOP} end={BOTTOM} style={styles.wait}>
-      <View role="main" style={styles.waitInner} testID={testID}>
+      <ScreenFrame style={styles.waitInner} testID={testID}>
         {children}
-      </View>
+      </ScreenFrame>
     </Gradient>
   );
 }
@@ -81,7 +81,7 @@ export function ComparisonScreen({ navigation, route }: ScreenProps<'ComparisonS
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-      <View role="main" style={styles.main} testID="comparison-screen">
+      <ScreenFrame style={styles.main} testID="comparison-screen">
         <Text style={styles.title} role="heading">
           Your Personalized Results
         </Text>
@@ -109,7 +109,7 @@ export function ComparisonScreen({ navigation, route }: ScreenProps<'ComparisonS
         >
           <Text style={styles.buttonText}>Let&apos;s build your custom solution →</Text>
         </Pressable>
-      </View>
+      </ScreenFrame>
     </ScrollView>
   );
 }

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRe
 import { trackEvent } from '../../../services/analytics';
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
-import { Gradient, Text } from '../../../ui';
+import { Gradient, ScreenFrame, Text } from '../../../ui';
 import type { ScreenProps } from '../../routing';
 import { GuideIcon, type GuideIconName } from './guideIcons';
 
@@ -60,7 +60,7 @@ export function VeluGuide({ navigation }: ScreenProps<'VeluGuide'>) {
 
   return (
     <Gradient colors={['#FFF8F2', '#FFFFFF']} start={TOP} end={BOTTOM} style={styles.root}>
-      <View style={styles.column} role="main" testID="velu-guide">
+      <ScreenFrame style={styles.column} testID="velu-guide">
         <Text style={[styles.headline, { fontSize: 0.0916 * w }]} role="heading">
           This is how we&apos;ll create perfect skincare for you!
         </Text>
@@ -85,7 +85,7 @@ export function VeluGuide({ navigation }: ScreenProps<'VeluGuide'>) {
         >
           <Text style={[styles.buttonText, { fontSize: 0.025 * h }]}>{GUIDE_BUTTON}</Text>
         </Pressable>
-      </View>
+      </ScreenFrame>
     </Gradient>
   );
 }

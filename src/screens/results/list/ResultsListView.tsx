@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { MetricScore } from '../../../api/veluTypes';
 import { trackEvent } from '../../../services/analytics';
+import { ScreenFrame } from '../../../ui/ScreenFrame';
 import { Text } from '../../../ui/Text';
 import type { ScreenNavigation } from '../../routing';
 import CarouselMasks from '../carousel/MasksCarousel';
@@ -72,7 +73,7 @@ export default function ResultsListView({
   );
 
   return (
-    <View style={styles.root} role="main" testID="results-list-view">
+    <ScreenFrame style={styles.root} testID="results-list-view">
       <CarouselMasks selected={selectedTitle} />
       <View style={styles.sheet}>
         <FlatList
@@ -121,7 +122,7 @@ export default function ResultsListView({
         </Pressable>
       ) : null}
       <WelcomeModal visible={showWelcomeModal} onClose={onCloseWelcomeModal} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import i18n from '../../../services/i18n';
-import { BackButton, colors, fontSize, fontWeight, rs, Spinner, spacing, Text } from '../../../ui';
+import { BackButton, colors, fontSize, fontWeight, rs, ScreenFrame, Spinner, spacing, Text } from '../../../ui';
 import type { ScreenProps } from '../../routing';
 import { HighlightsRow } from './components/HighlightsRow';
 import { ReportSummary } from './components/ReportSummary';
@@ -28,17 +28,17 @@ export function ProgressReportScreen({ navigation }: ScreenProps<'LastWeekReport
 
   if (report.loading) {
     return (
-      <View style={[styles.root, styles.loading]} role="main" testID="progress-report-loading">
+      <ScreenFrame style={[styles.root, styles.loading]} testID="progress-report-loading">
         <Spinner size="large" color={colors.text.primary} label="Loading your progress report" />
         <Text style={styles.loadingText} role="heading">
           Loading your progress report...
         </Text>
-      </View>
+      </ScreenFrame>
     );
   }
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} role="main" testID="progress-report">
+    <ScreenFrame edges={['top']} style={styles.root} testID="progress-report">
       <View style={styles.header}>
         <BackButton onPress={() => navigation.goBack()} />
         <Text style={styles.title} role="heading">
@@ -66,7 +66,7 @@ export function ProgressReportScreen({ navigation }: ScreenProps<'LastWeekReport
           inset={PADDING + spacing.lg}
         />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

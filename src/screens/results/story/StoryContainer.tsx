@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -15,7 +14,7 @@ import { trackEvent } from '../../../services/analytics';
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
 import { storeStorySeen } from '../../../storage';
-import { colors } from '../../../ui';
+import { colors, ScreenFrame } from '../../../ui';
 import { useHaptics } from '../../../ui/haptics';
 import {
   buildPersonalizedPlan,
@@ -245,8 +244,7 @@ export function StoryContainer({
   );
 
   const body = (
-    <View style={styles.root} role="main" testID="story-container" collapsable={false}>
-      <StatusBar style="dark" />
+    <ScreenFrame style={styles.root} statusBar="dark" testID="story-container" collapsable={false}>
       <View key={slide.id} style={styles.slide} testID={`story-slide-${slide.id}`}>
         <SlideView
           slide={slide}
@@ -262,7 +260,7 @@ export function StoryContainer({
         onClose={flags.seenStory ? onContinue : undefined}
         onNext={isLastSlide || slide.type === 'summary' ? undefined : goToNextSlide}
       />
-    </View>
+    </ScreenFrame>
   );
   return slide.type === 'summary' ? body : <GestureDetector gesture={combinedGesture}>{body}</GestureDetector>;
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { storage } from '../../../storage';
-import { Icon, Text } from '../../../ui';
+import { Icon, ScreenFrame, Text } from '../../../ui';
 import { useImpactHaptics } from '../../../ui/useHaptics';
 import type { ScreenProps } from '../../routing';
 import { useCountUp } from './useCountUp';
@@ -125,7 +125,7 @@ export function ResultsMatchScreen({ navigation }: ScreenProps<'ResultsMatchScre
   };
 
   return (
-    <View style={[styles.root, { paddingTop: 0.04 * h }]} role="main" testID="results-match-screen">
+    <ScreenFrame style={[styles.root, { paddingTop: 0.04 * h }]} testID="results-match-screen">
       <Animated.View style={[styles.content, { opacity: fades.content, paddingHorizontal: 0.065 * w, gap: 0.03 * w }]}>
         <Text style={[styles.title, { fontSize: 0.085 * w, lineHeight: 0.09 * w }]} role="heading">
           Based on your choices and analysis, we found:
@@ -158,7 +158,7 @@ export function ResultsMatchScreen({ navigation }: ScreenProps<'ResultsMatchScre
           <Text style={[styles.buttonText, { fontSize: 0.045 * w }]}>Reveal your recommendations</Text>
         </Pressable>
       </Animated.View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '../../../services/analytics';
 import { storage } from '../../../storage';
-import { BackButton, colors, Text } from '../../../ui';
+import { BackButton, colors, layout, ScreenFrame, Text } from '../../../ui';
 import type { ScreenProps } from '../../routing';
 import { PictureRing } from './PictureRing';
 import { routineIntroPictures } from './routineIntroPictures';
@@ -56,31 +56,33 @@ export function BuildYourRoutineFlow({ navigation }: ScreenProps<'BuildYourRouti
   const handleContinue = useCallback(() => continueFromIntro(navigation), [navigation]);
 
   return (
-    <Animated.View role="main" style={[styles.screen, page]} testID="build-routine-flow">
-      <View style={[styles.content, { paddingTop: insets.top + 8 }]}>
-        <BackButton onPress={() => navigation.goBack()} />
-        <Text role="heading" style={styles.title}>
-          {ROUTINE_INTRO_TEXTS.title}
-        </Text>
-        <Text style={styles.body}>{ROUTINE_INTRO_TEXTS.body}</Text>
-        <View style={{ width: width * 0.9, height: height * 0.42 }}>
-          <PictureRing pictures={pictures} centerX={width / 2.2} centerY={height / 5} radius={width * 0.35} />
+    <ScreenFrame style={layout.fill} testID="build-routine-flow">
+      <Animated.View style={[styles.screen, page]}>
+        <View style={[styles.content, { paddingTop: insets.top + 8 }]}>
+          <BackButton onPress={() => navigation.goBack()} />
+          <Text role="heading" style={styles.title}>
+            {ROUTINE_INTRO_TEXTS.title}
+          </Text>
+          <Text style={styles.body}>{ROUTINE_INTRO_TEXTS.body}</Text>
+          <View style={{ width: width * 0.9, height: height * 0.42 }}>
+            <PictureRing pictures={pictures} centerX={width / 2.2} centerY={height / 5} radius={width * 0.35} />
+          </View>
+          <Text style={styles.promise}>{ROUTINE_INTRO_TEXTS.promise}</Text>
         </View>
-        <Text style={styles.promise}>{ROUTINE_INTRO_TEXTS.promise}</Text>
-      </View>
-      <Animated.View style={[styles.buttonBox, { bottom: insets.bottom + 24, width: width * 0.9, left: width * 0.05 }, button]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ROUTINE_INTRO_TEXTS.button}
-          onPressIn={() => buttonScale.set(withSpring(0.965, PRESS_SPRING))}
-          onPressOut={() => buttonScale.set(withSpring(1, PRESS_SPRING))}
-          onPress={handleContinue}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{ROUTINE_INTRO_TEXTS.button}</Text>
-        </Pressable>
+        <Animated.View style={[styles.buttonBox, { bottom: insets.bottom + 24, width: width * 0.9, left: width * 0.05 }, button]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={ROUTINE_INTRO_TEXTS.button}
+            onPressIn={() => buttonScale.set(withSpring(0.965, PRESS_SPRING))}
+            onPressOut={() => buttonScale.set(withSpring(1, PRESS_SPRING))}
+            onPress={handleContinue}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{ROUTINE_INTRO_TEXTS.button}</Text>
+          </Pressable>
+        </Animated.View>
       </Animated.View>
-    </Animated.View>
+    </ScreenFrame>
   );
 }
 

@@ -9,7 +9,7 @@ import { FLAG_KEYS } from '../../../services/featureFlags';
 import { isFeatureEnabled } from '../../../services/analytics';
 import { useFeatureFlagsVersion } from '../../../services/useFeatureFlags';
 import { olderProductFor } from '../../../state/handOffs';
-import { BackButton, CachedImage, colors, Icon, Spinner, Text, type IconName } from '../../../ui';
+import { BackButton, CachedImage, colors, Icon, ScreenFrame, Spinner, Text, type IconName } from '../../../ui';
 import type { ScreenProps } from '../../routing';
 import { Benefits } from './panels/Benefits';
 import { IngredientsList } from './panels/IngredientsList';
@@ -104,11 +104,11 @@ export function PrsDetail({ product, onBack }: { product: PrsProduct | undefined
 
   if (!product) {
     return (
-      <View role="main" style={[styles.screen, styles.missing]} testID="prs-screen">
+      <ScreenFrame style={[styles.screen, styles.missing]} testID="prs-screen">
         <Text role="heading" style={styles.missingText}>
           No product data available
         </Text>
-      </View>
+      </ScreenFrame>
     );
   }
 
@@ -120,7 +120,7 @@ export function PrsDetail({ product, onBack }: { product: PrsProduct | undefined
   const side = width * 0.55;
 
   return (
-    <View role="main" style={[styles.screen, { paddingTop: insets.top }]} testID="prs-screen">
+    <ScreenFrame edges={['top']} style={styles.screen} testID="prs-screen">
       <View style={styles.top}>
         <BackButton onPress={onBack} />
       </View>
@@ -172,7 +172,7 @@ export function PrsDetail({ product, onBack }: { product: PrsProduct | undefined
         {isFilled(ratings) ? <Ratings ingredientRatings={ratings} /> : null}
         {Array.isArray(ingredients) && ingredients.length > 0 ? <IngredientsList ingredients={ingredients} /> : null}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProductVerdict, RoutineRatingResult, SuggestedProduct } from '../../../api/discoveryTypes';
 import { navigateToScanFlow } from '../../../services/scanFlowNavigation';
-import { borderRadius, colors, Entrance, fontSize, fontWeight, Gradient, Icon, layout, rs, spacing, Spinner, Text, textStyles, type IconName } from '../../../ui';
+import { borderRadius, colors, Entrance, fontSize, fontWeight, Gradient, Icon, layout, rs, ScreenFrame, spacing, Spinner, Text, textStyles, type IconName } from '../../../ui';
 import { ownValue } from '../../../lib/ownValue';
 import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenNavigation } from '../../routing';
@@ -187,8 +186,8 @@ export function RoutineRatingScreen() {
   }
 
   return (
-    <SafeAreaView style={layout.screen} edges={['top']}>
-      <View style={styles.root} role="main" testID="routine-rating-screen">
+    <ScreenFrame edges={['top']} style={layout.screen}>
+      <View style={styles.root} testID="routine-rating-screen">
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.goBack()} hitSlop={12}>
             <Icon name="arrow-back" size={rs(24)} color={colors.text.primary} />
@@ -199,7 +198,7 @@ export function RoutineRatingScreen() {
         </View>
         {body}
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

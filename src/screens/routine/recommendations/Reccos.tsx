@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product, RecommendationCategoryId } from '../../../api/discoveryTypes';
 import { isFeatureEnabled, trackEvent } from '../../../services/analytics';
@@ -9,7 +8,7 @@ import { FLAG_KEYS } from '../../../services/featureFlags';
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
 import { useFeatureFlagsVersion } from '../../../services/useFeatureFlags';
-import { layout, spacing } from '../../../ui';
+import { layout, ScreenFrame, spacing } from '../../../ui';
 import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenProps } from '../../routing';
 import { RecommendationCard } from './RecommendationCard';
@@ -108,12 +107,12 @@ export function Reccos({ navigation, route }: Props) {
   }
 
   return (
-    <SafeAreaView style={layout.screen} edges={['top']}>
-      <View style={styles.root} role="main" testID="recommendations-screen">
+    <ScreenFrame edges={['top']} style={layout.screen}>
+      <View style={styles.root} testID="recommendations-screen">
         <RecommendationsHeader onBack={onHeaderBack} />
         {body}
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

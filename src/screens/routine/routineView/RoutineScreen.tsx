@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RoutineStep } from '../../../api/discoveryTypes';
 import { trackEvent } from '../../../services/analytics';
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
 import { handOffForDetail, useRoutineHandOff } from '../../../state/handOffs';
-import { colors, fontSize, layout, spacing, Spinner, Text, textStyles, useOneAtATime } from '../../../ui';
+import { colors, fontSize, layout, ScreenFrame, spacing, Spinner, Text, textStyles, useOneAtATime } from '../../../ui';
 import type { ScreenProps } from '../../routing';
 import { OptionalTreatmentCard, RoutineStepCard } from './RoutineCards';
 import { allItems, detailProductOf, hasLink, itemId, mergedItems, routineLists, stepCountLine, stepNumber, type RoutineLists } from './routineItems';
@@ -59,15 +58,15 @@ export function Routine({ navigation }: Props) {
 
   if (!lists) {
     return (
-      <SafeAreaView style={layout.screen}>
-        <View style={styles.root} role="main" testID="routine-screen-loading">
+      <ScreenFrame edges="all" style={layout.screen}>
+        <View style={styles.root} testID="routine-screen-loading">
           <BackArrow onPress={goBack} />
           <View style={styles.centered}>
             <Spinner size="large" color={colors.accent.primary} label={ROUTINE_TEXTS.loading} />
             <Text style={styles.loadingText}>{ROUTINE_TEXTS.loading}</Text>
           </View>
         </View>
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 
@@ -78,8 +77,8 @@ export function Routine({ navigation }: Props) {
   const active = tab === 'morning' ? lists.amRoutine : lists.pmRoutine;
 
   return (
-    <SafeAreaView style={layout.screen} edges={['top']}>
-      <ScrollView style={styles.root} contentContainerStyle={styles.content} role="main" testID="routine-screen">
+    <ScreenFrame edges={['top']} style={layout.screen}>
+      <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="routine-screen">
         <BackArrow onPress={goBack} />
         <Rise delay={100}>
           <Text style={textStyles.h2} role="heading" aria-level={1}>
@@ -121,7 +120,7 @@ export function Routine({ navigation }: Props) {
           <Text style={styles.caution}>{ROUTINE_TEXTS.caution}</Text>
         </Rise>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { productIdentity } from '../../../api/productIdentity';
 import { trackEvent } from '../../../services/analytics';
-import { borderRadius, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, layout, spacing, Spinner, Text, textStyles } from '../../../ui';
+import { borderRadius, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, layout, ScreenFrame, spacing, Spinner, Text, textStyles } from '../../../ui';
 import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenNavigation } from '../../routing';
 import { AddProductsModal } from './AddProductsModal';
@@ -92,8 +91,8 @@ export function MyShelfScreen() {
   }
 
   return (
-    <SafeAreaView style={layout.screen} edges={['top']}>
-      <View style={styles.root} role="main" testID="my-shelf-screen">
+    <ScreenFrame edges={['top']} style={layout.screen}>
+      <View style={styles.root} testID="my-shelf-screen">
         <ShelfHeader count={shelf.loading ? null : shelf.entries.length} onBack={() => navigation.goBack()} />
         {body}
         {overlay !== 'closed' ? (
@@ -107,7 +106,7 @@ export function MyShelfScreen() {
           />
         ) : null}
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
