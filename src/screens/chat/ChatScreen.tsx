@@ -12,6 +12,7 @@ import { ConversationStarters } from './ConversationStarters';
 import { MessageBubble } from './MessageBubble';
 import { ProductSearchSheet } from './ProductSearchSheet';
 import { useChat } from './useChat';
+import { CHAT_TEXTS } from './chatTexts';
 
 const SCROLL_WAIT_MS = 100;
 
@@ -34,8 +35,8 @@ function useKeyboardShown(): boolean {
 function Thinking() {
   return (
     <View style={styles.thinking} {...LIVE_STATUS}>
-      <Spinner size="small" color={colors.accent.primary} label="Thinking..." />
-      <Text style={styles.thinkingText}>Thinking...</Text>
+      <Spinner size="small" color={colors.accent.primary} label={CHAT_TEXTS.thinking} />
+      <Text style={styles.thinkingText}>{CHAT_TEXTS.thinking}</Text>
     </View>
   );
 }
@@ -72,9 +73,9 @@ export function ChatScreen() {
     <View role="main" style={styles.screen} testID="chat-screen">
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
         <Text role="heading" style={styles.title}>
-          Skin Assistant
+          {CHAT_TEXTS.skinAssistant}
         </Text>
-        <Text style={styles.subtitle}>Personalized skincare advice</Text>
+        <Text style={styles.subtitle}>{CHAT_TEXTS.personalizedSkincareAdvice}</Text>
       </View>
       <KeyboardAvoidingView style={styles.fill} behavior="height">
         {messages.length === 0 ? (
