@@ -20,6 +20,7 @@ import {
 } from '../../../ui';
 import { isProductSaved, toggleSaveProduct } from '../../savedProducts';
 import { cardBrand, cardImageId, cardName, computeSafetyFlags, computeTopBenefits, scoreBadgeText, type SafetyFlag } from './cardRules';
+import { GRID_TEXTS } from './gridTexts';
 
 export type ProductCardCompactProps = {
   product: Product;
@@ -79,7 +80,7 @@ function ProductCardCompactView({ product, score, onPress }: ProductCardCompactP
     <View style={styles.card} testID={`product-card-${id ?? ''}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label || 'Product'}
+        accessibilityLabel={label || GRID_TEXTS.product}
         onPress={() => onPress?.(product)}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
@@ -128,7 +129,7 @@ function ProductCardCompactView({ product, score, onPress }: ProductCardCompactP
         <Pressable
           testID={`save-product-${id ?? ''}`}
           accessibilityRole="button"
-          accessibilityLabel="Save product"
+          accessibilityLabel={GRID_TEXTS.saveProduct}
           accessibilityState={{ selected: saved }}
           aria-pressed={saved}
           hitSlop={HEART_SLOP}
