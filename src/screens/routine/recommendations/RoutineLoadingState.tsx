@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSize, LIVE_STATUS, rs, spacing, Spinner, Text, textStyles } from '../../../ui';
+import { RECOMMENDATIONS_TEXTS } from './recommendationsTexts';
 
 export const ROUTINE_WAIT_TEXTS = {
   patience: 'This may take some time, thank you for your patience',
@@ -43,7 +44,7 @@ export function RoutineLoadingState() {
   const message = useRotatingMessage();
   return (
     <View style={styles.container} testID="routine-loading-state">
-      <Spinner size="large" color={colors.accent.primary} label="Generating your routine" />
+      <Spinner size="large" color={colors.accent.primary} label={RECOMMENDATIONS_TEXTS.generatingYourRoutine} />
       <Text style={styles.patience}>{ROUTINE_WAIT_TEXTS.patience}</Text>
       <View style={styles.messageRow}>
         <Text style={styles.message} {...LIVE_STATUS}>

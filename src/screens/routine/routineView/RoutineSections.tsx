@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadius, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, Icon, rs, shadows, spacing, Spinner, Text, textStyles } from '../../../ui';
+import { ROUTINE_VIEW_TEXTS } from './routineViewTexts';
 
 export const ROUTINE_TEXTS = {
   loading: 'Loading your routine...',
@@ -29,7 +30,7 @@ export function Rise({ delay, children }: { delay: number; children: ReactNode }
 
 export function BackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={onPress} hitSlop={12} style={styles.back}>
+    <Pressable accessibilityRole="button" accessibilityLabel={ROUTINE_VIEW_TEXTS.goBack} onPress={onPress} hitSlop={12} style={styles.back}>
       <Icon name="arrow-back" size={rs(24)} color={colors.text.primary} />
     </Pressable>
   );
@@ -124,7 +125,7 @@ export function EmptyList({ tab }: { tab: RoutineTab }) {
   return (
     <View style={styles.empty}>
       <Icon name={tab === 'morning' ? 'sunny' : 'moon'} size={rs(40)} color={colors.text.tertiary} />
-      <Text style={textStyles.h4}>{`No ${tab === 'morning' ? 'AM' : 'PM'} routine yet`}</Text>
+      <Text style={textStyles.h4}>{ROUTINE_VIEW_TEXTS.noRoutineYet(tab === 'morning' ? 'AM' : 'PM')}</Text>
       <Text style={styles.emptyHint}>{ROUTINE_TEXTS.emptyHint}</Text>
     </View>
   );

@@ -25,6 +25,7 @@ import {
 import { BrandAndName } from '../BrandAndName';
 import { doneLabel } from './shelfCategories';
 import { useShelfSearch } from './useShelfSearch';
+import { SHELF_TEXTS } from './shelfTexts';
 
 export const ADD_TEXTS = {
   title: 'Add Products',
@@ -86,14 +87,14 @@ function BrandChips({ brands, onPick }: { brands: readonly Brand[]; onPick: (bra
         <Pressable
           key={brand.normalized_name || brand.name}
           accessibilityRole="button"
-          accessibilityLabel={`${brand.name}, ${brand.product_count} products`}
+          accessibilityLabel={SHELF_TEXTS.brandWithCount(brand.name, brand.product_count)}
           onPress={() => onPick(brand)}
           style={styles.brandChip}
         >
           <Icon name="storefront-outline" size={rs(18)} color={colors.text.primary} />
           <View style={styles.texts}>
             <Text style={styles.name}>{brand.name}</Text>
-            <Text style={styles.count}>{`${brand.product_count} products`}</Text>
+            <Text style={styles.count}>{SHELF_TEXTS.productCount(brand.product_count)}</Text>
           </View>
           <Icon name="chevron-forward" size={rs(16)} color={colors.text.secondary} />
         </Pressable>
@@ -138,7 +139,7 @@ export function AddProductsModal({ onClose, productIds, onAddProduct, onRemovePr
     <>
       {search.brands && search.brands.length > 0 ? <BrandChips brands={search.brands} onPick={search.searchBrand} /> : null}
       {search.results.length > 0 ? (
-        <Text style={styles.label}>{`Products (${search.results.length}${search.hasMore ? '+' : ''})`}</Text>
+        <Text style={styles.label}>{SHELF_TEXTS.productsCount(search.results.length, search.hasMore)}</Text>
       ) : null}
     </>
   );
@@ -153,7 +154,7 @@ export function AddProductsModal({ onClose, productIds, onAddProduct, onRemovePr
       <SafeAreaView style={styles.fill}>
         <Entrance duration={400} from={{ y: rs(60) }} style={styles.fill}>
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={12}>
+            <Pressable accessibilityRole="button" accessibilityLabel={SHELF_TEXTS.close} onPress={onClose} hitSlop={12}>
               <Icon name="close" size={rs(26)} color={colors.text.primary} />
             </Pressable>
             <Text style={textStyles.h3} role="heading" aria-level={1}>
@@ -173,9 +174,9 @@ export function AddProductsModal({ onClose, productIds, onAddProduct, onRemovePr
               returnKeyType="search"
               style={styles.input}
             />
-            {search.initialLoading ? <Spinner size="small" color={colors.accent.primary} label="Searching" /> : null}
+            {search.initialLoading ? <Spinner size="small" color={colors.accent.primary} label={SHELF_TEXTS.searching} /> : null}
             {search.text !== '' ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={search.clear} hitSlop={8}>
+              <Pressable accessibilityRole="button" accessibilityLabel={SHELF_TEXTS.clearSearch} onPress={search.clear} hitSlop={8}>
                 <Icon name="close-circle" size={rs(18)} color={colors.text.secondary} />
               </Pressable>
             ) : null}
