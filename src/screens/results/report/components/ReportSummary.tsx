@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, rs, shadows, spacing, Text } from '../../../../ui';
 import { Pill } from './Pill';
+import { REPORT_TEXTS } from '../reportTexts';
 
 export type ReportSummaryProps = {
   weekLabel: string;
@@ -17,9 +18,9 @@ export function ReportSummary({ weekLabel, week, scanCount, average, hint }: Rep
     <View style={styles.card}>
       <View style={styles.pills}>
         <Pill text={`${weekLabel} ${week}`} background={colors.background.tertiary} />
-        <Pill text={`${scanCount} scans / 30d`} background={colors.background.tertiary} />
+        <Pill text={REPORT_TEXTS.scansIn30Days(scanCount)} background={colors.background.tertiary} />
       </View>
-      <Text style={styles.label}>Average skin score</Text>
+      <Text style={styles.label}>{REPORT_TEXTS.averageSkinScore}</Text>
       <Text style={styles.average}>{String(average)}</Text>
       <Text style={styles.hint}>{hint}</Text>
     </View>
