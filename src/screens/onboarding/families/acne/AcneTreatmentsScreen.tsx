@@ -21,6 +21,7 @@ import {
   TREATMENT_OPTIONS,
 } from './acneOptions';
 import { ChoiceColumn } from './ChoiceColumn';
+import { FAMILIES_TEXTS } from '../familiesTexts';
 
 const TREATMENTS_QUESTION = 'What have you tried?';
 
@@ -65,7 +66,7 @@ export function AcneTreatmentsScreen(props: QuestionScreenProps) {
             <Text style={styles.heading} accessibilityRole="header">
               {TREATMENTS_QUESTION}
             </Text>
-            <Text style={styles.hint}>Select all that apply</Text>
+            <Text style={styles.hint}>{FAMILIES_TEXTS.selectAllThatApply}</Text>
             <MultiSelect options={TREATMENT_OPTIONS} selectedValues={treatments} onSelect={setTreatments} showIcon showDescription label={TREATMENTS_QUESTION} />
           </View>
         </Rising>
