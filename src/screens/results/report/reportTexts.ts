@@ -4,7 +4,6 @@ export const REPORT_TEXTS = {
   highlights: 'Highlights',
   keepScanningToUnlock: 'Keep scanning to unlock insights',
   swipeToCompareChanges: 'Swipe to compare changes over time',
-  averageSkinScore: 'Average skin score',
   latest: 'Latest',
   howYourSkinIs: 'How your skin is changing',
   noScanTimelineYet: 'No scan timeline yet',
