@@ -3,19 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, spacing, Text } from '../../../ui';
 import { ForwardArrow } from './ForwardArrow';
 import type { IntroSlideProps } from './slideTypes';
+import { INTRO_SLIDES_TEXTS } from './introSlidesTexts';
 
 /** Slide 1: the user's frustration, named. */
 export function EmpathySlide({ onNext }: IntroSlideProps) {
   return (
     <View style={styles.slide} testID="intro-slide-empathy">
       <Entrance delay={300} duration={700} from={{ y: -ENTRANCE_TRAVEL }}>
-        <Text style={styles.title} role="heading">{"You've tried everything."}</Text>
+        <Text style={styles.title} role="heading">{INTRO_SLIDES_TEXTS.youveTriedEverything}</Text>
       </Entrance>
       <Entrance delay={1400} duration={800}>
-        <Text style={styles.subtitle}>We know.</Text>
+        <Text style={styles.subtitle}>{INTRO_SLIDES_TEXTS.weKnow}</Text>
       </Entrance>
       <Entrance delay={1000} duration={600} style={styles.hint} pointerEvents="none">
-        <Text style={styles.hintText}>Tap to continue</Text>
+        <Text style={styles.hintText}>{INTRO_SLIDES_TEXTS.tapToContinue}</Text>
       </Entrance>
       <ForwardArrow onNext={onNext} />
     </View>

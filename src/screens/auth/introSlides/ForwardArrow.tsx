@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { borderRadius, colors, Entrance, rs, spacing } from '../../../ui';
 import { Icon } from '../../../ui/icons';
+import { INTRO_SLIDES_TEXTS } from './introSlidesTexts';
 
 const SHOW_AFTER_MS = 2000;
 const FADE_IN_MS = 600;
@@ -25,7 +26,7 @@ export function ForwardArrow({ onNext }: { onNext?: () => void }) {
       <Pressable
         onPress={onNext}
         accessibilityRole="button"
-        accessibilityLabel="Next"
+        accessibilityLabel={INTRO_SLIDES_TEXTS.next}
         testID="intro-forward-arrow"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >

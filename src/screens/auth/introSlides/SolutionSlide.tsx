@@ -5,6 +5,7 @@ import { LoopingVideo } from '../../../platform/video';
 import { colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../../ui';
 import { ForwardArrow } from './ForwardArrow';
 import type { IntroSlideProps } from './slideTypes';
+import { INTRO_SLIDES_TEXTS } from './introSlidesTexts';
 
 /** Slide 3: a scan clip, the skin made visible. */
 export function SolutionSlide({ onNext }: IntroSlideProps) {
@@ -15,13 +16,13 @@ export function SolutionSlide({ onNext }: IntroSlideProps) {
       </Entrance>
       <Entrance delay={400} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
         <Text style={styles.title} role="heading">
-          What if you could <Text style={styles.highlight}>actually see</Text>
+          {INTRO_SLIDES_TEXTS.whatIfYouCould}<Text style={styles.highlight}>{INTRO_SLIDES_TEXTS.actuallySee}</Text>
           {'\n'}
-          {"what's going on?"}
+          {INTRO_SLIDES_TEXTS.whatsGoingOn}
         </Text>
       </Entrance>
       <Entrance delay={600} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
-        <Text style={styles.subtitle}>Your skin, decoded in 30 seconds.</Text>
+        <Text style={styles.subtitle}>{INTRO_SLIDES_TEXTS.yourSkinDecodedIn}</Text>
       </Entrance>
       <ForwardArrow onNext={onNext} />
     </View>
