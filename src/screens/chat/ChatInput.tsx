@@ -6,7 +6,7 @@ import { CachedImage, colors, Icon, TextInput, type IconName } from '../../ui';
 import { AttachedProductCard } from './AttachedProductCard';
 import { attachedProductId } from './chatRules';
 import { showSafeImagePickerOptions } from './safeImagePicker';
-import { CHAT_TEXTS } from './chatTexts';
+import { CHAT_TEXTS, COMPOSER_PLACEHOLDER } from './chatTexts';
 
 export type ChatInputProps = {
   value: string;
@@ -22,7 +22,6 @@ export type ChatInputProps = {
   bottomInset?: number;
 };
 
-export const COMPOSER_PLACEHOLDER = 'Ask about your skin...';
 const MAX_LENGTH = 1000;
 const MIN_BOTTOM = 16;
 /** The crop and quality every picture of the chat is taken with. */

@@ -8,7 +8,7 @@ import { colors, Dialog, Icon, IconButton, LIVE_STATUS, Spinner, Text, TextInput
 import { productNameOf } from './chatRules';
 import { ProductThumb } from './ProductThumb';
 import { SEARCH_MIN_LENGTH, useProductSearch } from './useProductSearch';
-import { CHAT_TEXTS } from './chatTexts';
+import { CHAT_TEXTS, SHEET_TEXTS } from './chatTexts';
 
 export type ProductSearchSheetProps = {
   visible: boolean;
@@ -19,16 +19,6 @@ export type ProductSearchSheetProps = {
 type FieldHandle = NonNullable<TextInputProps['ref']> extends Ref<infer T> ? T : never;
 
 const FOCUS_DELAY_MS = 300;
-
-export const SHEET_TEXTS = {
-  title: 'Add Product',
-  placeholder: 'Search products...',
-  searching: 'Searching...',
-  hintTitle: 'Search for a product to add',
-  hint: 'Try searching by product or brand name',
-  emptyTitle: 'No products found',
-  empty: 'Try a different search term',
-} as const;
 
 function rowKey(product: Product, index: number): string {
   return product.id !== undefined ? String(product.id) : (product.slug ?? String(index));
