@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '../../../api/discoveryTypes';
 import { borderRadius, colors, Dialog, fontSize, fontWeight, Icon, LIVE_STATUS, rs, spacing, Spinner, Text, TextInput, type IconName } from '../../../ui';
-import { BrandRow, foundText, IngredientRow, LoadingMore, ProductRow, RESULT_TEXTS, SectionTitle } from './SearchResults';
+import { BrandRow, foundText, IngredientRow, LoadingMore, ProductRow, SectionTitle } from './SearchResults';
 import type { SearchHandlers } from './searchTypes';
 import type { DiscoverySearch } from './useDiscoverySearch';
-import { SEARCH_TEXTS } from './searchTexts';
+import { SEARCH_TEXTS, RESULT_TEXTS } from './searchTexts';
 
 const HIT_SLOP = 10;
 const keyOf = (product: Product) => String(product.id);

@@ -18,3 +18,11 @@ export const SEARCH_TEXTS = {
   closeSearch: 'Close search',
   clearSearch: 'Clear search',
 } as const;
+
+export const RESULT_TEXTS = {
+  brands: 'Brands',
+  products: 'Products',
+  ingredients: 'Ingredients',
+  scrollForMore: 'Scroll for more',
+  loadingMore: 'Loading more...',
+} as const;
