@@ -2,12 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSize, LIVE_STATUS, rs, spacing, Spinner, Text, textStyles } from '../../../ui';
-import { RECOMMENDATIONS_TEXTS } from './recommendationsTexts';
-
-export const ROUTINE_WAIT_TEXTS = {
-  patience: 'This may take some time, thank you for your patience',
-  footer: "We're taking in all the factors to build your perfect routine",
-} as const;
+import { RECOMMENDATIONS_TEXTS, ROUTINE_WAIT_TEXTS } from './recommendationsTexts';
 
 export const ROUTINE_WAIT_MESSAGES = [
   'Analyzing your skin profile and preferences...',

@@ -9,3 +9,10 @@ export const RECOMMENDATIONS_TEXTS = {
   goBackLabel: 'Go back',
   generatingYourRoutine: 'Generating your routine',
 } as const;
+
+export const ROUTINE_WAIT_TEXTS = {
+  patience: 'This may take some time, thank you for your patience',
+  footer: "We're taking in all the factors to build your perfect routine",
+} as const;
+
+export const ROUTINE_BUTTON_TEXTS = { generate: 'Generate Routines', show: 'Show Routines' } as const;

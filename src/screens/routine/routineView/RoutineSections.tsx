@@ -2,22 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadius, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, Icon, rs, shadows, spacing, Spinner, Text, textStyles } from '../../../ui';
-import { ROUTINE_VIEW_TEXTS } from './routineViewTexts';
-
-export const ROUTINE_TEXTS = {
-  loading: 'Loading your routine...',
-  title: 'Your Custom Routine',
-  subtitle: 'Step-by-step guide based on your products',
-  loadingBuy: 'Loading buy options...',
-  getReady: "Get ready! You'll be able to buy your entire routine in one click",
-  buyOnline: 'Buy Full Routine Online',
-  preparing: 'Preparing...',
-  buyComplete: 'Buy Complete Routine on Amazon',
-  optionalHeading: 'Optional Treatments',
-  notesHeading: 'Important Notes',
-  caution: 'Always patch test new products and introduce them gradually. Consult a dermatologist for persistent skin concerns.',
-  emptyHint: 'Your personalized routine will appear here',
-} as const;
+import { ROUTINE_VIEW_TEXTS, ROUTINE_TEXTS } from './routineViewTexts';
 
 /** Fades in from below, after `delay` ms. */
 export function Rise({ delay, children }: { delay: number; children: ReactNode }) {

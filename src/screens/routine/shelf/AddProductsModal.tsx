@@ -25,18 +25,7 @@ import {
 import { BrandAndName } from '../BrandAndName';
 import { doneLabel } from './shelfCategories';
 import { useShelfSearch } from './useShelfSearch';
-import { SHELF_TEXTS } from './shelfTexts';
-
-export const ADD_TEXTS = {
-  title: 'Add Products',
-  placeholder: 'Search products or brands...',
-  brands: 'Brands',
-  findTitle: 'Find your products',
-  findHint: 'Search by product name or brand',
-  noneTitle: 'No products found',
-  noneHint: 'Try a different search term',
-  loadingMore: 'Loading more...',
-} as const;
+import { SHELF_TEXTS, ADD_TEXTS } from './shelfTexts';
 
 const FOCUS_DELAY_MS = 300;
 /** The shell's tab bar floats over the bottom edge (its row and the most bottom padding it takes): the footer stays above it. */

@@ -20,3 +20,14 @@ export const SHELF_TEXTS = {
   productsCount: (count: number, more: boolean) => `Products (${count}${more ? '+' : ''})`,
   removeProduct: (name: string) => `Remove ${name}`,
 } as const;
+
+export const ADD_TEXTS = {
+  title: 'Add Products',
+  placeholder: 'Search products or brands...',
+  brands: 'Brands',
+  findTitle: 'Find your products',
+  findHint: 'Search by product name or brand',
+  noneTitle: 'No products found',
+  noneHint: 'Try a different search term',
+  loadingMore: 'Loading more...',
+} as const;
