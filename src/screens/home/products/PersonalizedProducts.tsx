@@ -4,16 +4,13 @@ import { borderRadius, colors, FadeInDown, fontSize, fontWeight, Icon, rs, spaci
 import type { ProductEntry } from './matchedProducts';
 import { ProductCard } from './ProductCard';
 import { usePersonalizedProducts } from './usePersonalizedProducts';
-import { PRODUCTS_TEXTS } from './productsTexts';
+import { PRODUCTS_TEXTS, MATCHES_TITLE, DISCOVER_TITLE } from './productsTexts';
 
 export type PersonalizedProductsProps = {
   /** Opens a product's detail with the score the list shows. */
   onOpenProduct: (entry: ProductEntry) => void;
   onViewAll: () => void;
 };
-
-const MATCHES_TITLE = 'Your Product Matches';
-const DISCOVER_TITLE = 'Discover Products';
 
 const keyOf = (entry: ProductEntry, index: number) => `${entry.id ?? 'product'}-${index}`;
 

@@ -7,3 +7,7 @@ export const PRODUCTS_TEXTS = {
   completeYourSkinProfile: 'Complete your skin profile on any product to see personalized matches',
   findingYourMatchesLabel: 'Finding your matches',
 } as const;
+
+export const MATCHES_TITLE = 'Your Product Matches';
+
+export const DISCOVER_TITLE = 'Discover Products';
