@@ -21,3 +21,10 @@ export const STORY_TEXTS = {
   nextSlide: 'Next slide',
   visibleProgressBy: (date: string) => `Visible progress by ${date}`,
 } as const;
+
+export const QUESTION_TEXTS = {
+  badge: 'Personalization',
+  fallbackPrompt: 'Tell us a bit more',
+  fallbackOption: 'Select option',
+  noOptions: 'Tap next to continue',
+} as const;
