@@ -6,21 +6,7 @@ import type { ScreenProps } from '../../routing';
 import { BackButton, colors, Entrance, FadeInDown, Icon, LIVE_STATUS, Spinner, Text, TextInput } from '../../../ui';
 import { IngredientCard } from './IngredientCard';
 import { useIngredientChecker } from './useIngredientChecker';
-import { INGREDIENT_CHECKER_TEXTS } from './ingredientCheckerTexts';
-
-export const CHECKER_TEXTS = {
-  title: 'Ingredient Checker',
-  inputTitle: 'Paste Ingredient List',
-  inputSubtitle: 'Comma-separated works best',
-  placeholder: 'Water, Niacinamide, Glycerin...',
-  analyze: 'Analyze',
-  example: 'Use Example',
-  analysis: 'Ingredient Analysis',
-  unmatchedTitle: 'Not in our library',
-  unmatchedSubtitle: "We couldn't match these yet",
-  emptyTitle: 'Ready when you are',
-  emptyText: "Paste your ingredient list above and we'll break it down for you",
-} as const;
+import { INGREDIENT_CHECKER_TEXTS, CHECKER_TEXTS } from './ingredientCheckerTexts';
 
 export function IngredientCheckerScreen({ navigation }: ScreenProps<'IngredientChecker'>) {
   const insets = useSafeAreaInsets();

@@ -43,3 +43,10 @@ export const SCANNER_TEXTS = {
   match: (score: number) => `${score}% match`,
   buyProduct: (name: string) => `Buy ${name}`,
 } as const;
+
+/** The alerts of the label scan. */
+export const SCANNER_ALERTS = {
+  scanIssue: 'Scan Issue',
+  connection: { title: 'Connection Error', message: 'Could not connect to server. Please check your internet connection.' },
+  capture: { title: 'Error', message: 'Failed to capture photo. Please try again.' },
+} as const;
