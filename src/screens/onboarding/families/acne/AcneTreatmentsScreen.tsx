@@ -21,7 +21,7 @@ import {
   TREATMENT_OPTIONS,
 } from './acneOptions';
 import { ChoiceColumn } from './ChoiceColumn';
-import { FAMILIES_TEXTS } from '../familiesTexts';
+import { FAMILIES_TEXTS, FAMILIES_ALERTS } from '../familiesTexts';
 
 const TREATMENTS_QUESTION = 'What have you tried?';
 
@@ -44,11 +44,11 @@ export function AcneTreatmentsScreen(props: QuestionScreenProps) {
 
   const onContinue = () => {
     if (behavior === null) {
-      showAlert('Complete the question', 'Please select a behavior option to continue.', [{ text: 'OK' }]);
+      showAlert(FAMILIES_ALERTS.incomplete, FAMILIES_ALERTS.pickBehavior, [{ text: FAMILIES_ALERTS.ok }]);
       return;
     }
     if (serious && treatments.length === 0) {
-      showAlert('Almost done', 'Scroll down to answer all questions', [{ text: 'OK' }]);
+      showAlert(FAMILIES_ALERTS.almostDone, FAMILIES_ALERTS.answerAll, [{ text: FAMILIES_ALERTS.ok }]);
       return;
     }
     setConcernDetail('acneBarrierRisk', behavior);
