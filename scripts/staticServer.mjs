@@ -2,10 +2,16 @@
 // GET path answered with index.html so the app's own routes load. Further
 // exports can be mounted under a path prefix (the benchmark's reference app),
 // and the browser tests can make the next script chunks fail to load.
+// It answers as a real host does, so the benchmark measures what a user gets:
+// text compressed (brotli or gzip, as the browser accepts), files with a
+// content hash in their name cached for a year, everything else (the page
+// itself) revalidated on each load.
 import { createReadStream, readFileSync } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
+import { promisify } from 'node:util';
 
 import { assertPortFree } from './services.mjs';
 
@@ -33,6 +39,53 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Types worth compressing; pictures, fonts in woff and videos are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico', '.wasm']);
+
+// The export names scripts, styles and assets after their content (a hex hash
+// before the extension): such a name never changes content, so a browser may
+// keep it for good and a prefetched chunk is never fetched twice.
+const HASHED_NAME = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/** The encoding to answer with: brotli when accepted, else gzip, else none. */
+function chosenEncoding(acceptEncoding) {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    accepted.set(name, q ? Number.parseFloat(q.slice(2)) : 1);
+  }
+  const ok = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return null;
+}
+
+/**
+ * Compressed bodies, made once per file version and encoding (exports do not
+ * change while served); `read` gives the body as it would be sent plain.
+ */
+function createCompressedCache() {
+  const made = new Map();
+  return (path, info, encoding, read) => {
+    const key = `${encoding}:${path}:${info.size}:${info.mtimeMs}`;
+    let body = made.get(key);
+    if (!body) {
+      body = read().then((raw) =>
+        encoding === 'br' ? brotli(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } }) : gzipped(raw, { level: 9 }),
+      );
+      body.catch(() => made.delete(key));
+      made.set(key, body);
+    }
+    return body;
+  };
+}
+
 async function fileAt(path) {
   try {
     const info = await stat(path);
@@ -49,6 +102,38 @@ function entryScripts(index) {
 }
 
 const CHUNK_PATH = /\/_expo\/static\/js\/.+\.js$/;
+
+// Files that may carry the addresses a server on other ports replaces.
+const REWRITTEN = new Set(['.html', '.js', '.mjs', '.css', '.json']);
+
+/**
+ * The build's files with `replacements` ([from, to] pairs) applied, read once
+ * each: one build served on several ports, each server naming its own
+ * stand-ins. The page's inline scripts must not hold an address, as the
+ * policy allows them by the hash of their text.
+ * @param {[string, string][]} replacements
+ */
+function createRewriter(replacements, indexFiles) {
+  for (const index of indexFiles) {
+    for (const script of readFileSync(index, 'utf8').matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)) {
+      const held = replacements.find(([from]) => script[1].includes(from));
+      if (held) throw new Error(`An inline script of ${index} holds ${held[0]}: it cannot be served on other ports.`);
+    }
+  }
+  // An address ends where its port does: the build's 4110 never turns 41100 into 52100.
+  const patterns = replacements.map(([from, to]) => [new RegExp(`${from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`, 'g'), to]);
+  /** @type {Map<string, Promise<Buffer>>} */
+  const cache = new Map();
+  return (path) => {
+    if (!REWRITTEN.has(extname(path).toLowerCase())) return null;
+    let body = cache.get(path);
+    if (!body) {
+      body = readFile(path, 'utf8').then((text) => Buffer.from(patterns.reduce((out, [pattern, to]) => out.replace(pattern, to), text)));
+      cache.set(path, body);
+    }
+    return body;
+  };
+}
 
 /**
  * Answers the control requests under /__static/ (only with `control` on).
@@ -106,11 +191,13 @@ function createChunkControl() {
 /**
  * Serves `directory` on host:port until `close()` is called; each entry of
  * `mounts` serves another export under its prefix (exported with that prefix
- * as its base address).
- * @param {{ directory: string, port: number, host?: string, mounts?: Record<string, string>, control?: boolean }} options
+ * as its base address). `replacements` ([from, to] pairs) are applied to the
+ * text files served.
+ * @param {{ directory: string, port: number, host?: string, mounts?: Record<string, string>, control?: boolean,
+ *   replacements?: [string, string][] }} options
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function serveStatic({ directory, port, host = '127.0.0.1', mounts = {}, control = false }) {
+export async function serveStatic({ directory, port, host = '127.0.0.1', mounts = {}, control = false, replacements = [] }) {
   const sites = [...Object.entries(mounts).map(([prefix, dir]) => ({ prefix, root: resolve(dir) })), { prefix: '', root: resolve(directory) }];
   for (const site of sites) {
     site.index = join(site.root, 'index.html');
@@ -119,6 +206,8 @@ export async function serveStatic({ directory, port, host = '127.0.0.1', mounts 
   }
   await assertPortFree(port, host, 'the static web server');
   const chunks = control ? createChunkControl() : null;
+  const rewritten = replacements.length > 0 ? createRewriter(replacements, sites.map((site) => site.index)) : () => null;
+  const compressed = createCompressedCache();
 
   const server = createServer(async (request, response) => {
     let fullPath;
@@ -158,16 +247,42 @@ export async function serveStatic({ directory, port, host = '127.0.0.1', mounts 
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-      'Cache-Control': 'no-store',
-    });
+    // The build's own bytes, or this server's copy naming its own stand-ins.
+    const body = await rewritten(path);
+    const extension = extname(path).toLowerCase();
+    const hashed = path !== index && HASHED_NAME.test(path);
+    const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    const headers = {
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+      'Cache-Control': hashed ? IMMUTABLE : 'no-cache',
+      ETag: etag,
+      'Last-Modified': new Date(info.mtimeMs).toUTCString(),
+    };
+    const encoding = COMPRESSIBLE.has(extension) ? chosenEncoding(request.headers['accept-encoding']) : null;
+    if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+    if (request.headers['if-none-match'] === etag) {
+      response.writeHead(304, headers).end();
+      return;
+    }
+    if (encoding) {
+      let packed;
+      try {
+        packed = await compressed(path, info, encoding, () => (body ? Promise.resolve(body) : readFile(path)));
+      } catch {
+        response.writeHead(500).end();
+        return;
+      }
+      response.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': packed.length });
+      response.end(request.method === 'HEAD' ? undefined : packed);
+      return;
+    }
+    response.writeHead(200, { ...headers, 'Content-Length': body?.length ?? info.size });
     if (request.method === 'HEAD') {
       response.end();
       return;
     }
-    createReadStream(path).pipe(response);
+    if (body) response.end(body);
+    else createReadStream(path).pipe(response);
   });
 
   await new Promise((ready, fail) => {
@@ -175,7 +290,8 @@ export async function serveStatic({ directory, port, host = '127.0.0.1', mounts 
     server.listen(port, host, () => ready(undefined));
   });
   return {
-    url: `http://${host}:${port}`,
+    // The port asked for, or the one given for 0.
+    url: `http://${host}:${server.address().port}`,
     close: () =>
       new Promise((done) => {
         chunks?.releaseAll();

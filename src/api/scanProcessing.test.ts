@@ -53,12 +53,13 @@ afterEach(() => {
 });
 
 describe('createAndProcessVelu', () => {
-  it('a scan that is ready at once: one read, no wait, the id stored as text', async () => {
-    const times = answers({ id: 42, status: 'completed', results: { scores: [] } });
+  it('a scan that is ready at once: one read, no wait, the id stored as text and the finished scan given', async () => {
+    const scan = { id: 42, status: 'completed', results: { scores: [] } };
+    const times = answers(scan);
     const started = Date.now();
     const outcome = await settle(createAndProcessVelu(trigger(), 'b64', '/photo.jpg'));
 
-    expect(outcome).toEqual({ retake: false, id: '42' });
+    expect(outcome).toEqual({ retake: false, id: '42', scan });
     expect(times).toEqual([started]);
     expect(readSpy).toHaveBeenCalledWith('42', false);
     expect(await AsyncStorage.getItem('veluId')).toBe('42');

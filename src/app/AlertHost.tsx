@@ -3,15 +3,21 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertButton } from '../platform/alert.types';
 import { cancelButtonOf, closeAlert, currentAlert, subscribeAlerts, type PendingAlert } from '../platform/alertQueue';
-import { borderRadius, colors, Dialog, fontSize, fontWeight, rs, shadows, spacing, Text } from '../ui';
+import { Text } from '../ui/Text';
+import { borderRadius, shadows, spacing } from '../ui/commonStyles';
+import { Dialog } from '../ui/components/Dialog';
+import { colors, rs } from '../ui/theme';
+import { fontSize, fontWeight } from '../ui/typography';
 
 function AlertDialog({ alert }: { alert: PendingAlert }) {
   const press = (button: AlertButton) => closeAlert(alert.id, button);
   return (
     <View style={styles.card} testID="alert-dialog">
-      <Text style={styles.title} role="heading">
-        {alert.title}
-      </Text>
+      {alert.title ? (
+        <Text style={styles.title} role="heading">
+          {alert.title}
+        </Text>
+      ) : null}
       {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
       <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
         {alert.buttons.map((button, index) => {
@@ -54,7 +60,7 @@ export function AlertHost() {
     if (cancel) closeAlert(alert.id, cancel);
   };
   return (
-    <Dialog label={alert.title} transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    <Dialog label={alert.title || (alert.message ?? '')} transparent visible animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <AlertDialog key={alert.id} alert={alert} />
       </View>

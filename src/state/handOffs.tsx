@@ -5,6 +5,8 @@
  *   product's identity;
  * - an older product record for the recommendations' product page (`keepOlderProduct`, taken with
  *   `olderProductFor`);
+ * - a scan the photo road has polled to its end for the results it opens (`handOffFinishedScan`,
+ *   taken with `finishedScan`), under the scan's id, so the results need not read it again;
  * - the routine for the routine screen (`useRoutineHandOff()`), one at a time.
  * Keyed hand-offs keep only the most recent `HAND_OFFS_KEPT` of each kind; all live in memory for
  * the app's run, so after a reload on the web a screen starts from its id alone.
@@ -15,6 +17,7 @@ import type { Product, RoutineStep } from '../api/discoveryTypes';
 import type { PrsProduct } from '../api/olderProductTypes';
 import { productIdentity } from '../api/productIdentity';
 import type { ProductSnapshot } from '../api/productSnapshotTypes';
+import type { VeluRecord } from '../api/veluTypes';
 
 /** Only recent openings matter: the oldest hand-offs of a kind go once there are more than this. */
 export const HAND_OFFS_KEPT = 30;
@@ -81,6 +84,20 @@ export function keepOlderProduct(record: PrsProduct): string | null {
 
 export function olderProductFor(id: string | undefined): PrsProduct | undefined {
   return id === undefined ? undefined : olderProducts.get(id);
+}
+
+// The results' finished scan.
+
+const finishedScans = keyedHandOffs<VeluRecord>();
+
+/** Keeps `scan`, finished, for the results opened with `scanId` next. */
+export function handOffFinishedScan(scanId: string, scan: VeluRecord): void {
+  finishedScans.keep(scanId, scan);
+}
+
+/** The finished scan handed over under `scanId`, if any. */
+export function finishedScan(scanId: string): VeluRecord | undefined {
+  return finishedScans.get(scanId);
 }
 
 // The routine screen's routine: each hand-over is a new record, so the screen can tell a

@@ -5,9 +5,10 @@
 import { veluService } from '../../api/veluService';
 import type { MaskImages, StoryInsights, VeluId, VeluRecord } from '../../api/veluTypes';
 import { isRecord } from '../../lib/isRecord';
+import { finishedScan } from '../../state/handOffs';
 import { faceViewsOf, type FaceViews } from './faceViews';
 import { prefetchMaskUrls } from './masks/maskValueCache';
-import { resultsStorageText, type Metrics, type NormalizedMetric } from './metrics/Metrics';
+import type { Metrics, NormalizedMetric } from './metrics/Metrics';
 import { readStoredScanId, writeResults } from './resultsStorage';
 import { fetchStoryInsights } from './storyInsights';
 
@@ -53,6 +54,9 @@ async function readScan(requestedId: unknown): Promise<ScanRead> {
       return { kind: 'noScan' };
     }
   }
+  // The scan the photo road has just finished needs no second read.
+  const handed = finishedScan(storedId);
+  if (handed) return { kind: 'found', storedId, record: handed };
   try {
     return { kind: 'found', storedId, record: await veluService.getVeluResult(storedId) };
   } catch {
@@ -83,7 +87,7 @@ export async function loadScan({ metrics, scanId: requestedId, photoPaths, multi
   const metricsList = metrics.processScores(scores);
   if (scores.length > 0) {
     try {
-      await writeResults(resultsStorageText(metricsList));
+      await writeResults(metricsList);
     } catch {
       // Storing is for other screens; this one shows the scan all the same.
     }

@@ -7,9 +7,11 @@
 import { useCallback } from 'react';
 
 import { useCreateVeluMutation } from '../../../api/veluApi';
+import { handOffFinishedScan } from '../../../state/handOffs';
 import { useScanProgress } from '../../../state/scanProgress';
 import { useSession } from '../../../state/session';
 import { storeSurveyCompleted } from '../../../storage';
+import { loadResultsAhead } from '../../resultsAhead';
 import type { ScreenNavigation } from '../../routing';
 import { sendPhoto, storeConfirmedPhotos, type ConfirmedPhotos } from '../confirm/confirmedPhotos';
 import { chooseCaptureRoad, routeAfterCapture, type CaptureStep } from './captureRoad';
@@ -70,6 +72,8 @@ export function useScanHandOff(navigation: Pick<ScreenNavigation, 'navigate'>) {
       }
 
       setIsLoading(true);
+      // The results' code and video arrive while the photo is sent and the scan is polled.
+      loadResultsAhead();
       let outcome;
       try {
         await hooks.beforeScan?.();
@@ -79,6 +83,8 @@ export function useScanHandOff(navigation: Pick<ScreenNavigation, 'navigate'>) {
         setIsLoading(false);
       }
       if (outcome.retake) return { kind: 'retake' };
+      // The results show the scan as it finished, without reading it again.
+      handOffFinishedScan(outcome.id, outcome.scan);
 
       startScanFollowUps();
       if (road === 'deferredScan') await storeSurveyCompleted();
