@@ -6,6 +6,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { architecture } from './scripts/eslint/architecture.mjs';
+import { screenTexts } from './scripts/eslint/screenTexts.mjs';
 
 // Folder names are matched only at the start of a relative path, so packages
 // such as 'firebase/app' stay allowed.
@@ -116,6 +117,14 @@ export default tseslint.config(
       'architecture/vendor-homes': ['error', { root: path.resolve(import.meta.dirname) }],
       'architecture/screen-areas': 'error',
     },
+  },
+  // A screen's visible texts live in its area's texts module or the locale
+  // tables, spelled once, where a reader can find and check them.
+  {
+    files: ['src/screens/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { 'screen-texts': screenTexts },
+    rules: { 'screen-texts/no-inline-texts': 'error' },
   },
   {
     // Tests replace vendor modules at the boundary (jest.mock) and look into what they stored.

@@ -34,10 +34,21 @@ function keysUsedInSource(): { file: string; key: string }[] {
   );
 }
 
+// Every key path the app writes out, in a `t('…')` or built by the code
+// itself (`progressReport.skinConditions.${key}`): a text that starts with the
+// name of one of the tables.
+function keyPathsInSource(tables: readonly string[]): string[] {
+  const texts = new RegExp(`(['"\`])((?:${tables.join('|')})\\.[^'"\`\\s]*)\\1`, 'g');
+  return sourceFiles(SRC).flatMap((path) => [...readFileSync(path, 'utf8').matchAll(texts)].map((match) => match[2] ?? ''));
+}
+
 function matchesOneOf(key: string, known: readonly string[]): boolean {
   const pattern = new RegExp(`^${key.split(/\$\{[^}]*\}/).map((part) => part.replace(/[.*+?^$()|[\]\\]/g, '\\$&')).join('[^.]+')}$`);
   return known.some((path) => pattern.test(path));
 }
+
+// Texts of an older weekly report that the tables still hold; no screen shows them.
+const KEPT_UNREAD = ['thisWeekYouScanned', 'times', 'thisWeekImproved', 'someChallengesWere', 'letsImproveThese', 'lowestScores'];
 
 describe('translations', () => {
   it('has, in every language, a text for each key the app looks up', () => {
@@ -53,6 +64,13 @@ describe('translations', () => {
         expect(t(key as 'introScreen1.title')).not.toBe(key);
       }
     }
+  });
+
+  it('uses every English key somewhere in the app, but for the report texts the tables keep unread', () => {
+    const written = keyPathsInSource(Object.keys(enStrings));
+    expect(written).toEqual(expect.arrayContaining(['introScreen3.title', 'progressReport.skinConditions.${key}']));
+    const unread = keyPaths(enStrings).filter((key) => !written.some((path) => matchesOneOf(path, [key])));
+    expect(unread).toEqual(KEPT_UNREAD.map((key) => `progressReport.${key}`));
   });
 
   it('shows English, from tables that are ready at load, and keeps them through a second init', async () => {

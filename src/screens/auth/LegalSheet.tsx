@@ -6,6 +6,7 @@ import { getSetting } from '../../config/settings';
 import { documentOrigins } from '../../platform/documentLinks';
 import { DocumentWebView } from '../../platform/webView';
 import { CloseButton, colors, Dialog, rs, spacing, Spinner } from '../../ui';
+import { AUTH_TEXTS } from './authTexts';
 
 export type LegalDocument = 'terms' | 'privacy';
 
@@ -34,7 +35,7 @@ export function LegalSheet({ document, onClose }: Props) {
       <SafeAreaView style={styles.sheet} testID={`legal-sheet-${document}`}>
         <View style={styles.header}>
           <CloseButton
-            accessibilityLabel="Close"
+            accessibilityLabel={AUTH_TEXTS.close}
             onPress={onClose}
             hitSlop={rs(8)}
             style={styles.close}

@@ -4,6 +4,7 @@ import type { Product } from '../../api/discoveryTypes';
 import { colors, Icon } from '../../ui';
 import { shortProductName } from './chatRules';
 import { ProductChipBody } from './ProductThumb';
+import { CHAT_TEXTS } from './chatTexts';
 
 export type AttachedProductCardProps = { product: Product; onRemove: () => void };
 
@@ -13,7 +14,7 @@ export function AttachedProductCard({ product, onRemove }: AttachedProductCardPr
   return (
     <View style={styles.card} testID="attached-product">
       <ProductChipBody product={product} name={name} tone="dark" />
-      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${name}`} onPress={onRemove} hitSlop={8} style={styles.remove}>
+      <Pressable accessibilityRole="button" accessibilityLabel={CHAT_TEXTS.removeProduct(name)} onPress={onRemove} hitSlop={8} style={styles.remove}>
         <Icon name="close" size={14} color={colors.text.secondary} />
       </Pressable>
     </View>

@@ -6,6 +6,7 @@ import { CachedImage, colors, Icon, TextInput, type IconName } from '../../ui';
 import { AttachedProductCard } from './AttachedProductCard';
 import { attachedProductId } from './chatRules';
 import { showSafeImagePickerOptions } from './safeImagePicker';
+import { CHAT_TEXTS, COMPOSER_PLACEHOLDER } from './chatTexts';
 
 export type ChatInputProps = {
   value: string;
@@ -21,7 +22,6 @@ export type ChatInputProps = {
   bottomInset?: number;
 };
 
-export const COMPOSER_PLACEHOLDER = 'Ask about your skin...';
 const MAX_LENGTH = 1000;
 const MIN_BOTTOM = 16;
 /** The crop and quality every picture of the chat is taken with. */
@@ -66,8 +66,8 @@ export function ChatInput({
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
           {attachedImage ? (
             <View style={styles.pictureBox}>
-              <CachedImage uri={attachedImage} fit="cover" style={styles.picture} accessibilityLabel="Attached picture" />
-              <Pressable accessibilityRole="button" accessibilityLabel="Remove picture" onPress={onRemoveImage} style={styles.pictureRemove}>
+              <CachedImage uri={attachedImage} fit="cover" style={styles.picture} accessibilityLabel={CHAT_TEXTS.attachedPicture} />
+              <Pressable accessibilityRole="button" accessibilityLabel={CHAT_TEXTS.removePicture} onPress={onRemoveImage} style={styles.pictureRemove}>
                 <Icon name="close-circle" size={20} color={colors.text.primary} />
               </Pressable>
             </View>
@@ -78,20 +78,20 @@ export function ChatInput({
         </ScrollView>
       ) : null}
       <View style={styles.row}>
-        <ComposerButton icon="add-circle" label="Add product" onPress={onAddProduct} disabled={isLoading} />
-        <ComposerButton icon="camera-outline" label="Add image" onPress={handleImagePress} disabled={isLoading} />
+        <ComposerButton icon="add-circle" label={CHAT_TEXTS.addProduct} onPress={onAddProduct} disabled={isLoading} />
+        <ComposerButton icon="camera-outline" label={CHAT_TEXTS.addImage} onPress={handleImagePress} disabled={isLoading} />
         <TextInput
           value={value}
           onChangeText={onChangeText}
           placeholder={COMPOSER_PLACEHOLDER}
           placeholderTextColor={colors.text.secondary}
-          accessibilityLabel="Message"
+          accessibilityLabel={CHAT_TEXTS.message}
           multiline
           maxLength={MAX_LENGTH}
           editable={!isLoading}
           style={styles.field}
         />
-        <ComposerButton icon="arrow-up" label="Send" onPress={onSend} disabled={!hasContent || isLoading} tint={colors.accent.primary} />
+        <ComposerButton icon="arrow-up" label={CHAT_TEXTS.send} onPress={onSend} disabled={!hasContent || isLoading} tint={colors.accent.primary} />
       </View>
     </View>
   );

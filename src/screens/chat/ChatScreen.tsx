@@ -12,6 +12,7 @@ import { ConversationStarters } from './ConversationStarters';
 import { MessageBubble } from './MessageBubble';
 import { ProductSearchSheet } from './ProductSearchSheet';
 import { useChat } from './useChat';
+import { CHAT_TEXTS } from './chatTexts';
 
 const SCROLL_WAIT_MS = 100;
 
@@ -21,8 +22,8 @@ const renderMessage = ({ item }: { item: ChatMessage }) => <MessageBubble messag
 function Thinking() {
   return (
     <View style={styles.thinking} {...LIVE_STATUS}>
-      <Spinner size="small" color={colors.accent.primary} label="Thinking..." />
-      <Text style={styles.thinkingText}>Thinking...</Text>
+      <Spinner size="small" color={colors.accent.primary} label={CHAT_TEXTS.thinking} />
+      <Text style={styles.thinkingText}>{CHAT_TEXTS.thinking}</Text>
     </View>
   );
 }
@@ -59,9 +60,9 @@ export function ChatScreen() {
     <ScreenFrame style={styles.screen} testID="chat-screen">
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
         <Text role="heading" style={styles.title}>
-          Skin Assistant
+          {CHAT_TEXTS.skinAssistant}
         </Text>
-        <Text style={styles.subtitle}>Personalized skincare advice</Text>
+        <Text style={styles.subtitle}>{CHAT_TEXTS.personalizedSkincareAdvice}</Text>
       </View>
       <KeyboardAvoidingView style={styles.fill} behavior="height">
         {messages.length === 0 ? (

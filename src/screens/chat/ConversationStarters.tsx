@@ -4,18 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, Icon, Text } from '../../ui';
 import { generateStarters } from './starters';
+import { STARTER_TEXTS } from './chatTexts';
 
 export type ConversationStartersProps = {
   onStarterPress: (question: string) => void;
   bottomPadding?: number;
 };
-
-export const STARTER_TEXTS = {
-  title: 'How can I help?',
-  welcome: 'Ask me anything about skincare. I know your skin profile and can give you personalized advice.',
-  tip: 'Tap + to attach products you want me to analyze',
-  section: 'For You',
-} as const;
 
 export function ConversationStarters({ onStarterPress, bottomPadding = 150 }: ConversationStartersProps) {
   const [starters, setStarters] = useState<string[]>([]);

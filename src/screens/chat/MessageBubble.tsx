@@ -8,6 +8,7 @@ import { attachedProductId, prepareReplyText, productNameOf, type ChatMessage } 
 import { MarkdownView } from './markdown/MarkdownView';
 import { lexMarkdown } from './markdown/markdownTokens';
 import { ProductChipBody } from './ProductThumb';
+import { CHAT_TEXTS } from './chatTexts';
 
 export type MessageBubbleProps = { message: ChatMessage };
 
@@ -26,7 +27,7 @@ function MessageBubbleView({ message }: MessageBubbleProps) {
       testID={message.isError ? 'chat-error-bubble' : isUser ? 'chat-user-bubble' : 'chat-reply-bubble'}
     >
       <View style={[styles.bubble, isUser ? styles.user : styles.bot, message.isError && styles.error]}>
-        {isUser && message.image ? <CachedImage uri={message.image} fit="cover" style={styles.picture} accessibilityLabel="Attached picture" /> : null}
+        {isUser && message.image ? <CachedImage uri={message.image} fit="cover" style={styles.picture} accessibilityLabel={CHAT_TEXTS.attachedPicture} /> : null}
         {products.map((product, index) => (
           <View key={attachedProductId(product) || String(index)} style={styles.chip}>
             <ProductChipBody product={product} name={productNameOf(product)} tone="light" />

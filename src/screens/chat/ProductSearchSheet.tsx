@@ -8,6 +8,7 @@ import { colors, Dialog, Icon, IconButton, LIVE_STATUS, Spinner, Text, TextInput
 import { productNameOf } from './chatRules';
 import { ProductThumb } from './ProductThumb';
 import { SEARCH_MIN_LENGTH, useProductSearch } from './useProductSearch';
+import { CHAT_TEXTS, SHEET_TEXTS } from './chatTexts';
 
 export type ProductSearchSheetProps = {
   visible: boolean;
@@ -18,16 +19,6 @@ export type ProductSearchSheetProps = {
 type FieldHandle = NonNullable<TextInputProps['ref']> extends Ref<infer T> ? T : never;
 
 const FOCUS_DELAY_MS = 300;
-
-export const SHEET_TEXTS = {
-  title: 'Add Product',
-  placeholder: 'Search products...',
-  searching: 'Searching...',
-  hintTitle: 'Search for a product to add',
-  hint: 'Try searching by product or brand name',
-  emptyTitle: 'No products found',
-  empty: 'Try a different search term',
-} as const;
 
 function rowKey(product: Product, index: number): string {
   return product.id !== undefined ? String(product.id) : (product.slug ?? String(index));
@@ -112,14 +103,14 @@ export function ProductSearchSheet({ visible, onClose, onProductSelected }: Prod
   return (
     <Dialog label={SHEET_TEXTS.title} visible={visible} transparent animationType="slide" onRequestClose={handleClose}>
       <KeyboardAvoidingView style={styles.fill} behavior="height">
-        <Pressable style={styles.strip} onPress={handleClose} accessibilityRole="button" accessibilityLabel="Dismiss" />
+        <Pressable style={styles.strip} onPress={handleClose} accessibilityRole="button" accessibilityLabel={CHAT_TEXTS.dismiss} />
         <View style={[styles.sheet, { paddingTop: insets.top }]} testID="product-search-sheet">
           <View style={styles.handle} />
           <View style={styles.header}>
             <Text role="heading" style={styles.title}>
               {SHEET_TEXTS.title}
             </Text>
-            <IconButton icon="close" plain size={24} color={colors.text.primary} accessibilityLabel="Close" onPress={handleClose} />
+            <IconButton icon="close" plain size={24} color={colors.text.primary} accessibilityLabel={CHAT_TEXTS.close} onPress={handleClose} />
           </View>
           <View style={styles.search}>
             <Icon name="search" size={18} color={colors.text.secondary} />
@@ -129,14 +120,14 @@ export function ProductSearchSheet({ visible, onClose, onProductSelected }: Prod
               onChangeText={setQuery}
               placeholder={SHEET_TEXTS.placeholder}
               placeholderTextColor={colors.text.secondary}
-              accessibilityLabel="Search products"
+              accessibilityLabel={CHAT_TEXTS.searchProducts}
               returnKeyType="search"
               autoCapitalize="none"
               autoCorrect={false}
               style={styles.field}
             />
             {query !== '' ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clearQuery} hitSlop={8}>
+              <Pressable accessibilityRole="button" accessibilityLabel={CHAT_TEXTS.clearSearch} onPress={clearQuery} hitSlop={8}>
                 <Icon name="close-circle" size={18} color={colors.text.secondary} />
               </Pressable>
             ) : null}

@@ -16,6 +16,7 @@ import {
 } from '../../platform/photoPicker';
 import { showAlert } from '../../platform/alert';
 import { ErrorType, trackError } from '../../services/errorTracking';
+import { CHAT_ALERTS } from './chatTexts';
 
 /** How long after a launch has finished both launchers stay shut. */
 export const PICKER_RELEASE_MS = 500;
@@ -121,7 +122,7 @@ async function launchSafely(source: Source, options: PickerOptions | undefined):
   try {
     const permission = await source.requestPermission();
     if (permission.status !== 'granted') {
-      showAlert('Permission Needed', source.permissionMessage, OK);
+      showAlert(CHAT_ALERTS.permissionNeeded, source.permissionMessage, OK);
       return null;
     }
     let result: PickerResult | null | undefined;

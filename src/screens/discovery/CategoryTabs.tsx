@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, spacing, Text } from '../../ui';
 import { ALL_CATEGORY, CATEGORIES, type ProductCategory } from './productCategories';
+import { DISCOVERY_TEXTS } from './discoveryTexts';
 
 export type CategoryTabsProps = {
   selectedCategory: string;
@@ -52,7 +53,7 @@ export function CategoryTabs({ selectedCategory, onCategoryChange, showAllOption
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       accessibilityRole="radiogroup"
-      accessibilityLabel="Product categories"
+      accessibilityLabel={DISCOVERY_TEXTS.productCategories}
     >
       {pills.map((category) => (
         <CategoryPill key={category.id} category={category} selected={category.id === selectedCategory} onPress={onPress} />

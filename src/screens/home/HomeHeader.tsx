@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSize, fontWeight, Icon, rs, shadows, spacing, Text, type IconName } from '../../ui';
 import { getFriendlyDate } from './rules/friendlyDate';
+import { HOME_TEXTS } from './homeTexts';
 
 type HomeHeaderProps = { onFeedback: () => void; onSettings: () => void };
 
@@ -25,13 +26,13 @@ function HomeHeaderView({ onFeedback, onSettings }: HomeHeaderProps) {
     <View style={styles.header}>
       <View>
         <Text style={styles.word} accessibilityRole="header">
-          velu
+          {HOME_TEXTS.velu}
         </Text>
         <Text style={styles.date}>{getFriendlyDate()}</Text>
       </View>
       <View style={styles.buttons}>
-        <HeaderButton icon="chatbox-ellipses-outline" size={22} label="Give feedback" onPress={onFeedback} />
-        <HeaderButton icon="settings-outline" size={24} label="Settings" onPress={onSettings} />
+        <HeaderButton icon="chatbox-ellipses-outline" size={22} label={HOME_TEXTS.giveFeedback} onPress={onFeedback} />
+        <HeaderButton icon="settings-outline" size={24} label={HOME_TEXTS.settings} onPress={onSettings} />
       </View>
     </View>
   );

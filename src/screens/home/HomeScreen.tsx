@@ -23,6 +23,7 @@ import { useHomeData } from './useHomeData';
 import { useDailySwitch, useFirstVisitFeedback } from './useHomeVisits';
 import { useWidgetRefresh } from './useWidgetRefresh';
 import { handOffForDetail } from '../../state/handOffs';
+import { HOME_TEXTS } from './homeTexts';
 
 type FeedbackSource = 'first_time_modal' | 'header_button';
 
@@ -111,7 +112,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
         <CompareProductsBanner onPress={actions.compare} />
         {data.hasRoutine && <RoutineBanner onPress={actions.routine} />}
         <Text style={styles.section} accessibilityRole="header">
-          Explore
+          {HOME_TEXTS.explore}
         </Text>
         <QuickActions
           hasVelu={data.hasVelu}

@@ -2,22 +2,23 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, Icon, rs, spacing, Text } from '../../ui';
+import { HOME_TEXTS } from './homeTexts';
 
 /** For a user without a scan, in place of the product matches. */
 export const BrowseBox = memo(function BrowseBox({ onBrowse }: { onBrowse: () => void }) {
   return (
     <View style={styles.browse}>
       <Text style={styles.browseTitle} accessibilityRole="header">
-        Explore Products
+        {HOME_TEXTS.exploreProducts}
       </Text>
-      <Text style={styles.browseLine}>Browse our curated collection of skincare products</Text>
+      <Text style={styles.browseLine}>{HOME_TEXTS.browseOurCuratedCollection}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Browse All Products"
+        accessibilityLabel={HOME_TEXTS.browseAllProducts}
         onPress={onBrowse}
         style={({ pressed }) => [styles.browseButton, pressed && styles.pressed]}
       >
-        <Text style={styles.browseButtonText}>Browse All Products</Text>
+        <Text style={styles.browseButtonText}>{HOME_TEXTS.browseAllProducts}</Text>
         <Icon name="arrow-forward" size={rs(18)} color={colors.text.inverse} />
       </Pressable>
     </View>

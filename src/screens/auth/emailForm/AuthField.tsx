@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type TextInputProps as NativeInputProps } 
 
 import { borderRadius, colors, fontSize, rs, spacing, TextInput, type IconName } from '../../../ui';
 import { Icon } from '../../../ui/icons';
+import { EMAIL_FORM_TEXTS } from './emailFormTexts';
 
 /** A field's look: neutral until typed in, then valid or not. */
 export type FieldStatus = 'neutral' | 'valid' | 'invalid';
@@ -32,7 +33,7 @@ function StatusMark({ status, testID }: { status: FieldStatus; testID: string })
   if (status === 'neutral') return null;
   const valid = status === 'valid';
   return (
-    <View testID={`${testID}-${status}`} role="img" accessibilityLabel={valid ? 'Valid' : 'Not valid'}>
+    <View testID={`${testID}-${status}`} role="img" accessibilityLabel={valid ? EMAIL_FORM_TEXTS.valid : EMAIL_FORM_TEXTS.notValid}>
       <Icon name={valid ? 'checkmark-circle' : 'close-circle'} size={rs(20)} color={STATUS_COLORS[status].icon} />
     </View>
   );

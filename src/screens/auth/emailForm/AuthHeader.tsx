@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { borderRadius, colors, rs, shadows, spacing } from '../../../ui';
 import { HeaderDrawing } from '../PreSignupDrawings';
+import { EMAIL_FORM_TEXTS } from './emailFormTexts';
 
 /** The app's mark is drawn at this many design units; the header may show it smaller. */
 const DRAWING_SIZE = 72;
@@ -36,7 +37,7 @@ export function AuthHeader({ onBack, drawingScale = 1 }: AuthHeaderProps) {
     <View style={styles.header}>
       <Pressable
         role="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={EMAIL_FORM_TEXTS.back}
         testID="auth-back"
         onPress={onBack}
         hitSlop={rs(8)}

@@ -8,19 +8,20 @@ import { colors } from '../../../ui/theme';
 import { fontSize, fontWeight } from '../../../ui/typography';
 import { ForwardArrow } from './ForwardArrow';
 import type { IntroSlideProps } from './slideTypes';
+import { INTRO_SLIDES_TEXTS } from './introSlidesTexts';
 
 /** Slide 1: the user's frustration, named. */
 export function EmpathySlide({ onNext }: IntroSlideProps) {
   return (
     <View style={styles.slide} testID="intro-slide-empathy">
       <LightEntrance delay={300} duration={700} from={{ y: -ENTRANCE_TRAVEL }}>
-        <Text style={styles.title} role="heading">{"You've tried everything."}</Text>
+        <Text style={styles.title} role="heading">{INTRO_SLIDES_TEXTS.youveTriedEverything}</Text>
       </LightEntrance>
       <LightEntrance delay={1400} duration={800}>
-        <Text style={styles.subtitle}>We know.</Text>
+        <Text style={styles.subtitle}>{INTRO_SLIDES_TEXTS.weKnow}</Text>
       </LightEntrance>
       <LightEntrance delay={1000} duration={600} style={styles.hint} pointerEvents="none">
-        <Text style={styles.hintText}>Tap to continue</Text>
+        <Text style={styles.hintText}>{INTRO_SLIDES_TEXTS.tapToContinue}</Text>
       </LightEntrance>
       <ForwardArrow onNext={onNext} />
     </View>

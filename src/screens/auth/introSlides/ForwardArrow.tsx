@@ -5,6 +5,7 @@ import { borderRadius, spacing } from '../../../ui/commonStyles';
 import { LightEntrance } from '../../../ui/components/LightEntrance';
 import { colors, rs } from '../../../ui/theme';
 import { Icon } from '../../../ui/icons';
+import { INTRO_SLIDES_TEXTS } from './introSlidesTexts';
 
 const SHOW_AFTER_MS = 2000;
 const FADE_IN_MS = 600;
@@ -27,7 +28,7 @@ export function ForwardArrow({ onNext }: { onNext?: () => void }) {
       <Pressable
         onPress={onNext}
         accessibilityRole="button"
-        accessibilityLabel="Next"
+        accessibilityLabel={INTRO_SLIDES_TEXTS.next}
         testID="intro-forward-arrow"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >

@@ -10,6 +10,7 @@ import { colors, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../ui/theme';
 import { fontSize, fontWeight } from '../../../ui/typography';
 import { ForwardArrow } from './ForwardArrow';
 import type { IntroSlideProps } from './slideTypes';
+import { INTRO_SLIDES_TEXTS } from './introSlidesTexts';
 
 /** Slide 3: a scan clip, the skin made visible. */
 export function SolutionSlide({ onNext }: IntroSlideProps) {
@@ -20,13 +21,13 @@ export function SolutionSlide({ onNext }: IntroSlideProps) {
       </LightEntrance>
       <LightEntrance delay={400} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
         <Text style={styles.title} role="heading">
-          What if you could <Text style={styles.highlight}>actually see</Text>
+          {INTRO_SLIDES_TEXTS.whatIfYouCould}<Text style={styles.highlight}>{INTRO_SLIDES_TEXTS.actuallySee}</Text>
           {'\n'}
-          {"what's going on?"}
+          {INTRO_SLIDES_TEXTS.whatsGoingOn}
         </Text>
       </LightEntrance>
       <LightEntrance delay={600} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
-        <Text style={styles.subtitle}>Your skin, decoded in 30 seconds.</Text>
+        <Text style={styles.subtitle}>{INTRO_SLIDES_TEXTS.yourSkinDecodedIn}</Text>
       </LightEntrance>
       <ForwardArrow onNext={onNext} />
     </View>

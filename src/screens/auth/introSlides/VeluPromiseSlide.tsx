@@ -11,6 +11,7 @@ import { Icon } from '../../../ui/icons';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { PROMISE_PRODUCTS, promiseImageUrl, type PromiseProduct } from './promiseProducts';
 import type { IntroSlideProps } from './slideTypes';
+import { INTRO_SLIDES_TEXTS } from './introSlidesTexts';
 
 export const PROMISE_CTA = "Let's find your products";
 
@@ -57,10 +58,10 @@ export function VeluPromiseSlide({ onGetStarted }: IntroSlideProps) {
         ))}
       </View>
       <LightEntrance delay={700} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
-        <Text style={styles.title} role="heading">{'From thousands of products,\nwe find yours.'}</Text>
+        <Text style={styles.title} role="heading">{INTRO_SLIDES_TEXTS.fromThousandsOfProducts}</Text>
       </LightEntrance>
       <LightEntrance delay={900} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
-        <Text style={styles.subtitle}>Then help you track what works.</Text>
+        <Text style={styles.subtitle}>{INTRO_SLIDES_TEXTS.thenHelpYouTrack}</Text>
       </LightEntrance>
       <LightEntrance delay={1100} duration={600} style={styles.buttonPlace}>
         <Pressable

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { borderRadius, colors, DialogView, fontSize, fontWeight, rs, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { examplePictureSize, GUIDE_BUTTON_FILL_MS, GUIDE_STEPS, type GuideExamples } from './guideSteps';
+import { CAPTURE_GUIDE_TEXTS } from './captureTexts';
 
 export type CaptureGuideOverlayProps = {
   /** The guide is finished. */
@@ -18,8 +19,6 @@ export type CaptureGuideOverlayProps = {
 };
 
 const AVOID_RED = '#FF6B6B';
-/** What a screen reader calls the guide. */
-const GUIDE_LABEL = 'Capture guide';
 
 function Examples({ examples, windowWidth }: { examples: GuideExamples; windowWidth: number }) {
   const size = examplePictureSize(windowWidth);
@@ -35,7 +34,7 @@ function Examples({ examples, windowWidth }: { examples: GuideExamples; windowWi
           <Image
             key={uri}
             source={{ uri }}
-            accessibilityLabel={`${examples.label} example ${place + 1}`}
+            accessibilityLabel={CAPTURE_GUIDE_TEXTS.example(examples.label, place + 1)}
             contentFit="cover"
             accessibilityIgnoresInvertColors
             style={[styles.picture, size, { borderColor: tint }]}
@@ -86,10 +85,10 @@ export function CaptureGuideOverlay({ onDismiss, onStepView, onComplete }: Captu
   };
 
   if (!step) return null;
-  const label = isLast ? "Let's go! →" : 'Next →';
+  const label = isLast ? CAPTURE_GUIDE_TEXTS.letsGo : CAPTURE_GUIDE_TEXTS.next;
 
   return (
-    <DialogView label={GUIDE_LABEL} style={styles.backdrop} testID="capture-guide">
+    <DialogView label={CAPTURE_GUIDE_TEXTS.label} style={styles.backdrop} testID="capture-guide">
       <SafeAreaView style={styles.safe}>
         <View style={styles.dots}>
           {GUIDE_STEPS.map((entry, dot) => (
@@ -126,7 +125,7 @@ export function CaptureGuideOverlay({ onDismiss, onStepView, onComplete }: Captu
             <Animated.View style={[styles.buttonFill, fillStyle]} />
             <Text style={styles.buttonText}>{label}</Text>
           </Pressable>
-          <Text style={styles.counter}>{`${index + 1} of ${GUIDE_STEPS.length}`}</Text>
+          <Text style={styles.counter}>{CAPTURE_GUIDE_TEXTS.stepOf(index + 1, GUIDE_STEPS.length)}</Text>
         </View>
       </SafeAreaView>
     </DialogView>

@@ -31,3 +31,14 @@ export const CAPTURE_ALERTS = {
   },
   scanFailed: { title: 'Error', text: 'Something went wrong. Please try again.' },
 } as const;
+
+/** What the capture guide says beside its pictures and steps. */
+export const CAPTURE_GUIDE_TEXTS = {
+  /** What a screen reader calls the guide. */
+  label: 'Capture guide',
+  next: 'Next →',
+  letsGo: "Let's go! →",
+  /** One example picture, counted from 1. */
+  example: (label: string, count: number) => `${label} example ${count}`,
+  stepOf: (step: number, steps: number) => `${step} of ${steps}`,
+} as const;

@@ -7,16 +7,7 @@ import { useCompactCells } from '../grid/ProductCardCompact';
 import { useOpenProductDetail } from '../openProductDetail';
 import type { ScoredProduct } from '../scoredProducts';
 import { useBrandProducts } from './useBrandProducts';
-
-export const BRAND_TEXTS = {
-  label: 'Brand',
-  loading: 'Loading products...',
-  retry: 'Pull down to try again',
-  loadingMore: 'Loading more...',
-  empty: 'No products found',
-  emptyHint: "We couldn't find any products from this brand",
-  countLoading: 'Loading...',
-} as const;
+import { BRAND_TEXTS } from './brandTexts';
 
 /** Every row of two cards has this height (fixed geometry for the virtualised grid). */
 export const BRAND_ROW_HEIGHT = 352;
@@ -113,7 +104,7 @@ export function BrandProductsScreen({ navigation, route }: ScreenProps<'BrandPro
   return (
     <ScreenFrame edges="all" style={styles.root} testID="brand-products">
       <View style={styles.header}>
-        <IconButton icon="chevron-back" plain size={24} color={colors.text.primary} onPress={() => navigation.goBack()} accessibilityLabel="Go back" />
+        <IconButton icon="chevron-back" plain size={24} color={colors.text.primary} onPress={() => navigation.goBack()} accessibilityLabel={BRAND_TEXTS.goBack} />
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
           {brandName ?? ''}
         </Text>

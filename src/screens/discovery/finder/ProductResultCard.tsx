@@ -5,6 +5,7 @@ import { getProductImageUrl } from '../../../api/discoveryService';
 import { linkOpener } from '../../../platform/linkOpener';
 import { borderRadius, CachedImage, colors, fontSize, fontWeight, getScoreColor, Icon, rs, spacing, Text } from '../../../ui';
 import type { ScoredProduct } from '../scoredProducts';
+import { FINDER_TEXTS } from './finderTexts';
 
 export type ProductResultCardProps = {
   product: ScoredProduct;
@@ -61,13 +62,13 @@ function ProductResultCardView({ product, onPress }: ProductResultCardProps) {
       {product.amazon_affiliate_url ? (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Buy"
+          accessibilityLabel={FINDER_TEXTS.buy}
           onPress={() => openBuyLink(product.amazon_affiliate_url)}
           style={styles.buy}
           hitSlop={6}
         >
           <Icon name="cart-outline" size={rs(14)} color={colors.text.inverse} />
-          <Text style={styles.buyText}>Buy</Text>
+          <Text style={styles.buyText}>{FINDER_TEXTS.buy}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -31,16 +31,7 @@ import { ProductResultCard } from './ProductResultCard';
 import { useOpenProductDetail } from '../openProductDetail';
 import type { ScoredProduct } from '../scoredProducts';
 import { useFinderSearch } from './useFinderSearch';
-
-export const FINDER_TEXTS = {
-  title: 'Skincare Finder',
-  reset: 'Reset',
-  finding: 'Finding products...',
-  empty: 'No products found',
-  emptyHint: 'Try adjusting your filters',
-  adjust: 'Adjust Filters',
-  edit: 'Edit Filters',
-} as const;
+import { FINDER_TEXTS } from './finderTexts';
 
 export const showProductsLabel = (count: number) => (count > 0 ? `Show Products (${count} filters)` : 'Show Products');
 export const countLine = (listed: number, total: number) => `${listed} of ${total} products`;
@@ -108,7 +99,7 @@ export function SkincareFinderScreen({ navigation }: ScreenProps<'SkincareFinder
   return (
     <ScreenFrame edges="all" style={styles.root} testID="skincare-finder">
       <View style={styles.header}>
-        <IconButton icon="arrow-back" plain size={24} color={colors.text.primary} onPress={onBack} accessibilityLabel="Go back" />
+        <IconButton icon="arrow-back" plain size={24} color={colors.text.primary} onPress={onBack} accessibilityLabel={FINDER_TEXTS.goBack} />
         <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {FINDER_TEXTS.title}
         </Text>

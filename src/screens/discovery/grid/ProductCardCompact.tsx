@@ -20,6 +20,7 @@ import {
 } from '../../../ui';
 import { loadSavedProducts, toggleSaveProduct, useIsProductSaved } from '../../../state/savedProducts';
 import { cardBrand, cardImageId, cardName, computeSafetyFlags, computeTopBenefits, scoreBadgeText, type SafetyFlag } from './cardRules';
+import { GRID_TEXTS } from './gridTexts';
 
 export type ProductCardCompactProps = {
   product: Product;
@@ -65,7 +66,7 @@ function SaveHeart({ productId }: { productId: string | undefined }) {
     <Pressable
       testID={`save-product-${productId ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel="Save product"
+      accessibilityLabel={GRID_TEXTS.saveProduct}
       accessibilityState={{ selected: saved }}
       aria-pressed={saved}
       hitSlop={HEART_SLOP}
@@ -93,7 +94,7 @@ function ProductCardCompactView({ product, score, onPress }: ProductCardCompactP
     <View style={styles.card} testID={`product-card-${id ?? ''}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label || 'Product'}
+        accessibilityLabel={label || GRID_TEXTS.product}
         onPress={() => onPress?.(product)}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >

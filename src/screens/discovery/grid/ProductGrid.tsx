@@ -7,6 +7,7 @@ import { useOpenProductDetail } from '../openProductDetail';
 import { ALL_CATEGORY } from '../productCategories';
 import { useCompactCells } from './ProductCardCompact';
 import { useProductGrid, type ScoreUpdater } from './useProductGrid';
+import { GRID_TEXTS, seenAllText } from './gridTexts';
 
 export type ProductGridProps = {
   selectedCategory?: string;
@@ -15,17 +16,6 @@ export type ProductGridProps = {
   onNoProductsFound?: () => Promise<unknown> | void;
   onBeforeRefresh?: () => void;
 };
-
-export const GRID_TEXTS = {
-  loading: 'Loading products...',
-  retry: 'Pull down to try again',
-  loadingMore: 'Loading more...',
-  empty: 'No products found',
-  emptyCategory: 'Try selecting a different category',
-  emptyAll: 'Try refreshing the page',
-} as const;
-
-export const seenAllText = (count: number) => `You've seen all ${count} products!`;
 
 /** The tab bar floats over the bottom of the screen: the list ends with room for it. */
 const TAB_BAR_ROOM = 100;

@@ -1,12 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, Icon, LIVE_STATUS, rs, shadows, spacing, Spinner, Text } from '../../../ui';
-
-export const COMPUTING_TEXTS = {
-  title: 'Computing Your Matches',
-  message: "We're analyzing thousands of products to find your perfect matches based on your unique skin profile...",
-  steps: ['Analyzing your skin profile', 'Scoring product compatibility', 'Finding your top matches'],
-} as const;
+import { COMPUTING_TEXTS } from './mainTexts';
 
 const [PROFILE_STEP, SCORING_STEP, MATCHES_STEP] = COMPUTING_TEXTS.steps;
 

@@ -15,8 +15,7 @@ import type { SearchHandlers } from '../search/searchTypes';
 import { useDiscoverySearch } from '../search/useDiscoverySearch';
 import { ComputingCard } from './ComputingCard';
 import { useMatchComputation } from './useMatchComputation';
-
-export const DISCOVERY_TITLE = 'Discover';
+import { DISCOVERY_TITLE } from './mainTexts';
 
 /** The Discovery tab: the user's matched products by category, and the match computation when there are none yet. */
 export function DiscoveryMainScreen() {

@@ -4,24 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '../../../api/discoveryTypes';
 import { borderRadius, colors, Dialog, fontSize, fontWeight, Icon, LIVE_STATUS, rs, spacing, Spinner, Text, TextInput, type IconName } from '../../../ui';
-import { BrandRow, foundText, IngredientRow, LoadingMore, ProductRow, RESULT_TEXTS, SectionTitle } from './SearchResults';
+import { BrandRow, foundText, IngredientRow, LoadingMore, ProductRow, SectionTitle } from './SearchResults';
 import type { SearchHandlers } from './searchTypes';
 import type { DiscoverySearch } from './useDiscoverySearch';
-
-export const SEARCH_TEXTS = {
-  collapsed: 'Search products, brands...',
-  placeholder: 'Search products, brands, ingredients...',
-  searching: 'Searching...',
-  noResults: 'No results found',
-  noResultsHint: 'Try a different search term',
-  quickActions: 'Quick Actions',
-  scanTitle: 'Scan Product',
-  scanText: 'Use camera to find',
-  finderTitle: 'Skincare Finder',
-  finderText: 'Filter by skin type',
-  recent: 'Recent Searches',
-  clear: 'Clear',
-} as const;
+import { SEARCH_TEXTS, RESULT_TEXTS } from './searchTexts';
 
 const HIT_SLOP = 10;
 const keyOf = (product: Product) => String(product.id);
@@ -161,12 +147,12 @@ function SearchBarView({ onOpen, onScannerPress, onFinderPress }: SearchBarProps
         <Text style={styles.placeholder}>{SEARCH_TEXTS.collapsed}</Text>
       </Pressable>
       {onScannerPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Scan a product label" onPress={onScannerPress} style={styles.square}>
+        <Pressable accessibilityRole="button" accessibilityLabel={SEARCH_TEXTS.scanAProductLabel} onPress={onScannerPress} style={styles.square}>
           <Icon name="scan-outline" size={rs(20)} color={colors.text.primary} />
         </Pressable>
       ) : null}
       {onFinderPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Open the skincare finder" onPress={onFinderPress} style={styles.square}>
+        <Pressable accessibilityRole="button" accessibilityLabel={SEARCH_TEXTS.openTheSkincareFinder} onPress={onFinderPress} style={styles.square}>
           <Icon name="options-outline" size={rs(20)} color={colors.text.primary} />
         </Pressable>
       ) : null}
@@ -183,10 +169,10 @@ export type SearchOverlayProps = { search: DiscoverySearch; handlers: SearchHand
  */
 export function SearchOverlay({ search, handlers }: SearchOverlayProps) {
   return (
-    <Dialog label="Search" visible={search.open} animationType="fade" onRequestClose={search.close}>
+    <Dialog label={SEARCH_TEXTS.search} visible={search.open} animationType="fade" onRequestClose={search.close}>
       <SafeAreaView edges={['top']} style={styles.screen} testID="discovery-search">
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close search" onPress={search.close} hitSlop={HIT_SLOP}>
+          <Pressable accessibilityRole="button" accessibilityLabel={SEARCH_TEXTS.closeSearch} onPress={search.close} hitSlop={HIT_SLOP}>
             <Icon name="arrow-back" size={rs(24)} color={colors.text.primary} />
           </Pressable>
           <View style={styles.input}>
@@ -197,7 +183,7 @@ export function SearchOverlay({ search, handlers }: SearchOverlayProps) {
               onSubmitEditing={search.onSubmit}
               placeholder={SEARCH_TEXTS.placeholder}
               placeholderTextColor={colors.text.tertiary}
-              accessibilityLabel="Search"
+              accessibilityLabel={SEARCH_TEXTS.search}
               returnKeyType="search"
               enterKeyHint="search"
               autoFocus
@@ -205,7 +191,7 @@ export function SearchOverlay({ search, handlers }: SearchOverlayProps) {
               style={styles.inputText}
             />
             {search.query !== '' ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => search.onChangeText('')} hitSlop={HIT_SLOP}>
+              <Pressable accessibilityRole="button" accessibilityLabel={SEARCH_TEXTS.clearSearch} onPress={() => search.onChangeText('')} hitSlop={HIT_SLOP}>
                 <Icon name="close-circle" size={rs(18)} color={colors.text.secondary} />
               </Pressable>
             ) : null}

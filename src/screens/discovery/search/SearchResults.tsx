@@ -5,14 +5,7 @@ import { getProductImageUrl } from '../../../api/discoveryService';
 import type { Brand, Product } from '../../../api/discoveryTypes';
 import { borderRadius, CachedImage, colors, fontSize, fontWeight, Icon, rs, spacing, Spinner, Text, type IconName } from '../../../ui';
 import { confidenceOf, ingredientOf, type IngredientResult } from './searchTypes';
-
-export const RESULT_TEXTS = {
-  brands: 'Brands',
-  products: 'Products',
-  ingredients: 'Ingredients',
-  scrollForMore: 'Scroll for more',
-  loadingMore: 'Loading more...',
-} as const;
+import { RESULT_TEXTS } from './searchTexts';
 
 const THUMBNAIL = { width: 100, height: 100, fit: 'contain' } as const;
 

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring, t
 
 import { IconButton, PassButton, SaveButton, colors, spacing } from '../../../ui';
 import { dampedSpring } from './springs';
+import { SWIPE_TEXTS } from './swipeTexts';
 
 const PULSE_OUT = dampedSpring(10);
 const PULSE_BACK = dampedSpring(15);
@@ -50,18 +51,18 @@ function DeckControlsView({ onPass, onSave, onInfo, passScale, saveScale }: Deck
   return (
     <View style={styles.row}>
       <Animated.View style={passStyle}>
-        <PassButton onPress={onPass} accessibilityLabel="Pass" testID="swipe-pass" />
+        <PassButton onPress={onPass} accessibilityLabel={SWIPE_TEXTS.pass} testID="swipe-pass" />
       </Animated.View>
       <IconButton
         icon="information-circle-outline"
         size={48}
         color={colors.text.secondary}
         onPress={onInfo}
-        accessibilityLabel="Product details"
+        accessibilityLabel={SWIPE_TEXTS.productDetails}
         testID="swipe-info"
       />
       <Animated.View style={saveStyle}>
-        <SaveButton onPress={onSave} accessibilityLabel="Save" testID="swipe-save" />
+        <SaveButton onPress={onSave} accessibilityLabel={SWIPE_TEXTS.save} testID="swipe-save" />
       </Animated.View>
     </View>
   );

@@ -26,6 +26,7 @@ import {
 import { Icon } from '../../../ui/icons';
 import type { ProductSnapshot } from '../../productSnapshot';
 import { dampedSpring } from './springs';
+import { SWIPE_TEXTS } from './swipeTexts';
 
 // The window as the theme read it once: a later change of window size leaves the deck's measures as they were.
 const CARD_WIDTH = SCREEN_WIDTH - 32;
@@ -69,7 +70,7 @@ function SnapshotSection({ snapshot }: { snapshot: ProductSnapshot }) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionTitleRow}>
-        <Text style={styles.sectionTitle}>Product Snapshot</Text>
+        <Text style={styles.sectionTitle}>{SWIPE_TEXTS.productSnapshot}</Text>
         <View style={badgeStyles.count}>
           <Text style={styles.count}>{snapshot.benefits.length + snapshot.attributes.length}</Text>
         </View>
@@ -161,7 +162,7 @@ function SwipeCardView({ product, score, snapshot, onSwipeLeft, onSwipeRight, on
         style={[cardStyles.swipe, styles.card, cardStyle]}
         accessible
         accessibilityLabel={`${brand} ${name ?? ''}`.trim()}
-        accessibilityHint="Opens the full details"
+        accessibilityHint={SWIPE_TEXTS.opensTheFullDetails}
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={onPress}
       >
@@ -178,7 +179,7 @@ function SwipeCardView({ product, score, snapshot, onSwipeLeft, onSwipeRight, on
             <Icon name="image-outline" size={rs(64)} color={colors.text.tertiary} />
           )}
           <View testID="swipe-card-score" style={[badgeStyles.score, styles.scoreBadge, { backgroundColor: getScoreColor(score) }]}>
-            <Text style={textStyles.scoreText}>{`${score}% Match`}</Text>
+            <Text style={textStyles.scoreText}>{SWIPE_TEXTS.match(score)}</Text>
           </View>
           <SwipeOverlay type="save" animatedStyle={saveStampStyle} testID="swipe-stamp-save" />
           <SwipeOverlay type="pass" animatedStyle={passStampStyle} testID="swipe-stamp-pass" />
@@ -191,14 +192,14 @@ function SwipeCardView({ product, score, snapshot, onSwipeLeft, onSwipeRight, on
           // A keyboard can reach and scroll the details on the web.
           focusable
           role="region"
-          aria-label="About this product"
+          aria-label={SWIPE_TEXTS.aboutThisProduct}
         >
           <Text style={textStyles.brandName}>{brand.toUpperCase()}</Text>
           <Text style={[textStyles.productName, styles.name]}>{name}</Text>
           {snapshot !== undefined && showSnapshot ? <SnapshotSection snapshot={snapshot} /> : null}
           {!showSnapshot && tags.length > 0 ? (
             <View style={styles.section}>
-              <Text style={styles.sectionTitle}>Best For</Text>
+              <Text style={styles.sectionTitle}>{SWIPE_TEXTS.bestFor}</Text>
               <View style={styles.chips}>
                 {tags.map((tag, index) => (
                   <TagChip key={`${index}-${tag}`} label={tag} />
@@ -208,7 +209,7 @@ function SwipeCardView({ product, score, snapshot, onSwipeLeft, onSwipeRight, on
           ) : null}
           {product.description ? (
             <View style={styles.section}>
-              <Text style={styles.sectionTitle}>About</Text>
+              <Text style={styles.sectionTitle}>{SWIPE_TEXTS.about}</Text>
               <Text style={textStyles.bodySmall} numberOfLines={4}>
                 {product.description}
               </Text>
@@ -217,7 +218,7 @@ function SwipeCardView({ product, score, snapshot, onSwipeLeft, onSwipeRight, on
           <View style={styles.divider} />
           <View style={styles.hint}>
             <Icon name="information-circle-outline" size={rs(16)} color={colors.text.tertiary} />
-            <Text style={textStyles.hint}>Tap card for full details</Text>
+            <Text style={textStyles.hint}>{SWIPE_TEXTS.tapCardForFull}</Text>
           </View>
           <View style={styles.endSpace} />
         </ScrollView>

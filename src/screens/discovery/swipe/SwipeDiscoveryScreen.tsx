@@ -25,16 +25,9 @@ import { SwipeCard } from './SwipeCard';
 import type { SwipeDeckItem } from './swipeDeckTypes';
 import { useSwipeDeck } from './useSwipeDeck';
 import { handOffProduct } from '../../../state/handOffs';
+import { SWIPE_TEXTS } from './swipeTexts';
 
 type Props = ScreenProps<'SwipeDiscovery'>;
-
-export const SWIPE_TEXTS = {
-  loading: 'Curating your stack...',
-  title: 'Discover',
-  doneTitle: 'All Done!',
-  viewSaved: 'View Saved Products',
-  startOver: 'Start Over',
-} as const;
 
 export function savedLine(count: number): string {
   return `You saved ${count} product${count === 1 ? '' : 's'} to your wishlist`;
@@ -96,7 +89,7 @@ export function SwipeDiscoveryScreen({ navigation }: Props) {
   if (deck.error !== null) {
     return (
       <ScreenFrame edges="all" style={layout.screen} testID="swipe-discovery-error">
-        <ErrorState message={deck.error} buttonText="Go Back" onPress={goBack} />
+        <ErrorState message={deck.error} buttonText={SWIPE_TEXTS.goBack} onPress={goBack} />
       </ScreenFrame>
     );
   }
@@ -122,7 +115,7 @@ export function SwipeDiscoveryScreen({ navigation }: Props) {
   return (
     <ScreenFrame edges="all" style={layout.screen} testID="swipe-discovery">
       <View style={headerStyles.container}>
-        <BackButton onPress={goBack} accessibilityLabel="Go back" />
+        <BackButton onPress={goBack} accessibilityLabel={SWIPE_TEXTS.goBackLabel} />
         <View style={headerStyles.title}>
           <Icon name="sparkles" size={rs(22)} color={colors.accent.primary} />
           <Text style={textStyles.h3} accessibilityRole="header">
@@ -132,7 +125,7 @@ export function SwipeDiscoveryScreen({ navigation }: Props) {
         <SavedBadge count={deck.savedCount} />
       </View>
       <View style={styles.progress}>
-        <Text style={textStyles.caption}>{`${deck.index + 1} of ${total}`}</Text>
+        <Text style={textStyles.caption}>{SWIPE_TEXTS.cardOf(deck.index + 1, total)}</Text>
         <ProgressBar progress={total > 0 ? ((deck.index + 1) / total) * 100 : 0} />
       </View>
       <View style={styles.stack}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FadeInDown, Icon, rs } from '../../../ui';
 import { BannerCard } from './BannerCard';
+import { CARDS_TEXTS } from './cardsTexts';
 
 export type CompareProductsBannerProps = { onPress: () => void };
 
@@ -15,8 +16,8 @@ function CompareProductsBannerView({ onPress }: CompareProductsBannerProps) {
     <FadeInDown delay={250}>
       <BannerCard
         testID="compare-products-banner"
-        title="Compare Products"
-        subtitle="See two products side by side"
+        title={CARDS_TEXTS.compareProducts}
+        subtitle={CARDS_TEXTS.seeTwoProductsSide}
         icon="git-compare-outline"
         iconColor={LILAC_DEEP}
         iconBackground="rgba(142, 124, 195, 0.18)"

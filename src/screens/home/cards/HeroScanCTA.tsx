@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadius, colors, FadeInDown, fontSize, fontWeight, Gradient, Icon, rs, shadows, spacing, Text } from '../../../ui';
+import { CARDS_TEXTS } from './cardsTexts';
 
 export type HeroScanCTAProps = { onScan: () => void };
 
@@ -15,7 +16,7 @@ function HeroScanCTAView({ onScan }: HeroScanCTAProps) {
       <Pressable
         testID="hero-scan-cta"
         accessibilityRole="button"
-        accessibilityLabel="Take Your First Scan"
+        accessibilityLabel={CARDS_TEXTS.takeYourFirstScan}
         onPress={onScan}
         style={({ pressed }) => pressed && styles.pressed}
       >
@@ -25,8 +26,8 @@ function HeroScanCTAView({ onScan }: HeroScanCTAProps) {
           <View style={styles.iconCircle}>
             <Icon name="scan" size={rs(28)} color="#FFFFFF" />
           </View>
-          <Text style={styles.title}>Discover Your Skin</Text>
-          <Text style={styles.subtitle}>Get personalized insights and product recommendations</Text>
+          <Text style={styles.title}>{CARDS_TEXTS.discoverYourSkin}</Text>
+          <Text style={styles.subtitle}>{CARDS_TEXTS.getPersonalizedInsightsAnd}</Text>
           <View style={styles.points}>
             {POINTS.map((point) => (
               <View key={point} style={styles.point}>
@@ -37,7 +38,7 @@ function HeroScanCTAView({ onScan }: HeroScanCTAProps) {
           </View>
           <View style={styles.bar}>
             <Icon name="camera" size={rs(20)} color={colors.accent.primary} />
-            <Text style={styles.barText}>Take Your First Scan</Text>
+            <Text style={styles.barText}>{CARDS_TEXTS.takeYourFirstScan}</Text>
           </View>
         </Gradient>
       </Pressable>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, FadeInDown, shadows } from '../../../ui';
 import { BannerCard, Chevron } from './BannerCard';
+import { CARDS_TEXTS } from './cardsTexts';
 
 export type ProductScanCardProps = { onPress: () => void };
 
@@ -12,8 +13,8 @@ function ProductScanCardView({ onPress }: ProductScanCardProps) {
     <FadeInDown delay={100}>
       <BannerCard
         testID="product-scan-card"
-        title="Scan a Product"
-        subtitle="Snap a photo of any skincare product to see your match"
+        title={CARDS_TEXTS.scanAProduct}
+        subtitle={CARDS_TEXTS.snapAPhotoOf}
         icon="camera"
         iconColor={colors.accent.primary}
         iconBackground={colors.chip.benefit.background}

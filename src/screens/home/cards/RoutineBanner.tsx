@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { borderRadius, FadeInDown, Gradient } from '../../../ui';
 import { routineTimeAt } from '../rules/widgetRecord';
 import { BannerCard, Chevron } from './BannerCard';
+import { CARDS_TEXTS } from './cardsTexts';
 
 export type RoutineBannerProps = { onPress: () => void };
 
@@ -21,8 +22,8 @@ function RoutineBannerView({ onPress }: RoutineBannerProps) {
       <Gradient colors={look.background} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.banner}>
         <BannerCard
           testID="routine-banner"
-          title={`Today's ${time} Routine`}
-          subtitle="Tap to see your personalized steps"
+          title={CARDS_TEXTS.todaysRoutine(time)}
+          subtitle={CARDS_TEXTS.tapToSeeYour}
           icon={look.icon}
           iconColor={look.color}
           iconBackground={`${look.color}22`}

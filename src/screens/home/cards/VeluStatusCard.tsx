@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { VeluRecord } from '../../../api/veluTypes';
 import { borderRadius, FadeInDown, fontSize, fontWeight, Gradient, Icon, rs, shadows, spacing, Text } from '../../../ui';
 import { ageWords, cardScore, isStale, roundHalfUp, scanAgeInDays, scoreWord, skinTypeLabel } from '../rules/scanCard';
+import { CARDS_TEXTS } from './cardsTexts';
 
 export type VeluStatusCardProps = {
   lastVelu: VeluRecord;
@@ -48,7 +49,7 @@ function VeluStatusCardView({ lastVelu, skinType, onViewResults, onRescan }: Vel
           <View style={styles.topRow}>
             <View style={styles.heading}>
               <Icon name="sparkles" size={rs(18)} color="#FFFFFF" />
-              <Text style={styles.title}>Your Results</Text>
+              <Text style={styles.title}>{CARDS_TEXTS.yourResults}</Text>
             </View>
             <View style={styles.ageBadge}>
               <Icon name={stale ? 'alert-circle' : 'checkmark-circle'} size={rs(14)} color={badgeColor} />
@@ -68,22 +69,22 @@ function VeluStatusCardView({ lastVelu, skinType, onViewResults, onRescan }: Vel
             </View>
             {skin !== null && (
               <View style={styles.skinPanel}>
-                <Text style={styles.skinLabel}>Skin Type</Text>
+                <Text style={styles.skinLabel}>{CARDS_TEXTS.skinType}</Text>
                 <Text style={styles.skinValue}>{skin}</Text>
               </View>
             )}
           </View>
-          <Text style={styles.hint}>Tap to view your results →</Text>
+          <Text style={styles.hint}>{CARDS_TEXTS.tapToViewYour}</Text>
         </Pressable>
         {stale && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Time for a new scan!"
+            accessibilityLabel={CARDS_TEXTS.timeForANew}
             onPress={onRescan}
             style={({ pressed }) => [styles.staleRow, pressed && styles.pressed]}
           >
             <Icon name="refresh" size={rs(16)} color={STALE_YELLOW} />
-            <Text style={styles.staleText}>Time for a new scan!</Text>
+            <Text style={styles.staleText}>{CARDS_TEXTS.timeForANew}</Text>
           </Pressable>
         )}
       </Gradient>

@@ -14,6 +14,7 @@ import {
   type Rating,
 } from './feedbackAnswers';
 import { RatingRow } from './RatingRow';
+import { FEEDBACK_TEXTS } from './feedbackTexts';
 
 export type FeedbackModalProps = {
   visible: boolean;
@@ -64,14 +65,14 @@ export function FeedbackModal({ visible, onClose, source = UNKNOWN_SOURCE }: Fee
 
   if (!visible) return null;
   return (
-    <Dialog label="We'd Love Your Feedback!" transparent animationType="slide" visible onRequestClose={handleClose}>
+    <Dialog label={FEEDBACK_TEXTS.wedLoveYourFeedback} transparent animationType="slide" visible onRequestClose={handleClose}>
       <KeyboardAvoidingView behavior="height" style={styles.backdrop}>
         <View style={styles.panel} testID="feedback-modal" accessibilityViewIsModal>
           <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.content}>
             <Text style={styles.title} accessibilityRole="header">
-              We&apos;d Love Your Feedback!
+              {FEEDBACK_TEXTS.wedLoveYourFeedback}
             </Text>
-            <Text style={styles.subtitle}>Please share your thoughts to help us improve your experience</Text>
+            <Text style={styles.subtitle}>{FEEDBACK_TEXTS.pleaseShareYourThoughts}</Text>
             {QUESTIONS.map(({ key, question, low, high }) => (
               <RatingRow
                 key={key}
@@ -82,15 +83,15 @@ export function FeedbackModal({ visible, onClose, source = UNKNOWN_SOURCE }: Fee
                 onChange={(value) => setRating(key, value)}
               />
             ))}
-            <Text style={styles.question}>Any additional comments or suggestions?</Text>
+            <Text style={styles.question}>{FEEDBACK_TEXTS.anyAdditionalCommentsOr}</Text>
             <TextInput
               style={styles.comment}
               multiline
               numberOfLines={4}
               textAlignVertical="top"
-              placeholder="Share your thoughts here..."
+              placeholder={FEEDBACK_TEXTS.shareYourThoughtsHere}
               placeholderTextColor="#A9A9A9"
-              accessibilityLabel="Any additional comments or suggestions?"
+              accessibilityLabel={FEEDBACK_TEXTS.anyAdditionalCommentsOr}
               value={answers.additionalFeedback}
               onChangeText={(text) => setAnswers((before) => ({ ...before, additionalFeedback: text }))}
             />
@@ -99,14 +100,14 @@ export function FeedbackModal({ visible, onClose, source = UNKNOWN_SOURCE }: Fee
           <View style={styles.footer}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Submit Feedback"
+              accessibilityLabel={FEEDBACK_TEXTS.submitFeedback}
               onPress={handleSubmit}
               style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
             >
-              <Text style={styles.submitText}>Submit Feedback</Text>
+              <Text style={styles.submitText}>{FEEDBACK_TEXTS.submitFeedback}</Text>
             </Pressable>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close feedback" onPress={handleClose} style={styles.close} hitSlop={8}>
+          <Pressable accessibilityRole="button" accessibilityLabel={FEEDBACK_TEXTS.closeFeedback} onPress={handleClose} style={styles.close} hitSlop={8}>
             <CloseGlyph />
           </Pressable>
         </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontSize, fontWeight, rs, spacing, Text } from '../../../ui';
 import type { Rating } from './feedbackAnswers';
+import { FEEDBACK_TEXTS } from './feedbackTexts';
 
 export type RatingRowProps = {
   question: string;
@@ -32,7 +33,7 @@ export function RatingRow({ question, lowLabel, highLabel, value, onChange }: Ra
             <Pressable
               key={choice}
               accessibilityRole="radio"
-              accessibilityLabel={`${choice} of 5`}
+              accessibilityLabel={FEEDBACK_TEXTS.ratingOf(choice)}
               aria-checked={chosen}
               onPress={() => onChange(choice)}
               style={[styles.choice, { backgroundColor: look.background }]}

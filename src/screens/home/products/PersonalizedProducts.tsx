@@ -4,15 +4,13 @@ import { borderRadius, colors, FadeInDown, fontSize, fontWeight, Icon, rs, spaci
 import type { ProductEntry } from './matchedProducts';
 import { ProductCard } from './ProductCard';
 import { usePersonalizedProducts } from './usePersonalizedProducts';
+import { PRODUCTS_TEXTS, MATCHES_TITLE, DISCOVER_TITLE } from './productsTexts';
 
 export type PersonalizedProductsProps = {
   /** Opens a product's detail with the score the list shows. */
   onOpenProduct: (entry: ProductEntry) => void;
   onViewAll: () => void;
 };
-
-const MATCHES_TITLE = 'Your Product Matches';
-const DISCOVER_TITLE = 'Discover Products';
 
 const keyOf = (entry: ProductEntry, index: number) => `${entry.id ?? 'product'}-${index}`;
 
@@ -27,8 +25,8 @@ export function PersonalizedProducts({ onOpenProduct, onViewAll }: PersonalizedP
           {MATCHES_TITLE}
         </Text>
         <View style={[styles.panel, styles.loadingPanel]}>
-          <Spinner size="small" color={colors.accent.primary} label="Finding your matches" />
-          <Text style={styles.panelText}>Finding your matches...</Text>
+          <Spinner size="small" color={colors.accent.primary} label={PRODUCTS_TEXTS.findingYourMatchesLabel} />
+          <Text style={styles.panelText}>{PRODUCTS_TEXTS.findingYourMatches}</Text>
         </View>
       </View>
     );
@@ -43,13 +41,13 @@ export function PersonalizedProducts({ onOpenProduct, onViewAll }: PersonalizedP
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Explore Our Collection"
+            accessibilityLabel={PRODUCTS_TEXTS.exploreOurCollection}
             onPress={onViewAll}
             style={({ pressed }) => [styles.panel, styles.emptyPanel, pressed && styles.pressed]}
           >
             <Icon name="sparkles" size={rs(28)} color={colors.accent.primary} />
-            <Text style={styles.emptyTitle}>Explore Our Collection</Text>
-            <Text style={styles.panelText}>Browse products matched to your skin</Text>
+            <Text style={styles.emptyTitle}>{PRODUCTS_TEXTS.exploreOurCollection}</Text>
+            <Text style={styles.panelText}>{PRODUCTS_TEXTS.browseProductsMatchedTo}</Text>
           </Pressable>
         </View>
       </FadeInDown>
@@ -63,14 +61,14 @@ export function PersonalizedProducts({ onOpenProduct, onViewAll }: PersonalizedP
           <Text style={styles.heading} accessibilityRole="header">
             {hasMatches ? MATCHES_TITLE : DISCOVER_TITLE}
           </Text>
-          <Pressable accessibilityRole="link" accessibilityLabel="See All" onPress={onViewAll} hitSlop={8}>
-            <Text style={styles.seeAll}>See All</Text>
+          <Pressable accessibilityRole="link" accessibilityLabel={PRODUCTS_TEXTS.seeAll} onPress={onViewAll} hitSlop={8}>
+            <Text style={styles.seeAll}>{PRODUCTS_TEXTS.seeAll}</Text>
           </Pressable>
         </View>
         {!hasMatches && (
           <View style={styles.hint}>
             <Icon name="lock-closed-outline" size={rs(14)} color={colors.text.secondary} />
-            <Text style={styles.hintText}>Complete your skin profile on any product to see personalized matches</Text>
+            <Text style={styles.hintText}>{PRODUCTS_TEXTS.completeYourSkinProfile}</Text>
           </View>
         )}
         {/* At most six cards: a plain row, nothing to virtualise. */}

@@ -11,6 +11,7 @@ import { brandPageName, OPEN_RESULT_DELAY_MS } from './searchRules';
 import { SearchResults } from './SearchResults';
 import { useHomeSearch } from './useHomeSearch';
 import { handOffForDetail } from '../../../state/handOffs';
+import { SEARCH_TEXTS } from './searchTexts';
 
 const OPEN = { duration: 250, easing: Easing.out(Easing.cubic) };
 const CLOSE = { duration: 200, easing: Easing.in(Easing.cubic) };
@@ -111,7 +112,7 @@ function HomeSearchBarView({ navigation }: HomeSearchBarProps) {
         </Pressable>
       </Animated.View>
       {isExpanded && (
-        <Dialog label="Product search" visible transparent animationType="none" statusBarTranslucent onRequestClose={closeSearch}>
+        <Dialog label={SEARCH_TEXTS.productSearch} visible transparent animationType="none" statusBarTranslucent onRequestClose={closeSearch}>
           <Animated.View style={[styles.backdrop, backdropStyle]} />
           <Animated.View style={[styles.panel, { paddingTop: insets.top }, panelStyle]} testID="home-search-panel">
             <View style={styles.header}>
@@ -123,21 +124,21 @@ function HomeSearchBarView({ navigation }: HomeSearchBarProps) {
                   onChangeText={search.type}
                   placeholder={PLACEHOLDER}
                   placeholderTextColor={colors.text.secondary}
-                  accessibilityLabel="Search products"
+                  accessibilityLabel={SEARCH_TEXTS.searchProducts}
                   autoCapitalize="none"
                   autoCorrect={false}
                   returnKeyType="search"
                   style={styles.input}
                 />
                 {search.query !== '' && (
-                  <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clearSearch} hitSlop={10}>
+                  <Pressable accessibilityRole="button" accessibilityLabel={SEARCH_TEXTS.clearSearch} onPress={clearSearch} hitSlop={10}>
                     <Icon name="close-circle" size={18} color={colors.text.secondary} />
                   </Pressable>
                 )}
-                {search.fetching && <Spinner size="small" color={colors.accent.primary} label="Searching" />}
+                {search.fetching && <Spinner size="small" color={colors.accent.primary} label={SEARCH_TEXTS.searching} />}
               </View>
-              <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={closeSearch} hitSlop={8}>
-                <Text style={styles.cancel}>Cancel</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel={SEARCH_TEXTS.cancel} onPress={closeSearch} hitSlop={8}>
+                <Text style={styles.cancel}>{SEARCH_TEXTS.cancel}</Text>
               </Pressable>
             </View>
             <SearchResults

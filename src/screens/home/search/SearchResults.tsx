@@ -5,6 +5,7 @@ import { getProductImageUrl } from '../../../api/discoveryService';
 import type { Brand, Product } from '../../../api/discoveryTypes';
 import { borderRadius, CachedImage, colors, fontSize, fontWeight, Icon, rs, spacing, Text, type IconName } from '../../../ui';
 import { brandKey, productBrandLine, productCountText } from './searchRules';
+import { SEARCH_TEXTS } from './searchTexts';
 
 const BOX = rs(48);
 // The picture is asked for at the size it is drawn, in device pixels.
@@ -89,9 +90,9 @@ function EmptyState({ icon, tinted, title, line }: { icon: IconName; tinted: boo
 }
 
 function Empty({ searched, fetching }: { searched: boolean; fetching: boolean }) {
-  if (!searched) return <EmptyState icon="sparkles" tinted title="Find your products" line="Search by name or brand" />;
+  if (!searched) return <EmptyState icon="sparkles" tinted title={SEARCH_TEXTS.findYourProducts} line="Search by name or brand" />;
   if (fetching) return null;
-  return <EmptyState icon="search" tinted={false} title="No products found" line="Try a different search term" />;
+  return <EmptyState icon="search" tinted={false} title={SEARCH_TEXTS.noProductsFound} line="Try a different search term" />;
 }
 
 const rowKey = (row: Row, index: number): string =>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadius, Dialog, fontSize, fontWeight, rs, spacing, Spinner, Text } from '../../../ui';
+import { SETTINGS_TEXTS } from './settingsTexts';
 
 export const DANGER = '#d9534f';
 const CANCEL_GREY = '#ccc';
@@ -48,13 +49,13 @@ export function ConfirmDialog({ visible, label, children, confirm, busy, busyLin
           {confirm &&
             (busy ? (
               <View style={styles.busy}>
-                <Spinner size="large" color={DANGER} label={busyLine ?? 'Working'} />
+                <Spinner size="large" color={DANGER} label={busyLine ?? SETTINGS_TEXTS.working} />
                 {busyLine !== undefined && <Text style={styles.busyLine}>{busyLine}</Text>}
               </View>
             ) : (
               <DialogButton label={confirm.label} color={DANGER} onPress={confirm.onPress} />
             ))}
-          <DialogButton label="Cancel" color={CANCEL_GREY} onPress={onCancel} />
+          <DialogButton label={SETTINGS_TEXTS.cancel} color={CANCEL_GREY} onPress={onCancel} />
         </View>
       </View>
     </Dialog>

@@ -11,7 +11,8 @@ import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import { trackScreenView } from '../../../services/screenTracking';
 import { storage } from '../../../storage';
-import { SETTINGS_TEXTS, SettingsScreen } from './SettingsScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { SETTINGS_TEXTS } from './settingsTexts';
 import { makeDiscoveryStore } from '../../../../test/requestStores';
 
 jest.mock('../../../api/auth', () => ({ auth: { currentUser: null }, getToken: jest.fn(async () => null) }));

@@ -10,16 +10,7 @@ import { FeedbackModal } from '../feedback/FeedbackModal';
 import type { HomeStackParamList } from '../routes';
 import { ConfirmDialog, dialogTextStyles } from './ConfirmDialog';
 import { needsReauthNow, useSettingsActions } from './useSettingsActions';
-
-export const SETTINGS_TEXTS = {
-  deleteConfirm:
-    'This action is permanent. Press the button below to confirm deletion of your account, and any information associated with it.',
-  deleteReauth: 'This action is permanent. To delete your account, please log out first, then sign in again.',
-  deleteBusy: 'This may take a while.',
-  logOutTitle: 'Confirm Log Out',
-  logOutWarning:
-    'Important: If you signed up as a guest user (without an Apple ID), logging out or deleting the app will result in permanent loss of all your data, including skin analysis results, diary entries, and skin type information.',
-} as const;
+import { SETTINGS_TEXTS } from './settingsTexts';
 
 const HAIRLINE = StyleSheet.hairlineWidth;
 
@@ -61,25 +52,25 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
     <Gradient colors={['#FFF5ED', '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fill}>
       <ScreenFrame edges={['top']} style={styles.fill} testID="settings-screen">
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} hitSlop={10} style={styles.back}>
+          <Pressable accessibilityRole="button" accessibilityLabel={SETTINGS_TEXTS.back} onPress={() => navigation.goBack()} hitSlop={10} style={styles.back}>
             <BackArrow />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
-            Settings
+            {SETTINGS_TEXTS.settings}
           </Text>
         </View>
 
         <View style={styles.body}>
-          <Text style={styles.section}>Feedback</Text>
-          <SettingsRow title="Give Feedback" line="Help us improve your experience" onPress={actions.openFeedback} />
-          <Text style={styles.section}>Other</Text>
-          <SettingsRow title="Log Out" onPress={actions.openLogOut} />
-          <SettingsRow title="Delete Account" line="Permanently delete your account" onPress={actions.openDelete} />
+          <Text style={styles.section}>{SETTINGS_TEXTS.feedback}</Text>
+          <SettingsRow title={SETTINGS_TEXTS.giveFeedback} line="Help us improve your experience" onPress={actions.openFeedback} />
+          <Text style={styles.section}>{SETTINGS_TEXTS.other}</Text>
+          <SettingsRow title={SETTINGS_TEXTS.logOut} onPress={actions.openLogOut} />
+          <SettingsRow title={SETTINGS_TEXTS.deleteAccount} line="Permanently delete your account" onPress={actions.openDelete} />
         </View>
 
         <ConfirmDialog
           visible={state.deleteShown}
-          label="Delete Account"
+          label={SETTINGS_TEXTS.deleteAccount}
           confirm={needsReauth ? undefined : { label: 'Delete', onPress: () => void actions.handleDelete() }}
           busy={state.deleting}
           busyLine={SETTINGS_TEXTS.deleteBusy}

@@ -5,6 +5,7 @@ import { BlurFill, borderRadius, Entrance, fontWeight, Icon, rs, spacing, Text }
 import type { TourStepViewProps } from './GuidedTourOverlay';
 import { NextButton, SkipLink, StepDots, TOUR_TEXT } from './TourParts';
 import { tint, tourColors } from './tourSteps';
+import { TOUR_TEXTS } from './tourTexts';
 
 /** The tab bar's height over the safe-area inset: a bottom card sits just over it. */
 const TAB_BAR_ROOM = 52;
@@ -17,7 +18,7 @@ export function CompactCard({ step, stepIndex, totalSteps, onNext, onSkip }: Tou
   const place = step.cardPosition === 'top' ? { top: insets.top + spacing.md } : { bottom: insets.bottom + TAB_BAR_ROOM };
   return (
     <Entrance {...RISE} style={[styles.card, place, { borderColor: tint(colors.icon, '55'), shadowColor: colors.icon }]} pointerEvents="box-none" testID="tour-card">
-      <View role="region" aria-label={`Guided tour: ${step.title}`} style={styles.inside}>
+      <View role="region" aria-label={TOUR_TEXTS.guidedTourStep(step.title)} style={styles.inside}>
         <BlurFill intensity={90} tint="light" />
         <View style={styles.tintLayer} />
         <StepDots stepIndex={stepIndex} totalSteps={totalSteps} colors={colors} size={rs(6)} currentWidth={rs(18)} doneAlpha="70" />

@@ -3,6 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Icon, rs, Text } from '../../../ui';
 import { dotKinds, tint, type TourColors } from './tourSteps';
+import { TOUR_TEXTS } from './tourTexts';
 
 export const TOUR_TEXT = { title: '#3D3526', description: '#7A7162', button: '#5F584B', buttonText: '#FFF8F2' } as const;
 export const NEUTRAL_DOT = 'rgba(95, 88, 75, 0.18)';
@@ -55,8 +56,8 @@ export function NextButton({ last, onPress, style, textStyle, iconSize }: NextPr
 
 export function SkipLink({ onPress, style }: { onPress: () => void; style: StyleProp<TextStyle> }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Skip tour" onPress={onPress} hitSlop={8} style={styles.skip}>
-      <Text style={style}>Skip tour</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel={TOUR_TEXTS.skipTour} onPress={onPress} hitSlop={8} style={styles.skip}>
+      <Text style={style}>{TOUR_TEXTS.skipTour}</Text>
     </Pressable>
   );
 }

@@ -16,6 +16,7 @@ import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { RoutineScanLoading } from '../routine/RoutineScanLoading';
 import { AVATAR_COUNT, CommunityAvatar } from './communityAvatars';
 import { createFirstScan, type CreatedScan } from './firstScan';
+import { COMPLETION_TEXTS } from './completionTexts';
 
 const BACKGROUND = ['#FFF8F2', '#FFFFFF'] as const;
 const INK = '#5F584B';
@@ -38,12 +39,11 @@ type Props = QuestionScreenProps & {
 function Subtitle({ deferred }: { deferred: boolean }) {
   return deferred ? (
     <Text style={styles.subtitle}>
-      One last step — <Text style={styles.bold}>take your photo</Text> to unlock your results.
+      {COMPLETION_TEXTS.oneLastStep}<Text style={styles.bold}>{COMPLETION_TEXTS.takeYourPhoto}</Text>{COMPLETION_TEXTS.toUnlockYourResults}
     </Text>
   ) : (
     <Text style={styles.subtitle}>
-      Your personalized <Text style={styles.bold}>skin analysis</Text> and <Text style={styles.italic}>plan</Text> is
-      ready.
+      {COMPLETION_TEXTS.yourPersonalized}<Text style={styles.bold}>{COMPLETION_TEXTS.skinAnalysis}</Text>{COMPLETION_TEXTS.and}<Text style={styles.italic}>{COMPLETION_TEXTS.plan}</Text>{COMPLETION_TEXTS.isReady}
     </Text>
   );
 }
@@ -119,14 +119,14 @@ export function CelebrationScreen({ navigation, onContinue }: Props) {
           </Entrance>
           <FadeInDown delay={600} duration={600}>
             <Text style={styles.title} accessibilityRole="header">
-              You&apos;re all set!
+              {COMPLETION_TEXTS.youreAllSet}
             </Text>
           </FadeInDown>
           <FadeInDown delay={700} duration={600}>
             <Subtitle deferred={deferred} />
           </FadeInDown>
           <FadeInDown delay={850} duration={400}>
-            <Text style={styles.heading}>What you&apos;ll get:</Text>
+            <Text style={styles.heading}>{COMPLETION_TEXTS.whatYoullGet}</Text>
           </FadeInDown>
           {FEATURES.map((feature, index) => (
             <FadeInDown key={feature.label} delay={900 + 120 * index} duration={400}>
@@ -146,18 +146,18 @@ export function CelebrationScreen({ navigation, onContinue }: Props) {
                 ))}
               </View>
               <View style={styles.welcome}>
-                <Text style={styles.welcomeLine}>Welcome to the Velu</Text>
+                <Text style={styles.welcomeLine}>{COMPLETION_TEXTS.welcomeToTheVelu}</Text>
                 <Text style={styles.welcomeLine}>
-                  community of <Text style={styles.count}>200K+</Text>
+                  {COMPLETION_TEXTS.communityOf}<Text style={styles.count}>{COMPLETION_TEXTS.n200k}</Text>
                 </Text>
-                <Text style={styles.welcomeLine}>skincare enthusiasts!</Text>
+                <Text style={styles.welcomeLine}>{COMPLETION_TEXTS.skincareEnthusiasts}</Text>
               </View>
             </View>
           </FadeInDown>
         </ScrollView>
         <FadeInDown delay={1600} duration={600} style={styles.footer}>
           <ActionButton
-            title={disabled ? 'Preparing your analysis...' : deferred ? 'Take my photo now' : 'See My Analysis'}
+            title={disabled ? COMPLETION_TEXTS.preparingYourAnalysis : deferred ? COMPLETION_TEXTS.takeMyPhotoNow : COMPLETION_TEXTS.seeMyAnalysis}
             onPress={onPress}
             disabled={disabled}
             loading={disabled}

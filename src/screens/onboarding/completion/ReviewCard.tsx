@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getProductImageUrl } from '../../../api/discoveryService';
 import { CachedImage, colors, rs, Text } from '../../../ui';
+import { COMPLETION_TEXTS } from './completionTexts';
 
 /** One quote: the plain words before the bold part, the bold part, and the rest. */
 export type ReviewQuote = { before: string; bold: string; after: string };
@@ -24,7 +25,7 @@ export function ReviewCard({ name, quote, portraitId }: Props) {
     <View style={styles.card}>
       {portrait ? <CachedImage uri={portrait} fit="cover" style={styles.portrait} /> : null}
       <View style={styles.body}>
-        {stars ? <CachedImage uri={stars} style={styles.stars} accessibilityLabel="Five stars" /> : null}
+        {stars ? <CachedImage uri={stars} style={styles.stars} accessibilityLabel={COMPLETION_TEXTS.fiveStars} /> : null}
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.quote}>
           {'"'}

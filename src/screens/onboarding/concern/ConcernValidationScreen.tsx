@@ -13,6 +13,7 @@ import { useRiseIn } from '../questionKit/entrances';
 import { DEFAULT_TOTAL_STEPS, openRoute, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { ConfidenceBubbles } from './ConfidenceBubbles';
 import { BEHAVIOR_OPTIONS, IMPACT_OPTIONS, VISIBILITY_OPTIONS, type IconChoice } from './coreConcernOptions';
+import { CONCERN_TEXTS } from './concernTexts';
 
 const STEP = 3;
 const ENTRANCE_MS = 400;
@@ -76,22 +77,22 @@ export function ConcernValidationScreen({ navigation, route }: QuestionScreenPro
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Animated.View style={heading}>
           <Text style={styles.title} accessibilityRole="header">
-            Let&apos;s understand your concern better
+            {CONCERN_TEXTS.letsUnderstandYourConcern}
           </Text>
-          <Text style={styles.subtitle}>These quick questions help us personalize your experience.</Text>
+          <Text style={styles.subtitle}>{CONCERN_TEXTS.theseQuickQuestionsHelp}</Text>
         </Animated.View>
-        <QuestionSection title="Where do you notice it most?" choices={WHERE} selected={where} onSelect={choose(setWhere)} delay={200} />
+        <QuestionSection title={CONCERN_TEXTS.whereDoYouNotice} choices={WHERE} selected={where} onSelect={choose(setWhere)} delay={200} />
         <QuestionSection
-          title="How much does this affect your confidence?"
+          title={CONCERN_TEXTS.howMuchDoesThis}
           choices={CONFIDENCE}
           selected={confidence}
           onSelect={choose(setConfidence)}
           delay={300}
         />
-        <QuestionSection title="What do you do because of it?" choices={BEHAVIOUR} selected={behaviour} onSelect={choose(setBehaviour)} delay={400} />
+        <QuestionSection title={CONCERN_TEXTS.whatDoYouDo} choices={BEHAVIOUR} selected={behaviour} onSelect={choose(setBehaviour)} delay={400} />
       </ScrollView>
       <Animated.View style={[styles.footer, footer]}>
-        <ActionButton title="Continue" onPress={onContinue} disabled={!complete} testID="question-continue" />
+        <ActionButton title={CONCERN_TEXTS.continue} onPress={onContinue} disabled={!complete} testID="question-continue" />
       </Animated.View>
     </ScreenFrame>
   );

@@ -11,6 +11,7 @@ import { useQuestionnaireTracking } from '../flow/useQuestionnaireTracking';
 import { QuestionLayout, SingleSelect } from '../questionKit';
 import { DEFAULT_TOTAL_STEPS, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { SKIN_TYPE_OPTIONS } from './profileOptions';
+import { PROFILE_TEXTS } from './profileTexts';
 
 /** The questionnaire's first question keeps its own step whatever it is opened with. */
 const STEP = 1;
@@ -46,7 +47,7 @@ export function SkinTypeScreen({ navigation, route }: QuestionScreenProps) {
       <SingleSelect options={SKIN_TYPE_OPTIONS} selectedValue={selected} onSelect={onSelect} showIcon showDescription />
       <View style={styles.hint}>
         <Icon name="information-circle-outline" size={rs(16)} color={colors.text.tertiary} />
-        <Text style={styles.hintText}>This helps us match you with products - just like we have for 200K+ users.</Text>
+        <Text style={styles.hintText}>{PROFILE_TEXTS.thisHelpsUsMatch}</Text>
       </View>
     </QuestionLayout>
   );

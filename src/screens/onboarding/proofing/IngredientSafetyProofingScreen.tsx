@@ -10,6 +10,7 @@ import { ProofingBack } from './ProofingBack';
 import { contentWidth, PROOFING_ENTRANCE, pictureHeight } from './proofingLayout';
 import { useContinueTo } from './useContinueTo';
 import { WarningMark } from './WarningMark';
+import { PROOFING_TEXTS } from './proofingTexts';
 
 const PICTURE = { delay: 800, duration: 600 };
 const REASSURANCE = { delay: 600, duration: 600 };
@@ -37,20 +38,20 @@ export function IngredientSafetyProofingScreen({ navigation }: QuestionScreenPro
         </Animated.View>
         <Animated.View style={headlineEntrance}>
           <Text style={styles.headline} accessibilityRole="header">
-            Reactive skin needs extra care when choosing products.
+            {PROOFING_TEXTS.reactiveSkinNeedsExtra}
           </Text>
         </Animated.View>
         <Animated.View style={reassuranceEntrance}>
           <Text style={styles.reassurance}>
-            Velu filters out problematic ingredients based on your sensitivity profile and shows you products that match your needs.
+            {PROOFING_TEXTS.veluFiltersOutProblematic}
           </Text>
         </Animated.View>
         <Animated.View style={pictureEntrance}>
-          <Image source={matchPicture} style={box} contentFit="contain" accessibilityLabel="A product checked against a skin profile, safe and unsafe ingredients marked" />
+          <Image source={matchPicture} style={box} contentFit="contain" accessibilityLabel={PROOFING_TEXTS.aProductCheckedAgainst} />
         </Animated.View>
       </ScrollView>
       <Animated.View style={[styles.footer, footerEntrance]}>
-        <ActionButton title="Continue" onPress={onContinue} testID="proofing-continue" />
+        <ActionButton title={PROOFING_TEXTS.continue} onPress={onContinue} testID="proofing-continue" />
       </Animated.View>
     </ScreenFrame>
   );

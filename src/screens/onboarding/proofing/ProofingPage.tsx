@@ -9,6 +9,7 @@ import { useDropIn, useFadeIn, useRiseIn } from '../questionKit/entrances';
 import { Pieces, piecesText, type Piece } from './Pieces';
 import { ProofingBack } from './ProofingBack';
 import { PROOFING_ENTRANCE } from './proofingLayout';
+import { PROOFING_TEXTS } from './proofingTexts';
 
 export type ProofingCopy = {
   readonly eyebrow: string;
@@ -66,8 +67,8 @@ export function ProofingPage({ copy, icon, iconBackground, illustration, onBack,
           </Animated.View>
         </ScrollView>
         <Animated.View style={[styles.footer, footerEntrance]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Continue" onPress={onContinue} style={styles.button} testID="proofing-continue">
-            <Text style={styles.buttonText}>Continue</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={PROOFING_TEXTS.continue} onPress={onContinue} style={styles.button} testID="proofing-continue">
+            <Text style={styles.buttonText}>{PROOFING_TEXTS.continue}</Text>
           </Pressable>
         </Animated.View>
       </ScreenFrame>

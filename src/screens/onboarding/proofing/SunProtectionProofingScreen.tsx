@@ -10,6 +10,7 @@ import { contentWidth, pictureHeight } from './proofingLayout';
 import { ProofingPage } from './ProofingPage';
 import { sunProtectionCopy } from './sunProtectionCopy';
 import { useContinueTo } from './useContinueTo';
+import { PROOFING_TEXTS } from './proofingTexts';
 
 const LIGHT_YELLOW = '#FFF1C7';
 
@@ -24,7 +25,7 @@ export function SunProtectionProofingScreen({ navigation }: QuestionScreenProps)
       copy={sunProtectionCopy(state.sunExposureMinutes, state.sunExposure)}
       icon={<SunDrawing size={rs(48)} />}
       iconBackground={LIGHT_YELLOW}
-      illustration={<Image source={uvPicture} style={box} contentFit="contain" accessibilityLabel="Sunlight reaching a home through its windows" />}
+      illustration={<Image source={uvPicture} style={box} contentFit="contain" accessibilityLabel={PROOFING_TEXTS.sunlightReachingAHome} />}
       onBack={navigation.goBack}
       onContinue={onContinue}
       testID="sun-protection-proofing"

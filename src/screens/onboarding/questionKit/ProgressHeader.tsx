@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { colors, fontSize, fontWeight, IconButton, rs, Text } from '../../../ui';
 import { useFadeIn, useRiseIn } from './entrances';
+import { QUESTION_KIT_TEXTS } from './questionKitTexts';
 
 export type ProgressHeaderProps = {
   current?: number;
@@ -47,7 +48,7 @@ function ProgressHeaderView({ current, total, onBack }: ProgressHeaderProps) {
   return (
     <Animated.View style={[styles.row, entrance]} testID="progress-header">
       {onBack ? (
-        <IconButton icon="chevron-back" size={BACK_SIZE} color={colors.text.primary} onPress={onBack} accessibilityLabel="Back" testID="question-back" />
+        <IconButton icon="chevron-back" size={BACK_SIZE} color={colors.text.primary} onPress={onBack} accessibilityLabel={QUESTION_KIT_TEXTS.back} testID="question-back" />
       ) : (
         <View style={styles.backSpace} testID="question-back-space" />
       )}
@@ -55,7 +56,7 @@ function ProgressHeaderView({ current, total, onBack }: ProgressHeaderProps) {
         <View
           style={styles.track}
           accessibilityRole="progressbar"
-          accessibilityLabel="Questionnaire progress"
+          accessibilityLabel={QUESTION_KIT_TEXTS.questionnaireProgress}
           // The aria form reaches the browser build too; the accessibilityValue object does not.
           aria-valuemin={0}
           aria-valuemax={100}

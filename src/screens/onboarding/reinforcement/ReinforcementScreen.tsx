@@ -12,6 +12,7 @@ import { useFadeIn, useRiseIn } from '../questionKit/entrances';
 import { openRoute, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { messagesFor } from './reinforcementMessages';
 import { ProgressIllustration } from './ProgressIllustration';
+import { REINFORCEMENT_TEXTS } from './reinforcementTexts';
 
 // Taken once: the picture keeps the size the window had when the page was first loaded.
 const WINDOW = Dimensions.get('window');
@@ -55,7 +56,7 @@ export function ReinforcementScreen({ navigation }: QuestionScreenProps) {
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Go back"
+            accessibilityLabel={REINFORCEMENT_TEXTS.goBack}
             hitSlop={BACK_REACH}
             onPress={navigation.goBack}
             style={styles.back}
@@ -69,7 +70,7 @@ export function ReinforcementScreen({ navigation }: QuestionScreenProps) {
             <ProgressIllustration width={ILLUSTRATION_WIDTH} height={ILLUSTRATION_HEIGHT} />
           </Animated.View>
           <Animated.View style={[styles.texts, texts]}>
-            <Text style={styles.eyebrow}>PROGRESS TRACKING</Text>
+            <Text style={styles.eyebrow}>{REINFORCEMENT_TEXTS.progressTracking}</Text>
             <Text style={styles.main} accessibilityRole="header">
               {mainMessage}
             </Text>
@@ -79,12 +80,12 @@ export function ReinforcementScreen({ navigation }: QuestionScreenProps) {
         <Animated.View style={[styles.footer, footer]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Continue"
+            accessibilityLabel={REINFORCEMENT_TEXTS.continue}
             onPress={onContinue}
             style={({ pressed }) => [styles.continue, pressed && styles.pressed]}
             testID="reinforcement-continue"
           >
-            <Text style={styles.continueLabel}>Continue</Text>
+            <Text style={styles.continueLabel}>{REINFORCEMENT_TEXTS.continue}</Text>
           </Pressable>
         </Animated.View>
       </ScreenFrame>

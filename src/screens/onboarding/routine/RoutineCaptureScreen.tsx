@@ -18,6 +18,7 @@ import { useQuestionnaireTracking } from '../flow/useQuestionnaireTracking';
 import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { AddedChip, BrandRow, brandOf, productIdText, ProductRow, type AddedProduct } from './routineProductRows';
 import { PAGE_SIZE, useRoutineProductSearch } from './useRoutineProductSearch';
+import { ROUTINE_TEXTS } from './routineTexts';
 
 type TextInputHandle = NonNullable<TextInputProps['ref']> extends Ref<infer T> ? T : never;
 
@@ -115,7 +116,7 @@ export function RoutineCaptureScreen({ navigation }: QuestionScreenProps) {
         <>
           {search.brands.length > 0 ? (
             <View style={styles.section}>
-              <Text style={styles.sectionLabel}>Brands</Text>
+              <Text style={styles.sectionLabel}>{ROUTINE_TEXTS.brands}</Text>
               {search.brands.map((brand) => (
                 <BrandRow key={brand.name} brand={brand} onPress={search.chooseBrand} />
               ))}
@@ -124,7 +125,7 @@ export function RoutineCaptureScreen({ navigation }: QuestionScreenProps) {
           {products.length > 0 ? (
             <View style={styles.section}>
               <Text style={styles.sectionLabel} {...LIVE_STATUS}>
-                {`Products (${products.length}${hasMore ? '+' : ''})`}
+                {ROUTINE_TEXTS.productsCount(products.length, hasMore)}
               </Text>
               {products.map((product) => (
                 <ProductRow
@@ -136,12 +137,12 @@ export function RoutineCaptureScreen({ navigation }: QuestionScreenProps) {
               ))}
               {loadingMore ? (
                 <View style={styles.more}>
-                  <Spinner size="small" color={colors.accent.primary} label="Loading more products" />
-                  <Text style={styles.moreText}>Loading more...</Text>
+                  <Spinner size="small" color={colors.accent.primary} label={ROUTINE_TEXTS.loadingMoreProducts} />
+                  <Text style={styles.moreText}>{ROUTINE_TEXTS.loadingMore}</Text>
                 </View>
               ) : null}
               {!hasMore && products.length > PAGE_SIZE ? (
-                <Text style={styles.moreText}>{`Showing all ${products.length} products`}</Text>
+                <Text style={styles.moreText}>{ROUTINE_TEXTS.showingAll(products.length)}</Text>
               ) : null}
             </View>
           ) : null}
@@ -151,19 +152,19 @@ export function RoutineCaptureScreen({ navigation }: QuestionScreenProps) {
     if (firstPageLoading) {
       return (
         <View style={styles.notice} {...LIVE_STATUS}>
-          <Spinner size="large" color={colors.accent.primary} label="Searching products" />
-          <Text style={styles.noticeLine}>Searching products...</Text>
+          <Spinner size="large" color={colors.accent.primary} label={ROUTINE_TEXTS.searchingProductsLabel} />
+          <Text style={styles.noticeLine}>{ROUTINE_TEXTS.searchingProducts}</Text>
         </View>
       );
     }
     if (search.failure !== null) {
-      return <Notice icon="alert-circle-outline" iconColor={colors.semantic.error} title="Search Error" line={search.failure} />;
+      return <Notice icon="alert-circle-outline" iconColor={colors.semantic.error} title={ROUTINE_TEXTS.searchError} line={search.failure} />;
     }
     if (search.searched) {
-      return <Notice icon="search-outline" iconColor={colors.text.secondary} title="No products found" line="Try a different search term" />;
+      return <Notice icon="search-outline" iconColor={colors.text.secondary} title={ROUTINE_TEXTS.noProductsFound} line="Try a different search term" />;
     }
     if (chosen.length === 0) {
-      return <Notice icon="sparkles" iconColor={colors.accent.primary} title="Find your products" line="Search by product name or brand" />;
+      return <Notice icon="sparkles" iconColor={colors.accent.primary} title={ROUTINE_TEXTS.findYourProducts} line="Search by product name or brand" />;
     }
     return null;
   };
@@ -171,11 +172,11 @@ export function RoutineCaptureScreen({ navigation }: QuestionScreenProps) {
   return (
     <ScreenFrame edges="all" style={styles.root} testID="routine-capture-screen">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={navigation.goBack} style={styles.back}>
+        <Pressable accessibilityRole="button" accessibilityLabel={ROUTINE_TEXTS.goBack} onPress={navigation.goBack} style={styles.back}>
           <Icon name="chevron-back" size={rs(24)} color={colors.text.primary} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={() => void leave(false)} testID="routine-capture-skip">
-          <Text style={styles.skip}>Skip</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={ROUTINE_TEXTS.skip} onPress={() => void leave(false)} testID="routine-capture-skip">
+          <Text style={styles.skip}>{ROUTINE_TEXTS.skip}</Text>
         </Pressable>
       </View>
       <ScrollView
@@ -187,9 +188,9 @@ export function RoutineCaptureScreen({ navigation }: QuestionScreenProps) {
       >
         <Entrance duration={300} from={FROM_BELOW}>
           <Text style={styles.title} accessibilityRole="header">
-            What products do you use?
+            {ROUTINE_TEXTS.whatProductsDoYou}
           </Text>
-          <Text style={styles.line}>Add your current skincare products so we don&apos;t recommend duplicates.</Text>
+          <Text style={styles.line}>{ROUTINE_TEXTS.addYourCurrentSkincare}</Text>
         </Entrance>
         <Entrance duration={300} delay={100} from={FROM_BELOW} style={styles.field}>
           <Icon name="search" size={rs(20)} color={colors.text.secondary} />
@@ -197,25 +198,25 @@ export function RoutineCaptureScreen({ navigation }: QuestionScreenProps) {
             ref={input}
             value={search.text}
             onChangeText={search.onChangeText}
-            placeholder="Search products or brands..."
+            placeholder={ROUTINE_TEXTS.searchProductsOrBrands}
             placeholderTextColor={colors.text.secondary}
-            accessibilityLabel="Search products or brands"
+            accessibilityLabel={ROUTINE_TEXTS.searchProductsOrBrandsLabel}
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="search"
             style={styles.input}
             testID="routine-search"
           />
-          {firstPageLoading ? <Spinner size="small" color={colors.accent.primary} label="Searching" /> : null}
+          {firstPageLoading ? <Spinner size="small" color={colors.accent.primary} label={ROUTINE_TEXTS.searching} /> : null}
           {search.text !== '' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={CLEAR_REACH} onPress={clear}>
+            <Pressable accessibilityRole="button" accessibilityLabel={ROUTINE_TEXTS.clearSearch} hitSlop={CLEAR_REACH} onPress={clear}>
               <Icon name="close-circle" size={rs(20)} color={colors.text.secondary} />
             </Pressable>
           ) : null}
         </Entrance>
         {chosen.length > 0 ? (
           <View style={styles.section}>
-            <Text style={styles.sectionLabel}>{`Your products (${chosen.length})`}</Text>
+            <Text style={styles.sectionLabel}>{ROUTINE_TEXTS.yourProducts(chosen.length)}</Text>
             <View style={styles.chips}>
               {chosen.map((id) => (
                 <AddedChip key={id} id={id} added={added[id]} onRemove={remove} />

@@ -5,6 +5,7 @@ import type { Brand, Product } from '../../../api/discoveryTypes';
 import { productIdentity } from '../../../api/productIdentity';
 import { CachedImage, colors, Entrance, rs, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
+import { ROUTINE_TEXTS } from './routineTexts';
 
 const REMOVE_REACH = { top: 10, right: 10, bottom: 10, left: 10 };
 const CHIP_TEXT_LIMIT = 30;
@@ -38,7 +39,7 @@ export function AddedChip({ id, added, onRemove }: { id: string; added: AddedPro
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${label}`}
+        accessibilityLabel={ROUTINE_TEXTS.removeProduct(label)}
         hitSlop={REMOVE_REACH}
         onPress={() => onRemove(id)}
         testID={`routine-chip-remove-${id}`}

@@ -14,6 +14,7 @@ import { IngredientChips } from './IngredientChips';
 import { ReactivityOptions } from './ReactivityOptions';
 import { INGREDIENTS_QUESTION, NEVER_REACTS, REACTIVITY_QUESTION, SENSITIVITY_SUBTITLE } from './sensitivityOptions';
 import { useScrollToSection } from './useScrollToSection';
+import { SENSITIVITY_TEXTS } from './sensitivityTexts';
 
 const DEFAULT_STEP = 9;
 const ENTRANCE_MS = 400;
@@ -25,7 +26,7 @@ function IngredientSection({ ticked, onToggle }: { ticked: readonly string[]; on
       <Text style={styles.heading} accessibilityRole="header">
         {INGREDIENTS_QUESTION}
       </Text>
-      <Text style={styles.line}>Select all that apply, or skip if unsure</Text>
+      <Text style={styles.line}>{SENSITIVITY_TEXTS.selectAllThatApply}</Text>
       <IngredientChips ticked={ticked} onToggle={onToggle} />
     </Animated.View>
   );

@@ -7,6 +7,7 @@ import { CachedImage, colors, Entrance, fontWeight, Icon, rs, Text } from '../..
 import { ComparisonScoreDisplay } from './ComparisonScoreDisplay';
 import { attributeRows, formatType, hasTypeRow, ingredientCount, truncate } from './comparisonRules';
 import type { Slot, SlotName } from './useComparison';
+import { COMPARISON_TEXTS } from './comparisonTexts';
 
 const PICTURE = { width: 300, height: 300, fit: 'contain' } as const;
 const CONCERN_TEXT = '#C05040';
@@ -16,7 +17,7 @@ export function CheckIcon({ value }: { value: boolean }) {
     <View
       style={[styles.check, { backgroundColor: value ? colors.accent.secondary : colors.background.tertiary }]}
       role="img"
-      accessibilityLabel={value ? 'Yes' : 'No'}
+      accessibilityLabel={value ? COMPARISON_TEXTS.yes : COMPARISON_TEXTS.no}
     >
       <Icon name={value ? 'checkmark' : 'close'} size={rs(14)} color={value ? colors.text.inverse : colors.text.secondary} />
     </View>
@@ -90,30 +91,30 @@ function ComparisonPageView({ a, b, scoresReady, onOpen }: Props) {
       <Entrance duration={400} style={[styles.header, styles.divider]} testID="comparison-products">
         <ProductSide product={a.product} onPress={() => onOpen('a')} />
         <View style={styles.versus}>
-          <Text style={styles.versusText}>Versus</Text>
+          <Text style={styles.versusText}>{COMPARISON_TEXTS.versus}</Text>
         </View>
         <ProductSide product={b.product} onPress={() => onOpen('b')} />
       </Entrance>
       {hasTypeRow(a.product, b.product) ? (
-        <Section title="Product Type" delay={50}>
+        <Section title={COMPARISON_TEXTS.productType} delay={50}>
           <Sides>
             <Text style={styles.value}>{formatType(a.product.product_type)}</Text>
             <Text style={styles.value}>{formatType(b.product.product_type)}</Text>
           </Sides>
         </Section>
       ) : null}
-      <Section title="Ingredients" delay={100}>
+      <Section title={COMPARISON_TEXTS.ingredients} delay={100}>
         <Sides>
           {[a, b].map((slot, index) => (
             <View key={index} style={styles.count}>
               <Text style={styles.countNumber}>{String(ingredientCount(slot.product))}</Text>
-              <Text style={styles.countWord}>ingredients</Text>
+              <Text style={styles.countWord}>{COMPARISON_TEXTS.ingredients2}</Text>
             </View>
           )) as [ReactNode, ReactNode]}
         </Sides>
       </Section>
       {scoresReady && typeof a.match?.score === 'number' && typeof b.match?.score === 'number' ? (
-        <Section title="Skin Match Score" delay={150} duration={400}>
+        <Section title={COMPARISON_TEXTS.skinMatchScore} delay={150} duration={400}>
           <ComparisonScoreDisplay
             scoreA={a.match.score}
             scoreB={b.match.score}
@@ -123,7 +124,7 @@ function ComparisonPageView({ a, b, scoresReady, onOpen }: Props) {
         </Section>
       ) : null}
       {rows.length > 0 ? (
-        <Section title="Safety & Attributes" delay={200}>
+        <Section title={COMPARISON_TEXTS.safetyAttributes} delay={200}>
           {rows.map((row) => (
             <View key={row.label} style={styles.attribute} testID={`attribute-row-${row.label}`}>
               {/* The label sits between the two columns, each tick under its own product. */}
@@ -141,7 +142,7 @@ function ComparisonPageView({ a, b, scoresReady, onOpen }: Props) {
         </Section>
       ) : null}
       {benefitsA.length > 0 || benefitsB.length > 0 ? (
-        <Section title="Key Benefits" delay={250}>
+        <Section title={COMPARISON_TEXTS.keyBenefits} delay={250}>
           <Sides>
             <Tags labels={benefitsA} empty="None detected" text={colors.chip.safe.text} background={colors.chip.safe.background} />
             <Tags labels={benefitsB} empty="None detected" text={colors.chip.safe.text} background={colors.chip.safe.background} />
@@ -149,7 +150,7 @@ function ComparisonPageView({ a, b, scoresReady, onOpen }: Props) {
         </Section>
       ) : null}
       {concernsA.length > 0 || concernsB.length > 0 ? (
-        <Section title="Concerns" delay={300} divider={false}>
+        <Section title={COMPARISON_TEXTS.concerns} delay={300} divider={false}>
           <Sides>
             <Tags labels={concernsA} empty="None" text={CONCERN_TEXT} background={colors.chip.danger.background} />
             <Tags labels={concernsB} empty="None" text={CONCERN_TEXT} background={colors.chip.danger.background} />

@@ -4,6 +4,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTimi
 
 import { colors, fontWeight, getScoreColor, getScoreLabel, rs, Text } from '../../../ui';
 import { verdictOf } from './comparisonRules';
+import { COMPARISON_TEXTS } from './comparisonTexts';
 
 const FILL_MS = 900;
 
@@ -47,7 +48,7 @@ function ComparisonScoreDisplayView({ scoreA, scoreB, labelA, labelB }: Props) {
       <View style={styles.rings}>
         <ScoreRing score={scoreA} delay={100} label={labelA} />
         <View style={styles.vs}>
-          <Text style={styles.vsText}>VS</Text>
+          <Text style={styles.vsText}>{COMPARISON_TEXTS.vs}</Text>
         </View>
         <ScoreRing score={scoreB} delay={300} label={labelB} />
       </View>

@@ -7,6 +7,7 @@ import { getProductImageUrl } from '../../../api/discoveryService';
 import type { Product } from '../../../api/discoveryTypes';
 import { CachedImage, CloseButton, colors, Dialog, Entrance, fontWeight, Icon, LIVE_STATUS, rs, Spinner, Text, TextInput } from '../../../ui';
 import { MAX_SELECTED, useComparisonSearch } from './useComparisonSearch';
+import { COMPARISON_TEXTS } from './comparisonTexts';
 
 const ROW_PICTURE = { width: 120, height: 120, fit: 'contain' } as const;
 const CHIP_PICTURE = { width: 80, height: 80, fit: 'contain' } as const;
@@ -65,7 +66,7 @@ function SelectionChip({ product, onRemove }: { product: Product; onRemove: (pro
       <Text style={styles.chipName} numberOfLines={1}>
         {name}
       </Text>
-      <Pressable role="button" accessibilityLabel={`Remove ${name}`} onPress={() => onRemove(product)} hitSlop={rs(8)}>
+      <Pressable role="button" accessibilityLabel={COMPARISON_TEXTS.removeProduct(name)} onPress={() => onRemove(product)} hitSlop={rs(8)}>
         <Icon name="close-circle" size={rs(18)} color={colors.text.secondary} />
       </Pressable>
     </View>
@@ -104,8 +105,8 @@ export function ComparisonSearchModal({ visible, onClose, onCompare, initialSele
   if (sheet.searching) {
     body = (
       <View style={styles.state} {...LIVE_STATUS}>
-        <Spinner size="small" color={colors.accent.primary} label="Searching" />
-        <Text style={styles.stateText}>Searching...</Text>
+        <Spinner size="small" color={colors.accent.primary} label={COMPARISON_TEXTS.searchingLabel} />
+        <Text style={styles.stateText}>{COMPARISON_TEXTS.searching}</Text>
       </View>
     );
   } else if (sheet.results.length > 0) {
@@ -122,23 +123,23 @@ export function ComparisonSearchModal({ visible, onClose, onCompare, initialSele
     body = (
       <View style={styles.state}>
         <Icon name="search" size={rs(40)} color={colors.text.tertiary} />
-        <Text style={styles.stateTitle}>No products found</Text>
-        <Text style={styles.stateText}>Try a different search term</Text>
+        <Text style={styles.stateTitle}>{COMPARISON_TEXTS.noProductsFound}</Text>
+        <Text style={styles.stateText}>{COMPARISON_TEXTS.tryADifferentSearch}</Text>
       </View>
     );
   } else {
     body = (
       <View style={styles.state}>
         <Icon name="flask-outline" size={rs(40)} color={colors.text.tertiary} />
-        <Text style={styles.stateTitle}>Find products to compare</Text>
-        <Text style={styles.stateText}>Search by product name or brand</Text>
+        <Text style={styles.stateTitle}>{COMPARISON_TEXTS.findProductsToCompare}</Text>
+        <Text style={styles.stateText}>{COMPARISON_TEXTS.searchByProductName}</Text>
       </View>
     );
   }
 
   return (
     <Dialog
-      label="Select Products"
+      label={COMPARISON_TEXTS.selectProducts}
       visible={visible}
       animationType="slide"
       presentationStyle="pageSheet"
@@ -149,24 +150,24 @@ export function ComparisonSearchModal({ visible, onClose, onCompare, initialSele
         <View style={styles.header}>
           <View style={styles.balance} />
           <Text style={styles.title} role="heading" aria-level={1}>
-            Select Products
+            {COMPARISON_TEXTS.selectProducts}
           </Text>
-          <CloseButton onPress={close} accessibilityLabel="Close" />
+          <CloseButton onPress={close} accessibilityLabel={COMPARISON_TEXTS.close} />
         </View>
         <View style={styles.field}>
           <Icon name="search" size={rs(18)} color={colors.text.secondary} />
           <TextInput
             value={sheet.text}
             onChangeText={sheet.handleQueryChange}
-            placeholder="Search for a product to compare"
+            placeholder={COMPARISON_TEXTS.searchForAProduct}
             placeholderTextColor={colors.text.tertiary}
-            accessibilityLabel="Search for a product to compare"
+            accessibilityLabel={COMPARISON_TEXTS.searchForAProduct}
             returnKeyType="search"
             autoFocus
             style={styles.input}
           />
           {sheet.text !== '' ? (
-            <Pressable role="button" accessibilityLabel="Clear the search" onPress={() => sheet.handleQueryChange('')} hitSlop={rs(8)}>
+            <Pressable role="button" accessibilityLabel={COMPARISON_TEXTS.clearTheSearch} onPress={() => sheet.handleQueryChange('')} hitSlop={rs(8)}>
               <Icon name="close-circle" size={rs(18)} color={colors.text.tertiary} />
             </Pressable>
           ) : null}
@@ -182,14 +183,14 @@ export function ComparisonSearchModal({ visible, onClose, onCompare, initialSele
         <View style={styles.footer}>
           <Pressable
             role="button"
-            accessibilityLabel="Compare products"
+            accessibilityLabel={COMPARISON_TEXTS.compareProducts}
             aria-disabled={!canCompare}
             accessibilityState={{ disabled: !canCompare }}
             disabled={!canCompare}
             onPress={confirm}
             style={[styles.compare, canCompare ? null : styles.compareMuted]}
           >
-            <Text style={styles.compareText}>Compare products</Text>
+            <Text style={styles.compareText}>{COMPARISON_TEXTS.compareProducts}</Text>
           </Pressable>
         </View>
       </SafeAreaView>

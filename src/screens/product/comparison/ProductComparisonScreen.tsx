@@ -8,6 +8,7 @@ import { BackButton, colors, fontWeight, Icon, IconButton, rs, ScreenFrame, Spin
 import { ComparisonPage } from './ComparisonPage';
 import { ComparisonSearchModal } from './ComparisonSearchModal';
 import { useComparison, type Slot, type SlotName } from './useComparison';
+import { COMPARISON_TEXTS } from './comparisonTexts';
 
 const filled = (slot: Slot): slot is Slot & { product: Product } => slot.product !== null;
 
@@ -29,8 +30,8 @@ export function ProductComparisonScreen({ navigation }: ScreenProps<'ProductComp
   if (comparison.loading) {
     body = (
       <View style={styles.centre}>
-        <Spinner size="large" color={colors.accent.primary} label="Loading product details" />
-        <Text style={styles.text}>Loading product details...</Text>
+        <Spinner size="large" color={colors.accent.primary} label={COMPARISON_TEXTS.loadingProductDetailsLabel} />
+        <Text style={styles.text}>{COMPARISON_TEXTS.loadingProductDetails}</Text>
       </View>
     );
   } else if (comparison.ready && filled(slots.a) && filled(slots.b)) {
@@ -40,12 +41,12 @@ export function ProductComparisonScreen({ navigation }: ScreenProps<'ProductComp
       <View style={styles.centre}>
         <Icon name="git-compare-outline" size={rs(56)} color={colors.accent.primary} />
         <Text style={styles.emptyTitle} role="heading" aria-level={2}>
-          Compare Side by Side
+          {COMPARISON_TEXTS.compareSideBySide}
         </Text>
-        <Text style={styles.text}>Select two products to see how they compare across ingredients, benefits, safety, and skin match.</Text>
-        <Pressable role="button" accessibilityLabel="Select Products" onPress={comparison.openSheet} style={styles.select}>
+        <Text style={styles.text}>{COMPARISON_TEXTS.selectTwoProductsTo}</Text>
+        <Pressable role="button" accessibilityLabel={COMPARISON_TEXTS.selectProducts} onPress={comparison.openSheet} style={styles.select}>
           <Icon name="search" size={rs(18)} color={colors.text.inverse} />
-          <Text style={styles.selectText}>Select Products</Text>
+          <Text style={styles.selectText}>{COMPARISON_TEXTS.selectProducts}</Text>
         </Pressable>
       </View>
     );
@@ -54,12 +55,12 @@ export function ProductComparisonScreen({ navigation }: ScreenProps<'ProductComp
   return (
     <ScreenFrame edges={['top']} style={styles.root} testID="product-comparison">
       <View style={styles.header}>
-        <BackButton onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        <BackButton onPress={() => navigation.goBack()} accessibilityLabel={COMPARISON_TEXTS.back} />
         <Text style={styles.title} role="heading" aria-level={1}>
-          Compare
+          {COMPARISON_TEXTS.compare}
         </Text>
         {comparison.ready ? (
-          <IconButton icon="refresh" size={40} color={colors.text.primary} accessibilityLabel="Start a new comparison" onPress={comparison.resetComparison} />
+          <IconButton icon="refresh" size={40} color={colors.text.primary} accessibilityLabel={COMPARISON_TEXTS.startANewComparison} onPress={comparison.resetComparison} />
         ) : (
           <View style={styles.balance} />
         )}

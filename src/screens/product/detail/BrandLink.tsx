@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Product } from '../../../api/discoveryTypes';
 import { colors, fontWeight, Icon, rs, Text } from '../../../ui';
 import { brandLinkOf } from './detailRules';
+import { DETAIL_TEXTS } from './detailTexts';
 
 type Props = { product: Product; onOpenBrand: (brandName: string) => void };
 
@@ -12,7 +13,7 @@ function BrandLinkView({ product, onOpenBrand }: Props) {
   return (
     <Pressable
       role="link"
-      accessibilityLabel={target !== null ? `More from ${shown}` : shown}
+      accessibilityLabel={target !== null ? DETAIL_TEXTS.moreFrom(shown) : shown}
       onPress={() => target !== null && onOpenBrand(target)}
       style={styles.link}
     >

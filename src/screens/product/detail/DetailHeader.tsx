@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
 import { BackButton, colors, fontWeight, Icon, IconButton, rs, Text } from '../../../ui';
+import { DETAIL_TEXTS } from './detailTexts';
 
 type Props = {
   saved: boolean;
@@ -22,14 +23,14 @@ function DetailHeaderView({ saved, onBack, onToggleSaved, onShare }: Props) {
 
   return (
     <View style={styles.header}>
-      <BackButton onPress={onBack} accessibilityLabel="Back" />
+      <BackButton onPress={onBack} accessibilityLabel={DETAIL_TEXTS.back} />
       <Text style={styles.title} role="heading" aria-level={1}>
-        Product Details
+        {DETAIL_TEXTS.productDetails}
       </Text>
       <View style={styles.actions}>
         <Pressable
           role="button"
-          accessibilityLabel={saved ? 'Remove from saved products' : 'Save product'}
+          accessibilityLabel={saved ? DETAIL_TEXTS.removeFromSavedProducts : DETAIL_TEXTS.saveProduct}
           aria-pressed={saved}
           accessibilityState={{ selected: saved }}
           onPress={pressHeart}
@@ -41,7 +42,7 @@ function DetailHeaderView({ saved, onBack, onToggleSaved, onShare }: Props) {
             <Icon name={saved ? 'heart' : 'heart-outline'} size={rs(24)} color={saved ? colors.accent.primary : colors.text.primary} />
           </Animated.View>
         </Pressable>
-        <IconButton icon="share-outline" size={40} color={colors.text.primary} accessibilityLabel="Share" onPress={onShare} />
+        <IconButton icon="share-outline" size={40} color={colors.text.primary} accessibilityLabel={DETAIL_TEXTS.share} onPress={onShare} />
       </View>
     </View>
   );

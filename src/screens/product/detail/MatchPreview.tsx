@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontWeight, rs, Text } from '../../../ui';
 import { previewColors } from './detailRules';
+import { DETAIL_TEXTS } from './detailTexts';
 
 type Props = { score: number; onPress: () => void };
 
@@ -12,7 +13,7 @@ function MatchPreviewView({ score, onPress }: Props) {
     <Pressable
       role="button"
       // The visible texts in order, so what is read matches what is seen.
-      accessibilityLabel={`${score}% Skin Match. Tap for details →`}
+      accessibilityLabel={DETAIL_TEXTS.skinMatchLabel(score)}
       onPress={onPress}
       style={[styles.card, { backgroundColor: look.background, borderColor: look.accent }]}
       testID="match-preview"
@@ -21,8 +22,8 @@ function MatchPreviewView({ score, onPress }: Props) {
         <Text style={[styles.score, { color: look.accent }]}>{`${score}%`}</Text>
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: look.label }]}>Skin Match</Text>
-        <Text style={[styles.action, { color: look.accent }]}>Tap for details →</Text>
+        <Text style={[styles.label, { color: look.label }]}>{DETAIL_TEXTS.skinMatch}</Text>
+        <Text style={[styles.action, { color: look.accent }]}>{DETAIL_TEXTS.tapForDetails}</Text>
       </View>
     </Pressable>
   );

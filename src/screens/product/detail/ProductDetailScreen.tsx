@@ -16,6 +16,7 @@ import { MatchPreview } from './MatchPreview';
 import { buyProduct, hasBuyLink, shareProduct } from './productActions';
 import { ProductPicture } from './ProductPicture';
 import { useProductDetail } from './useProductDetail';
+import { DETAIL_TEXTS } from './detailTexts';
 
 /** One address, asked once, serves both tabs. */
 const PICTURE = { width: 600, height: 600, fit: 'contain' } as const;
@@ -37,9 +38,9 @@ export function ProductDetailScreen({ route, navigation }: ScreenProps<'ProductD
   if (detail.detailsLoading) {
     return (
       <ScreenFrame style={styles.centre} testID="product-detail-loading">
-        <Spinner size="large" color={colors.accent.primary} label="Loading product details" />
+        <Spinner size="large" color={colors.accent.primary} label={DETAIL_TEXTS.loadingProductDetailsLabel} />
         <Text style={styles.loadingText} role="heading" aria-level={1}>
-          Loading product details...
+          {DETAIL_TEXTS.loadingProductDetails}
         </Text>
       </ScreenFrame>
     );
@@ -50,10 +51,10 @@ export function ProductDetailScreen({ route, navigation }: ScreenProps<'ProductD
       <ScreenFrame style={styles.centre} testID="product-detail-missing">
         <Icon name="alert-circle" size={rs(48)} color={colors.semantic.error} />
         <Text style={styles.notFound} role="heading" aria-level={1}>
-          Product not found
+          {DETAIL_TEXTS.productNotFound}
         </Text>
-        <Pressable role="button" accessibilityLabel="Go Back" onPress={goBack} style={styles.goBack}>
-          <Text style={styles.goBackText}>Go Back</Text>
+        <Pressable role="button" accessibilityLabel={DETAIL_TEXTS.goBack} onPress={goBack} style={styles.goBack}>
+          <Text style={styles.goBackText}>{DETAIL_TEXTS.goBack}</Text>
         </Pressable>
       </ScreenFrame>
     );
@@ -84,9 +85,9 @@ export function ProductDetailScreen({ route, navigation }: ScreenProps<'ProductD
             </Text>
           </View>
           {hasBuyLink(product) ? (
-            <Pressable role="button" accessibilityLabel="Buy Online" onPress={() => buyProduct(product)} style={styles.buy}>
+            <Pressable role="button" accessibilityLabel={DETAIL_TEXTS.buyOnline} onPress={() => buyProduct(product)} style={styles.buy}>
               <Icon name="cart-outline" size={rs(18)} color={colors.text.inverse} />
-              <Text style={styles.buyText}>Buy Online</Text>
+              <Text style={styles.buyText}>{DETAIL_TEXTS.buyOnline}</Text>
             </Pressable>
           ) : null}
           {score !== null ? <MatchPreview score={score} onPress={showMatch} /> : null}

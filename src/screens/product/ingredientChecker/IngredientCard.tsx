@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, Icon, Text, type IconName } from '../../../ui';
 import type { MatchedEntry } from './useIngredientChecker';
+import { INGREDIENT_CHECKER_TEXTS } from './ingredientCheckerTexts';
 
 export type IngredientCardProps = { result: Partial<MatchedEntry> };
 
@@ -35,7 +36,7 @@ export function IngredientCard({ result }: IngredientCardProps) {
       <View style={styles.header}>
         <Text style={styles.name}>{ingredient.name}</Text>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{`${matchPercent(result.confidence)}% match`}</Text>
+          <Text style={styles.badgeText}>{INGREDIENT_CHECKER_TEXTS.match(matchPercent(result.confidence))}</Text>
         </View>
       </View>
       {ingredient.description ? (
@@ -52,7 +53,7 @@ export function IngredientCard({ result }: IngredientCardProps) {
       ) : null}
       {benefits.length > 0 ? (
         <>
-          <Text style={styles.label}>Benefits</Text>
+          <Text style={styles.label}>{INGREDIENT_CHECKER_TEXTS.benefits}</Text>
           <View style={styles.tags}>
             {benefits.map((benefit, index) => (
               <Tag key={`${benefit}-${index}`} text={benefit} icon="checkmark-circle" iconColor={colors.accent.secondary} background={colors.chip.safe.background} />
@@ -62,7 +63,7 @@ export function IngredientCard({ result }: IngredientCardProps) {
       ) : null}
       {concerns.length > 0 ? (
         <>
-          <Text style={styles.label}>Concerns</Text>
+          <Text style={styles.label}>{INGREDIENT_CHECKER_TEXTS.concerns}</Text>
           <View style={styles.tags}>
             {concerns.map((concern, index) => (
               <Tag key={`${concern}-${index}`} text={concern} icon="alert-circle" iconColor={colors.accent.primary} background={colors.chip.benefit.background} />

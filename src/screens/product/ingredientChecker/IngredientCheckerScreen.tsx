@@ -6,20 +6,7 @@ import type { ScreenProps } from '../../routing';
 import { BackButton, colors, Entrance, FadeInDown, Icon, LIVE_STATUS, ScreenFrame, Spinner, Text, TextInput } from '../../../ui';
 import { IngredientCard } from './IngredientCard';
 import { useIngredientChecker } from './useIngredientChecker';
-
-export const CHECKER_TEXTS = {
-  title: 'Ingredient Checker',
-  inputTitle: 'Paste Ingredient List',
-  inputSubtitle: 'Comma-separated works best',
-  placeholder: 'Water, Niacinamide, Glycerin...',
-  analyze: 'Analyze',
-  example: 'Use Example',
-  analysis: 'Ingredient Analysis',
-  unmatchedTitle: 'Not in our library',
-  unmatchedSubtitle: "We couldn't match these yet",
-  emptyTitle: 'Ready when you are',
-  emptyText: "Paste your ingredient list above and we'll break it down for you",
-} as const;
+import { INGREDIENT_CHECKER_TEXTS, CHECKER_TEXTS } from './ingredientCheckerTexts';
 
 export function IngredientCheckerScreen({ navigation }: ScreenProps<'IngredientChecker'>) {
   const insets = useSafeAreaInsets();
@@ -54,7 +41,7 @@ export function IngredientCheckerScreen({ navigation }: ScreenProps<'IngredientC
                 onChangeText={checker.setText}
                 placeholder={CHECKER_TEXTS.placeholder}
                 placeholderTextColor={colors.text.secondary}
-                accessibilityLabel="Ingredient list"
+                accessibilityLabel={INGREDIENT_CHECKER_TEXTS.ingredientList}
                 multiline
                 numberOfLines={6}
                 textAlignVertical="top"
@@ -70,7 +57,7 @@ export function IngredientCheckerScreen({ navigation }: ScreenProps<'IngredientC
                   style={[styles.analyze, analysing && styles.dimmed]}
                 >
                   {analysing ? (
-                    <Spinner size="small" color={colors.text.inverse} label="Analyzing" />
+                    <Spinner size="small" color={colors.text.inverse} label={INGREDIENT_CHECKER_TEXTS.analyzing} />
                   ) : (
                     <>
                       <Icon name="search" size={16} color={colors.text.inverse} />
@@ -88,7 +75,7 @@ export function IngredientCheckerScreen({ navigation }: ScreenProps<'IngredientC
                   <Text style={styles.exampleText}>{CHECKER_TEXTS.example}</Text>
                 </Pressable>
                 {text !== '' ? (
-                  <Pressable accessibilityRole="button" accessibilityLabel="Clear" disabled={analysing} onPress={checker.clear} hitSlop={8} style={styles.clear}>
+                  <Pressable accessibilityRole="button" accessibilityLabel={INGREDIENT_CHECKER_TEXTS.clear} disabled={analysing} onPress={checker.clear} hitSlop={8} style={styles.clear}>
                     <Icon name="close-circle" size={26} color={colors.text.secondary} />
                   </Pressable>
                 ) : null}
@@ -111,8 +98,8 @@ export function IngredientCheckerScreen({ navigation }: ScreenProps<'IngredientC
                 <View style={styles.summary} {...LIVE_STATUS}>
                   <Icon name="checkmark-circle" size={22} color={colors.accent.secondary} />
                   <View style={styles.summaryText}>
-                    <Text style={styles.summaryLine}>{`Matched ${summary.matched} of ${summary.total} ingredients`}</Text>
-                    <Text style={styles.summarySub}>{`${summary.unmatched} unmatched`}</Text>
+                    <Text style={styles.summaryLine}>{INGREDIENT_CHECKER_TEXTS.matchedOf(summary.matched, summary.total)}</Text>
+                    <Text style={styles.summarySub}>{INGREDIENT_CHECKER_TEXTS.unmatched(summary.unmatched)}</Text>
                   </View>
                 </View>
               ) : null}

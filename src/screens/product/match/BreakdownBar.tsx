@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, fontWeight, getScoreColor, rs, Text } from '../../../ui';
 import { roundHalfUp } from './matchLabels';
+import { MATCH_TEXTS } from './matchTexts';
 
 type Props = { label: string; score: number; weight: number };
 
@@ -18,7 +19,7 @@ function BreakdownBarView({ label, score, weight }: Props) {
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${fill}%`, backgroundColor: getScoreColor(shown) }]} />
       </View>
-      <Text style={styles.weight}>{`${roundHalfUp(weight * 100)}% weight`}</Text>
+      <Text style={styles.weight}>{MATCH_TEXTS.weight(roundHalfUp(weight * 100))}</Text>
     </View>
   );
 }

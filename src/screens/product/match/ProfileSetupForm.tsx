@@ -15,6 +15,7 @@ import {
   type ProfileAnswers,
   type ProfileOption,
 } from './profileForm';
+import { MATCH_TEXTS } from './matchTexts';
 
 type Props = { onSubmit: (answers: CompleteAnswers) => void; loading: boolean };
 
@@ -62,7 +63,7 @@ function Section({ title, required, hint, children, group }: SectionProps) {
           {title}
         </Text>
         <Text style={[styles.badge, { color: required ? colors.semantic.error : colors.text.tertiary }]}>
-          {required ? 'Required' : 'Optional'}
+          {required ? MATCH_TEXTS.required : MATCH_TEXTS.optional}
         </Text>
       </View>
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
@@ -93,31 +94,31 @@ export function ProfileSetupForm({ onSubmit, loading }: Props) {
           <Icon name="sparkles" size={rs(28)} color={colors.accent.primary} />
         </View>
         <Text style={styles.title} role="heading" aria-level={2}>
-          Complete Your Skin Profile
+          {MATCH_TEXTS.completeYourSkinProfile}
         </Text>
-        <Text style={styles.subtitle}>Answer a few questions to get your personalized product match</Text>
+        <Text style={styles.subtitle}>{MATCH_TEXTS.answerAFewQuestions}</Text>
       </View>
-      <Section title="1. What's your skin type?" required group="radiogroup">
+      <Section title={MATCH_TEXTS.whatsYourSkinType} required group="radiogroup">
         {SKIN_TYPE_OPTIONS.map((option) => (
           <OptionButton key={option.id} option={option} chosen={answers.skinType === option.id} multiple={false} layout="tile" onPress={choose('skinType')} />
         ))}
       </Section>
-      <Section title="2. What are your skin concerns?" required hint="Select all that apply" group="group">
+      <Section title={MATCH_TEXTS.whatAreYourSkin} required hint={MATCH_TEXTS.selectAllThatApply} group="group">
         {CONCERN_OPTIONS.map((option) => (
           <OptionButton key={option.id} option={option} chosen={answers.concerns.includes(option.id)} multiple layout="chip" onPress={toggle('concerns')} />
         ))}
       </Section>
-      <Section title="3. How much sun exposure do you get?" required group="radiogroup">
+      <Section title={MATCH_TEXTS.howMuchSunExposure} required group="radiogroup">
         {SUN_EXPOSURE_OPTIONS.map((option) => (
           <OptionButton key={option.id} option={option} chosen={answers.sunExposure === option.id} multiple={false} layout="tile" onPress={choose('sunExposure')} />
         ))}
       </Section>
-      <Section title="4. What's your environment like?" required group="radiogroup">
+      <Section title={MATCH_TEXTS.whatsYourEnvironmentLike} required group="radiogroup">
         {ENVIRONMENT_OPTIONS.map((option) => (
           <OptionButton key={option.id} option={option} chosen={answers.environment === option.id} multiple={false} layout="chip" onPress={choose('environment')} />
         ))}
       </Section>
-      <Section title="5. Any ingredient sensitivities?" required={false} hint="Select any preferences you have" group="group">
+      <Section title={MATCH_TEXTS.anyIngredientSensitivities} required={false} hint={MATCH_TEXTS.selectAnyPreferencesYou} group="group">
         {SENSITIVITY_OPTIONS.map((option) => (
           <OptionButton
             key={option.id}
@@ -132,7 +133,7 @@ export function ProfileSetupForm({ onSubmit, loading }: Props) {
       </Section>
       <Pressable
         role="button"
-        accessibilityLabel="See My Match"
+        accessibilityLabel={MATCH_TEXTS.seeMyMatch}
         aria-disabled={!complete || loading}
         accessibilityState={{ disabled: !complete || loading, busy: loading }}
         onPress={submit}
@@ -140,15 +141,15 @@ export function ProfileSetupForm({ onSubmit, loading }: Props) {
         testID="profile-submit"
       >
         {loading ? (
-          <Spinner size="small" color={colors.text.inverse} label="Saving your profile" />
+          <Spinner size="small" color={colors.text.inverse} label={MATCH_TEXTS.savingYourProfile} />
         ) : (
           <>
-            <Text style={styles.submitText}>See My Match</Text>
+            <Text style={styles.submitText}>{MATCH_TEXTS.seeMyMatch}</Text>
             <Icon name="arrow-forward" size={rs(18)} color={colors.text.inverse} />
           </>
         )}
       </Pressable>
-      {!complete ? <Text style={styles.incomplete}>Please complete all required fields above</Text> : null}
+      {!complete ? <Text style={styles.incomplete}>{MATCH_TEXTS.pleaseCompleteAllRequired}</Text> : null}
       <View style={styles.end} />
     </Entrance>
   );

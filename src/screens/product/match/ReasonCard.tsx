@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { MatchReason } from '../../../api/discoveryTypes';
 import { colors, fontWeight, Icon, rs, Text } from '../../../ui';
 import { REASON_LOOK, type ReasonType } from './matchLabels';
+import { MATCH_TEXTS } from './matchTexts';
 
 const SHOWN_INGREDIENTS = 5;
 
@@ -35,7 +36,7 @@ function ReasonCardView({ reason, type }: Props) {
       {description !== null ? <Text style={styles.description}>{description}</Text> : null}
       {expanded && expandable ? (
         <View style={styles.ingredients}>
-          <Text style={styles.caption}>Key Ingredients:</Text>
+          <Text style={styles.caption}>{MATCH_TEXTS.keyIngredients}</Text>
           <View style={styles.chips}>
             {ingredients.slice(0, SHOWN_INGREDIENTS).map((name, index) => (
               <View key={`${name}-${index}`} style={styles.chip}>

@@ -9,6 +9,7 @@ import { BREAKDOWN_PARTS, breakdownValues, matchBadgeOf } from './matchLabels';
 import { saveProfileAnswers, type CompleteAnswers } from './profileForm';
 import { ProfileSetupForm } from './ProfileSetupForm';
 import { ReasonCard } from './ReasonCard';
+import { MATCH_TEXTS } from './matchTexts';
 
 type Props = {
   product: Product | null;
@@ -32,12 +33,12 @@ function MatchView({ result, breakdownShown, onToggleBreakdown }: MatchViewProps
         <View style={[styles.ring, { borderColor: ringColor }]}>
           <Text style={[styles.ringText, { color: ringColor }]}>{`${result.score}%`}</Text>
         </View>
-        <Text style={styles.caption}>Match Score</Text>
+        <Text style={styles.caption}>{MATCH_TEXTS.matchScore}</Text>
         <View style={[styles.badge, { backgroundColor: badge.background }]}>
           <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
           <Pressable
             role="button"
-            accessibilityLabel={breakdownShown ? 'Hide score breakdown' : 'Show score breakdown'}
+            accessibilityLabel={breakdownShown ? MATCH_TEXTS.hideScoreBreakdown : MATCH_TEXTS.showScoreBreakdown}
             aria-expanded={breakdownShown}
             accessibilityState={{ expanded: breakdownShown }}
             hitSlop={rs(8)}
@@ -55,7 +56,7 @@ function MatchView({ result, breakdownShown, onToggleBreakdown }: MatchViewProps
       {reasons ? (
         <View style={styles.reasons} testID="match-reasons">
           <Text style={styles.heading} role="heading" aria-level={2}>
-            How it affects your skin
+            {MATCH_TEXTS.howItAffectsYour}
           </Text>
           {REASON_TYPES.flatMap((type) =>
             (Array.isArray(reasons[type]) ? reasons[type] : []).map((reason, index) => (
@@ -67,7 +68,7 @@ function MatchView({ result, breakdownShown, onToggleBreakdown }: MatchViewProps
       {breakdownShown && result.breakdown ? (
         <Entrance duration={250} from={{ y: -10 }} style={styles.breakdown} testID="score-breakdown">
           <Text style={styles.heading} role="heading" aria-level={2}>
-            Score Breakdown
+            {MATCH_TEXTS.scoreBreakdown}
           </Text>
           {BREAKDOWN_PARTS.map((part) => {
             const { score, weight } = breakdownValues(result.breakdown, part);
@@ -104,8 +105,8 @@ function SkinMatchTabView({ matchResult, loading, onProfileUpdated }: Props) {
   if (loading) {
     return (
       <View style={styles.centre} {...LIVE_STATUS}>
-        <Spinner size="large" color={colors.accent.primary} label="Analyzing compatibility" />
-        <Text style={styles.loadingText}>Analyzing compatibility...</Text>
+        <Spinner size="large" color={colors.accent.primary} label={MATCH_TEXTS.analyzingCompatibilityLabel} />
+        <Text style={styles.loadingText}>{MATCH_TEXTS.analyzingCompatibility}</Text>
       </View>
     );
   }
@@ -120,8 +121,8 @@ function SkinMatchTabView({ matchResult, loading, onProfileUpdated }: Props) {
     return (
       <View style={styles.centre}>
         <Icon name="alert-circle-outline" size={rs(48)} color={colors.text.secondary} />
-        <Text style={styles.failTitle}>Unable to calculate match</Text>
-        <Text style={styles.failText}>Please try again later</Text>
+        <Text style={styles.failTitle}>{MATCH_TEXTS.unableToCalculateMatch}</Text>
+        <Text style={styles.failText}>{MATCH_TEXTS.pleaseTryAgainLater}</Text>
       </View>
     );
   }

@@ -5,6 +5,7 @@ import type { DetailedIngredient } from '../../../api/discoveryTypes';
 import { colors, fontWeight, Icon, rs, Text, type IconName } from '../../../ui';
 import { getIngredientCategory, textsOf, type IngredientCategory } from './ingredientRules';
 import { safetyStyles } from './safetyStyles';
+import { SAFETY_TEXTS } from './safetyTexts';
 
 const DOT: Record<IngredientCategory, string> = {
   good: colors.accent.secondary,
@@ -62,9 +63,9 @@ function IngredientRowView({ ingredient, expanded, onToggle }: Props) {
       {expanded ? (
         <View style={styles.details}>
           {description !== null ? <Text style={safetyStyles.body}>{description}</Text> : null}
-          <DetailChips label="Benefits" icon="sparkles" entries={textsOf(ingredient.benefits)} chip={colors.chip.safe} />
-          <DetailChips label="Concerns" icon="warning" entries={textsOf(ingredient.concerns)} chip={colors.chip.benefit} />
-          <DetailChips label="Function" entries={textsOf(ingredient.ingredient_type)} chip={FUNCTION_CHIP} />
+          <DetailChips label={SAFETY_TEXTS.benefits} icon="sparkles" entries={textsOf(ingredient.benefits)} chip={colors.chip.safe} />
+          <DetailChips label={SAFETY_TEXTS.concerns} icon="warning" entries={textsOf(ingredient.concerns)} chip={colors.chip.benefit} />
+          <DetailChips label={SAFETY_TEXTS.function} entries={textsOf(ingredient.ingredient_type)} chip={FUNCTION_CHIP} />
         </View>
       ) : null}
     </Pressable>

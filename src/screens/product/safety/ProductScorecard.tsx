@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { SnapshotAttribute, SnapshotBenefit } from '../../productSnapshot';
 import { colors, Icon, rs, Text, type IconName } from '../../../ui';
 import { safetyStyles as styles } from './safetyStyles';
+import { SAFETY_TEXTS } from './safetyTexts';
 
 type Props = { benefits?: readonly SnapshotBenefit[]; attributes?: readonly SnapshotAttribute[] };
 
@@ -32,14 +33,14 @@ function ProductScorecardView({ benefits = [], attributes = [] }: Props) {
     <View style={styles.section} testID="product-scorecard">
       <View style={styles.titleRow}>
         <Text style={[styles.title, { fontSize: rs(15) }]} role="heading">
-          Product Snapshot
+          {SAFETY_TEXTS.productSnapshot}
         </Text>
       </View>
       {benefits.length > 0 ? (
         <View style={{ marginBottom: rs(14) }}>
           <View style={styles.titleRow}>
             <Icon name="star" size={rs(14)} color={colors.accent.primary} />
-            <Text style={styles.title}>Key Benefits</Text>
+            <Text style={styles.title}>{SAFETY_TEXTS.keyBenefits}</Text>
           </View>
           <View style={styles.grid}>
             {benefits.map((benefit) => (
@@ -59,7 +60,7 @@ function ProductScorecardView({ benefits = [], attributes = [] }: Props) {
         <View>
           <View style={styles.titleRow}>
             <Icon name="shield-checkmark" size={rs(14)} color={colors.accent.secondary} />
-            <Text style={styles.title}>Composition</Text>
+            <Text style={styles.title}>{SAFETY_TEXTS.composition}</Text>
           </View>
           <View style={styles.grid}>
             {attributes.map((attribute) => {

@@ -8,6 +8,7 @@ import { IngredientRow } from './IngredientRow';
 import { countIngredients, filterIngredients, ingredientsOf, textsOf, usageTextOf, type IngredientFilter } from './ingredientRules';
 import { ProductScorecard } from './ProductScorecard';
 import { safetyStyles } from './safetyStyles';
+import { SAFETY_TEXTS } from './safetyTexts';
 
 const SHOWN_CONCERN_NAMES = 4;
 
@@ -27,7 +28,7 @@ function ConcernsSection({ concerns }: { concerns: ProductSnapshot['concerns'] }
     <View style={[safetyStyles.section, styles.concerns]}>
       <View style={safetyStyles.titleRow}>
         <Icon name="alert-circle" size={rs(16)} color={colors.semantic.error} />
-        <Text style={[safetyStyles.title, { color: colors.chip.danger.text }]}>Ingredient Concerns</Text>
+        <Text style={[safetyStyles.title, { color: colors.chip.danger.text }]}>{SAFETY_TEXTS.ingredientConcerns}</Text>
       </View>
       {concerns.map((concern) => {
         const beyond = concern.ingredients.length - SHOWN_CONCERN_NAMES;
@@ -43,7 +44,7 @@ function ConcernsSection({ concerns }: { concerns: ProductSnapshot['concerns'] }
                   <Text style={[safetyStyles.chipText, { color: colors.chip.danger.text }]}>{name}</Text>
                 </View>
               ))}
-              {beyond > 0 ? <Text style={styles.more}>{`+${beyond} more`}</Text> : null}
+              {beyond > 0 ? <Text style={styles.more}>{SAFETY_TEXTS.more(beyond)}</Text> : null}
             </View>
           </View>
         );
@@ -70,8 +71,8 @@ function IngredientsSection({ product }: { product: Product }) {
   return (
     <View style={safetyStyles.section} testID="product-ingredients">
       <View style={[safetyStyles.titleRow, styles.spread]}>
-        <Text style={safetyStyles.title}>Ingredients</Text>
-        <Text style={styles.total}>{`${counts.total} total`}</Text>
+        <Text style={safetyStyles.title}>{SAFETY_TEXTS.ingredients}</Text>
+        <Text style={styles.total}>{SAFETY_TEXTS.total(counts.total)}</Text>
       </View>
       <View style={styles.filters}>
         {FILTERS.map((entry) => {
@@ -117,7 +118,7 @@ function SafetyRatingTabView({ product, snapshot }: Props) {
       <ProductScorecard benefits={benefits} attributes={attributes} />
       {benefits.length === 0 && attributes.length === 0 && tags.length > 0 ? (
         <View style={safetyStyles.section}>
-          <Text style={[safetyStyles.title, styles.sectionTitle]}>Best For</Text>
+          <Text style={[safetyStyles.title, styles.sectionTitle]}>{SAFETY_TEXTS.bestFor}</Text>
           <View style={safetyStyles.chips}>
             {tags.map((tag) => (
               <View key={tag} style={[safetyStyles.chip, styles.tagChip]}>
@@ -130,14 +131,14 @@ function SafetyRatingTabView({ product, snapshot }: Props) {
       {inUse && inUse.concerns.length > 0 ? <ConcernsSection concerns={inUse.concerns} /> : null}
       {description !== null ? (
         <View style={safetyStyles.section}>
-          <Text style={[safetyStyles.title, styles.sectionTitle]}>About</Text>
+          <Text style={[safetyStyles.title, styles.sectionTitle]}>{SAFETY_TEXTS.about}</Text>
           <Text style={safetyStyles.body}>{description}</Text>
         </View>
       ) : null}
       <IngredientsSection product={product} />
       {usage !== null ? (
         <View style={safetyStyles.section}>
-          <Text style={[safetyStyles.title, styles.sectionTitle]}>How to Use</Text>
+          <Text style={[safetyStyles.title, styles.sectionTitle]}>{SAFETY_TEXTS.howToUse}</Text>
           <Text style={safetyStyles.body}>{usage}</Text>
         </View>
       ) : null}

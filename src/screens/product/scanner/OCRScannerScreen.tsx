@@ -11,6 +11,7 @@ import { ScannerCameraView } from './ScannerCameraView';
 import { ManualView, ResultsView, ScanningView } from './ScannerModes';
 import type { ResultEntry } from './scannerRules';
 import { useLabelScanner } from './useLabelScanner';
+import { SCANNER_TEXTS } from './scannerTexts';
 
 export function OCRScannerScreen({ navigation }: ScreenProps<'OCRScanner'>) {
   const scanner = useLabelScanner();
@@ -50,9 +51,9 @@ export function OCRScannerScreen({ navigation }: ScreenProps<'OCRScanner'>) {
   return (
     <ScreenFrame edges={['top']} style={styles.root} testID="ocr-scanner">
       <View style={styles.header}>
-        <BackButton onPress={handleBack} accessibilityLabel="Back" />
+        <BackButton onPress={handleBack} accessibilityLabel={SCANNER_TEXTS.back} />
         <Text style={styles.title} role="heading" aria-level={1}>
-          Scan Product
+          {SCANNER_TEXTS.scanProduct}
         </Text>
         <View style={styles.balance} />
       </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getProductImageUrl } from '../../../api/discoveryService';
 import { CachedImage, colors, fontWeight, getScoreColor, Icon, rs, Text } from '../../../ui';
 import type { ResultEntry } from './scannerRules';
+import { SCANNER_TEXTS } from './scannerTexts';
 
 const THUMBNAIL = { width: 120, height: 120, fit: 'contain' } as const;
 
@@ -24,7 +25,7 @@ function ProductResultCardView({ entry, onOpen, onBuy }: Props) {
       <Pressable
         role="button"
         // The visible texts in order.
-        accessibilityLabel={`${brand}, ${name}${score !== null ? `, ${score}% match` : ''}. See details`}
+        accessibilityLabel={SCANNER_TEXTS.resultLabel(brand, name, score)}
         onPress={() => onOpen(entry)}
         style={styles.main}
       >
@@ -44,19 +45,19 @@ function ProductResultCardView({ entry, onOpen, onBuy }: Props) {
           </Text>
           {score !== null ? (
             <View style={[styles.badge, { backgroundColor: `${scoreColor}20` }]}>
-              <Text style={[styles.badgeText, { color: scoreColor }]}>{`${score}% match`}</Text>
+              <Text style={[styles.badgeText, { color: scoreColor }]}>{SCANNER_TEXTS.match(score)}</Text>
             </View>
           ) : null}
         </View>
         <View style={styles.details}>
-          <Text style={styles.detailsText}>See details</Text>
+          <Text style={styles.detailsText}>{SCANNER_TEXTS.seeDetails}</Text>
           <Icon name="chevron-forward" size={rs(14)} color={colors.text.secondary} />
         </View>
       </Pressable>
       {entry.amazon_affiliate_url ? (
-        <Pressable role="button" accessibilityLabel={`Buy ${name}`} onPress={() => onBuy(entry)} style={styles.buy} hitSlop={rs(4)}>
+        <Pressable role="button" accessibilityLabel={SCANNER_TEXTS.buyProduct(name)} onPress={() => onBuy(entry)} style={styles.buy} hitSlop={rs(4)}>
           <Icon name="cart-outline" size={rs(12)} color={colors.text.inverse} />
-          <Text style={styles.buyText}>Buy</Text>
+          <Text style={styles.buyText}>{SCANNER_TEXTS.buy}</Text>
         </Pressable>
       ) : null}
     </View>

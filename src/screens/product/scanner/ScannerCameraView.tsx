@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CameraView, useCameraPermission } from '../../../platform/camera';
 import { colors, fontWeight, Icon, rs, Spinner, Text } from '../../../ui';
 import type { LabelScanner } from './useLabelScanner';
+import { SCANNER_TEXTS } from './scannerTexts';
 
 type Props = { scanner: LabelScanner; active: boolean };
 
@@ -12,11 +13,11 @@ function PermissionView({ onGrant }: { onGrant: () => void }) {
     <View style={styles.centre}>
       <Icon name="camera-outline" size={rs(56)} color={colors.text.tertiary} />
       <Text style={styles.title} role="heading" aria-level={2}>
-        Camera Permission Required
+        {SCANNER_TEXTS.cameraPermissionRequired}
       </Text>
-      <Text style={styles.text}>Allow camera access to scan product labels</Text>
-      <Pressable role="button" accessibilityLabel="Grant Permission" onPress={onGrant} style={styles.grant}>
-        <Text style={styles.grantText}>Grant Permission</Text>
+      <Text style={styles.text}>{SCANNER_TEXTS.allowCameraAccessTo}</Text>
+      <Pressable role="button" accessibilityLabel={SCANNER_TEXTS.grantPermission} onPress={onGrant} style={styles.grant}>
+        <Text style={styles.grantText}>{SCANNER_TEXTS.grantPermission}</Text>
       </Pressable>
     </View>
   );
@@ -40,8 +41,8 @@ export function ScannerCameraView({ scanner, active }: Props) {
   if (granted === null) {
     return (
       <View style={styles.centre}>
-        <Spinner size="large" color={colors.accent.primary} label="Loading camera" />
-        <Text style={styles.text}>Loading camera...</Text>
+        <Spinner size="large" color={colors.accent.primary} label={SCANNER_TEXTS.loadingCameraLabel} />
+        <Text style={styles.text}>{SCANNER_TEXTS.loadingCamera}</Text>
       </View>
     );
   }
@@ -54,17 +55,17 @@ export function ScannerCameraView({ scanner, active }: Props) {
       <View style={styles.guide} pointerEvents="none">
         <View style={styles.badge}>
           <Icon name="camera" size={rs(14)} color={colors.text.inverse} />
-          <Text style={styles.badgeText}>Capture the entire product</Text>
+          <Text style={styles.badgeText}>{SCANNER_TEXTS.captureTheEntireProduct}</Text>
         </View>
-        <Text style={styles.hint}>Include the brand name and product label</Text>
+        <Text style={styles.hint}>{SCANNER_TEXTS.includeTheBrandName}</Text>
       </View>
       <View style={styles.controls}>
-        <Pressable role="button" accessibilityLabel="Choose a photo from the library" onPress={() => void scanner.pickFromGallery()} style={styles.side}>
+        <Pressable role="button" accessibilityLabel={SCANNER_TEXTS.chooseAPhotoFrom} onPress={() => void scanner.pickFromGallery()} style={styles.side}>
           <Icon name="images-outline" size={rs(24)} color={colors.text.inverse} />
         </Pressable>
         <Pressable
           role="button"
-          accessibilityLabel="Take photo"
+          accessibilityLabel={SCANNER_TEXTS.takePhoto}
           aria-disabled={scanner.capturing}
           accessibilityState={{ disabled: scanner.capturing, busy: scanner.capturing }}
           disabled={scanner.capturing}
@@ -72,9 +73,9 @@ export function ScannerCameraView({ scanner, active }: Props) {
           style={styles.capture}
           testID="scanner-capture"
         >
-          {scanner.capturing ? <Spinner size="small" color={colors.accent.primary} label="Capturing photo" /> : <View style={styles.captureRing} />}
+          {scanner.capturing ? <Spinner size="small" color={colors.accent.primary} label={SCANNER_TEXTS.capturingPhoto} /> : <View style={styles.captureRing} />}
         </Pressable>
-        <Pressable role="button" accessibilityLabel="Enter the product name" onPress={scanner.openManual} style={styles.side}>
+        <Pressable role="button" accessibilityLabel={SCANNER_TEXTS.enterTheProductName} onPress={scanner.openManual} style={styles.side}>
           <Icon name="pencil" size={rs(22)} color={colors.text.inverse} />
         </Pressable>
       </View>

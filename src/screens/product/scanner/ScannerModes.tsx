@@ -6,11 +6,12 @@ import { AnimatedScanLine } from './AnimatedScanLine';
 import { ProductResultCard } from './ProductResultCard';
 import { foundTitle, manualSearchReason, photoDisplayUri, type ResultEntry } from './scannerRules';
 import type { LabelScanner } from './useLabelScanner';
+import { SCANNER_TEXTS } from './scannerTexts';
 
 function Photo({ uri, scanning }: { uri: string; scanning: boolean }) {
   return (
     <View style={styles.photoBox}>
-      <Image source={{ uri: photoDisplayUri(uri) }} style={styles.photo} resizeMode="contain" accessibilityLabel="The photo of the label" />
+      <Image source={{ uri: photoDisplayUri(uri) }} style={styles.photo} resizeMode="contain" accessibilityLabel={SCANNER_TEXTS.thePhotoOfThe} />
       {scanning ? <AnimatedScanLine /> : null}
     </View>
   );
@@ -20,13 +21,13 @@ export function ScanningView({ scanner }: { scanner: LabelScanner }) {
   return (
     <View style={styles.centre}>
       {scanner.photoUri !== null ? <Photo uri={scanner.photoUri} scanning /> : null}
-      <Spinner size="large" color={colors.accent.primary} label="Analyzing" />
-      <Text style={styles.title}>Analyzing</Text>
+      <Spinner size="large" color={colors.accent.primary} label={SCANNER_TEXTS.analyzing} />
+      <Text style={styles.title}>{SCANNER_TEXTS.analyzing}</Text>
       <Text style={styles.text} {...LIVE_STATUS}>
-        {scanner.statusText || 'Reading product label...'}
+        {scanner.statusText || SCANNER_TEXTS.readingProductLabel}
       </Text>
-      <Pressable role="button" accessibilityLabel="Cancel" onPress={scanner.startNewScan} style={styles.textButton}>
-        <Text style={styles.textButtonText}>Cancel</Text>
+      <Pressable role="button" accessibilityLabel={SCANNER_TEXTS.cancel} onPress={scanner.startNewScan} style={styles.textButton}>
+        <Text style={styles.textButtonText}>{SCANNER_TEXTS.cancel}</Text>
       </Pressable>
     </View>
   );
@@ -48,18 +49,18 @@ export function ManualView({ scanner }: { scanner: LabelScanner }) {
           </View>
         ) : null}
         <Text style={styles.manualTitle} role="heading" aria-level={2}>
-          {extracted ? 'Verify Product Name' : 'Enter Product Name'}
+          {extracted ? SCANNER_TEXTS.verifyProductName : SCANNER_TEXTS.enterProductName}
         </Text>
         <Text style={styles.manualSubtitle}>
-          {extracted ? 'We extracted text from the image. Edit if needed.' : 'Type the product name from the label'}
+          {extracted ? SCANNER_TEXTS.weExtractedTextFrom : SCANNER_TEXTS.typeTheProductName}
         </Text>
         <View style={styles.field}>
           <TextInput
             value={shown}
             onChangeText={scanner.setQueryText}
-            placeholder="Product name or brand..."
+            placeholder={SCANNER_TEXTS.productNameOrBrand}
             placeholderTextColor={colors.text.tertiary}
-            accessibilityLabel="Product name"
+            accessibilityLabel={SCANNER_TEXTS.productName}
             multiline
             returnKeyType="search"
             submitBehavior="submit"
@@ -68,19 +69,19 @@ export function ManualView({ scanner }: { scanner: LabelScanner }) {
             style={styles.input}
           />
           {shown !== '' ? (
-            <Pressable role="button" accessibilityLabel="Clear the name" onPress={scanner.clearText} hitSlop={10} style={styles.clearIcon}>
+            <Pressable role="button" accessibilityLabel={SCANNER_TEXTS.clearTheName} onPress={scanner.clearText} hitSlop={10} style={styles.clearIcon}>
               <Icon name="close-circle" size={rs(20)} color={colors.text.tertiary} />
             </Pressable>
           ) : null}
         </View>
         {shown !== '' ? (
-          <Pressable role="button" accessibilityLabel="Clear" onPress={scanner.clearText} style={styles.clear}>
-            <Text style={styles.textButtonText}>Clear</Text>
+          <Pressable role="button" accessibilityLabel={SCANNER_TEXTS.clear} onPress={scanner.clearText} style={styles.clear}>
+            <Text style={styles.textButtonText}>{SCANNER_TEXTS.clear}</Text>
           </Pressable>
         ) : null}
         {scanner.suggestions.length > 0 ? (
           <View style={styles.suggestions}>
-            <Text style={styles.suggestionsLabel}>Suggestions:</Text>
+            <Text style={styles.suggestionsLabel}>{SCANNER_TEXTS.suggestions}</Text>
             <View style={styles.chips}>
               {scanner.suggestions.map((suggestion) => (
                 <Pressable key={suggestion} role="button" accessibilityLabel={suggestion} onPress={() => scanner.chooseSuggestion(suggestion)} style={styles.chip}>
@@ -92,7 +93,7 @@ export function ManualView({ scanner }: { scanner: LabelScanner }) {
         ) : null}
         <Pressable
           role="button"
-          accessibilityLabel="Search Products"
+          accessibilityLabel={SCANNER_TEXTS.searchProducts}
           aria-disabled={empty}
           accessibilityState={{ disabled: empty }}
           disabled={empty}
@@ -100,10 +101,10 @@ export function ManualView({ scanner }: { scanner: LabelScanner }) {
           style={[styles.search, empty ? styles.searchDisabled : null]}
         >
           <Icon name="search" size={rs(18)} color={colors.text.inverse} />
-          <Text style={styles.searchText}>Search Products</Text>
+          <Text style={styles.searchText}>{SCANNER_TEXTS.searchProducts}</Text>
         </Pressable>
-        <Pressable role="link" accessibilityLabel="Take another photo" onPress={scanner.startNewScan} style={styles.textButton}>
-          <Text style={styles.textButtonText}>Take another photo</Text>
+        <Pressable role="link" accessibilityLabel={SCANNER_TEXTS.takeAnotherPhoto} onPress={scanner.startNewScan} style={styles.textButton}>
+          <Text style={styles.textButtonText}>{SCANNER_TEXTS.takeAnotherPhoto}</Text>
         </Pressable>
       </Entrance>
     </ScrollView>
@@ -127,8 +128,8 @@ export function ResultsView({ scanner, onOpen, onBuy }: ResultsProps) {
   if (scanner.searching) {
     return (
       <View style={styles.centre} {...LIVE_STATUS}>
-        <Spinner size="large" color={colors.accent.primary} label="Searching products" />
-        <Text style={styles.text}>Searching products...</Text>
+        <Spinner size="large" color={colors.accent.primary} label={SCANNER_TEXTS.searchingProductsLabel} />
+        <Text style={styles.text}>{SCANNER_TEXTS.searchingProducts}</Text>
       </View>
     );
   }
@@ -137,11 +138,11 @@ export function ResultsView({ scanner, onOpen, onBuy }: ResultsProps) {
       <Entrance duration={300} style={styles.centre}>
         <Icon name="search" size={rs(48)} color={colors.text.tertiary} />
         <Text style={styles.title} role="heading" aria-level={2}>
-          No products found
+          {SCANNER_TEXTS.noProductsFound}
         </Text>
-        <Text style={styles.text}>Try a different search term or scan another product</Text>
-        <Pressable role="button" accessibilityLabel="Try Again" onPress={scanner.startNewScan} style={styles.search}>
-          <Text style={styles.searchText}>Try Again</Text>
+        <Text style={styles.text}>{SCANNER_TEXTS.tryADifferentSearch}</Text>
+        <Pressable role="button" accessibilityLabel={SCANNER_TEXTS.tryAgain} onPress={scanner.startNewScan} style={styles.search}>
+          <Text style={styles.searchText}>{SCANNER_TEXTS.tryAgain}</Text>
         </Pressable>
       </Entrance>
     );
@@ -154,11 +155,11 @@ export function ResultsView({ scanner, onOpen, onBuy }: ResultsProps) {
           <Text style={styles.resultsTitle} role="heading" aria-level={2}>
             {foundTitle(count)}
           </Text>
-          <Text style={styles.text}>Tap a product to see your match details</Text>
+          <Text style={styles.text}>{SCANNER_TEXTS.tapAProductTo}</Text>
         </View>
-        <Pressable role="button" accessibilityLabel="New Scan" onPress={scanner.startNewScan} style={styles.newScan}>
+        <Pressable role="button" accessibilityLabel={SCANNER_TEXTS.newScan} onPress={scanner.startNewScan} style={styles.newScan}>
           <Icon name="camera-outline" size={rs(14)} color={colors.accent.primary} />
-          <Text style={styles.newScanText}>New Scan</Text>
+          <Text style={styles.newScanText}>{SCANNER_TEXTS.newScan}</Text>
         </Pressable>
       </Entrance>
       <FlatList testID="scanner-results" data={scanner.foundProducts} keyExtractor={keyOf} renderItem={renderItem} initialNumToRender={6} windowSize={5} />

@@ -15,6 +15,7 @@ import { pickLibraryImage } from '../../../platform/imagePicker';
 import { trackEvent } from '../../../services/analytics';
 import { useProductScoreListener } from '../../../state/productScores';
 import { scanOutcomeOf, sortByMatch, submittedQuery, withResultScore, type ResultEntry, type ScannerMode, type ScanSource } from './scannerRules';
+import { SCANNER_ALERTS } from './scannerTexts';
 
 const SCAN_OPTIONS = { maxResults: 15 } as const;
 const SEARCH_LIMIT = 20;
@@ -47,7 +48,7 @@ export function useLabelScanner() {
         const outcome = scanOutcomeOf(answer, source);
         trackEvent(outcome.event.name, outcome.event.properties);
         if (outcome.kind === 'issue') {
-          showAlert('Scan Issue', outcome.message);
+          showAlert(SCANNER_ALERTS.scanIssue, outcome.message);
           setScannerMode('manual');
           return;
         }
@@ -59,7 +60,7 @@ export function useLabelScanner() {
       },
       () => {
         trackEvent('OCR Scanner - Scan Error', { source, error: 'connection_error' });
-        showAlert('Connection Error', 'Could not connect to server. Please check your internet connection.');
+        showAlert(SCANNER_ALERTS.connection.title, SCANNER_ALERTS.connection.message);
         setScannerMode('manual');
       },
     );
@@ -77,7 +78,7 @@ export function useLabelScanner() {
         if (!picture?.uri) throw new Error('No photo');
         uri = picture.uri;
       } catch {
-        showAlert('Error', 'Failed to capture photo. Please try again.');
+        showAlert(SCANNER_ALERTS.capture.title, SCANNER_ALERTS.capture.message);
         setCapturing(false);
         setScannerMode('camera');
         return;

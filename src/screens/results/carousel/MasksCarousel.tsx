@@ -11,6 +11,7 @@ import { MaskLayers } from './MaskLayers';
 import { MultiAngleThumbRow } from './MultiAngleThumbRow';
 import { useCarouselScan } from './useCarouselScan';
 import { useSelectedMasks } from './useSelectedMasks';
+import { CAROUSEL_TEXTS } from './carouselTexts';
 
 export { getKeysAndValuesForMask } from './carouselMasks';
 
@@ -50,7 +51,7 @@ export default function CarouselMasks({ selected = null }: CarouselMasksProps) {
       ) : null}
       {scan.loading ? (
         <View style={[styles.square, styles.empty]}>
-          <ActivityIndicator size={60} color="#5F584B" style={styles.loadingSpinner} accessibilityLabel="Loading photo" />
+          <ActivityIndicator size={60} color="#5F584B" style={styles.loadingSpinner} accessibilityLabel={CAROUSEL_TEXTS.loadingPhoto} />
         </View>
       ) : (
         <View style={styles.square}>
@@ -61,7 +62,7 @@ export default function CarouselMasks({ selected = null }: CarouselMasksProps) {
               contentFit="contain"
               onError={() => setPhotoFailed(true)}
               onLoad={() => setPhotoFailed(false)}
-              accessibilityLabel="Your face photo"
+              accessibilityLabel={CAROUSEL_TEXTS.yourFacePhoto}
             />
           ) : (
             <View style={[StyleSheet.absoluteFill, styles.empty]}>

@@ -7,6 +7,7 @@ import { Text } from '../../../ui/Text';
 import { borderRadius, colors, rs, shadows } from '../../../ui';
 import { FACE_SQUARE_SIDE } from './faceSquare';
 import { MultiAngleThumbRow, type LabelVariant } from './MultiAngleThumbRow';
+import { CAROUSEL_TEXTS } from './carouselTexts';
 
 export type MultiAngleFaceViewProps = {
   faceUris: readonly string[];
@@ -43,7 +44,7 @@ export function MultiAngleFaceView({
         <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(200)}>
           <MultiAngleThumbRow faceUris={faceUris} labels={labels} focusedIndex={focused} onSelect={select} labelVariant={labelVariant} />
           <Text numberOfLines={1} style={[styles.label, { color: labelColor }]}>
-            {labels[focused] ?? `Photo ${focused + 1}`}
+            {labels[focused] ?? CAROUSEL_TEXTS.photo(focused + 1)}
           </Text>
         </Animated.View>
       ) : null}

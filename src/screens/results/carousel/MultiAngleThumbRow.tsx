@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
 import { borderRadius, colors, rs, spacing } from '../../../ui';
+import { CAROUSEL_TEXTS } from './carouselTexts';
 
 export type LabelVariant = 'light' | 'dark';
 
@@ -32,7 +33,7 @@ export const ThumbItem = memo(function ThumbItem({ uri, label, isFocused, onPres
       hitSlop={HIT_SLOP}
       style={styles.item}
       accessibilityRole="button"
-      accessibilityLabel={label ? `Show ${label} photo` : 'Show photo'}
+      accessibilityLabel={label ? CAROUSEL_TEXTS.showAnglePhoto(label) : CAROUSEL_TEXTS.showPhoto}
       accessibilityState={{ selected: isFocused }}
     >
       <View style={[styles.thumb, isFocused ? { opacity: 1, borderWidth: 2.5, borderColor: scheme.border } : styles.unfocused]}>

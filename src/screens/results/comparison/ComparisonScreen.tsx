@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../routing';
 import { getBarColor } from './comparisonBands';
 import { PercentileVisualization } from './PercentileVisualization';
 import { DEFAULT_SCORES, useScoreComparison } from './useScoreComparison';
+import { COMPARISON_TEXTS } from './comparisonTexts';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const WAIT_COLORS = ['#f9f9f9', '#f0f0f0'] as const;
@@ -61,15 +62,15 @@ export function ComparisonScreen({ navigation, route }: ScreenProps<'ComparisonS
   if (loading) {
     return (
       <WaitView testID="comparison-loading">
-        <Spinner size="large" color="#5F584B" label="Analyzing your scores" />
-        <Text style={styles.waitText}>Analyzing your scores...</Text>
+        <Spinner size="large" color="#5F584B" label={COMPARISON_TEXTS.analyzingYourScoresLabel} />
+        <Text style={styles.waitText}>{COMPARISON_TEXTS.analyzingYourScores}</Text>
       </WaitView>
     );
   }
   if (error !== null) {
     return (
       <WaitView testID="comparison-error">
-        <Text style={styles.errorText} role="alert">{`Error: ${error}`}</Text>
+        <Text style={styles.errorText} role="alert">{COMPARISON_TEXTS.error(error)}</Text>
       </WaitView>
     );
   }
@@ -83,9 +84,9 @@ export function ComparisonScreen({ navigation, route }: ScreenProps<'ComparisonS
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <ScreenFrame style={styles.main} testID="comparison-screen">
         <Text style={styles.title} role="heading">
-          Your Personalized Results
+          {COMPARISON_TEXTS.yourPersonalizedResults}
         </Text>
-        <Text style={styles.subtitle}>See how you compare to other users</Text>
+        <Text style={styles.subtitle}>{COMPARISON_TEXTS.seeHowYouCompare}</Text>
         {entries.map((entry, index) => {
           const percentile = Number(entry.percentile) || 0;
           const entrance = entrances[index];
@@ -103,11 +104,11 @@ export function ComparisonScreen({ navigation, route }: ScreenProps<'ComparisonS
         })}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Let's build your custom solution"
+          accessibilityLabel={COMPARISON_TEXTS.letsBuildYourCustomLabel}
           onPress={proceed}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>Let&apos;s build your custom solution →</Text>
+          <Text style={styles.buttonText}>{COMPARISON_TEXTS.letsBuildYourCustom}</Text>
         </Pressable>
       </ScreenFrame>
     </ScrollView>

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Gradient, Text } from '../../../ui';
 import { BAND_COLORS, cardHeading, comparisonMessage, fillFraction, markerLabel, tintOf } from './comparisonBands';
+import { COMPARISON_TEXTS } from './comparisonTexts';
 
 export type PercentileVisualizationProps = {
   percentile: number;
@@ -82,9 +83,9 @@ export const PercentileVisualization = memo(function PercentileVisualization({
         </Animated.View>
       </View>
       <View style={styles.bands}>
-        <Text style={[styles.band, { color: BAND_COLORS.poor }]}>Poor</Text>
-        <Text style={[styles.band, { color: BAND_COLORS.average }]}>Average</Text>
-        <Text style={[styles.band, { color: BAND_COLORS.good }]}>Good</Text>
+        <Text style={[styles.band, { color: BAND_COLORS.poor }]}>{COMPARISON_TEXTS.poor}</Text>
+        <Text style={[styles.band, { color: BAND_COLORS.average }]}>{COMPARISON_TEXTS.average}</Text>
+        <Text style={[styles.band, { color: BAND_COLORS.good }]}>{COMPARISON_TEXTS.good}</Text>
       </View>
     </Animated.View>
   );

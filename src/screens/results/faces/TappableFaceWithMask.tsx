@@ -18,6 +18,7 @@ import type { ResolvedMask } from '../masks/maskTypes';
 import { getCached, resolveMaskValueCached } from '../masks/maskValueCache';
 import { SafeSvgXml } from '../masks/SafeSvgXml';
 import { faceMaskValues } from './faceMasks';
+import { FACES_TEXTS } from './facesTexts';
 
 const FADE_MS = 150;
 const TAP_MAX_MS = 250;
@@ -171,13 +172,13 @@ export const TappableFaceWithMask = memo(function TappableFaceWithMask({
         accessible
         focusable
         accessibilityRole="button"
-        accessibilityLabel={masksShown ? 'Hide masks' : 'Show masks'}
+        accessibilityLabel={masksShown ? FACES_TEXTS.hideMasks : FACES_TEXTS.showMasks}
         onAccessibilityTap={toggle}
         {...keyboardPress(toggle)}
         testID="tappable-face"
       >
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} contentFit="contain" accessibilityLabel="Your face photo" />
+          <Image source={{ uri: photo }} style={styles.photo} contentFit="contain" accessibilityLabel={FACES_TEXTS.yourFacePhoto} />
         ) : null}
         {masksShown && layers.length > 0 ? (
           <Animated.View style={[StyleSheet.absoluteFill, fadeStyle]} pointerEvents="none" onLayout={onLayersLayout} testID="face-mask-layers">

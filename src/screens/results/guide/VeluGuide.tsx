@@ -7,6 +7,7 @@ import { trackScreenView } from '../../../services/screenTracking';
 import { Gradient, ScreenFrame, Text } from '../../../ui';
 import type { ScreenProps } from '../../routing';
 import { GuideIcon, type GuideIconName } from './guideIcons';
+import { GUIDE_TEXTS } from './guideTexts';
 
 type GuideItem = { id: string; icon: GuideIconName; title: string; description: string };
 
@@ -62,9 +63,9 @@ export function VeluGuide({ navigation }: ScreenProps<'VeluGuide'>) {
     <Gradient colors={['#FFF8F2', '#FFFFFF']} start={TOP} end={BOTTOM} style={styles.root}>
       <ScreenFrame style={styles.column} testID="velu-guide">
         <Text style={[styles.headline, { fontSize: 0.0916 * w }]} role="heading">
-          This is how we&apos;ll create perfect skincare for you!
+          {GUIDE_TEXTS.thisIsHowWell}
         </Text>
-        <Text style={[styles.line, { fontSize: 0.057 * w }]}>You can view these in detail when you&apos;re at the home page</Text>
+        <Text style={[styles.line, { fontSize: 0.057 * w }]}>{GUIDE_TEXTS.youCanViewThese}</Text>
         <FlatList
           data={GUIDE_ITEMS as GuideItem[]}
           keyExtractor={(item) => item.id}
@@ -73,13 +74,13 @@ export function VeluGuide({ navigation }: ScreenProps<'VeluGuide'>) {
           // A keyboard can reach and scroll the list on the web.
           focusable
           role="region"
-          aria-label="What we will do for you"
+          aria-label={GUIDE_TEXTS.whatWeWillDo}
           style={styles.list}
           contentContainerStyle={styles.listContent}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="View Recommendations"
+          accessibilityLabel={GUIDE_TEXTS.viewRecommendations}
           onPress={close}
           style={({ pressed }) => [styles.button, { width: 0.89 * w, height: 0.06 * h }, pressed && styles.pressed]}
         >

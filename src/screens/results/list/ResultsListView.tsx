@@ -13,6 +13,7 @@ import { CIRCLE_ITEM_WIDTH, MetricCircle } from './MetricCircle';
 import ResultsTextComponent from './ResultsTextComponent';
 import { useCircleSelection } from './useCircleSelection';
 import WelcomeModal from './WelcomeModal';
+import { LIST_TEXTS } from './listTexts';
 
 const { width: w, height: h } = Dimensions.get('window');
 const NO_RESULTS: readonly MetricScore[] = [];
@@ -103,9 +104,9 @@ export default function ResultsListView({
             onPressOut={() => pressButton(1)}
             onPress={viewRecommendations}
             accessibilityRole="button"
-            accessibilityLabel="View Recommendations"
+            accessibilityLabel={LIST_TEXTS.viewRecommendations}
           >
-            <Text style={styles.buttonText}>View Recommendations</Text>
+            <Text style={styles.buttonText}>{LIST_TEXTS.viewRecommendations}</Text>
           </Pressable>
         </Animated.View>
       </View>
@@ -115,7 +116,7 @@ export default function ResultsListView({
           onPress={onClose}
           hitSlop={CLOSE_HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel="Close results"
+          accessibilityLabel={LIST_TEXTS.closeResults}
           testID="results-close"
         >
           <CloseIcon size={(16 * w) / 393} />

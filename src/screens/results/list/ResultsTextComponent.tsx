@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import type { MetricScore } from '../../../api/veluTypes';
 import { Text } from '../../../ui/Text';
 import { HINT_LINES, verdictFor } from './verdicts';
+import { LIST_TEXTS } from './listTexts';
 
 const { width, height } = Dimensions.get('window');
 
@@ -23,10 +24,10 @@ export default function ResultsTextComponent({ selectedIndex, results, container
         <Text style={styles.text}>{HINT_LINES.join('\n')}</Text>
       ) : (
         <Text style={styles.text}>
-          <Text style={styles.bold}>Swipe left</Text>
-          {' to view all your scores.\n'}
-          <Text style={styles.bold}>Tap a circle</Text>
-          {' for detailed insights and visuals about your problem areas.'}
+          <Text style={styles.bold}>{LIST_TEXTS.swipeLeft}</Text>
+          {LIST_TEXTS.toViewAllYour}
+          <Text style={styles.bold}>{LIST_TEXTS.tapACircle}</Text>
+          {LIST_TEXTS.forDetailedInsightsAnd}
         </Text>
       )}
     </View>

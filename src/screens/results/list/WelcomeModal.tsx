@@ -1,6 +1,7 @@
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
+import { LIST_TEXTS } from './listTexts';
 
 const { width } = Dimensions.get('window');
 
@@ -13,15 +14,15 @@ export default function WelcomeModal({ visible, onClose }: WelcomeModalProps) {
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
-            Welcome to the Results Analysis
+            {LIST_TEXTS.welcomeToTheResults}
           </Text>
           <Text style={styles.body}>
-            {"We'll walk you through how to view and interact with your skin metrics.\n\n"}
-            <Text style={styles.bold}>Each circle represents a different skin metric.</Text>
-            {" After closing this message, we'll show you how to view detailed results for each metric."}
+            {LIST_TEXTS.wellWalkYouThrough}
+            <Text style={styles.bold}>{LIST_TEXTS.eachCircleRepresentsA}</Text>
+            {LIST_TEXTS.afterClosingThisMessage}
           </Text>
-          <Pressable style={styles.button} onPress={onClose} accessibilityRole="button" accessibilityLabel="Let's Get Started!">
-            <Text style={styles.buttonText}>{"Let's Get Started!"}</Text>
+          <Pressable style={styles.button} onPress={onClose} accessibilityRole="button" accessibilityLabel={LIST_TEXTS.letsGetStarted}>
+            <Text style={styles.buttonText}>{LIST_TEXTS.letsGetStarted}</Text>
           </Pressable>
         </View>
       </View>

@@ -13,6 +13,7 @@ import { VisualTimeline } from './components/VisualTimeline';
 import { highlightsOf } from './reportRules';
 import { useMaskCards } from './useMaskCards';
 import { useProgressReport } from './useProgressReport';
+import { REPORT_TEXTS } from './reportTexts';
 
 const CONSISTENT_FROM = 4;
 const PADDING = spacing.lg;
@@ -29,9 +30,9 @@ export function ProgressReportScreen({ navigation }: ScreenProps<'LastWeekReport
   if (report.loading) {
     return (
       <ScreenFrame style={[styles.root, styles.loading]} testID="progress-report-loading">
-        <Spinner size="large" color={colors.text.primary} label="Loading your progress report" />
+        <Spinner size="large" color={colors.text.primary} label={REPORT_TEXTS.loadingYourProgressReportLabel} />
         <Text style={styles.loadingText} role="heading">
-          Loading your progress report...
+          {REPORT_TEXTS.loadingYourProgressReport}
         </Text>
       </ScreenFrame>
     );

@@ -6,6 +6,7 @@ import { colors, rs, SCREEN_WIDTH, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { AnimatedGradient } from './AnimatedGradient';
 import { textOr } from './slideTexts';
+import { STORY_TEXTS } from './storyTexts';
 
 export type IntroSlideProps = {
   introContent?: { headline?: string; subline?: string } | null;
@@ -62,7 +63,7 @@ export default function IntroSlide({ introContent, onReady }: IntroSlideProps) {
       </View>
       <Animated.View style={[styles.hint, subStyle]}>
         <Icon name="chevron-forward" size={rs(14)} color={colors.text.secondary} />
-        <Text style={styles.hintText}>Tap to continue</Text>
+        <Text style={styles.hintText}>{STORY_TEXTS.tapToContinue}</Text>
       </Animated.View>
     </AnimatedGradient>
   );

@@ -14,6 +14,7 @@ import { GlassCard } from './GlassCard';
 import type { StoryMetric } from './planRules';
 import { textOr, textOrNull } from './slideTexts';
 import { useEasedCountUp } from './useEasedCountUp';
+import { STORY_TEXTS } from './storyTexts';
 
 export type MetricSlideProps = {
   metric: StoryMetric;
@@ -96,7 +97,7 @@ export default function MetricSlide({
       </View>
       <View style={styles.hint} pointerEvents="none">
         <Icon name="finger-print" size={rs(14)} color={colors.text.secondary} />
-        <Text style={styles.hintText}>Tap image to toggle masks</Text>
+        <Text style={styles.hintText}>{STORY_TEXTS.tapImageToToggle}</Text>
       </View>
       <GlassCard style={styles.card} overlayColor={getMetricGlassColor(metric.title)}>
         <View style={styles.header}>

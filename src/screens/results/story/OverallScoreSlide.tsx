@@ -18,6 +18,7 @@ import { AnimatedGradient } from './AnimatedGradient';
 import { GlassCard } from './GlassCard';
 import { textOr } from './slideTexts';
 import { useEasedCountUp } from './useEasedCountUp';
+import { STORY_TEXTS } from './storyTexts';
 
 export type OverallScoreSlideProps = {
   overallScore: number;
@@ -93,7 +94,7 @@ export default function OverallScoreSlide({ overallScore, overallContent }: Over
               {String(shown)}
             </Text>
             <Text style={[styles.caption, { color }]} accessibilityRole="header">
-              SKIN HEALTH
+              {STORY_TEXTS.skinHealth}
             </Text>
           </View>
         </View>
@@ -111,7 +112,7 @@ export default function OverallScoreSlide({ overallScore, overallContent }: Over
       </Animated.View>
       <Animated.View style={[styles.footer, footerStyle]}>
         <Icon name="chevron-forward" size={rs(18)} color={colors.text.secondary} />
-        <Text style={styles.footerText}>Explore Your Breakdown</Text>
+        <Text style={styles.footerText}>{STORY_TEXTS.exploreYourBreakdown}</Text>
       </Animated.View>
     </AnimatedGradient>
   );

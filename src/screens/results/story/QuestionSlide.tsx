@@ -4,13 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { borderRadius, colors, fontSize, fontWeight, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
-
-export const QUESTION_TEXTS = {
-  badge: 'Personalization',
-  fallbackPrompt: 'Tell us a bit more',
-  fallbackOption: 'Select option',
-  noOptions: 'Tap next to continue',
-} as const;
+import { QUESTION_TEXTS } from './storyTexts';
 
 export type SlideQuestion = {
   id: string;

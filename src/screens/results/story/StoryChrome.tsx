@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, IconButton, spacing } from '../../../ui';
 import { ProgressBars } from './ProgressBars';
+import { STORY_TEXTS } from './storyTexts';
 
 type StoryChromeProps = {
   currentIndex: number;
@@ -27,7 +28,7 @@ export function StoryChrome({ currentIndex, totalSlides, onClose, onNext }: Stor
             color={colors.text.primary}
             hitSlop={10}
             onPress={onClose}
-            accessibilityLabel="Close story"
+            accessibilityLabel={STORY_TEXTS.closeStory}
             testID="story-close"
             style={styles.white}
           />
@@ -41,7 +42,7 @@ export function StoryChrome({ currentIndex, totalSlides, onClose, onNext }: Stor
             color={colors.text.primary}
             hitSlop={15}
             onPress={onNext}
-            accessibilityLabel="Next slide"
+            accessibilityLabel={STORY_TEXTS.nextSlide}
             testID="story-next"
             style={styles.white}
           />

@@ -7,6 +7,7 @@ import { Icon, ScreenFrame, Text } from '../../../ui';
 import { useImpactHaptics } from '../../../ui/useHaptics';
 import type { ScreenProps } from '../../routing';
 import { useCountUp } from './useCountUp';
+import { TEASER_TEXTS } from './teaserTexts';
 
 type Chip = { id: string; label: string };
 
@@ -128,20 +129,20 @@ export function ResultsMatchScreen({ navigation }: ScreenProps<'ResultsMatchScre
     <ScreenFrame style={[styles.root, { paddingTop: 0.04 * h }]} testID="results-match-screen">
       <Animated.View style={[styles.content, { opacity: fades.content, paddingHorizontal: 0.065 * w, gap: 0.03 * w }]}>
         <Text style={[styles.title, { fontSize: 0.085 * w, lineHeight: 0.09 * w }]} role="heading">
-          Based on your choices and analysis, we found:
+          {TEASER_TEXTS.basedOnYourChoices}
         </Text>
         <View style={[styles.bubble, { borderRadius: 0.06 * w, paddingVertical: 0.04 * w }]}>
-          <Text style={[styles.count, { fontSize: 0.08 * w }]}>{`${count} products`}</Text>
+          <Text style={[styles.count, { fontSize: 0.08 * w }]}>{TEASER_TEXTS.products(count)}</Text>
         </View>
         <Text style={[styles.match, { fontSize: 0.048 * w }]}>
-          {'that are a '}
-          <Text style={styles.bold}>90%+ match</Text>
-          {' for you!'}
+          {TEASER_TEXTS.thatAreA}
+          <Text style={styles.bold}>{TEASER_TEXTS.n90Match}</Text>
+          {TEASER_TEXTS.forYou}
         </Text>
-        <Text style={[styles.plus, { fontSize: 0.044 * w }]}>plus...</Text>
+        <Text style={[styles.plus, { fontSize: 0.044 * w }]}>{TEASER_TEXTS.plus}</Text>
         <Animated.View style={[styles.routines, { opacity: fades.routines, gap: 0.03 * w }]}>
-          <RoutineSection title="Your perfect AM routine" chips={AM_CHIPS} color="#FEE8BC" w={w} />
-          <RoutineSection title="Your perfect PM routine" chips={PM_CHIPS} color="#F1E0FF" w={w} />
+          <RoutineSection title={TEASER_TEXTS.yourPerfectAmRoutine} chips={AM_CHIPS} color="#FEE8BC" w={w} />
+          <RoutineSection title={TEASER_TEXTS.yourPerfectPmRoutine} chips={PM_CHIPS} color="#F1E0FF" w={w} />
         </Animated.View>
       </Animated.View>
       <Animated.View
@@ -149,13 +150,13 @@ export function ResultsMatchScreen({ navigation }: ScreenProps<'ResultsMatchScre
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Reveal your recommendations"
+          accessibilityLabel={TEASER_TEXTS.revealYourRecommendations}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={() => void handleReveal()}
           style={[styles.button, { borderRadius: 0.08 * w, paddingVertical: 0.045 * w }]}
         >
-          <Text style={[styles.buttonText, { fontSize: 0.045 * w }]}>Reveal your recommendations</Text>
+          <Text style={[styles.buttonText, { fontSize: 0.045 * w }]}>{TEASER_TEXTS.revealYourRecommendations}</Text>
         </Pressable>
       </Animated.View>
     </ScreenFrame>

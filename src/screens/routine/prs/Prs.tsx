@@ -27,6 +27,7 @@ import {
   type StoredMetric,
 } from './prsProduct';
 import { usePrsDetail } from './usePrsDetail';
+import { PRS_TEXTS } from './prsTexts';
 
 const METRIC_ICONS: Readonly<Record<MetricName, IconName>> = {
   Acne: 'medkit-outline',
@@ -64,10 +65,10 @@ function MatchBox({ product, percentage, results }: { product: PrsProduct; perce
       {isFeatureEnabled(FLAG_KEYS.SHOW_PRODUCT_MATCH) ? (
         <View style={styles.matchRow}>
           <Icon name="sparkles" size={20} color={colors.accent.primary} />
-          <Text style={styles.matchText}>{`${percentage}% Match`}</Text>
+          <Text style={styles.matchText}>{PRS_TEXTS.match(percentage)}</Text>
         </View>
       ) : null}
-      <Text style={styles.improve}>This will improve your:</Text>
+      <Text style={styles.improve}>{PRS_TEXTS.thisWillImproveYour}</Text>
       {getTopTwoMetrics(product).map((metric) => (
         <MetricPill key={metric.name} name={metric.name} results={results} />
       ))}
@@ -81,14 +82,14 @@ function FungalBox({ product }: { product: PrsProduct }) {
   return (
     <View style={[styles.box, { backgroundColor: safe ? '#E0EFD8' : '#FFF1ED' }]} testID="prs-fungal">
       <View style={styles.fungalRow}>
-        <Text style={styles.fungalTitle}>Fungal acne safe:</Text>
+        <Text style={styles.fungalTitle}>{PRS_TEXTS.fungalAcneSafe}</Text>
         <View style={[styles.chip, { backgroundColor: safe ? '#97BF83' : '#FFAC8D' }]}>
-          <Text style={styles.chipText}>{safe ? 'Yes' : 'No'}</Text>
+          <Text style={styles.chipText}>{safe ? PRS_TEXTS.yes : PRS_TEXTS.no}</Text>
         </View>
       </View>
       {!safe && Array.isArray(problems) && problems.length > 0 ? (
         <>
-          <Text style={styles.problemsTitle}>Problematic ingredients:</Text>
+          <Text style={styles.problemsTitle}>{PRS_TEXTS.problematicIngredients}</Text>
           <Text style={styles.problems}>{problems.join(', ')}</Text>
         </>
       ) : null}
@@ -106,7 +107,7 @@ export function PrsDetail({ product, onBack }: { product: PrsProduct | undefined
     return (
       <ScreenFrame style={[styles.screen, styles.missing]} testID="prs-screen">
         <Text role="heading" style={styles.missingText}>
-          No product data available
+          {PRS_TEXTS.noProductDataAvailable}
         </Text>
       </ScreenFrame>
     );
@@ -132,7 +133,7 @@ export function PrsDetail({ product, onBack }: { product: PrsProduct | undefined
           </Text>
         ) : null}
         <View style={[styles.pictureBox, { height: side + 24 }]}>
-          {pictureLoading ? <Spinner size="large" color={colors.accent.primary} label="Loading picture" style={StyleSheet.absoluteFill} /> : null}
+          {pictureLoading ? <Spinner size="large" color={colors.accent.primary} label={PRS_TEXTS.loadingPicture} style={StyleSheet.absoluteFill} /> : null}
           {product.image_identifier ? (
             <CachedImage
               uri={prsPictureUrl(product.image_identifier)}
@@ -144,9 +145,9 @@ export function PrsDetail({ product, onBack }: { product: PrsProduct | undefined
           ) : null}
         </View>
         {product.amazon_affiliate_url ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Buy Online" onPress={handleBuyPress} style={styles.buy}>
+          <Pressable accessibilityRole="button" accessibilityLabel={PRS_TEXTS.buyOnline} onPress={handleBuyPress} style={styles.buy}>
             <Icon name="cart-outline" size={20} color={colors.text.inverse} />
-            <Text style={styles.buyText}>Buy Online</Text>
+            <Text style={styles.buyText}>{PRS_TEXTS.buyOnline}</Text>
           </Pressable>
         ) : null}
         {matchPercentage !== null ? <MatchBox product={product} percentage={matchPercentage} results={userResults} /> : null}
@@ -154,7 +155,7 @@ export function PrsDetail({ product, onBack }: { product: PrsProduct | undefined
         {isFilled(product.skin_type) ? (
           <>
             <Text role="heading" style={styles.section}>
-              Skin Types
+              {PRS_TEXTS.skinTypes}
             </Text>
             <SkinTypes skin_type={safelyParseJSON(product.skin_type)} />
           </>
@@ -162,7 +163,7 @@ export function PrsDetail({ product, onBack }: { product: PrsProduct | undefined
         {isRecord(benefits) && Object.keys(benefits).length > 0 ? (
           <>
             <Text role="heading" style={styles.section}>
-              Benefits
+              {PRS_TEXTS.benefits}
             </Text>
             <Benefits benefits={benefits} />
           </>

@@ -6,6 +6,7 @@ import type { ProductVerdict, RoutineGap, SuggestedProduct } from '../../../api/
 import { borderRadius, CachedImage, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, getScoreColor, Icon, rs, shadows, spacing, Text, type IconName } from '../../../ui';
 import { BrandAndName } from '../BrandAndName';
 import { gapHeading, verdictKind } from './ratingRules';
+import { RATING_TEXTS } from './ratingTexts';
 
 const GOOD = colors.accent.secondary;
 const BAD = colors.semantic.error;
@@ -77,7 +78,7 @@ export function ProductVerdictCard({ product, delay, onPress }: VerdictProps) {
           {typeof score === 'number' ? (
             <View style={styles.score}>
               <Text style={[styles.scoreText, { color: getScoreColor(score) }]}>{`${score}%`}</Text>
-              <Text style={styles.small}>match</Text>
+              <Text style={styles.small}>{RATING_TEXTS.match}</Text>
             </View>
           ) : null}
         </View>
@@ -103,7 +104,7 @@ export function ProductVerdictCard({ product, delay, onPress }: VerdictProps) {
         >
           <View style={[styles.badge, styles.altBadge]}>
             <Icon name="swap-horizontal" size={rs(14)} color={GOOD} />
-            <Text style={[styles.badgeText, { color: GOOD }]}>Better Alternative</Text>
+            <Text style={[styles.badgeText, { color: GOOD }]}>{RATING_TEXTS.betterAlternative}</Text>
           </View>
           <View style={styles.row}>
             <View style={styles.texts}>
@@ -112,7 +113,7 @@ export function ProductVerdictCard({ product, delay, onPress }: VerdictProps) {
                 {suggestion.name ?? ''}
               </Text>
             </View>
-            <Text style={[styles.small, { color: getScoreColor(suggestion.matchScore) }]}>{`${suggestion.matchScore ?? 0}% match`}</Text>
+            <Text style={[styles.small, { color: getScoreColor(suggestion.matchScore) }]}>{RATING_TEXTS.matchPercent(suggestion.matchScore ?? 0)}</Text>
             <Icon name="chevron-forward" size={rs(16)} color={colors.text.secondary} />
           </View>
           {suggestion.reason ? <Text style={styles.lineText}>{suggestion.reason}</Text> : null}
@@ -145,7 +146,7 @@ export function RecommendationCard({ recommendation, onProductPress }: { recomme
           <Picture identifier={item.imageIdentifier} size={100} />
           <View style={styles.texts}>
             <BrandAndName brand={item.brand ?? ''} name={item.name ?? ''} brandStyle={styles.brand} nameStyle={styles.name} />
-            <Text style={[styles.small, { color: getScoreColor(item.matchScore) }]}>{`${item.matchScore ?? 0}% match`}</Text>
+            <Text style={[styles.small, { color: getScoreColor(item.matchScore) }]}>{RATING_TEXTS.matchPercent(item.matchScore ?? 0)}</Text>
             {item.whyThisProduct ? (
               <Text style={styles.lineText} numberOfLines={2}>
                 {item.whyThisProduct}

@@ -10,6 +10,7 @@ import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenNavigation } from '../../routing';
 import { ChecklistPill, ProductVerdictCard, RecommendationCard, RiseIn } from './RatingParts';
 import { getGradeColor, getGradeGradient, loadRating, ratedProductRecord } from './ratingRules';
+import { RATING_TEXTS } from './ratingTexts';
 
 const ERROR_VIEWS: Readonly<Record<string, { icon: IconName; title: string; text: string; button: string; retry: boolean }>> = {
   NO_PRODUCTS: { icon: 'flask-outline', title: 'No Routine Yet', text: 'Add products to your routine to get a personalized rating.', button: 'Add Products', retry: false },
@@ -90,8 +91,8 @@ export function RoutineRatingScreen() {
   if (state.loading) {
     body = (
       <View style={styles.centered}>
-        <Spinner size="large" color={colors.accent.primary} label="Analyzing your routine..." />
-        <Text style={styles.muted}>Analyzing your routine...</Text>
+        <Spinner size="large" color={colors.accent.primary} label={RATING_TEXTS.analyzingYourRoutine} />
+        <Text style={styles.muted}>{RATING_TEXTS.analyzingYourRoutine}</Text>
       </View>
     );
   } else if (state.error !== null) {
@@ -131,7 +132,7 @@ export function RoutineRatingScreen() {
       >
         <Entrance duration={400} from={{ scale: 0.9 }}>
           <Gradient colors={getGradeGradient(grade)} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.hero}>
-            <Text style={styles.heroLabel}>YOUR ROUTINE SCORE</Text>
+            <Text style={styles.heroLabel}>{RATING_TEXTS.yourRoutineScore}</Text>
             <View style={[styles.gradeCircle, { borderColor: getGradeColor(grade) }]}>
               <Text style={[styles.grade, { color: getGradeColor(grade) }]}>{grade ?? '-'}</Text>
             </View>
@@ -144,7 +145,7 @@ export function RoutineRatingScreen() {
         </Entrance>
         <RiseIn delay={100}>
           <Text style={styles.heading} role="heading" aria-level={2}>
-            Routine Essentials
+            {RATING_TEXTS.routineEssentials}
           </Text>
           <View style={styles.pills} role="list">
             {ESSENTIALS.map((row) => (
@@ -155,7 +156,7 @@ export function RoutineRatingScreen() {
         {strengths.length > 0 || gaps.length > 0 ? (
           <RiseIn delay={200}>
             <Text style={styles.heading} role="heading" aria-level={2}>
-              The Breakdown
+              {RATING_TEXTS.theBreakdown}
             </Text>
             <Breakdown strengths={strengths} gaps={gaps} />
           </RiseIn>
@@ -163,7 +164,7 @@ export function RoutineRatingScreen() {
         {verdicts.length > 0 ? (
           <RiseIn delay={300}>
             <Text style={styles.heading} role="heading" aria-level={2}>
-              Product Verdict
+              {RATING_TEXTS.productVerdict}
             </Text>
             {verdicts.map((verdict, index) => (
               <ProductVerdictCard key={`${verdict.productId}-${index}`} product={verdict} delay={350 + index * 100} onPress={openRatedProduct} />
@@ -173,9 +174,9 @@ export function RoutineRatingScreen() {
         {missing.length > 0 ? (
           <RiseIn delay={400}>
             <Text style={styles.heading} role="heading" aria-level={2}>
-              {"What's Missing"}
+              {RATING_TEXTS.whatsMissing}
             </Text>
-            <Text style={styles.muted}>Add these to level up your routine</Text>
+            <Text style={styles.muted}>{RATING_TEXTS.addTheseToLevel}</Text>
             {missing.map((gap, index) => (
               <RecommendationCard key={`${gap.category ?? ''}-${index}`} recommendation={gap} onProductPress={openRatedProduct} />
             ))}
@@ -189,11 +190,11 @@ export function RoutineRatingScreen() {
     <ScreenFrame edges={['top']} style={layout.screen}>
       <View style={styles.root} testID="routine-rating-screen">
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.goBack()} hitSlop={12}>
+          <Pressable accessibilityRole="button" accessibilityLabel={RATING_TEXTS.goBack} onPress={() => navigation.goBack()} hitSlop={12}>
             <Icon name="arrow-back" size={rs(24)} color={colors.text.primary} />
           </Pressable>
           <Text style={textStyles.h3} role="heading" aria-level={1}>
-            Routine Rating
+            {RATING_TEXTS.routineRating}
           </Text>
         </View>
         {body}

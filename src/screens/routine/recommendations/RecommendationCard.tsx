@@ -5,6 +5,7 @@ import { getProductImageUrl } from '../../../api/discoveryService';
 import type { Product } from '../../../api/discoveryTypes';
 import { BrandAndName } from '../BrandAndName';
 import { borderRadius, CachedImage, colors, fontSize, fontWeight, SCREEN_WIDTH, shadows, spacing, Spinner, Text } from '../../../ui';
+import { RECOMMENDATIONS_TEXTS } from './recommendationsTexts';
 
 const CARD_WIDTH = SCREEN_WIDTH * 0.4;
 const PICTURE = { width: 300, height: 300, fit: 'contain' } as const;
@@ -46,11 +47,11 @@ function RecommendationCardView({ product, onPress }: RecommendationCardProps) {
         {imageUrl ? (
           <CachedImage uri={imageUrl} style={styles.image} fit="contain" onLoadEnd={onLoadEnd} />
         ) : (
-          <Text style={styles.noImage}>No Image</Text>
+          <Text style={styles.noImage}>{RECOMMENDATIONS_TEXTS.noImage}</Text>
         )}
         {!pictureDone && (
           <View style={styles.spinner} pointerEvents="none">
-            <Spinner size="small" color={colors.accent.primary} label="Loading picture" />
+            <Spinner size="small" color={colors.accent.primary} label={RECOMMENDATIONS_TEXTS.loadingPicture} />
           </View>
         )}
         {hasBadge && (

@@ -2,20 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, Icon, rs, SCREEN_WIDTH, spacing, Spinner, Text, textStyles } from '../../../ui';
-
-export const RECOMMENDATIONS_TEXTS = {
-  title: 'Your Recommendations',
-  loading: 'Loading recommendations...',
-  timedOut: 'Unable to load recommendations',
-  goBack: 'Go Back',
-} as const;
+import { RECOMMENDATIONS_TEXTS } from './recommendationsTexts';
 
 const BACK_ARROW = SCREEN_WIDTH * 0.06;
 
 export function RecommendationsHeader({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={onBack} hitSlop={12} style={styles.back}>
+      <Pressable accessibilityRole="button" accessibilityLabel={RECOMMENDATIONS_TEXTS.goBackLabel} onPress={onBack} hitSlop={12} style={styles.back}>
         <Icon name="arrow-back" size={BACK_ARROW} color={colors.text.primary} />
       </Pressable>
       <Text style={styles.title} role="heading" aria-level={1}>
@@ -39,7 +33,7 @@ export function RecommendationsError({ message, onBack }: { message: string; onB
     <View style={styles.centered} testID="recommendations-error">
       <Icon name="alert-circle" size={rs(40)} color={colors.semantic.error} />
       <Text style={styles.errorText}>{message}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={RECOMMENDATIONS_TEXTS.goBack} onPress={onBack} style={styles.button}>
+      <Pressable accessibilityRole="button" accessibilityLabel={RECOMMENDATIONS_TEXTS.goBackLabel} onPress={onBack} style={styles.button}>
         <Text style={styles.buttonText}>{RECOMMENDATIONS_TEXTS.goBack}</Text>
       </Pressable>
     </View>

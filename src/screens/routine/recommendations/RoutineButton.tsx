@@ -2,13 +2,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { borderRadius, colors, fontSize, fontWeight, Icon, rs, SCREEN_HEIGHT, shadows, spacing, Text } from '../../../ui';
+import { ROUTINE_BUTTON_TEXTS } from './recommendationsTexts';
 
 /** Over this much scrolling the button shrinks and rises to its end values. */
 const SCROLL_RANGE = 300;
 const END_SCALE = 0.7;
 const RISE = SCREEN_HEIGHT * 0.04;
-
-export const ROUTINE_BUTTON_TEXTS = { generate: 'Generate Routines', show: 'Show Routines' } as const;
 
 export type RoutineButtonProps = {
   hasGenerated: boolean;

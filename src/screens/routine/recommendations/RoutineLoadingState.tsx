@@ -2,11 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSize, LIVE_STATUS, rs, spacing, Spinner, Text, textStyles } from '../../../ui';
-
-export const ROUTINE_WAIT_TEXTS = {
-  patience: 'This may take some time, thank you for your patience',
-  footer: "We're taking in all the factors to build your perfect routine",
-} as const;
+import { RECOMMENDATIONS_TEXTS, ROUTINE_WAIT_TEXTS } from './recommendationsTexts';
 
 export const ROUTINE_WAIT_MESSAGES = [
   'Analyzing your skin profile and preferences...',
@@ -43,7 +39,7 @@ export function RoutineLoadingState() {
   const message = useRotatingMessage();
   return (
     <View style={styles.container} testID="routine-loading-state">
-      <Spinner size="large" color={colors.accent.primary} label="Generating your routine" />
+      <Spinner size="large" color={colors.accent.primary} label={RECOMMENDATIONS_TEXTS.generatingYourRoutine} />
       <Text style={styles.patience}>{ROUTINE_WAIT_TEXTS.patience}</Text>
       <View style={styles.messageRow}>
         <Text style={styles.message} {...LIVE_STATUS}>

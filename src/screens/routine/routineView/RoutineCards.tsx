@@ -6,6 +6,7 @@ import { borderRadius, CachedImage, colors, fontSize, fontWeight, Icon, rs, shad
 import { BrandAndName } from '../BrandAndName';
 import { routinePictureUrl, stepPictureId } from './routineItems';
 import { WhyThisProduct } from './WhyThisProduct';
+import { ROUTINE_VIEW_TEXTS } from './routineViewTexts';
 
 type CardProps = { item: RoutineStep; onPress: (item: RoutineStep) => void };
 
@@ -78,7 +79,7 @@ function OptionalTreatmentCardView({ item, onPress }: CardProps) {
     >
       <View style={styles.optionalBadge}>
         <Icon name="add" size={rs(12)} color={colors.accent.secondary} />
-        <Text style={styles.optionalBadgeText}>Optional</Text>
+        <Text style={styles.optionalBadgeText}>{ROUTINE_VIEW_TEXTS.optional}</Text>
       </View>
       <View style={styles.row}>
         <Picture identifier={item.image_identifier} size={50} />

@@ -12,7 +12,8 @@ import type { ScreenProps } from '../../routing';
 import { OptionalTreatmentCard, RoutineStepCard } from './RoutineCards';
 import { allItems, detailProductOf, hasLink, itemId, mergedItems, routineLists, stepCountLine, stepNumber, type RoutineLists } from './routineItems';
 import { buyFullRoutine, type RoutineCounts } from './routinePurchase';
-import { BackArrow, BottomBuyButton, EmptyList, Heading, Notes, Rise, ROUTINE_TEXTS, RoutineTabs, TopBuyBlock, type RoutineTab } from './RoutineSections';
+import { BackArrow, BottomBuyButton, EmptyList, Heading, Notes, Rise, RoutineTabs, TopBuyBlock, type RoutineTab } from './RoutineSections';
+import { ROUTINE_TEXTS } from './routineViewTexts';
 import { useRoutineDetails } from './useRoutineDetails';
 
 type Props = ScreenProps<'Routine'>;

@@ -2,21 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadius, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, Icon, rs, shadows, spacing, Spinner, Text, textStyles } from '../../../ui';
-
-export const ROUTINE_TEXTS = {
-  loading: 'Loading your routine...',
-  title: 'Your Custom Routine',
-  subtitle: 'Step-by-step guide based on your products',
-  loadingBuy: 'Loading buy options...',
-  getReady: "Get ready! You'll be able to buy your entire routine in one click",
-  buyOnline: 'Buy Full Routine Online',
-  preparing: 'Preparing...',
-  buyComplete: 'Buy Complete Routine on Amazon',
-  optionalHeading: 'Optional Treatments',
-  notesHeading: 'Important Notes',
-  caution: 'Always patch test new products and introduce them gradually. Consult a dermatologist for persistent skin concerns.',
-  emptyHint: 'Your personalized routine will appear here',
-} as const;
+import { ROUTINE_VIEW_TEXTS, ROUTINE_TEXTS } from './routineViewTexts';
 
 /** Fades in from below, after `delay` ms. */
 export function Rise({ delay, children }: { delay: number; children: ReactNode }) {
@@ -29,7 +15,7 @@ export function Rise({ delay, children }: { delay: number; children: ReactNode }
 
 export function BackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={onPress} hitSlop={12} style={styles.back}>
+    <Pressable accessibilityRole="button" accessibilityLabel={ROUTINE_VIEW_TEXTS.goBack} onPress={onPress} hitSlop={12} style={styles.back}>
       <Icon name="arrow-back" size={rs(24)} color={colors.text.primary} />
     </Pressable>
   );
@@ -124,7 +110,7 @@ export function EmptyList({ tab }: { tab: RoutineTab }) {
   return (
     <View style={styles.empty}>
       <Icon name={tab === 'morning' ? 'sunny' : 'moon'} size={rs(40)} color={colors.text.tertiary} />
-      <Text style={textStyles.h4}>{`No ${tab === 'morning' ? 'AM' : 'PM'} routine yet`}</Text>
+      <Text style={textStyles.h4}>{ROUTINE_VIEW_TEXTS.noRoutineYet(tab === 'morning' ? 'AM' : 'PM')}</Text>
       <Text style={styles.emptyHint}>{ROUTINE_TEXTS.emptyHint}</Text>
     </View>
   );

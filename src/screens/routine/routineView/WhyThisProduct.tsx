@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { colors, fontSize, fontWeight, Icon, rs, spacing, Text } from '../../../ui';
+import { ROUTINE_VIEW_TEXTS } from './routineViewTexts';
 
 const COLLAPSED = 26;
 const MOST = 500;
@@ -20,14 +21,14 @@ export function WhyThisProduct({ why, caution }: WhyThisProductProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Why this product? ${why}`}
+      accessibilityLabel={ROUTINE_VIEW_TEXTS.whyThisProductLabel(why)}
       accessibilityState={{ expanded }}
       onPress={() => setExpanded((open) => !open)}
       style={styles.block}
     >
       <View style={styles.header}>
         <Icon name="sparkles" size={rs(14)} color={colors.accent.primary} />
-        <Text style={styles.title}>Why this product?</Text>
+        <Text style={styles.title}>{ROUTINE_VIEW_TEXTS.whyThisProduct}</Text>
         <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={rs(14)} color={colors.text.secondary} />
       </View>
       <Animated.View style={[styles.reveal, reveal]}>

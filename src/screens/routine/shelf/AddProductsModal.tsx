@@ -28,17 +28,7 @@ import {
 import { BrandAndName } from '../BrandAndName';
 import { doneLabel } from './shelfCategories';
 import { useShelfSearch } from './useShelfSearch';
-
-export const ADD_TEXTS = {
-  title: 'Add Products',
-  placeholder: 'Search products or brands...',
-  brands: 'Brands',
-  findTitle: 'Find your products',
-  findHint: 'Search by product name or brand',
-  noneTitle: 'No products found',
-  noneHint: 'Try a different search term',
-  loadingMore: 'Loading more...',
-} as const;
+import { SHELF_TEXTS, ADD_TEXTS } from './shelfTexts';
 
 const FOCUS_DELAY_MS = 300;
 const SLIDE_IN_MS = 400;
@@ -94,14 +84,14 @@ function BrandChips({ brands, onPick }: { brands: readonly Brand[]; onPick: (bra
         <Pressable
           key={brand.normalized_name || brand.name}
           accessibilityRole="button"
-          accessibilityLabel={`${brand.name}, ${brand.product_count} products`}
+          accessibilityLabel={SHELF_TEXTS.brandWithCount(brand.name, brand.product_count)}
           onPress={() => onPick(brand)}
           style={styles.brandChip}
         >
           <Icon name="storefront-outline" size={rs(18)} color={colors.text.primary} />
           <View style={styles.texts}>
             <Text style={styles.name}>{brand.name}</Text>
-            <Text style={styles.count}>{`${brand.product_count} products`}</Text>
+            <Text style={styles.count}>{SHELF_TEXTS.productCount(brand.product_count)}</Text>
           </View>
           <Icon name="chevron-forward" size={rs(16)} color={colors.text.secondary} />
         </Pressable>
@@ -176,7 +166,7 @@ export function AddProductsModal({ visible, onHidden, onClose, productIds, onAdd
     <>
       {search.brands && search.brands.length > 0 ? <BrandChips brands={search.brands} onPick={search.searchBrand} /> : null}
       {search.results.length > 0 ? (
-        <Text style={styles.label}>{`Products (${search.results.length}${search.hasMore ? '+' : ''})`}</Text>
+        <Text style={styles.label}>{SHELF_TEXTS.productsCount(search.results.length, search.hasMore)}</Text>
       ) : null}
     </>
   );
@@ -191,7 +181,7 @@ export function AddProductsModal({ visible, onHidden, onClose, productIds, onAdd
       <Animated.View style={[styles.sheet, slide]} pointerEvents={visible ? 'auto' : 'none'} testID="add-products-sheet">
         <SafeAreaView style={styles.fill}>
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={12}>
+            <Pressable accessibilityRole="button" accessibilityLabel={SHELF_TEXTS.close} onPress={onClose} hitSlop={12}>
               <Icon name="close" size={rs(26)} color={colors.text.primary} />
             </Pressable>
             <Text style={textStyles.h3} role="heading" aria-level={1}>
@@ -211,9 +201,9 @@ export function AddProductsModal({ visible, onHidden, onClose, productIds, onAdd
               returnKeyType="search"
               style={styles.input}
             />
-            {search.initialLoading ? <Spinner size="small" color={colors.accent.primary} label="Searching" /> : null}
+            {search.initialLoading ? <Spinner size="small" color={colors.accent.primary} label={SHELF_TEXTS.searching} /> : null}
             {search.text !== '' ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={search.clear} hitSlop={8}>
+              <Pressable accessibilityRole="button" accessibilityLabel={SHELF_TEXTS.clearSearch} onPress={search.clear} hitSlop={8}>
                 <Icon name="close-circle" size={rs(18)} color={colors.text.secondary} />
               </Pressable>
             ) : null}

@@ -10,7 +10,8 @@ import type { ScreenNavigation } from '../../routing';
 import { AddProductsModal } from './AddProductsModal';
 import { filterProductsByCategory, shelfCountLine, visiblePills } from './shelfCategories';
 import type { ShelfEntry } from './shelfItems';
-import { SHELF_TEXTS, ShelfCategoryPills, ShelfEmptyState, ShelfHeader, ShelfProductCard } from './ShelfParts';
+import { ShelfCategoryPills, ShelfEmptyState, ShelfHeader, ShelfProductCard } from './ShelfParts';
+import { SHELF_TEXTS } from './shelfTexts';
 import { useShelf } from './useShelf';
 
 /** The user's own products, kept on the phone; opened from Home's "My Shelf". */

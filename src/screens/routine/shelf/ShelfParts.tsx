@@ -21,23 +21,12 @@ import {
 import { BrandAndName } from '../BrandAndName';
 import type { ShelfCategory } from './shelfCategories';
 import type { ShelfEntry } from './shelfItems';
-
-export const SHELF_TEXTS = {
-  title: 'My Shelf',
-  loading: 'Loading your shelf...',
-  emptyTitle: 'Your Shelf Awaits',
-  emptyLine1: 'Add your skincare products to track your routine',
-  emptyLine2: 'and get personalized recommendations',
-  addYour: 'Add Your Products',
-  hint: 'Search thousands of skincare products',
-  yourProducts: 'Your Products',
-  addMore: 'Add More Products',
-} as const;
+import { SHELF_TEXTS } from './shelfTexts';
 
 export function ShelfHeader({ count, onBack }: { count: number | null; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={onBack} hitSlop={12} style={styles.back}>
+      <Pressable accessibilityRole="button" accessibilityLabel={SHELF_TEXTS.goBack} onPress={onBack} hitSlop={12} style={styles.back}>
         <Icon name="arrow-back" size={rs(24)} color={colors.text.primary} />
       </Pressable>
       <Text style={textStyles.h3} role="heading" aria-level={1}>
@@ -130,7 +119,7 @@ export function ShelfCategoryPills({
   }, [onSelect]);
   const [stable] = useState(() => (id: string) => latest.current(id));
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} role="radiogroup" aria-label="Categories">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} role="radiogroup" aria-label={SHELF_TEXTS.categories}>
       {pills.map(({ category, count }) => (
         <Pill key={category.id} category={category} count={count} selected={category.id === selected} onSelect={stable} />
       ))}
@@ -174,7 +163,7 @@ export const ShelfProductCard = memo(function ShelfProductCard({ entry, index, o
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${name}`}
+          accessibilityLabel={SHELF_TEXTS.removeProduct(name)}
           onPress={() => onRemove(entry.shelfId)}
           hitSlop={10}
           style={styles.remove}

@@ -21,6 +21,7 @@ import {
   TREATMENT_OPTIONS,
 } from './acneOptions';
 import { ChoiceColumn } from './ChoiceColumn';
+import { FAMILIES_TEXTS, FAMILIES_ALERTS } from '../familiesTexts';
 
 const TREATMENTS_QUESTION = 'What have you tried?';
 
@@ -43,11 +44,11 @@ export function AcneTreatmentsScreen(props: QuestionScreenProps) {
 
   const onContinue = () => {
     if (behavior === null) {
-      showAlert('Complete the question', 'Please select a behavior option to continue.', [{ text: 'OK' }]);
+      showAlert(FAMILIES_ALERTS.incomplete, FAMILIES_ALERTS.pickBehavior, [{ text: FAMILIES_ALERTS.ok }]);
       return;
     }
     if (serious && treatments.length === 0) {
-      showAlert('Almost done', 'Scroll down to answer all questions', [{ text: 'OK' }]);
+      showAlert(FAMILIES_ALERTS.almostDone, FAMILIES_ALERTS.answerAll, [{ text: FAMILIES_ALERTS.ok }]);
       return;
     }
     setConcernDetail('acneBarrierRisk', behavior);
@@ -65,7 +66,7 @@ export function AcneTreatmentsScreen(props: QuestionScreenProps) {
             <Text style={styles.heading} accessibilityRole="header">
               {TREATMENTS_QUESTION}
             </Text>
-            <Text style={styles.hint}>Select all that apply</Text>
+            <Text style={styles.hint}>{FAMILIES_TEXTS.selectAllThatApply}</Text>
             <MultiSelect options={TREATMENT_OPTIONS} selectedValues={treatments} onSelect={setTreatments} showIcon showDescription label={TREATMENTS_QUESTION} />
           </View>
         </Rising>

@@ -11,6 +11,7 @@ import { placedRow } from '../placedRow';
 import { Rising } from '../Rising';
 import { BobbingChevron } from './BobbingChevron';
 import { primaryAfterTicks, primaryCandidates, TRIGGER_OPTIONS } from './rednessTriggers';
+import { FAMILIES_ALERTS } from '../familiesTexts';
 
 const PRIMARY_QUESTION = 'Which one is most reliable?';
 
@@ -36,11 +37,11 @@ export function RednessAssociatedScreen(props: QuestionScreenProps) {
 
   const onContinue = () => {
     if (ticked.length === 0) {
-      showAlert('Complete the question', 'Please select at least one trigger to continue.', [{ text: 'OK' }]);
+      showAlert(FAMILIES_ALERTS.incomplete, FAMILIES_ALERTS.pickTrigger, [{ text: FAMILIES_ALERTS.ok }]);
       return;
     }
     if (asking && primary === null) {
-      showAlert('Almost done', 'Scroll down to answer all questions', [{ text: 'OK' }]);
+      showAlert(FAMILIES_ALERTS.almostDone, FAMILIES_ALERTS.answerAll, [{ text: FAMILIES_ALERTS.ok }]);
       return;
     }
     setConcernDetail('rednessTriggers', ticked);

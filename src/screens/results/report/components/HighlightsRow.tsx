@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { borderRadius, colors, fontSize, fontWeight, Icon, spacing, Text } from '../../../../ui';
 import { EmptyNote } from './EmptyNote';
 import type { ProgressHighlight } from '../reportRules';
+import { REPORT_TEXTS } from '../reportTexts';
 
 const UP = { background: '#F3FAF5', icon: 'trending-down', color: '#4A8C63', caption: 'Improved since first scan' } as const;
 const DOWN = { background: '#FFF5F3', icon: 'trending-up', color: '#B85B52', caption: 'Needs more focus' } as const;
@@ -33,10 +34,10 @@ export function HighlightsRow({ highlights }: { highlights: readonly ProgressHig
   return (
     <View style={styles.section}>
       <Text style={styles.title} role="heading">
-        Highlights
+        {REPORT_TEXTS.highlights}
       </Text>
       {highlights.length === 0 ? (
-        <EmptyNote icon="sparkles" text="Keep scanning to unlock insights" />
+        <EmptyNote icon="sparkles" text={REPORT_TEXTS.keepScanningToUnlock} />
       ) : (
         <ScrollView
           horizontal
@@ -45,7 +46,7 @@ export function HighlightsRow({ highlights }: { highlights: readonly ProgressHig
           // A keyboard can reach and scroll the highlights on the web.
           focusable
           role="region"
-          aria-label="Highlights"
+          aria-label={REPORT_TEXTS.highlights}
         >
           {highlights.map((highlight) => (
             <HighlightCard key={highlight.key} highlight={highlight} />

@@ -7,6 +7,7 @@ import { isAllowedMaskAddress } from '../../masks/maskFetch';
 import { SafeSvgXml } from '../../masks/SafeSvgXml';
 import type { MaskTimelineCard } from '../maskCards';
 import { Pill } from './Pill';
+import { REPORT_TEXTS } from '../reportTexts';
 
 function MaskContent({ card }: { card: MaskTimelineCard }) {
   const { content } = card;
@@ -25,12 +26,12 @@ export const MaskCard = memo(function MaskCard({ card, width }: { card: MaskTime
     <View style={[styles.card, { width }]} testID="mask-card">
       <View style={styles.top}>
         <Text style={styles.date}>{card.dateLabel}</Text>
-        <Pill text={`Score ${score}`} background={colors.surface.primary} />
+        <Pill text={REPORT_TEXTS.score(score)} background={colors.surface.primary} />
       </View>
       <View style={[styles.canvas, { width: side, height: side }]}>
         <MaskContent card={card} />
       </View>
-      <Text style={styles.hint}>Swipe to compare changes over time</Text>
+      <Text style={styles.hint}>{REPORT_TEXTS.swipeToCompareChanges}</Text>
     </View>
   );
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, rs, shadows, spacing, Text } from '../../../../ui';
 import { Pill } from './Pill';
+import { REPORT_TEXTS } from '../reportTexts';
 
 export type ReportSummaryProps = {
   weekLabel: string;
@@ -18,7 +19,7 @@ export function ReportSummary({ weekLabel, averageLabel, week, scanCount, averag
     <View style={styles.card}>
       <View style={styles.pills}>
         <Pill text={`${weekLabel} ${week}`} background={colors.background.tertiary} />
-        <Pill text={`${scanCount} scans / 30d`} background={colors.background.tertiary} />
+        <Pill text={REPORT_TEXTS.scansIn30Days(scanCount)} background={colors.background.tertiary} />
       </View>
       <Text style={styles.label}>{averageLabel}</Text>
       <Text style={styles.average}>{String(average)}</Text>

@@ -5,6 +5,7 @@ import type { MetricTrend } from '../reportRules';
 import { EmptyNote } from './EmptyNote';
 import { signedDelta } from './HighlightsRow';
 import { Sparkline } from './Sparkline';
+import { REPORT_TEXTS } from '../reportTexts';
 
 const RISE = { icon: 'arrow-up', color: '#4A8C63' } as const;
 const FALL = { icon: 'arrow-down', color: '#B85B52' } as const;
@@ -19,11 +20,11 @@ function TrendRow({ trend }: { trend: MetricTrend }) {
           <Text style={styles.label}>{trend.label}</Text>
           <View style={styles.change}>
             <Icon name={look.icon} size={14} color={look.color} />
-            <Text style={[styles.changeText, { color: look.color }]}>{`${signedDelta(trend.delta)} since first scan`}</Text>
+            <Text style={[styles.changeText, { color: look.color }]}>{REPORT_TEXTS.sinceFirstScan(signedDelta(trend.delta))}</Text>
           </View>
         </View>
         <View style={styles.latest}>
-          <Text style={styles.latestLabel}>Latest</Text>
+          <Text style={styles.latestLabel}>{REPORT_TEXTS.latest}</Text>
           <Text style={styles.latestValue}>{String(trend.latest)}</Text>
         </View>
       </View>
@@ -39,11 +40,11 @@ export function TrendCard({ trends, dayLabels }: { trends: readonly MetricTrend[
   return (
     <View style={styles.card}>
       <Text style={styles.title} role="heading">
-        How your skin is changing
+        {REPORT_TEXTS.howYourSkinIs}
       </Text>
-      <Text style={styles.subtitle}>{first !== undefined && last !== undefined ? `From ${first} to ${last}` : 'No scan timeline yet'}</Text>
+      <Text style={styles.subtitle}>{first !== undefined && last !== undefined ? REPORT_TEXTS.fromTo(first, last) : REPORT_TEXTS.noScanTimelineYet}</Text>
       {trends.length === 0 ? (
-        <EmptyNote icon="analytics" text="No scans found in the last 7 days." />
+        <EmptyNote icon="analytics" text={REPORT_TEXTS.noScansFoundIn} />
       ) : (
         trends.map((trend) => <TrendRow key={trend.key} trend={trend} />)
       )}

@@ -16,6 +16,7 @@ import type { MaskTimelineCard } from '../maskCards';
 import { activeCardIndex, cardGeometry, OTHER_CHIP_DOT_COLOR, trendColor, type MetricTrend } from '../reportRules';
 import { EmptyNote } from './EmptyNote';
 import { MaskCard } from './MaskCard';
+import { REPORT_TEXTS } from '../reportTexts';
 
 const MAX_CHIPS = 8;
 const SELECTED_CHIP = '#5F584B';
@@ -34,7 +35,7 @@ export type VisualTimelineProps = {
 function MetricChips({ trends, selectedKey, onSelect }: Pick<VisualTimelineProps, 'trends' | 'selectedKey' | 'onSelect'>) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Metric">
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={REPORT_TEXTS.metric}>
         {trends.slice(0, MAX_CHIPS).map((trend) => {
           const selected = trend.key === selectedKey;
           return (
@@ -94,7 +95,7 @@ function CardCarousel({ cards, inset }: { cards: readonly MaskTimelineCard[]; in
         // A keyboard can reach and scroll the cards on the web.
         focusable
         role="region"
-        aria-label="Mask timeline"
+        aria-label={REPORT_TEXTS.maskTimeline}
         onScroll={onScroll}
         scrollEventThrottle={64}
         initialNumToRender={2}
@@ -111,21 +112,21 @@ export function VisualTimeline({ trends, selectedKey, onSelect, cards, cardsLoad
   if (cardsLoading) {
     body = (
       <View style={styles.loading}>
-        <Spinner color={colors.text.primary} label="Loading masks" />
+        <Spinner color={colors.text.primary} label={REPORT_TEXTS.loadingMasks} />
       </View>
     );
   } else if (cards.length > 0) {
     // A new metric starts its carousel anew, at the first card.
     body = <CardCarousel key={selectedKey} cards={cards} inset={inset} />;
   } else {
-    body = <EmptyNote icon="images" text="No visual mask history available yet." />;
+    body = <EmptyNote icon="images" text={REPORT_TEXTS.noVisualMaskHistory} />;
   }
   return (
     <View style={styles.card}>
       <Text style={styles.title} role="heading">
-        Visual progression
+        {REPORT_TEXTS.visualProgression}
       </Text>
-      <Text style={styles.subtitle}>Mask-only timeline (no face photos)</Text>
+      <Text style={styles.subtitle}>{REPORT_TEXTS.maskOnlyTimelineNo}</Text>
       <MetricChips trends={trends} selectedKey={selectedKey} onSelect={onSelect} />
       {body}
     </View>

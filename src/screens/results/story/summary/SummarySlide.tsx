@@ -26,6 +26,7 @@ import {
 } from './summaryRules';
 import { useHealthCountUp } from './useHealthCountUp';
 import { WhyThisPlanWorks } from './WhyThisPlanWorks';
+import { STORY_TEXTS } from '../storyTexts';
 
 export { formatMetricTitleForDisplay } from './summaryRules';
 export { PillarChip } from './PillarChip';
@@ -118,9 +119,9 @@ export default function SummarySlide({
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} testID="summary-scroll">
         <Animated.View style={[styles.column, contentStyle]}>
           <View style={styles.header}>
-            <Text style={styles.eyebrow}>Your Personalized Solution</Text>
+            <Text style={styles.eyebrow}>{STORY_TEXTS.yourPersonalizedSolution}</Text>
             <Text style={styles.heading} accessibilityRole="header">
-              Your plan to clear skin is ready!
+              {STORY_TEXTS.yourPlanToClear}
             </Text>
           </View>
 
@@ -130,7 +131,7 @@ export default function SummarySlide({
                 <Text style={[styles.healthNumber, { color: healthColor }]} testID="summary-health-count">
                   {String(shown)}
                 </Text>
-                <Text style={styles.healthLabel}>HEALTH</Text>
+                <Text style={styles.healthLabel}>{STORY_TEXTS.health}</Text>
               </View>
               <View style={styles.heroTexts}>
                 <Text style={styles.status}>{statusWord(health)}</Text>
@@ -140,15 +141,15 @@ export default function SummarySlide({
             </View>
             <View style={styles.target}>
               <Icon name="sparkles" size={rs(14)} color="#FFB820" />
-              <Text style={styles.targetText}>{`Visible progress by ${texts.targetDate}`}</Text>
+              <Text style={styles.targetText}>{STORY_TEXTS.visibleProgressBy(texts.targetDate)}</Text>
             </View>
           </View>
 
           <View style={styles.section}>
             <Text style={styles.includesTitle}>
-              {'Your '}
-              <Text style={styles.heaviest}>custom plan</Text>
-              {' includes:'}
+              {STORY_TEXTS.your}
+              <Text style={styles.heaviest}>{STORY_TEXTS.customPlan}</Text>
+              {STORY_TEXTS.includes}
             </Text>
             <View style={styles.panel}>
               {PILLARS.map((pillar) => (
@@ -163,8 +164,8 @@ export default function SummarySlide({
                 ))}
               </View>
               <Text style={styles.footnote}>
-                <Text style={styles.italic}>No more guesswork.</Text>
-                {' Just clear steps that fit your skin.'}
+                <Text style={styles.italic}>{STORY_TEXTS.noMoreGuesswork}</Text>
+                {STORY_TEXTS.justClearStepsThat}
               </Text>
             </View>
           </View>
@@ -176,10 +177,10 @@ export default function SummarySlide({
               ))}
               <View style={styles.metricRow}>
                 <Icon name="scan-outline" size={rs(20)} color={colors.text.tertiary} />
-                <Text style={styles.moreText}>and 4 more metrics</Text>
+                <Text style={styles.moreText}>{STORY_TEXTS.and4MoreMetrics}</Text>
                 <Text style={styles.unknown}>??</Text>
               </View>
-              <Text style={styles.improve}>93% of users improve their skin on every concern, in under 55 days.</Text>
+              <Text style={styles.improve}>{STORY_TEXTS.n93OfUsersImprove}</Text>
             </View>
           ) : null}
 
@@ -193,7 +194,7 @@ export default function SummarySlide({
             </View>
             <View style={styles.proofTexts}>
               <Text style={styles.happy}>{texts.happyUsers}</Text>
-              <Text style={styles.proofLine}>Guided velu plans typically outperform unguided routines over time.</Text>
+              <Text style={styles.proofLine}>{STORY_TEXTS.guidedVeluPlansTypically}</Text>
             </View>
           </View>
 
@@ -202,7 +203,7 @@ export default function SummarySlide({
               <View style={styles.section}>
                 <View style={styles.trajectoryTitle}>
                   <Icon name="trending-up-outline" size={rs(20)} color={colors.text.primary} />
-                  <Text style={styles.sectionTitle}>Expected trajectory</Text>
+                  <Text style={styles.sectionTitle}>{STORY_TEXTS.expectedTrajectory}</Text>
                 </View>
                 <ProgressComparisonChart
                   title={texts.chartTitle}
@@ -220,13 +221,13 @@ export default function SummarySlide({
         <Pressable
           onPress={() => onContinue?.()}
           accessibilityRole="button"
-          accessibilityLabel="View Full Plan"
+          accessibilityLabel={STORY_TEXTS.viewFullPlan}
           testID="story-finish"
           style={styles.button}
         >
           <LinearGradient colors={['#FFC83D', '#FFB820']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.buttonFill}>
             <Icon name="lock-open-outline" size={20} color="#FFFFFF" />
-            <Text style={styles.buttonLabel}>View Full Plan</Text>
+            <Text style={styles.buttonLabel}>{STORY_TEXTS.viewFullPlan}</Text>
           </LinearGradient>
         </Pressable>
       </Animated.View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, Icon, Text, type IconName } from '../../../../ui';
 import { panelStyles } from './panelStyles';
+import { PRS_TEXTS } from '../prsTexts';
 
 type ChipsPanelProps = {
   names: unknown;
@@ -44,9 +45,9 @@ export function Sensitizing({ sensitizingIngredients }: { sensitizingIngredients
     <ChipsPanel
       names={sensitizingIngredients}
       icon="warning-outline"
-      title="Possibly sensitizing"
+      title={PRS_TEXTS.possiblySensitizing}
       empty="No sensitizing ingredients found"
-      text="#FFAC8D"
+      text={PRS_TEXTS.ffac8d}
       background="#FFCDBA"
       testID="prs-sensitizing"
     />
@@ -58,9 +59,9 @@ export function Stars({ starIngredients }: { starIngredients?: unknown }) {
     <ChipsPanel
       names={starIngredients}
       icon="star-outline"
-      title="Star ingredients"
+      title={PRS_TEXTS.starIngredients}
       empty="No star ingredients available"
-      text="#86A578"
+      text={PRS_TEXTS.n86a578}
       background="#C3DEB6"
       testID="prs-stars"
     />

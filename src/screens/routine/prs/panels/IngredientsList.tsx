@@ -7,6 +7,7 @@ import { capitalizeFirstLetter } from '../prsProduct';
 import { getBenefitColor } from './panelColors';
 import { panelStyles } from './panelStyles';
 import { TitledPanel } from './TitledPanel';
+import { PRS_TEXTS } from '../prsTexts';
 
 /** One entry of an older product's detailed ingredients. */
 export type DetailedIngredient = { name?: string; categories?: string[]; benefits?: string[] };
@@ -54,7 +55,7 @@ export function IngredientsList({ ingredients }: IngredientsListProps) {
   const shown = expanded ? entries : entries.slice(0, COLLAPSED_COUNT);
   const label = expanded ? 'Show Less' : 'Show More';
   return (
-    <TitledPanel title="Ingredients List" testID="prs-ingredients">
+    <TitledPanel title={PRS_TEXTS.ingredientsList} testID="prs-ingredients">
       {shown.map((ingredient, index) => (
         <Fragment key={index}>
           {index > 0 ? <View style={panelStyles.divider} /> : null}

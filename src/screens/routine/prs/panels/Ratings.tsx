@@ -4,6 +4,7 @@ import { isRecord } from '../../../../lib/isRecord';
 import { colors, Text } from '../../../../ui';
 import { getRatingColor } from './panelColors';
 import { TitledPanel } from './TitledPanel';
+import { PRS_TEXTS } from '../prsTexts';
 
 export type RatingsProps = { ingredientRatings: unknown };
 
@@ -17,7 +18,7 @@ export function ratingShares(ratings: Record<string, unknown>): { label: string;
 export function Ratings({ ingredientRatings }: RatingsProps) {
   const shares = ratingShares(isRecord(ingredientRatings) ? ingredientRatings : {});
   return (
-    <TitledPanel title="Ingredient Ratings" testID="prs-ratings">
+    <TitledPanel title={PRS_TEXTS.ingredientRatings} testID="prs-ratings">
       <View style={styles.bar}>
         {shares.map(({ label, share }) => (
           <View key={label} testID={`rating-segment-${label}`} style={{ width: `${share}%`, backgroundColor: getRatingColor(label) }} />

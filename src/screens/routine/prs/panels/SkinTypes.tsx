@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, Icon, Text } from '../../../../ui';
 import { capitalizeFirstLetter } from '../prsProduct';
 import { panelStyles } from './panelStyles';
+import { PRS_TEXTS } from '../prsTexts';
 
 /** The skin types the product suits, one row each ("oily" reads Oily skin). */
 export function SkinTypes({ skin_type }: { skin_type: unknown }) {
@@ -15,7 +16,7 @@ export function SkinTypes({ skin_type }: { skin_type: unknown }) {
           {index > 0 ? <View style={panelStyles.divider} /> : null}
           <View style={styles.row}>
             <Icon name="checkmark-circle" size={18} color={colors.accent.secondary} />
-            <Text style={styles.text}>{`${capitalizeFirstLetter(type)} skin`}</Text>
+            <Text style={styles.text}>{PRS_TEXTS.skinType(capitalizeFirstLetter(type))}</Text>
           </View>
         </Fragment>
       ))}

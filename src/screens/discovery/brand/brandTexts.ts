@@ -1,0 +1,11 @@
+/** The fixed English texts of these screens, exactly as the user sees them. */
+export const BRAND_TEXTS = {
+  label: 'Brand',
+  loading: 'Loading products...',
+  retry: 'Pull down to try again',
+  loadingMore: 'Loading more...',
+  empty: 'No products found',
+  emptyHint: "We couldn't find any products from this brand",
+  countLoading: 'Loading...',
+  goBack: 'Go back',
+} as const;

@@ -1,0 +1,21 @@
+/** The fixed English texts of these screens, exactly as the user sees them. */
+export const SWIPE_TEXTS = {
+  loading: 'Curating your stack...',
+  title: 'Discover',
+  doneTitle: 'All Done!',
+  viewSaved: 'View Saved Products',
+  startOver: 'Start Over',
+  productSnapshot: 'Product Snapshot',
+  opensTheFullDetails: 'Opens the full details',
+  bestFor: 'Best For',
+  about: 'About',
+  tapCardForFull: 'Tap card for full details',
+  goBack: 'Go Back',
+  pass: 'Pass',
+  productDetails: 'Product details',
+  save: 'Save',
+  aboutThisProduct: 'About this product',
+  goBackLabel: 'Go back',
+  match: (score: number) => `${score}% Match`,
+  cardOf: (card: number, cards: number) => `${card} of ${cards}`,
+} as const;

@@ -1,0 +1,10 @@
+/** The fixed English texts of these screens, exactly as the user sees them. */
+export const HOME_TEXTS = {
+  velu: 'velu',
+  explore: 'Explore',
+  exploreProducts: 'Explore Products',
+  browseOurCuratedCollection: 'Browse our curated collection of skincare products',
+  browseAllProducts: 'Browse All Products',
+  giveFeedback: 'Give feedback',
+  settings: 'Settings',
+} as const;

@@ -1,0 +1,10 @@
+/** The fixed English texts of these screens, exactly as the user sees them. */
+export const SEARCH_TEXTS = {
+  cancel: 'Cancel',
+  findYourProducts: 'Find your products',
+  noProductsFound: 'No products found',
+  productSearch: 'Product search',
+  searchProducts: 'Search products',
+  clearSearch: 'Clear search',
+  searching: 'Searching',
+} as const;

@@ -1,0 +1,9 @@
+/** The fixed English texts of these screens, exactly as the user sees them. */
+export const CONCERN_TEXTS = {
+  letsUnderstandYourConcern: "Let's understand your concern better",
+  theseQuickQuestionsHelp: 'These quick questions help us personalize your experience.',
+  whereDoYouNotice: 'Where do you notice it most?',
+  howMuchDoesThis: 'How much does this affect your confidence?',
+  whatDoYouDo: 'What do you do because of it?',
+  continue: 'Continue',
+} as const;

@@ -1,0 +1,21 @@
+/** The fixed English texts of these screens, exactly as the user sees them. */
+export const PRS_TEXTS = {
+  thisWillImproveYour: 'This will improve your:',
+  fungalAcneSafe: 'Fungal acne safe:',
+  yes: 'Yes',
+  no: 'No',
+  problematicIngredients: 'Problematic ingredients:',
+  noProductDataAvailable: 'No product data available',
+  buyOnline: 'Buy Online',
+  skinTypes: 'Skin Types',
+  benefits: 'Benefits',
+  possiblySensitizing: 'Possibly sensitizing',
+  ffac8d: '#FFAC8D',
+  starIngredients: 'Star ingredients',
+  n86a578: '#86A578',
+  ingredientsList: 'Ingredients List',
+  ingredientRatings: 'Ingredient Ratings',
+  loadingPicture: 'Loading picture',
+  match: (percent: number) => `${percent}% Match`,
+  skinType: (type: string) => `${type} skin`,
+} as const;

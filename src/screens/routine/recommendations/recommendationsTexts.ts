@@ -1,0 +1,18 @@
+/** The fixed English texts of these screens, exactly as the user sees them. */
+export const RECOMMENDATIONS_TEXTS = {
+  title: 'Your Recommendations',
+  loading: 'Loading recommendations...',
+  timedOut: 'Unable to load recommendations',
+  goBack: 'Go Back',
+  noImage: 'No Image',
+  loadingPicture: 'Loading picture',
+  goBackLabel: 'Go back',
+  generatingYourRoutine: 'Generating your routine',
+} as const;
+
+export const ROUTINE_WAIT_TEXTS = {
+  patience: 'This may take some time, thank you for your patience',
+  footer: "We're taking in all the factors to build your perfect routine",
+} as const;
+
+export const ROUTINE_BUTTON_TEXTS = { generate: 'Generate Routines', show: 'Show Routines' } as const;
