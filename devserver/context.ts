@@ -37,6 +37,8 @@ export type DevServerOptions = {
    * server): only these may call from a browser, except on the analytics SDKs' routes.
    */
   appOrigins?: readonly string[];
+  /** Finished products in the catalogue (default 262, the catalogue the tests know). */
+  catalogueSize?: number;
 };
 
 export type ResolvedOptions = {
@@ -51,6 +53,7 @@ export type ResolvedOptions = {
   readonly logger: boolean;
   /** The web dev server's origins and those of appOrigins. */
   readonly appOrigins: readonly string[];
+  readonly catalogueSize: number;
 };
 
 export type ResetHandler = () => void | Promise<void>;

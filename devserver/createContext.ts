@@ -23,7 +23,7 @@ export function createContext(options: ResolvedOptions, verifyToken: TokenVerifi
 
   const ctx: DevContext = {
     options,
-    catalogue: loadCatalogue(),
+    catalogue: loadCatalogue(options.catalogueSize),
     requireUser: identity.requireUser,
     requireApiKey: createApiKeyCheck(options.apiKey),
     onReset(fn) {

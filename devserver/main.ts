@@ -1,4 +1,5 @@
 import { buildServer } from './app.ts';
+import { DEFAULT_CATALOGUE_SIZE, MAX_CATALOGUE_SIZE, MIN_CATALOGUE_SIZE } from './catalogue/index.ts';
 import { DEFAULT_FLAGS_FILE } from './options.ts';
 
 const env = process.env;
@@ -26,6 +27,19 @@ function appOrigins(): string[] {
   return origins;
 }
 
+/** DEVSERVER_CATALOGUE_SIZE: how many finished products the catalogue holds. */
+function catalogueSize(): number {
+  const text = env.DEVSERVER_CATALOGUE_SIZE?.trim();
+  if (!text) return DEFAULT_CATALOGUE_SIZE;
+  const value = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!Number.isInteger(value) || value < MIN_CATALOGUE_SIZE || value > MAX_CATALOGUE_SIZE) {
+    throw new Error(
+      `DEVSERVER_CATALOGUE_SIZE must be a whole number from ${MIN_CATALOGUE_SIZE} to ${MAX_CATALOGUE_SIZE}, not ${text}`,
+    );
+  }
+  return value;
+}
+
 async function main(): Promise<void> {
   const host = env.DEVSERVER_HOST ?? '127.0.0.1';
   const acceptEmulatorTokens = flag('DEVSERVER_ACCEPT_EMULATOR_TOKENS');
@@ -38,6 +52,7 @@ async function main(): Promise<void> {
     firebaseProjectId: env.FIREBASE_PROJECT_ID || undefined,
     logger: flag('DEVSERVER_LOG'),
     appOrigins: appOrigins(),
+    catalogueSize: catalogueSize(),
   });
 
   let closing = false;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_CATALOGUE_SIZE } from './catalogue/index.ts';
 import type { DevServerOptions, ResolvedOptions } from './context.ts';
 
 const DEVSERVER_DIR = dirname(fileURLToPath(import.meta.url));
@@ -48,5 +49,6 @@ export function resolveOptions(options: DevServerOptions): ResolvedOptions {
     firebaseProjectId: options.firebaseProjectId ?? DEFAULT_PROJECT_ID,
     logger: options.logger ?? false,
     appOrigins: [...new Set([...WEB_DEV_ORIGINS, ...(options.appOrigins ?? [])])],
+    catalogueSize: options.catalogueSize ?? DEFAULT_CATALOGUE_SIZE,
   };
 }

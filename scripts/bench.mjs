@@ -1,17 +1,25 @@
 // `npm run bench`: the web build against a blank Expo app (bench/reference),
-// both served by one static server and loaded in turn, cold, in fresh browser
-// contexts. Prints bytes, first contentful paint, the time until the first
-// screen is drawn, the ratios app/reference, the app's chunks, the Android
-// bundle's size and what the main chunk holds by package. A measurement, not a
-// test: it never fails on a number. Uses the test build (dist/e2e-web) and the
-// browser-test ports; BENCH_SKIP_BUILD=1 reuses the builds already made (the
-// reference is built when it is missing: it takes seconds).
+// both served by one static server (compressed, hashed names cached, as a
+// real host serves them) and loaded in turn, cold, in fresh browser contexts,
+// at full speed and with the CPU slowed 4x through the DevTools protocol (a
+// mid-range phone). Prints the time until the first screen a user can act on
+// is drawn (the first route's own test id: the intro's first slide; the
+// reference's text), the long tasks before it and the JavaScript evaluated by
+// then, the ratios app/reference, a signed-in user's first screen, a scroll
+// through 1,000 products of the Discover grid at 4x, the scan road's own work,
+// the app's chunks, the Android bundle and what the main chunk holds by
+// package. A measurement, not a test: it never fails on a number. Uses the
+// test build (dist/e2e-web) and the browser-test ports (E2E_PORT_OFFSET moves
+// them); BENCH_SKIP_BUILD=1 reuses the builds already made (the reference is
+// built when it is missing: it takes seconds).
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { register } from 'tsx/esm/api';
 
+import { androidModules } from './benchAndroid.mjs';
+import { installProbes, longTasksBetween, scrollToEnd } from './benchProbes.mjs';
 import { ROOT, StartError, isStoppingAll, startDevserver, startEmulator, stopAllServices, stopServicesOnExit } from './services.mjs';
 import { serveStatic } from './staticServer.mjs';
 import { attributeMain, kb, readWebExport } from './webBundle.mjs';
@@ -28,41 +36,40 @@ import {
   hasTestWeb,
 } from './webExport.mjs';
 
-const LOADS = 7;
+/* global document, window */
+const LOADS = 9;
+const SIGNED_IN_LOADS = 5;
+const SCAN_RUNS = 3;
 const TOP_PACKAGES = 15;
+const CPU_RATES = [1, 4];
+/** The stand-in's catalogue for the grid scroll. */
+const CATALOGUE_SIZE = 1000;
+/** A steady fling: about two screens a second. */
+const SCROLL_PX_PER_SECOND = 2000;
 
-// The browser tests' own launcher and phone settings, written in TypeScript.
+/** The first screen a signed-out user can act on: the intro's first slide. */
+const INTRO_SLIDE = '[data-testid="intro-slide-empathy"]';
+/** An onboarded user's first screen. */
+const HOME_SCREEN = '[data-testid="home-screen"]';
+const REFERENCE_TEXT = '[data-testid="reference-text"]';
+
+// The browser tests' helpers read the services' addresses when first imported.
+process.env.E2E_WEB_URL = TEST_WEB_ORIGIN;
+process.env.E2E_DEVSERVER_URL = `http://127.0.0.1:${TEST_PORTS.devserver}`;
+process.env.E2E_EMULATOR_URL = `http://127.0.0.1:${TEST_PORTS.emulator}`;
+process.env.DEVSERVER_CATALOGUE_SIZE = String(CATALOGUE_SIZE);
+
+// The browser tests' own launcher, phone settings and account helpers, written in TypeScript.
 register();
 const { launchBrowser, newPhonePage } = await import('../e2e/support/browser.ts');
-
-/* global document, window, requestAnimationFrame, MutationObserver */
-// Installed before any page script: for each selector, notes the frame after
-// the one in which a matching element first has a size.
-function watchDrawn(selectors) {
-  window.__drawnMs = {};
-  const pending = new Set(selectors);
-  const check = () => {
-    for (const selector of [...pending]) {
-      const element = document.querySelector(selector);
-      const box = element?.getBoundingClientRect();
-      if (!box || box.width === 0 || box.height === 0) continue;
-      pending.delete(selector);
-      requestAnimationFrame(() => {
-        window.__drawnMs[selector] = performance.now();
-      });
-    }
-  };
-  const start = () => new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  start();
-  const poll = () => {
-    check();
-    if (pending.size > 0) requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
-}
+const { openOnboardedAtHome } = await import('../e2e/support/onboarded.ts');
+const { openDiscoveryAsOnboardedUser, DISCOVERY_SCREEN } = await import('../e2e/support/discovery.ts');
+const { signUpOnEmulator, storeSession } = await import('../e2e/support/session.ts');
+const devserverControl = await import('../e2e/support/devserver.ts');
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = [...values].filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
@@ -72,41 +79,42 @@ function bytesOfFile(path) {
   return { bytes: code.length, gzipped: gzipSync(code).length };
 }
 
+/** A fresh phone context and page whose CPU runs `cpuRate` times slower. */
+async function throttledPage(browser, cpuRate, contextOptions = {}) {
+  const { context, page } = await newPhonePage(browser, contextOptions);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { context, page, cdp };
+}
+
 /**
- * One cold load: the page's first contentful paint, load event, the times
- * each selector was drawn, and the scripts it had fetched by the time the
- * last one was (sizes read from the export, so they do not depend on the
- * server's encoding).
+ * One cold load until `selector` is drawn: that time, the first contentful
+ * paint, the long tasks before it, and the scripts it had fetched (so
+ * evaluated) by then, their sizes read from the export, so they do not
+ * depend on the server's encoding. A script fetched twice is counted.
  */
-async function coldLoad(browser, { url, selectors, directory, baseUrl }) {
-  const { context, page } = await newPhonePage(browser);
+async function coldLoad(browser, { url, selector, directory, baseUrl, cpuRate, contextOptions }) {
+  const { context, page } = await throttledPage(browser, cpuRate, contextOptions);
   try {
-    await context.addInitScript(watchDrawn, selectors);
+    await context.addInitScript(installProbes, [selector]);
     await page.goto(url);
-    await page.waitForFunction((wanted) => wanted.every((selector) => window.__drawnMs?.[selector]), selectors, {
-      timeout: 60_000,
-    });
-    // The paint entry and the load event can come a frame after the drawing.
-    await page.waitForFunction(
-      () =>
-        performance.getEntriesByType('navigation')[0]?.loadEventEnd > 0 &&
-        performance.getEntriesByName('first-contentful-paint').length > 0,
-      null,
-      { timeout: 60_000 },
-    );
-    const measured = await page.evaluate((wanted) => {
-      const drawn = wanted.map((selector) => window.__drawnMs[selector]);
-      const last = Math.max(...drawn);
+    await page.waitForFunction((wanted) => window.__drawnMs?.[wanted], selector, { timeout: 90_000 });
+    // The paint entry can come a frame after the drawing.
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
+    const drawn = await page.evaluate((wanted) => window.__drawnMs[wanted], selector);
+    const longTasks = await page.evaluate(longTasksBetween, [0, drawn]);
+    const measured = await page.evaluate((last) => {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= last && new URL(entry.name).pathname.endsWith('.js'));
       return {
-        drawn,
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        load: performance.getEntriesByType('navigation')[0]?.loadEventEnd ?? NaN,
-        scripts: performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= last && new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname),
+        scripts: scripts.map((entry) => new URL(entry.name).pathname),
+        // A fetch the cache answered moves no bytes over the wire.
+        fetchedAgain: scripts.filter((entry, index) => scripts.findIndex((other) => other.name === entry.name) !== index && entry.transferSize > 0)
+          .length,
       };
-    }, selectors);
+    }, drawn);
     let bytes = 0;
     let gzipped = 0;
     for (const pathname of new Set(measured.scripts)) {
@@ -116,7 +124,123 @@ async function coldLoad(browser, { url, selectors, directory, baseUrl }) {
       bytes += size.bytes;
       gzipped += size.gzipped;
     }
-    return { ...measured, bytes, gzipped };
+    return { drawn, fcp: measured.fcp, longTasks, scripts: new Set(measured.scripts).size, fetchedAgain: measured.fetchedAgain, bytes, gzipped };
+  } finally {
+    await context.close();
+  }
+}
+
+/** An onboarded guest's stored state (its session moved to IndexedDB by a first start), for signed-in cold loads. */
+async function onboardedState(browser) {
+  const { context, page } = await newPhonePage(browser);
+  try {
+    await openOnboardedAtHome(page);
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Scrolls the Discover grid of an onboarded user with `size` products from top to bottom at `cpuRate`. */
+async function gridScroll(browser, cpuRate) {
+  const { context, page } = await newPhonePage(browser);
+  try {
+    await context.addInitScript(installProbes, []);
+    await openDiscoveryAsOnboardedUser(page);
+    await page.locator('[data-testid="product-grid"]').waitFor({ state: 'visible', timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    const scroll = await page.evaluate(scrollToEnd, {
+      selector: `${DISCOVERY_SCREEN} [data-testid="product-grid"]`,
+      pxPerSecond: SCROLL_PX_PER_SECOND,
+      doneText: "You've seen all ",
+      timeoutMs: 600_000,
+    });
+    const longTasks = await page.evaluate(longTasksBetween, [scroll.from, scroll.to]);
+    const products = await page.evaluate(() => Number(/You've seen all (\d+) products/.exec(document.body.innerText)?.[1] ?? NaN));
+    return { ...scroll, longTasks, products };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The length of the union of [start, end] intervals. */
+function coveredMs(intervals) {
+  const sorted = intervals.filter(([start, end]) => end > start).sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reach = -Infinity;
+  for (const [start, end] of sorted) {
+    if (end <= reach) continue;
+    total += end - Math.max(start, reach);
+    reach = end;
+  }
+  return total;
+}
+
+/**
+ * One scan road: a new guest with answers saved takes a photo with the fake
+ * camera; from the press on the confirmation's Continue (CPU at `cpuRate`)
+ * until the results' story is drawn. The road's own work is that time less
+ * what it waits for: every request in flight and the pause between two reads
+ * of the pending scan.
+ */
+async function scanRoad(browser, cpuRate) {
+  const { context, page } = await newPhonePage(browser);
+  try {
+    await context.addInitScript(installProbes, []);
+    await devserverControl.patchFlags({ 'no-liqa': true });
+    const account = await signUpOnEmulator();
+    await page.goto(`${TEST_WEB_ORIGIN}/`);
+    await page.locator('#root [data-testid]').first().waitFor({ state: 'visible' });
+    await storeSession(page, account);
+    await page.reload();
+    const instructions = page.locator('[data-testid="scan-instructions"]');
+    await instructions.waitFor({ state: 'visible', timeout: 30_000 });
+    // A user who has answered the questions: the scan goes straight on to the results.
+    await page.evaluate(() => localStorage.setItem('survey_completed', 'true'));
+    await instructions.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'I Understand' }).click();
+    const camera = page.locator('[data-testid="camera-screen"]').last();
+    await camera.getByText('Perfect! Hold still', { exact: true }).waitFor({ timeout: 30_000 });
+    await camera.getByRole('button', { name: 'Take Picture' }).click({ force: true });
+    const confirmation = page.locator('[data-testid="confirm-photo-screen"]');
+    await confirmation.waitFor({ state: 'visible', timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.evaluate(() => {
+      window.__pressedAt = undefined;
+      document.addEventListener('pointerdown', () => (window.__pressedAt ??= performance.now()), { capture: true, once: true });
+      window.__watchDrawn(['[data-testid="story-container"]']);
+    });
+    await confirmation.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForFunction(() => window.__drawnMs['[data-testid="story-container"]'], null, { timeout: 90_000 });
+    return await page.evaluate((devserverOrigin) => {
+      const from = window.__pressedAt;
+      const to = window.__drawnMs['[data-testid="story-container"]'];
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from && entry.startTime < to)
+        .map((entry) => ({
+          url: new URL(entry.name),
+          start: entry.startTime,
+          end: entry.responseEnd || entry.startTime + entry.duration,
+          cached: entry.transferSize === 0,
+        }));
+      const waits = entries.map((entry) => [entry.start, Math.min(entry.end, to)]);
+      const reads = entries.filter((entry) => entry.url.origin === devserverOrigin && /\/velu\/[^/]+$/.test(entry.url.pathname));
+      for (let index = 1; index < reads.length; index += 1) waits.push([reads[index - 1].end, reads[index].start]);
+      const chunks = entries.filter((entry) => entry.url.pathname.endsWith('.js') || entry.url.pathname.endsWith('.mp4'));
+      const named = (entry) => `${entry.url.pathname.split('/').pop()}${entry.cached ? ' (from the cache)' : ''}`;
+      return {
+        totalMs: to - from,
+        waits,
+        requests: entries.filter((entry) => entry.url.origin === devserverOrigin).length,
+        reads: reads.length,
+        loadedDuringPoll: chunks.filter((entry) => reads.length > 1 && entry.start < reads.at(-1).start).map(named),
+        loadedAfterPoll: chunks.filter((entry) => reads.length === 0 || entry.start >= reads.at(-1).start).map(named),
+        longTasks: window.__longTasks.filter((task) => task.start >= from && task.start < to).length,
+      };
+    }, process.env.E2E_DEVSERVER_URL);
   } finally {
     await context.close();
   }
@@ -130,10 +254,26 @@ function androidBundle() {
   return files.map((name) => ({ file: relative(ROOT, join(dir, name)), bytes: statSync(join(dir, name)).size }));
 }
 
-const ms = (value) => `${Math.round(value)} ms`;
-const ratio = (app, reference) => `x${(app / reference).toFixed(2)}`;
+const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
+const ratio = (app, reference) => (reference > 0 ? `x${(app / reference).toFixed(2)}` : '');
 const row = (label, app, reference, format) =>
-  `${label.padEnd(28)}${format(app).padStart(14)}${format(reference).padStart(14)}${ratio(app, reference).padStart(9)}`;
+  `${label.padEnd(34)}${format(app).padStart(14)}${format(reference).padStart(14)}${ratio(app, reference).padStart(9)}`;
+const bytesText = (value) => `${Math.round(value)} B`;
+const countText = (value) => `${Math.round(value)}`;
+const percent = (part, whole) => `${((100 * part) / whole).toFixed(1)} %`;
+
+/** Medians of a list of cold loads. */
+const summary = (list) => ({
+  drawn: median(list.map((run) => run.drawn)),
+  fcp: median(list.map((run) => run.fcp)),
+  longTasks: median(list.map((run) => run.longTasks.count)),
+  longTaskMs: median(list.map((run) => run.longTasks.totalMs)),
+  worstTask: median(list.map((run) => run.longTasks.worstMs)),
+  scripts: median(list.map((run) => run.scripts)),
+  bytes: median(list.map((run) => run.bytes)),
+  gzipped: median(list.map((run) => run.gzipped)),
+  fetchedAgain: list.filter((run) => run.fetchedAgain > 0).length,
+});
 
 stopServicesOnExit();
 let staticServer;
@@ -164,51 +304,130 @@ try {
   ]);
   await fetch(`${devserver.url}/__dev/reset`, { method: 'POST' });
   staticServer = await serveStatic({ directory: TEST_WEB_DIR, port: TEST_PORTS.web, mounts: { [REFERENCE_BASE_URL]: REFERENCE_WEB_DIR } });
-  // The app's wrapper of every screen, then its signed-out first screen; the reference's one text.
-  app.load = { url: `${staticServer.url}/`, selectors: ['[data-testid="first-screen"]', '[data-testid="emotional-intro"]'] };
-  reference.load = { url: `${staticServer.url}${REFERENCE_BASE_URL}/`, selectors: ['[data-testid="reference-text"]'] };
+  app.load = { url: `${staticServer.url}/`, selector: INTRO_SLIDE };
+  reference.load = { url: `${staticServer.url}${REFERENCE_BASE_URL}/`, selector: REFERENCE_TEXT };
 
   browser = await launchBrowser();
-  const runs = { app: [], reference: [] };
-  for (let round = 0; round < LOADS; round += 1) {
-    // Interleaved, and each round starts with the other one, so neither gets the warmer machine.
-    const order = round % 2 === 0 ? [app, reference] : [reference, app];
-    for (const target of order) {
-      runs[target.name].push(await coldLoad(browser, { ...target.load, directory: target.directory, baseUrl: target.baseUrl }));
+  // The first answers compress each file once; a load to warm that up is not counted.
+  for (const target of [app, reference]) await coldLoad(browser, { ...target.load, directory: target.directory, baseUrl: target.baseUrl, cpuRate: 1 });
+
+  const loads = {};
+  for (const cpuRate of CPU_RATES) {
+    const runs = { app: [], reference: [] };
+    for (let round = 0; round < LOADS; round += 1) {
+      // Interleaved, and each round starts with the other one, so neither gets the warmer machine.
+      const order = round % 2 === 0 ? [app, reference] : [reference, app];
+      for (const target of order) {
+        runs[target.name].push(await coldLoad(browser, { ...target.load, directory: target.directory, baseUrl: target.baseUrl, cpuRate }));
+      }
+      process.stdout.write('.');
     }
-    process.stdout.write(`.`);
+    loads[cpuRate] = runs;
+  }
+
+  const signedInState = await onboardedState(browser);
+  const signedIn = {};
+  for (const cpuRate of CPU_RATES) {
+    signedIn[cpuRate] = [];
+    for (let round = 0; round < SIGNED_IN_LOADS; round += 1) {
+      signedIn[cpuRate].push(
+        await coldLoad(browser, { url: `${staticServer.url}/`, selector: HOME_SCREEN, directory: TEST_WEB_DIR, baseUrl: '', cpuRate, contextOptions: { storageState: signedInState } }),
+      );
+      process.stdout.write('.');
+    }
+  }
+
+  let grid = null;
+  try {
+    grid = await gridScroll(browser, 4);
+  } catch (error) {
+    grid = { error: error instanceof Error ? error.message : String(error) };
+  }
+  process.stdout.write('.');
+
+  const scans = {};
+  for (const cpuRate of CPU_RATES) {
+    scans[cpuRate] = [];
+    for (let round = 0; round < SCAN_RUNS; round += 1) {
+      try {
+        const run = await scanRoad(browser, cpuRate);
+        scans[cpuRate].push({ ...run, ownMs: run.totalMs - coveredMs(run.waits), waitedMs: coveredMs(run.waits) });
+      } catch (error) {
+        scans[cpuRate].push({ error: error instanceof Error ? error.message : String(error) });
+      }
+      process.stdout.write('.');
+    }
   }
   console.log('');
 
-  const summary = (list) => ({
-    bytes: median(list.map((run) => run.bytes)),
-    gzipped: median(list.map((run) => run.gzipped)),
-    fcp: median(list.map((run) => run.fcp)),
-    load: median(list.map((run) => run.load)),
-    firstScreen: median(list.map((run) => run.drawn[0])),
-    firstRoute: median(list.map((run) => run.drawn.at(-1))),
-  });
-  const a = summary(runs.app);
-  const r = summary(runs.reference);
-  const bytesText = (value) => `${value} B`;
-
   console.log('');
-  console.log(`${''.padEnd(28)}${'app'.padStart(14)}${'reference'.padStart(14)}${'ratio'.padStart(9)}`);
-  console.log(row('JavaScript loaded, raw', a.bytes, r.bytes, bytesText));
-  console.log(row('JavaScript loaded, gzipped', a.gzipped, r.gzipped, bytesText));
+  console.log(`${''.padEnd(34)}${'app'.padStart(14)}${'reference'.padStart(14)}${'ratio'.padStart(9)}`);
   console.log(row('main chunk, raw', app.export.main.bytes, reference.export.main.bytes, bytesText));
   console.log(row('main chunk, gzipped', app.export.main.gzipped, reference.export.main.gzipped, bytesText));
-  console.log(row('first contentful paint', a.fcp, r.fcp, ms));
-  console.log(row('first screen drawn', a.firstScreen, r.firstScreen, ms));
-  console.log(row('first route drawn', a.firstRoute, r.firstScreen, ms));
-  console.log(row('load event', a.load, r.load, ms));
+  for (const cpuRate of CPU_RATES) {
+    const a = summary(loads[cpuRate].app);
+    const r = summary(loads[cpuRate].reference);
+    console.log(`CPU ${cpuRate}x:`);
+    console.log(row('  first contentful paint', a.fcp, r.fcp, ms));
+    console.log(row('  first screen drawn', a.drawn, r.drawn, ms));
+    console.log(row('  long tasks before it', a.longTasks, r.longTasks, countText));
+    console.log(row('  long tasks, summed', a.longTaskMs, r.longTaskMs, ms));
+    console.log(row('  worst task before it', a.worstTask, r.worstTask, ms));
+    console.log(row('  scripts evaluated by then', a.scripts, r.scripts, countText));
+    console.log(row('  JavaScript by then, raw', a.bytes, r.bytes, bytesText));
+    console.log(row('  JavaScript by then, gzipped', a.gzipped, r.gzipped, bytesText));
+    console.log(`  a script fetched twice before the first screen: in ${a.fetchedAgain} of ${LOADS} app loads, ${r.fetchedAgain} of the reference's`);
+  }
   console.log(
-    `\nMedians of ${LOADS} interleaved cold loads each. JavaScript loaded: the scripts fetched until the first ` +
-      `screen was drawn. First screen: the app's "first-screen" test id (the reference's text); first route: the ` +
-      `signed-out first screen ("emotional-intro").`,
+    `\nMedians of ${LOADS} interleaved cold loads each, fresh contexts. First screen: the first frame showing the ` +
+      `intro's first slide ("intro-slide-empathy"; the reference's text). Long tasks: those that started before it. ` +
+      `Scripts evaluated: those fetched by then, sizes as exported.`,
   );
-  for (const [name, list] of Object.entries(runs)) {
-    console.log(`  ${name.padEnd(10)} FCP ${list.map((run) => Math.round(run.fcp)).join(', ')} ms; drawn ${list.map((run) => Math.round(run.drawn.at(-1))).join(', ')} ms`);
+  for (const cpuRate of CPU_RATES) {
+    for (const [name, list] of Object.entries(loads[cpuRate])) {
+      console.log(`  ${cpuRate}x ${name.padEnd(10)} drawn ${list.map((run) => Math.round(run.drawn)).join(', ')} ms`);
+    }
+  }
+
+  console.log('\nSigned-in first screen (an onboarded user reloading: "home-screen"), cold, fresh contexts:');
+  for (const cpuRate of CPU_RATES) {
+    const s = summary(signedIn[cpuRate]);
+    console.log(
+      `  CPU ${cpuRate}x: drawn ${ms(s.drawn)} (median of ${SIGNED_IN_LOADS}; x${(s.drawn / summary(loads[cpuRate].reference).drawn).toFixed(2)} the reference), ` +
+        `${countText(s.longTasks)} long tasks before it (${ms(s.longTaskMs)}, worst ${ms(s.worstTask)}), ` +
+        `${countText(s.scripts)} scripts (${kb(s.gzipped)} gzipped)`,
+    );
+  }
+
+  if (grid.error) {
+    console.log(`\nDiscover grid scroll at 4x: failed: ${grid.error}`);
+  } else {
+    const drawnFrames = grid.frames;
+    console.log(
+      `\nDiscover grid scroll at 4x CPU, ${grid.products} products top to bottom at ${SCROLL_PX_PER_SECOND} px/s ` +
+        `(${Math.round(grid.scrolledPx)} px in ${ms(grid.to - grid.from)}): ${grid.longTasks.count} long tasks ` +
+        `(${ms(grid.longTasks.totalMs)} in all), the worst ${ms(grid.longTasks.worstMs)}; ` +
+        `${grid.dropped} of ${drawnFrames + grid.dropped} frames dropped (${percent(grid.dropped, drawnFrames + grid.dropped)}), ` +
+        `the longest gap between frames ${ms(grid.worstGapMs)}.`,
+    );
+  }
+
+  console.log('\nScan road, from Continue on the photo confirmation to the results\' story drawn:');
+  for (const cpuRate of CPU_RATES) {
+    const done = scans[cpuRate].filter((run) => !run.error);
+    const failed = scans[cpuRate].filter((run) => run.error);
+    if (done.length === 0) {
+      console.log(`  CPU ${cpuRate}x: failed: ${failed[0]?.error}`);
+      continue;
+    }
+    const last = done.at(-1);
+    console.log(
+      `  CPU ${cpuRate}x: own work ${ms(median(done.map((run) => run.ownMs)))} (runs ${done.map((run) => Math.round(run.ownMs)).join(', ')} ms), ` +
+        `of ${ms(median(done.map((run) => run.totalMs)))} in all, ${ms(median(done.map((run) => run.waitedMs)))} waiting on ` +
+        `${last.requests} requests (${last.reads} reads of the scan) and the pause between reads; long tasks ${median(done.map((run) => run.longTasks))}` +
+        (failed.length > 0 ? `; ${failed.length} run(s) failed: ${failed[0].error}` : ''),
+    );
+    console.log(`    loaded while the scan was polled: ${last.loadedDuringPoll.join(', ') || 'nothing'}; after: ${last.loadedAfterPoll.join(', ') || 'nothing'}`);
   }
 
   console.log(`\nApp chunks (${app.export.chunks.length}, ${kb(app.export.chunks.reduce((sum, chunk) => sum + chunk.bytes, 0))} in all):`);
@@ -217,11 +436,13 @@ try {
   }
 
   const android = androidBundle();
-  console.log(
-    android
-      ? `\nAndroid bundle: ${android.map((bundle) => `${bundle.file} ${bundle.bytes} B (${kb(bundle.bytes)})`).join(', ')}`
-      : `\nAndroid bundle: not built (run without BENCH_SKIP_BUILD, or \`npm test\`, to build ${relative(ROOT, ANDROID_DIR)}).`,
-  );
+  if (android) {
+    console.log(`\nAndroid bundle: ${android.map((bundle) => `${bundle.file} ${bundle.bytes} B (${kb(bundle.bytes)})`).join(', ')}`);
+    const modules = androidModules(ANDROID_DIR);
+    console.log(modules ? `  ${modules}` : '  modules: the bundle has no source map (build it without BENCH_SKIP_BUILD).');
+  } else {
+    console.log(`\nAndroid bundle: not built (run without BENCH_SKIP_BUILD, or \`npm test\`, to build ${relative(ROOT, ANDROID_DIR)}).`);
+  }
 
   const parts = attributeMain(app.export);
   if (parts) {

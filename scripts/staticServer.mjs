@@ -2,10 +2,16 @@
 // GET path answered with index.html so the app's own routes load. Further
 // exports can be mounted under a path prefix (the benchmark's reference app),
 // and the browser tests can make the next script chunks fail to load.
+// It answers as a real host does, so the benchmark measures what a user gets:
+// text compressed (brotli or gzip, as the browser accepts), files with a
+// content hash in their name cached for a year, everything else (the page
+// itself) revalidated on each load.
 import { createReadStream, readFileSync } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
+import { promisify } from 'node:util';
 
 import { assertPortFree } from './services.mjs';
 
@@ -32,6 +38,53 @@ const TYPES = {
   '.webm': 'video/webm',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// Types worth compressing; pictures, fonts in woff and videos are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico', '.wasm']);
+
+// The export names scripts, styles and assets after their content (a hex hash
+// before the extension): such a name never changes content, so a browser may
+// keep it for good and a prefetched chunk is never fetched twice.
+const HASHED_NAME = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/** The encoding to answer with: brotli when accepted, else gzip, else none. */
+function chosenEncoding(acceptEncoding) {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    accepted.set(name, q ? Number.parseFloat(q.slice(2)) : 1);
+  }
+  const ok = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return null;
+}
+
+/**
+ * Compressed bodies, made once per file version and encoding (exports do not
+ * change while served); `read` gives the body as it would be sent plain.
+ */
+function createCompressedCache() {
+  const made = new Map();
+  return (path, info, encoding, read) => {
+    const key = `${encoding}:${path}:${info.size}:${info.mtimeMs}`;
+    let body = made.get(key);
+    if (!body) {
+      body = read().then((raw) =>
+        encoding === 'br' ? brotli(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } }) : gzipped(raw, { level: 9 }),
+      );
+      body.catch(() => made.delete(key));
+      made.set(key, body);
+    }
+    return body;
+  };
+}
 
 async function fileAt(path) {
   try {
@@ -119,6 +172,7 @@ export async function serveStatic({ directory, port, host = '127.0.0.1', mounts 
   }
   await assertPortFree(port, host, 'the static web server');
   const chunks = control ? createChunkControl() : null;
+  const compressed = createCompressedCache();
 
   const server = createServer(async (request, response) => {
     let fullPath;
@@ -158,11 +212,34 @@ export async function serveStatic({ directory, port, host = '127.0.0.1', mounts 
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-      'Cache-Control': 'no-store',
-    });
+    const extension = extname(path).toLowerCase();
+    const hashed = path !== index && HASHED_NAME.test(path);
+    const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    const headers = {
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+      'Cache-Control': hashed ? IMMUTABLE : 'no-cache',
+      ETag: etag,
+      'Last-Modified': new Date(info.mtimeMs).toUTCString(),
+    };
+    const encoding = COMPRESSIBLE.has(extension) ? chosenEncoding(request.headers['accept-encoding']) : null;
+    if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+    if (request.headers['if-none-match'] === etag) {
+      response.writeHead(304, headers).end();
+      return;
+    }
+    if (encoding) {
+      let body;
+      try {
+        body = await compressed(path, info, encoding, () => readFile(path));
+      } catch {
+        response.writeHead(500).end();
+        return;
+      }
+      response.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    response.writeHead(200, { ...headers, 'Content-Length': info.size });
     if (request.method === 'HEAD') {
       response.end();
       return;

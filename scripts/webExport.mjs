@@ -95,9 +95,9 @@ export function buildReferenceWeb() {
   runExport({ platform: 'web', outputDir: REFERENCE_WEB_DIR, projectDir: REFERENCE_APP_DIR, sourceMaps: true });
 }
 
-/** Builds the Android bundle (Hermes) into dist/android. */
+/** Builds the Android bundle (Hermes) into dist/android, with its source map (the benchmark counts its modules). */
 export function buildAndroid() {
-  runExport({ platform: 'android', outputDir: ANDROID_DIR });
+  runExport({ platform: 'android', outputDir: ANDROID_DIR, sourceMaps: true });
 }
 
 export function hasTestWeb() {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 import { generateCatalogue } from './generate.ts';
-import { loadCatalogue, PRODUCT_TYPES } from './index.ts';
+import { DEFAULT_CATALOGUE_SIZE, loadCatalogue, MAX_CATALOGUE_SIZE, MIN_CATALOGUE_SIZE, PRODUCT_TYPES } from './index.ts';
 
 const HIDDEN = new Set(['pending', 'processing', 'failed', 'draft', 'uploaded', 'raw']);
 
@@ -77,4 +77,24 @@ it('holds one brand with a range of 45 finished products that no other product d
   // The range comes after every other product, whose ids stay as they were.
   assert.equal(products.indexOf(range[0] as (typeof products)[number]), products.length - 45);
   assert.equal(products[products.length - 46]?.id, 'prod-0226');
+});
+
+it('holds as many finished products as its size asks, each type and the long range kept', () => {
+  for (const size of [MIN_CATALOGUE_SIZE, 1000, 6000]) {
+    const { products } = generateCatalogue(size);
+    const finished = products.filter((product) => !HIDDEN.has(product.status));
+    assert.equal(finished.length, size);
+    assert.deepEqual(new Set(finished.map((product) => product.product_type)), new Set(PRODUCT_TYPES), `${size}`);
+    assert.equal(products.length - finished.length, PRODUCT_TYPES.length, `one hidden product per type at ${size}`);
+    assert.equal(products.filter((product) => product.brand_name === 'Cerelune').length, 45);
+    assert.equal(new Set(products.map((product) => product.id)).size, products.length);
+    assert.equal(new Set(products.map((product) => product.slug)).size, products.length, `slugs at ${size}`);
+    assert.equal(new Set(products.map((product) => product.image_identifier)).size, products.length);
+  }
+  assert.deepEqual(generateCatalogue(700).products, generateCatalogue(700).products);
+  assert.equal(loadCatalogue().products.filter((product) => !HIDDEN.has(product.status)).length, DEFAULT_CATALOGUE_SIZE);
+  assert.equal(DEFAULT_CATALOGUE_SIZE, 262);
+  for (const size of [MIN_CATALOGUE_SIZE - 1, 262.5, MAX_CATALOGUE_SIZE + 1]) {
+    assert.throws(() => generateCatalogue(size), /catalogue size/, `${size}`);
+  }
 });

@@ -19,10 +19,19 @@ export type GeneratedCatalogue = {
 };
 
 const SEED = 20260301;
-/** Finished products per type; each type also gets one product the discovery screens hide. */
-export const VISIBLE_PER_TYPE = 24;
 /** Finished products per type of the brand with a long range. */
 export const RANGE_BRAND_PER_TYPE = 5;
+/** The finished product without an ingredient analysis yet. */
+const BARE_PRODUCTS = 1;
+const FIXED_FINISHED = RANGE_BRAND_PER_TYPE * PRODUCT_TYPES.length + BARE_PRODUCTS;
+/** Finished products of the default catalogue: 24 of each type, the bare one and the long range. */
+export const DEFAULT_CATALOGUE_SIZE = 24 * PRODUCT_TYPES.length + FIXED_FINISHED;
+/** At least one drawn product of each type beside the fixed ones. */
+export const MIN_CATALOGUE_SIZE = PRODUCT_TYPES.length + FIXED_FINISHED;
+export const MAX_CATALOGUE_SIZE = 20000;
+/** A product name is made by this many brands at most before a variant of it is named. */
+const BRANDS_PER_NAME = 12;
+const VARIANTS = ['Plus', 'Sensitive Formula', 'Intensive', 'Travel Size', 'Night Edition', 'Refill', 'Mini', 'Limited Edition'];
 const HIDDEN_STATUSES: readonly ProductStatus[] = ['pending', 'processing', 'failed', 'draft', 'uploaded', 'raw'];
 
 const NOUNS: Record<ProductType, string> = {
@@ -253,29 +262,59 @@ function bareProduct(index: number): { product: Product; traits: ProductTraits }
   return { product, traits: { baseScore: 60, suitedSkinTypes: ['dry', 'normal'], targets: [], cautions: [] } };
 }
 
-export function generateCatalogue(seed = SEED): GeneratedCatalogue {
+/** Drawn finished products of each type (in PRODUCT_TYPES order) for a catalogue of `size` finished products. */
+function visiblePerType(size: number): number[] {
+  if (!Number.isInteger(size) || size < MIN_CATALOGUE_SIZE || size > MAX_CATALOGUE_SIZE) {
+    throw new Error(`The catalogue size must be a whole number from ${MIN_CATALOGUE_SIZE} to ${MAX_CATALOGUE_SIZE}, not ${size}`);
+  }
+  const drawn = size - FIXED_FINISHED;
+  const each = Math.floor(drawn / PRODUCT_TYPES.length);
+  const rest = drawn % PRODUCT_TYPES.length;
+  return PRODUCT_TYPES.map((_type, at) => each + (at < rest ? 1 : 0));
+}
+
+/** "Name", or "Name Plus", "Name Refill 2"... once enough brands make a product of that name. */
+function variantName(name: string, uses: number): string {
+  const tier = Math.floor(uses / BRANDS_PER_NAME);
+  if (tier === 0) return name;
+  const variant = VARIANTS[(tier - 1) % VARIANTS.length] ?? 'Plus';
+  const round = Math.floor((tier - 1) / VARIANTS.length);
+  return round === 0 ? `${name} ${variant}` : `${name} ${variant} ${round + 1}`;
+}
+
+/**
+ * The catalogue of `size` finished products (the default is the one the tests know), drawn
+ * from `seed`: the same size and seed always give the same catalogue. Each type also holds one
+ * product the discovery screens hide.
+ */
+export function generateCatalogue(size = DEFAULT_CATALOGUE_SIZE, seed = SEED): GeneratedCatalogue {
+  const perType = visiblePerType(size);
   const random = seededRandom(seed);
   const products: Product[] = [];
   const traits = new Map<string, ProductTraits>();
   let index = 1;
   let hidden = 0;
-  for (const type of PRODUCT_TYPES) {
+  PRODUCT_TYPES.forEach((type, typeAt) => {
     const archetypes = ARCHETYPES[type];
+    const visible = perType[typeAt] ?? 0;
     const made = new Set<string>();
-    for (let k = 0; k <= VISIBLE_PER_TYPE; k += 1) {
+    const uses = new Map<string, number>();
+    for (let k = 0; k <= visible; k += 1) {
       const archetype = archetypes[k % archetypes.length];
       if (!archetype) throw new Error(`No formulas for ${type}`);
-      const name = archetype.names[Math.floor(k / archetypes.length) % archetype.names.length] ?? archetype.names[0] ?? type;
+      const baseName = archetype.names[Math.floor(k / archetypes.length) % archetype.names.length] ?? archetype.names[0] ?? type;
+      const name = variantName(baseName, uses.get(baseName) ?? 0);
+      uses.set(baseName, (uses.get(baseName) ?? 0) + 1);
       const brand = chooseBrand(random, type, (candidate) => made.has(`${candidate.name}|${name}`));
       made.add(`${brand.name}|${name}`);
       const status: ProductStatus =
-        k < VISIBLE_PER_TYPE ? 'processed' : (HIDDEN_STATUSES[hidden++ % HIDDEN_STATUSES.length] ?? 'pending');
+        k < visible ? 'processed' : (HIDDEN_STATUSES[hidden++ % HIDDEN_STATUSES.length] ?? 'pending');
       const built = buildProduct(random, index, type, archetype, name, brand, status);
       index += 1;
       products.push(built.product);
       traits.set(built.product.id, built.traits);
     }
-  }
+  });
   const bare = bareProduct(index);
   index += 1;
   products.push(bare.product);

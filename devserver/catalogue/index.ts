@@ -1,8 +1,9 @@
 import type { Brand, Catalogue, Ingredient, Product, ProductTraits } from './types.ts';
-import { generateCatalogue } from './generate.ts';
+import { DEFAULT_CATALOGUE_SIZE, generateCatalogue } from './generate.ts';
 
 export type { Brand, Catalogue, Ingredient, Product, ProductTraits } from './types.ts';
 export { PRODUCT_TYPES } from './types.ts';
+export { DEFAULT_CATALOGUE_SIZE, MAX_CATALOGUE_SIZE, MIN_CATALOGUE_SIZE } from './generate.ts';
 
 function normalize(name: string): string {
   return name.trim().toLowerCase();
@@ -42,13 +43,15 @@ export function buildCatalogue(
   };
 }
 
-let shared: Catalogue | undefined;
+const shared = new Map<number, Catalogue>();
 
-/** The fixture catalogue; generated once per process (it is deterministic and read-only). */
-export function loadCatalogue(): Catalogue {
-  if (!shared) {
-    const { products, traits, ingredients } = generateCatalogue();
-    shared = buildCatalogue(products, traits, ingredients);
+/** The fixture catalogue of `size` finished products; generated once per size and process (it is deterministic and read-only). */
+export function loadCatalogue(size: number = DEFAULT_CATALOGUE_SIZE): Catalogue {
+  let catalogue = shared.get(size);
+  if (!catalogue) {
+    const { products, traits, ingredients } = generateCatalogue(size);
+    catalogue = buildCatalogue(products, traits, ingredients);
+    shared.set(size, catalogue);
   }
-  return shared;
+  return catalogue;
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as platformAlert from '../platform/alert';
+import { finishedScan, forgetFinishedScans } from './finishedScans';
 import {
   createAndProcessVelu,
   pollVeluResultsUntilCompleted,
@@ -45,6 +46,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   alertSpy.mockClear();
   readSpy.mockReset();
+  forgetFinishedScans();
   await AsyncStorage.clear();
 });
 
@@ -53,8 +55,9 @@ afterEach(() => {
 });
 
 describe('createAndProcessVelu', () => {
-  it('a scan that is ready at once: one read, no wait, the id stored as text', async () => {
-    const times = answers({ id: 42, status: 'completed', results: { scores: [] } });
+  it('a scan that is ready at once: one read, no wait, the id stored as text and the scan handed to the results', async () => {
+    const scan = { id: 42, status: 'completed', results: { scores: [] } };
+    const times = answers(scan);
     const started = Date.now();
     const outcome = await settle(createAndProcessVelu(trigger(), 'b64', '/photo.jpg'));
 
@@ -64,6 +67,7 @@ describe('createAndProcessVelu', () => {
     expect(await AsyncStorage.getItem('veluId')).toBe('42');
     expect(await AsyncStorage.getItem('firstTime')).toBe('true');
     expect(alertSpy).not.toHaveBeenCalled();
+    expect(finishedScan('42')).toEqual(scan);
   });
 
   it('a created scan clears a photo that was put off, so a stale marker can never steer the app later', async () => {
@@ -95,6 +99,7 @@ describe('createAndProcessVelu', () => {
     expect(outcome).toEqual({ retake: true });
     expect(alertSpy).toHaveBeenCalledWith('Image Quality', 'Image not the best! Please retake with clear lighting');
     expect(await AsyncStorage.getItem('veluId')).toBe('old');
+    expect(finishedScan('42')).toBeUndefined();
   });
 
   it.each([

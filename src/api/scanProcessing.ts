@@ -4,6 +4,7 @@
  */
 import { showAlert as showPlatformAlert } from '../platform/alert';
 import { clearScanDeferred, storage } from '../storage';
+import { keepFinishedScan } from './finishedScans';
 import { creationBody } from './veluRequests';
 import { veluService } from './veluService';
 import type { CreatedVelu, VeluCreationBody, VeluRecord } from './veluTypes';
@@ -73,7 +74,7 @@ function showAlert({ title, text }: { title: string; text: string }): void {
 
 /**
  * Creates a scan from a photo (and, for a several-photo scan, its paths and side photos), polls it
- * to completion and stores its id under "veluId". Never rejects: every failure ends in an alert and
+ * to completion, stores its id under "veluId" and hands the finished scan to the results. Never rejects: every failure ends in an alert and
  * {retake: true}.
  */
 export async function createAndProcessVelu(
@@ -104,6 +105,8 @@ export async function createAndProcessVelu(
       return { retake: true };
     }
     await storage.set('veluId', id);
+    // The results opened next show this scan as it is, without reading it again.
+    keepFinishedScan(id, scan);
     return { retake: false, id };
   } catch {
     showAlert(SCAN_ALERTS.unexpected);

@@ -24,6 +24,7 @@ import { ADAPTER_KEYS } from '../storage';
 import { discoveryApi } from './discoveryApi';
 import { veluApi } from './veluApi';
 import { isRecord } from '../lib/isRecord';
+import { forgetFinishedScans } from './finishedScans';
 
 type RequestCache = {
   readonly reducerPath: string;
@@ -114,6 +115,7 @@ export type AppDispatch = AppStore['dispatch'];
 /** Empties every request cache, so nothing fetched for one account is shown to the next. */
 export function clearRequestCaches(dispatch: AppDispatch): void {
   for (const cache of REQUEST_CACHES) dispatch(cache.util.resetApiState());
+  forgetFinishedScans();
 }
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

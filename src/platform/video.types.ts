@@ -14,3 +14,11 @@ export type LoopingVideoProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/**
+ * Makes a clip ready before the screen that plays it opens: on the web the
+ * player's code and the clip's file are fetched ahead; on a phone both ship
+ * inside the app, so there is nothing to do. Never fails: a clip not fetched
+ * ahead loads when it plays.
+ */
+export type PreloadVideo = (source: VideoAsset) => void;

@@ -15,36 +15,20 @@ import type { Product, RoutineStep } from '../api/discoveryTypes';
 import type { PrsProduct } from '../api/olderProductTypes';
 import { productIdentity } from '../api/productIdentity';
 import type { ProductSnapshot } from '../api/productSnapshotTypes';
+import { recentEntries } from '../lib/recentEntries';
 
 /** Only recent openings matter: the oldest hand-offs of a kind go once there are more than this. */
 export const HAND_OFFS_KEPT = 30;
-
-/** Records kept by key, the most recently kept last; past `HAND_OFFS_KEPT` the oldest go. */
-function keyedHandOffs<T>() {
-  const kept = new Map<string, T>();
-  return {
-    keep(key: string, value: T): void {
-      kept.delete(key);
-      kept.set(key, value);
-      while (kept.size > HAND_OFFS_KEPT) {
-        const oldest = kept.keys().next().value;
-        if (oldest === undefined) break;
-        kept.delete(oldest);
-      }
-    },
-    get: (key: string): T | undefined => kept.get(key),
-  };
-}
 
 // The product detail's product.
 
 export type HandedProduct = { readonly product: Product; readonly snapshot?: ProductSnapshot };
 
-const products = keyedHandOffs<HandedProduct>();
+const products = recentEntries<HandedProduct>(HAND_OFFS_KEPT);
 
 /** Keeps `entry` for the detail opened with `productId` next. */
 export function handOffProduct(productId: string, entry: HandedProduct): void {
-  products.keep(productId, entry);
+  products.set(productId, entry);
 }
 
 /**
@@ -64,7 +48,7 @@ export function handedProduct(productId: string): HandedProduct | undefined {
 
 // The older product page's record.
 
-const olderProducts = keyedHandOffs<PrsProduct>();
+const olderProducts = recentEntries<PrsProduct>(HAND_OFFS_KEPT);
 
 /** The id a record is kept and opened under: its identity, else its picture id. */
 export function olderProductKey(record: PrsProduct): string | null {
@@ -75,7 +59,7 @@ export function olderProductKey(record: PrsProduct): string | null {
 /** Keeps a record for the page to open; gives the id to open it with, or null for a record without one. */
 export function keepOlderProduct(record: PrsProduct): string | null {
   const key = olderProductKey(record);
-  if (key !== null) olderProducts.keep(key, record);
+  if (key !== null) olderProducts.set(key, record);
   return key;
 }
 

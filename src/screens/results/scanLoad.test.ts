@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { forgetFinishedScans, keepFinishedScan } from '../../api/finishedScans';
 import { veluService } from '../../api/veluService';
 import type { VeluRecord } from '../../api/veluTypes';
 import { faceLabelsFor, faceViewsOf } from './faceViews';
@@ -63,6 +64,21 @@ describe('loadScan', () => {
       kind: 'loaded',
       scanId: '31',
     });
+    expect(getVeluResult).toHaveBeenCalledWith('31');
+  });
+
+  it('shows the scan the photo road has just finished without reading it again, until the hand-offs are forgotten', async () => {
+    keepFinishedScan('31', { ...SCAN, id: 31, address: 'file:///handed.jpg' });
+    const named = (scanId: string) => loadScan({ metrics: new Metrics(), scanId, photoPaths: undefined, multipleImages: false });
+
+    expect(await named('31')).toMatchObject({ kind: 'loaded', scanId: '31', faceUri: 'file:///handed.jpg' });
+    expect(getVeluResult).not.toHaveBeenCalled();
+    // Another scan is read as before.
+    expect(await named('12')).toMatchObject({ kind: 'loaded', scanId: '12' });
+    expect(getVeluResult).toHaveBeenCalledWith('12');
+
+    forgetFinishedScans();
+    await named('31');
     expect(getVeluResult).toHaveBeenCalledWith('31');
   });
 

@@ -2,6 +2,7 @@
  * Loading the scan the results screen shows: the stored scan (else the user's last one), its story
  * texts, photos, masks and the seven metrics, which are also stored for other screens.
  */
+import { finishedScan } from '../../api/finishedScans';
 import { veluService } from '../../api/veluService';
 import type { MaskImages, StoryInsights, VeluId, VeluRecord } from '../../api/veluTypes';
 import { isRecord } from '../../lib/isRecord';
@@ -53,6 +54,9 @@ async function readScan(requestedId: unknown): Promise<ScanRead> {
       return { kind: 'noScan' };
     }
   }
+  // The scan the photo road has just finished needs no second read.
+  const handed = finishedScan(storedId);
+  if (handed) return { kind: 'found', storedId, record: handed };
   try {
     return { kind: 'found', storedId, record: await veluService.getVeluResult(storedId) };
   } catch {

@@ -4,11 +4,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { providersFor } from '../../../../test/renderWithProviders';
 import { memoryFiles } from '../../../../test/mocks/memoryFiles';
 import config from '../../../config/config';
+import { loadResultsAhead } from '../../resultsAhead';
 import { routeAfterCapture, type CaptureStep } from './captureRoad';
 import { useScanHandOff, type HandOffResult } from './useScanHandOff';
 
 jest.mock('../../../platform/files', () => jest.requireActual('../../../../test/mocks/memoryFiles'));
 jest.mock('../../../api/auth', () => ({ getToken: jest.fn(async () => 'token') }));
+jest.mock('../../resultsAhead', () => ({ loadResultsAhead: jest.fn() }));
 
 const PHOTO = 'file:///test/documents/velu_1.jpg';
 const THREE = ['file:///test/documents/a.jpg', 'file:///test/documents/b.jpg', 'file:///test/documents/c.jpg'] as const;
@@ -41,6 +43,7 @@ describe('useScanHandOff, against the scan service', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     navigation.navigate.mockReset();
+    jest.mocked(loadResultsAhead).mockClear();
     memoryFiles.reset();
     memoryFiles.put(PHOTO, 'RlJPTlQ=');
     THREE.forEach((uri) => memoryFiles.put(uri, 'RlJPTlQ='));
@@ -80,11 +83,16 @@ describe('useScanHandOff, against the scan service', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ReviewRequestScreen', { nextScreen: 'ResultsScreen', scanId: '42' });
   });
 
-  it('an onboarded user with three photos: the results of the new scan, with the three paths', async () => {
+  it('an onboarded user with three photos: the results (fetched ahead as the scan starts) of the new scan, with the three paths', async () => {
     const handOff = handOffFor({ isOnboardingCompleted: true });
+    jest.mocked(loadResultsAhead).mockImplementation(() => {
+      // Ahead of the photo's sending, not after the poll.
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
     await act(async () => {
       await handOff({ kind: 'three', paths: THREE });
     });
+    expect(loadResultsAhead).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('ResultsScreen', { scanId: '42', photoPaths: [...THREE] });
     expect(JSON.parse((await AsyncStorage.getItem('photo_paths')) ?? 'null')).toEqual([...THREE]);
   });
@@ -99,5 +107,6 @@ describe('useScanHandOff, against the scan service', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Questionnaire');
     expect(await AsyncStorage.getItem('photo_path')).toBe(PHOTO);
     expect(fetchMock).not.toHaveBeenCalled();
+    expect(loadResultsAhead).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import { useCreateVeluMutation } from '../../../api/veluApi';
 import { useScanProgress } from '../../../state/scanProgress';
 import { useSession } from '../../../state/session';
 import { storeSurveyCompleted } from '../../../storage';
+import { loadResultsAhead } from '../../resultsAhead';
 import type { ScreenNavigation } from '../../routing';
 import { sendPhoto, storeConfirmedPhotos, type ConfirmedPhotos } from '../confirm/confirmedPhotos';
 import { chooseCaptureRoad, routeAfterCapture, type CaptureStep } from './captureRoad';
@@ -70,6 +71,8 @@ export function useScanHandOff(navigation: Pick<ScreenNavigation, 'navigate'>) {
       }
 
       setIsLoading(true);
+      // The results' code and video arrive while the photo is sent and the scan is polled.
+      loadResultsAhead();
       let outcome;
       try {
         await hooks.beforeScan?.();

@@ -1,5 +1,5 @@
-import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Product } from '../../../api/discoveryTypes';
 import { colors, fontSize, fontWeight, Icon, LIVE_STATUS, rs, spacing, Spinner, Text } from '../../../ui';
@@ -31,6 +31,24 @@ export const seenAllText = (count: number) => `You've seen all ${count} products
 const TAB_BAR_ROOM = 100;
 
 const keyOf = (product: Product) => String(product.id);
+
+/**
+ * The room under a card's square picture: its brand, two lines of name, the
+ * rule and two rows of chips, at the standard text size (the longest card).
+ */
+const TEXT_BLOCK = rs(118);
+
+/**
+ * Every row of the grid is as tall as the longest card can be, so the list
+ * knows where each row lies without measuring it: a row is two square
+ * pictures side by side (the grid spans the window) with the card's texts
+ * under them, grown with the user's text size, and the gap below.
+ */
+export function gridRowLayout(windowWidth: number, fontScale: number): { cellHeight: number; rowLength: number } {
+  const cellWidth = (windowWidth - 2 * spacing.base - spacing.md) / 2;
+  const cellHeight = Math.ceil(cellWidth + TEXT_BLOCK * Math.max(1, fontScale));
+  return { cellHeight, rowLength: cellHeight + spacing.md };
+}
 
 function LoadingBlock() {
   return (
@@ -64,7 +82,19 @@ function ProductGridView({
     [onProductPress, openDetail, updateScore],
   );
 
-  const renderItem = useCompactCells<Product>(openProduct, styles.cell);
+  const { width, fontScale } = useWindowDimensions();
+  const { cellHeight, rowLength } = gridRowLayout(width, fontScale);
+  const cellStyle = useMemo(() => [styles.cell, { height: cellHeight }], [cellHeight]);
+  const renderItem = useCompactCells<Product>(openProduct, cellStyle);
+
+  // The rows start under the header, whose height the list learns when it is laid out.
+  const [headerLength, setHeaderLength] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height), []);
+  // With two columns the list's items are its rows.
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<Product> | null | undefined, index: number) => ({ length: rowLength, offset: headerLength + rowLength * index, index }),
+    [headerLength, rowLength],
+  );
 
   const refreshControl = (
     <RefreshControl
@@ -136,10 +166,10 @@ function ProductGridView({
       numColumns={2}
       columnWrapperStyle={styles.columns}
       ListHeaderComponent={
-        <>
+        <View onLayout={onHeaderLayout}>
           {headerComponent}
           {grid.categoryLoading && <LoadingBlock />}
-        </>
+        </View>
       }
       ListEmptyComponent={empty || null}
       ListFooterComponent={footer}
@@ -147,9 +177,14 @@ function ProductGridView({
       onEndReachedThreshold={0.3}
       refreshControl={refreshControl}
       contentContainerStyle={styles.content}
+      getItemLayout={getItemLayout}
+      // Rows, not cards: the first screenful and a little more, then small
+      // batches, so no frame waits on many cards at once on a slow phone.
+      initialNumToRender={4}
+      maxToRenderPerBatch={2}
+      windowSize={7}
+      // Sound here: every row has a known, fixed place.
       removeClippedSubviews
-      initialNumToRender={6}
-      windowSize={5}
     />
   );
 }
