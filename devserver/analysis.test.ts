@@ -118,6 +118,32 @@ describe('buildStoryInsights', () => {
     assert.equal(story.policy.planDepth, 'standard');
   });
 
+  it('counts strengths and concerns as the story groups them (60 and up is a strength) and words each metric alike', () => {
+    const story = buildStoryInsights(scores({ acne: 35, eye_bags: 59, pigmentation: 60, wrinkles: 61, pores: 72 }), { now });
+    assert.equal(story.slides.transitions.strengths, '5 areas are working in your favour');
+    assert.equal(story.slides.transitions.concerns, '2 areas could use some care');
+    assert.equal(story.slides.summary.body, '5 strengths, 2 areas to care for.');
+    const meaning = (id: MetricId) => story.slides.metrics.find((metric) => metric.metricId === id)?.whatItMeans;
+    assert.equal(meaning('wrinkles'), 'Wrinkles is in good shape, with a little room to improve.');
+    assert.equal(meaning('pigmentation'), 'Pigmentation is in good shape, with a little room to improve.');
+    assert.equal(meaning('eye_bags'), 'Eye Bags shows up noticeably and responds well to care.');
+    assert.equal(meaning('acne'), 'Acne is the clearest area to focus on right now.');
+  });
+
+  for (const [score, label] of [
+    [80, 'Excellent'],
+    [79, 'Good'],
+    [75, 'Good'],
+    [74, 'Fair'],
+    [40, 'Fair'],
+    [39, 'Needs Work'],
+  ] as const) {
+    it(`labels an overall ${score} "${label}", the band whose icon and colour the score slide draws`, () => {
+      const all = scores({ acne: score, eye_bags: score, pigmentation: score, redness: score, wrinkles: score, sagging: score, pores: score });
+      assert.equal(buildStoryInsights(all, { now }).overall.label, label);
+    });
+  }
+
   it('gives strong skin the maintenance archetype and marks answered stories as personalised', () => {
     const story = buildStoryInsights(scores({}), { now, timezone: 'Not/AZone', questionAnswers: { q1: 'a' } });
     assert.equal(story.archetype.id, 'MaintenanceOptimization');

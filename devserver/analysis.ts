@@ -238,13 +238,23 @@ function weakest(byMetric: Record<MetricId, number>): MetricInfo {
   return first;
 }
 
-export const STRENGTH_THRESHOLD = 70;
+/** A metric scoring this or more is a strength, as the app's story groups them. */
+export const STRENGTH_THRESHOLD = 60;
 
-function band(score: number): { label: string; meaning: string } {
-  if (score >= 80) return { label: 'Excellent', meaning: 'is a real strength of your skin' };
-  if (score >= 65) return { label: 'Good', meaning: 'is in good shape, with a little room to improve' };
-  if (score >= 50) return { label: 'Fair', meaning: 'shows up noticeably and responds well to care' };
-  return { label: 'Needs attention', meaning: 'is the clearest area to focus on right now' };
+/** The verdict on the overall score, in the bands the story's score slide draws its icon and colour by. */
+function overallLabel(score: number): string {
+  if (score >= 80) return 'Excellent';
+  if (score >= 75) return 'Good';
+  if (score >= 40) return 'Fair';
+  return 'Needs Work';
+}
+
+/** What one metric's score means; every strength reads as one and no concern does. */
+function metricMeaning(score: number): string {
+  if (score >= 80) return 'is a real strength of your skin';
+  if (score >= STRENGTH_THRESHOLD) return 'is in good shape, with a little room to improve';
+  if (score >= 40) return 'shows up noticeably and responds well to care';
+  return 'is the clearest area to focus on right now';
 }
 
 const ARCHETYPES: Partial<Record<MetricId, { id: string; label: string; confidence: string }>> = {
@@ -294,7 +304,7 @@ export function buildStoryInsights(byMetric: Record<MetricId, number>, options: 
   return {
     overall: {
       score: overall,
-      label: band(overall).label,
+      label: overallLabel(overall),
       summaryLine: allStrong
         ? `Your skin scores ${overall} overall: every area is doing well, led by ${best.title.toLowerCase()}.`
         : `Your skin scores ${overall} overall, with ${best.title.toLowerCase()} as your strongest area and ${focusName} to focus on.`,
@@ -313,7 +323,7 @@ export function buildStoryInsights(byMetric: Record<MetricId, number>, options: 
         const target = Math.min(100, score + (score < 50 ? 10 : 5));
         return {
           metricId: metric.id,
-          whatItMeans: `${metric.title} ${band(score).meaning}.`,
+          whatItMeans: `${metric.title} ${metricMeaning(score)}.`,
           actionThisWeek: metric.action,
           successCriteria: `Reach ${target} on your next scan.`,
         };

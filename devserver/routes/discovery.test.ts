@@ -167,6 +167,21 @@ describe('matching', () => {
     assert.notEqual(body.matchLabel, 'perfect_match');
   });
 
+  it("scores the user's lists against the questionnaire's answers; a profile sent with one match only fills their gaps", async () => {
+    await app.inject({
+      method: 'PATCH',
+      url: '/api/profile',
+      headers: ANN,
+      payload: { skinTypes: ['oily'], metricsList: ['acne'], sun_exposure: 'moderate', climate: 'hot_humid', sensitivity_flags: [] },
+    });
+    await call({ method: 'POST', url: '/api/matches/compute', headers: ANN, payload: {} });
+    const matched = async () => (await call({ url: '/api/products/matched?limit=6', headers: ANN })).body.products as Product[];
+    const before = await matched();
+    const eyeConcerns = { skinType: 'dry', concerns: ['eye-bags', 'wrinkles', 'sagging'], sunExposure: 'low', environment: 'cold' };
+    await call({ method: 'POST', url: '/api/products/match', headers: ANN, payload: { productId: first('Eye Care').id, profile: eyeConcerns } });
+    assert.deepEqual(await matched(), before);
+  });
+
   it('keeps the matched list empty until the user asks for the computation', async () => {
     const before = await call({ url: '/api/products/matched?limit=5', headers: ANN });
     assert.deepEqual(before.body, { products: [], total: 0, hasMore: false, needsComputation: true });

@@ -128,9 +128,14 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     }
   }
 
+  /**
+   * The profile the user's own lists are scored against: the questionnaire's answers on the
+   * profile record, with what requests have carried only filling the gaps, so a profile sent with
+   * one match never quietly reorders the user's matched lists.
+   */
   function knownProfile(caller: Caller): MatchProfile | null {
     if (!caller.uid) return null;
-    return mergeProfiles(questionnaireProfile(caller.uid), profiles.get(caller.uid) ?? null);
+    return mergeProfiles(profiles.get(caller.uid) ?? null, questionnaireProfile(caller.uid));
   }
 
   function score(product: Product, profile: MatchProfile | null): MatchResult {

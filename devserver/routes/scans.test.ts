@@ -284,6 +284,19 @@ describe('story insights', () => {
     assert.equal(insights.plan.socialProof.headline, 'Your skin progression');
   });
 
+  it("tells a seeded scan's story from the scores it reports", async () => {
+    const scores = [['Eye Bags', 85], ['Pigmentation', 70], ['Redness', 75], ['Acne', 40], ['Pores', 65], ['Wrinkles', 61], ['Sagging', 80]];
+    const seeded = await app.inject({
+      method: 'POST',
+      url: '/__dev/scans/seed',
+      payload: { uid: 'ann', scores: scores.map(([title, progress]) => ({ title, progress })) },
+    });
+    const insights = (await story('ann', { scanId: seeded.json().id })).json();
+    assert.equal(insights.slides.transitions.strengths, '6 areas are working in your favour');
+    assert.equal(insights.slides.transitions.concerns, '1 area could use some care');
+    assert.equal(insights.plan.topConcern, 'Acne');
+  });
+
   it('answers every refusal with a coded error', async () => {
     const pending = await create('ann');
     await configure({ pendingReads: 0, refuseNextPhotos: 1 });

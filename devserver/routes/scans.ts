@@ -221,16 +221,21 @@ function seededScore(scores: readonly unknown[], id: MetricId): number | null {
   return Number.isFinite(progress) ? progress : null;
 }
 
+/** A metric's score as the scan reports it: a seeded scan's own scores count, as they do in its record. */
+function scanScore(scan: AnalysedScan, id: MetricId): number | null {
+  return scan.scores ? seededScore(scan.scores, id) : (scan.analysis.byMetric[id] ?? null);
+}
+
 /**
- * One scan of the timeline; a metric's mask is its first mask (wrinkles: deep lines). A seeded
- * scan's own scores count, as they do in its record, so seeded scans can make a history.
+ * One scan of the timeline; a metric's mask is its first mask (wrinkles: deep lines). Seeded
+ * scans' own scores count, so seeded scans can make a history.
  */
 function timelineEntry(scan: AnalysedScan, wanted: readonly MetricId[]) {
   const metrics: Record<string, { score: number | null; mask: { url: string } | null }> = {};
   for (const id of wanted) {
     const key = METRICS.find((metric) => metric.id === id)?.maskKeys[0];
     const url = key ? scan.analysis.maskImages[key] : undefined;
-    const score = scan.scores ? seededScore(scan.scores, id) : (scan.analysis.byMetric[id] ?? null);
+    const score = scanScore(scan, id);
     metrics[id] = { score, mask: url ? { url } : null };
   }
   return { scanId: scan.id, capturedAt: scan.createdAt, metrics };
@@ -432,8 +437,11 @@ export function register(app: FastifyInstance, ctx: DevContext, now: () => Date 
     const scan = store.find(uid, scanId);
     if (!scan) return sendCoded(reply, 404, 'SCAN_NOT_FOUND', SCAN_NOT_FOUND);
     if (isPending(scan)) return sendCoded(reply, 409, 'SCAN_NOT_READY', 'The scan is still being analysed');
-    if (!scan.analysis || scan.withoutResults) return sendCoded(reply, 422, 'SCAN_HAS_NO_RESULTS', 'The scan has no results');
-    return buildStoryInsights(scan.analysis.byMetric, { timezone, questionAnswers, now: now() });
+    if (!hasResults(scan) || scan.withoutResults) return sendCoded(reply, 422, 'SCAN_HAS_NO_RESULTS', 'The scan has no results');
+    // The story talks about the scores the scan reports (a seeded scan's own, where they read).
+    const byMetric = { ...scan.analysis.byMetric };
+    for (const metric of METRICS) byMetric[metric.id] = scanScore(scan, metric.id) ?? byMetric[metric.id];
+    return buildStoryInsights(byMetric, { timezone, questionAnswers, now: now() });
   });
 }
 

@@ -53,3 +53,12 @@ export async function verifyEmail(email: string): Promise<void> {
   await response.arrayBuffer();
   if (!response.ok) throw new Error(`The verification link for ${email} answered ${response.status}`);
 }
+
+/** Marks an account's address verified, as if its owner had followed the link long ago. */
+export async function markEmailVerified(localId: string): Promise<void> {
+  await requestJson(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:update`, {
+    method: 'POST',
+    headers: OWNER,
+    body: { localId, emailVerified: true },
+  });
+}

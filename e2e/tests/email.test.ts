@@ -6,6 +6,8 @@ import {
   devserver,
   emulator,
   expectAccessible,
+  giveProfile,
+  giveScan,
   openApp,
   phoneTest,
   SESSION_KEY,
@@ -227,10 +229,32 @@ phoneTest('at the gate a resend counts down, and "Use a different account" signs
   await expectAccessible(page, 'the verification gate counting down');
   assert.equal((await emulator.oobCodes('waiting@example.com')).length, codesBefore + 1);
 
+  // Pressed before the link was followed, the check says so.
+  await page.getByRole('button', { name: "I've Verified My Email" }).click();
+  await page
+    .getByTestId('verification-notice')
+    .getByText("Your email isn't verified yet. Open the link we sent you, then tap the button again.", { exact: true })
+    .waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Use a different account' }).click();
   await page.locator(GATE).waitFor({ state: 'detached' });
   await page.locator('[data-testid="intro-slide-empathy"]').waitFor({ state: 'visible' });
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY), null);
   assert.equal(await sessionInPage(page), null, 'the session is gone');
   assert.equal(await page.evaluate(() => localStorage.getItem('survey_completed')), 'true', 'the phone keeps its stored keys');
+});
+
+phoneTest("a returning account logging in on a phone that kept nothing gets its answers back: Home shows its skin type", async ({ page }) => {
+  const account = await createAccount('returning@example.com');
+  await emulator.markEmailVerified(account.localId);
+  await giveProfile(account, { skinTypes: ['dry'], metricsList: ['acne'], sun_exposure: 'moderate', climate: 'temperate', sensitivity_flags: [] });
+  await giveScan(page, account, { storeScanId: false, surveyCompleted: false });
+  await openLogin(page);
+  await page.getByTestId('login-email').fill('returning@example.com');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await page.getByTestId('velu-status-card').getByText('Dry', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  assert.deepEqual(
+    await page.evaluate(() => [localStorage.getItem('skinType'), localStorage.getItem('metricsList'), localStorage.getItem('environment')]),
+    ['dry', '["acne"]', 'temperate'],
+  );
 });

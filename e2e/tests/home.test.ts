@@ -125,6 +125,11 @@ phoneTest('the header opens the feedback form', async ({ page }) => {
     'Submit Feedback',
   ]);
   assert.equal(await page.getByPlaceholder('Share your thoughts here...').count(), 1);
+  // Submit shows whole inside the form, before anything is scrolled.
+  const panel = await page.getByTestId('feedback-modal').boundingBox();
+  const submit = await page.getByRole('button', { name: 'Submit Feedback' }).boundingBox();
+  assert.ok(panel && submit, 'the form and its button are drawn');
+  assert.ok(submit.y >= panel.y && submit.y + submit.height <= panel.y + panel.height, 'Submit Feedback lies inside the form');
   await expectAccessible(page, 'Feedback form', { labelInNameChecked: HOME_LABELLED_CARDS });
   await page.getByRole('radio', { name: '4 of 5' }).first().click();
   await page.getByRole('button', { name: 'Submit Feedback' }).click();

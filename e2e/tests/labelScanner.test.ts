@@ -52,6 +52,24 @@ phoneTest('the name search lists the matches with their scores, and an unknown n
   await waitForText(page, 'Capture the entire product');
 });
 
+phoneTest("scores a search asks for leave Home's product matches as they were, also after a reload", async ({ page }) => {
+  const list = page.getByTestId('personalized-products');
+  const shownMatches = async () => {
+    await list.getByText(/^\d+(\.\d+)?%$/).first().waitFor({ timeout: 20_000 });
+    return list.innerText();
+  };
+  await openHomeWithAnswers(page, { answersOnPhone: true });
+  const before = await shownMatches();
+  await page.locator('[data-testid="product-scan-card"]').click();
+  await scanner(page).getByRole('button', { name: 'Enter the product name' }).click();
+  await scanner(page).getByPlaceholder('Product name or brand...').fill('Cleanser');
+  await scanner(page).getByRole('button', { name: 'Search Products', exact: true }).click();
+  await scanner(page).getByText(/^\d+(\.\d+)?% match$/).first().waitFor({ timeout: 20_000 });
+  assert.ok((await devserver.requests('/discovery/api/products/match')).some(({ path }) => path.endsWith('/match')), 'the search scored its products');
+  await page.reload();
+  assert.equal(await shownMatches(), before);
+});
+
 phoneTest('a catalogue picture picked from the library lands in the results, and a detail opens from them', async ({ page }) => {
   await openScanner(page);
   const product = (await (
@@ -65,6 +83,18 @@ phoneTest('a catalogue picture picked from the library lands in the results, and
   await waitForText(page, /^Found \d+ products?$/, { timeout: 20_000 });
   await scanner(page).getByText(product.product_name, { exact: true }).first().click();
   await page.locator('[data-testid="product-detail"]').waitFor({ timeout: 20_000 });
+});
+
+phoneTest('a photo the label scan does not recognise opens the name search saying why', async ({ page }) => {
+  await openScanner(page);
+  // A tiny picture of nothing in the catalogue.
+  const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+  const chooser = page.waitForEvent('filechooser');
+  await scanner(page).getByRole('button', { name: 'Choose a photo from the library' }).click();
+  await (await chooser).setFiles({ name: 'label.png', mimeType: 'image/png', buffer: picture });
+  await waitForText(page, 'Enter Product Name', { timeout: 20_000 });
+  await scanner(page).getByTestId('manual-search-reason').getByText('Could not read label', { exact: true }).waitFor();
+  await expectAccessible(page, 'label scanner manual search after an unread label');
 });
 
 phoneTest('a label scan that cannot reach the service says "Connection Error" and offers the name search', async ({ page }) => {

@@ -13,8 +13,10 @@ const BEHAVIOR_VIEW = 'Android - Concern Behavior Screen {18}';
 phoneTest('a guest with a stored photo answers the first questions up to the wrinkles family', async ({ page }) => {
   await signInGuestWithPhoto(page);
   await waitForText(page, SKIN_TYPE_QUESTION, { timeout: 20_000 });
+  // The answers' group is named by the question above it.
+  const skinTypes = page.getByRole('radiogroup', { name: SKIN_TYPE_QUESTION });
   for (const label of ['Dry', 'Oily', 'Combination', 'Normal/Balanced']) {
-    await page.getByRole('radio', { name: label }).waitFor();
+    await skinTypes.getByRole('radio', { name: label }).waitFor();
   }
   await waitForText(page, 'This helps us match you with products - just like we have for 200K+ users.');
 

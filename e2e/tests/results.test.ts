@@ -274,19 +274,17 @@ phoneTest(
   { timeout: 120_000 },
 );
 
+const ACNE_ONLY_LOW_SCORES = [
+  { title: 'Eye Bags', progress: 85 },
+  { title: 'Pigmentation', progress: 70 },
+  { title: 'Redness', progress: 75 },
+  { title: 'Acne', progress: 40 },
+  { title: 'Pores', progress: 65 },
+  { title: 'Wrinkles', progress: 90 },
+  { title: 'Sagging', progress: 80 },
+];
 const ACNE_ONLY_LOW: GiveScanOptions = {
-  seed: {
-    address: 'file:///velu/documents/velu_1.jpg',
-    scores: [
-      { title: 'Eye Bags', progress: 85 },
-      { title: 'Pigmentation', progress: 70 },
-      { title: 'Redness', progress: 75 },
-      { title: 'Acne', progress: 40 },
-      { title: 'Pores', progress: 65 },
-      { title: 'Wrinkles', progress: 90 },
-      { title: 'Sagging', progress: 80 },
-    ],
-  },
+  seed: { address: 'file:///velu/documents/velu_1.jpg', scores: ACNE_ONLY_LOW_SCORES },
 };
 
 /** A click in the story at `share` of the window's width, high enough to miss every control and the face photo. */
@@ -339,6 +337,27 @@ phoneTest('a later story asks nothing and its close button ends it', async ({ pa
   await poll(() => page.locator('[data-testid^="story-bar-"]').count(), (bars) => bars === 12, 'the bars of a story without questions');
   await page.getByRole('button', { name: 'Close story' }).click();
   await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 15_000 });
+});
+
+phoneTest("the story's texts count what its slides show: six strengths, one concern, and a 61 worded as a strength", async ({ page }) => {
+  const scores = ACNE_ONLY_LOW_SCORES.map((score) => (score.title === 'Wrinkles' ? { ...score, progress: 61 } : score));
+  await openAsNewUser(page, {
+    scan: { seed: { ...ACNE_ONLY_LOW.seed, scores } },
+    stored: { hasSeenStory: 'true', hasSeenStoryPersonalizationQuestions: 'true' },
+  });
+  await page.locator(STORY).waitFor({ timeout: 20_000 });
+  await nextUntil(page, '6 areas are working in your favour');
+  await page.getByText('6 areas identified', { exact: true }).waitFor();
+  // Best first: Wrinkles at 61 is the sixth and last strength, then the concerns' divider.
+  for (let index = 0; index < 6; index += 1) {
+    await page.getByRole('button', { name: 'Next slide' }).click();
+    await page.getByTestId(`story-slide-strength-${index}`).waitFor();
+  }
+  await page.getByText('Wrinkles is in good shape, with a little room to improve.', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Next slide' }).click();
+  await page.getByTestId('story-slide-transition-concerns').waitFor();
+  await page.getByText('1 area could use some care', { exact: true }).waitFor();
+  await page.getByText('1 area identified', { exact: true }).waitFor();
 });
 
 /** A tiny face photo the browser can draw, with the scores of a scan whose only concern is acne. */

@@ -112,6 +112,17 @@ it('while a slow check runs, neither the timer nor the button starts another', a
   expect(screen.getByText("I've Verified My Email")).toBeOnTheScreen();
 });
 
+it.each([
+  ['not verified yet', () => Promise.resolve(false), "Your email isn't verified yet. Open the link we sent you, then tap the button again."],
+  ['the check fails', () => Promise.reject(new Error('auth/network-request-failed')), "We couldn't check your email just now. Please try again."],
+])('a tap on "I\'ve Verified My Email" says so when %s; the automatic checks say nothing', async (_case, recheck, notice) => {
+  renderGate(jest.fn(recheck));
+  await advance(5000);
+  expect(screen.queryByTestId('verification-notice')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('verification-check')));
+  expect(screen.getByTestId('verification-notice')).toHaveTextContent(notice);
+});
+
 it('after a resend counts down from 60s to 1s, then offers the resend again', async () => {
   renderGate();
   await act(async () => fireEvent.press(resendButton()));

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { auth } from '../../api/auth';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { ActionButton, buttonStyles, colors, fontSize, fontWeight, lineHeight, LIVE_REGION, rs, spacing, Spinner, Text, useEntrance } from '../../ui';
+import { ActionButton, buttonStyles, colors, fontSize, fontWeight, lineHeight, LIVE_REGION, LIVE_STATUS, rs, spacing, Spinner, Text, useEntrance } from '../../ui';
 import { BackLink } from './emailForm/BackLink';
 import { EmailStatusBadge } from './emailForm/EmailStatusBadge';
 import { EMAIL_VERIFICATION_TEXTS as TEXTS, resendCountdownText } from './emailVerificationTexts';
@@ -39,7 +39,7 @@ function ResendButton({ sending, cooldown, onPress }: { sending: boolean; cooldo
 
 /** Holds a new e-mail account here until its address is verified. */
 export default function EmailVerificationScreen() {
-  const { checking, sending, cooldown, handleCheck, handleResend, handleOpenMail, handleSignOut } =
+  const { checking, sending, cooldown, notice, handleCheck, handleResend, handleOpenMail, handleSignOut } =
     useEmailVerificationGate();
   // The whole block fades in once.
   const fade = useEntrance({ duration: FADE_IN_MS });
@@ -76,7 +76,7 @@ export default function EmailVerificationScreen() {
             accessibilityLabel={TEXTS.verified}
             accessibilityState={{ disabled: checking, busy: checking }}
             disabled={checking}
-            onPress={handleCheck}
+            onPress={() => void handleCheck()}
             testID="verification-check"
             style={({ pressed }) => [buttonStyles.outline, styles.wide, checking && styles.inactive, pressed && styles.pressed]}
           >
@@ -86,6 +86,11 @@ export default function EmailVerificationScreen() {
               <Text style={styles.outlineText}>{TEXTS.verified}</Text>
             )}
           </Pressable>
+          {notice !== null && (
+            <Text style={styles.notice} testID="verification-notice" {...LIVE_STATUS}>
+              {notice}
+            </Text>
+          )}
           <ResendButton sending={sending} cooldown={cooldown} onPress={handleResend} />
         </Animated.View>
         <BackLink
@@ -113,6 +118,7 @@ const styles = StyleSheet.create({
   inactive: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
   outlineText: { fontSize: fontSize.lg, fontWeight: fontWeight.semibold, color: colors.text.primary },
+  notice: { textAlign: 'center', fontSize: fontSize.sm, lineHeight: fontSize.sm * lineHeight.normal, color: colors.text.primary },
   resend: { minHeight: rs(40), justifyContent: 'center', paddingHorizontal: spacing.base },
   resendText: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: colors.accent.primary },
   resendWaiting: { color: colors.text.secondary },

@@ -5,6 +5,7 @@ import type { UserCredential } from 'firebase/auth';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { authService } from '../../api/authService';
+import { profileService } from '../../api/profileService';
 import { veluService } from '../../api/veluService';
 import type { VeluRecord } from '../../api/veluTypes';
 import { showAlert } from '../../platform/alert';
@@ -15,11 +16,13 @@ import type { RootParamList } from '../routing';
 
 jest.mock('../../api/authService', () => ({ authService: { loginWithEmail: jest.fn() } }));
 jest.mock('../../api/veluService', () => ({ veluService: { getLastVelu: jest.fn() } }));
+jest.mock('../../api/profileService', () => ({ profileService: { lookupProfile: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 
 const login = jest.mocked(authService.loginWithEmail);
 const getLastVelu = jest.mocked(veluService.getLastVelu);
+const lookupProfile = jest.mocked(profileService.lookupProfile);
 const alertMock = jest.mocked(showAlert);
 const trackMock = jest.mocked(trackEvent);
 const CREDENTIAL = {} as UserCredential;
@@ -53,6 +56,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   login.mockResolvedValue(CREDENTIAL);
   getLastVelu.mockRejectedValue(new Error('Error getting last velu - status not OK'));
+  lookupProfile.mockResolvedValue({ kind: 'missing' });
 });
 
 it('reports its view and keeps the button disabled until both texts are there', async () => {
@@ -124,6 +128,28 @@ it('an account with a scan skips onboarding: the key is stored before the flag i
   expect(trackMock).toHaveBeenCalledWith('Login - Skipped Onboarding', {
     reason: 'has_previous_scan',
     pageLocation: 'LoginScreen',
+  });
+});
+
+it("an account with a scan gets back the answers its profile holds (a log-out cleared them); an answer the phone holds stays", async () => {
+  getLastVelu.mockResolvedValue(SCAN);
+  lookupProfile.mockResolvedValue({
+    kind: 'found',
+    profile: { skinTypes: ['dry'], metricsList: ['wrinkles'], sun_exposure: 'high', climate: 'cold', sensitivity_flags: ['fragrance'] },
+  });
+  await AsyncStorage.setItem('environment', 'humid');
+  const setFlag = renderScreen();
+  await logIn('someone@example.com', 'secret');
+  await waitFor(() => expect(setFlag).toHaveBeenCalledWith(true));
+  const keys = ['skinType', 'skinTypes', 'metricsList', 'highestConcern', 'sunExposure', 'environment', 'sensitivityFlags'];
+  expect(Object.fromEntries(await AsyncStorage.multiGet(keys))).toEqual({
+    skinType: 'dry',
+    skinTypes: '["dry"]',
+    metricsList: '["wrinkles"]',
+    highestConcern: 'wrinkles',
+    sunExposure: 'high',
+    environment: 'humid',
+    sensitivityFlags: '["fragrance"]',
   });
 });
 

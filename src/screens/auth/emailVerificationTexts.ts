@@ -11,6 +11,12 @@ export const EMAIL_VERIFICATION_TEXTS = {
   otherAccount: 'Use a different account',
 } as const;
 
+/** What a tap on the verified button learnt when the gate stays: said under the button. */
+export const CHECK_NOTICES = {
+  unverified: "Your email isn't verified yet. Open the link we sent you, then tap the button again.",
+  failed: "We couldn't check your email just now. Please try again.",
+} as const;
+
 /** The resend button's text while the cooldown runs: "Resend email in 42s". */
 export function resendCountdownText(seconds: number): string {
   return `Resend email in ${seconds}s`;

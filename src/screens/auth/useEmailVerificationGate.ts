@@ -7,6 +7,7 @@ import { trackEvent } from '../../services/analytics';
 import { useAuth } from '../../state/session';
 import { authErrorCode } from './authErrors';
 import {
+  CHECK_NOTICES,
   EMAIL_VERIFICATION_ALERTS,
   EMAIL_VERIFICATION_EVENTS,
   EMAIL_VERIFICATION_PAGE_LOCATION,
@@ -33,6 +34,7 @@ export function useEmailVerificationGate() {
   const [checking, setChecking] = useState(false);
   const [sending, setSending] = useState(false);
   const [cooldown, setCooldown] = useState(0);
+  const [notice, setNotice] = useState<string | null>(null);
   const sendingNow = useRef(false);
   const watch = useRef<VerificationWatch | null>(null);
   const recheck = useRef(recheckEmailVerification);
@@ -69,7 +71,11 @@ export function useEmailVerificationGate() {
     return () => clearTimeout(timer);
   }, [cooldown]);
 
-  const handleCheck = useCallback(() => watch.current?.checkNow() ?? Promise.resolve(), []);
+  // Only the user's own tap is answered in words; the automatic checks stay silent.
+  const handleCheck = useCallback(async () => {
+    const outcome = await (watch.current?.checkNow() ?? Promise.resolve('skipped' as const));
+    if (outcome === 'unverified' || outcome === 'failed') setNotice(CHECK_NOTICES[outcome]);
+  }, []);
 
   const handleResend = useCallback(async () => {
     if (cooldown > 0 || sendingNow.current) return;
@@ -103,5 +109,5 @@ export function useEmailVerificationGate() {
       .catch(() => undefined);
   }, []);
 
-  return { checking, sending, cooldown, handleCheck, handleResend, handleOpenMail, handleSignOut };
+  return { checking, sending, cooldown, notice, handleCheck, handleResend, handleOpenMail, handleSignOut };
 }

@@ -12,11 +12,14 @@ export type VerificationWatchOptions = {
   intervalMs: number;
 };
 
+/** How one check ended; "skipped" when another was running or the watch had stopped. */
+export type CheckOutcome = 'verified' | 'unverified' | 'failed' | 'skipped';
+
 export type VerificationWatch = {
   /** Starts the repeating timer. */
   start: () => void;
   /** Runs a check unless one is running or the watch has stopped. */
-  checkNow: () => Promise<void>;
+  checkNow: () => Promise<CheckOutcome>;
   /** Removes the timer; a check still running reports its result but changes nothing else. */
   stop: () => void;
 };
@@ -41,17 +44,20 @@ export function createVerificationWatch({
     if (!stopped) timer = setInterval(() => void checkNow(), intervalMs);
   };
 
-  async function checkNow(): Promise<void> {
-    if (running || stopped) return;
+  async function checkNow(): Promise<CheckOutcome> {
+    if (running || stopped) return 'skipped';
     running = true;
     onCheckingChange(true);
     restartTimer();
     try {
       // The result counts even when the gate went away meanwhile: that is
       // what a successful check does.
-      if (await check()) onVerified();
+      if (!(await check())) return 'unverified';
+      onVerified();
+      return 'verified';
     } catch {
-      // A failed check is silent; the timer brings the next one.
+      // The timer brings the next one; only a tap's caller says anything.
+      return 'failed';
     } finally {
       running = false;
       if (!stopped) {

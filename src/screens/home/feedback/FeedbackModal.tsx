@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { trackEvent } from '../../../services/analytics';
@@ -65,9 +65,9 @@ export function FeedbackModal({ visible, onClose, source = UNKNOWN_SOURCE }: Fee
   if (!visible) return null;
   return (
     <Dialog label="We'd Love Your Feedback!" transparent animationType="slide" visible onRequestClose={handleClose}>
-      <View style={styles.backdrop}>
+      <KeyboardAvoidingView behavior="height" style={styles.backdrop}>
         <View style={styles.panel} testID="feedback-modal" accessibilityViewIsModal>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.content}>
             <Text style={styles.title} accessibilityRole="header">
               We&apos;d Love Your Feedback!
             </Text>
@@ -94,6 +94,9 @@ export function FeedbackModal({ visible, onClose, source = UNKNOWN_SOURCE }: Fee
               value={answers.additionalFeedback}
               onChangeText={(text) => setAnswers((before) => ({ ...before, additionalFeedback: text }))}
             />
+          </ScrollView>
+          {/* Under the questions, not among them: the button always shows whole, above the keyboard too. */}
+          <View style={styles.footer}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Submit Feedback"
@@ -102,12 +105,12 @@ export function FeedbackModal({ visible, onClose, source = UNKNOWN_SOURCE }: Fee
             >
               <Text style={styles.submitText}>Submit Feedback</Text>
             </Pressable>
-          </ScrollView>
+          </View>
           <Pressable accessibilityRole="button" accessibilityLabel="Close feedback" onPress={handleClose} style={styles.close} hitSlop={8}>
             <CloseGlyph />
           </Pressable>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Dialog>
   );
 }
@@ -122,7 +125,9 @@ const styles = StyleSheet.create({
     maxHeight: '85%',
     overflow: 'hidden',
   },
+  scroll: { flexShrink: 1 },
   content: { padding: rs(24), paddingTop: rs(64), gap: spacing.lg },
+  footer: { paddingHorizontal: rs(24), paddingTop: spacing.md, paddingBottom: rs(24) },
   title: { color: '#5F584B', fontSize: rs(24), fontWeight: fontWeight.extrabold, textAlign: 'center' },
   subtitle: { color: '#999287', fontSize: fontSize.base, textAlign: 'center' },
   question: { color: '#5F584B', fontSize: fontSize.lg, fontWeight: fontWeight.semibold },

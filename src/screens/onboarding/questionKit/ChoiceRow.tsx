@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fontWeight, rs, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { OptionIcon } from './OptionIcon';
+import { useGroupName } from './questionHeading';
 import type { QuestionOption } from './questionOption';
 
 export type ChoiceRowProps = {
@@ -86,8 +87,9 @@ type ChoiceListProps = {
 
 /** A screen's own answer rows for one answer. */
 export function ChoiceList({ choices, selected, onSelect, accessibilityLabel }: ChoiceListProps) {
+  const name = useGroupName(accessibilityLabel);
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel} style={listStyles.list}>
+    <View accessibilityRole="radiogroup" {...name} style={listStyles.list}>
       {choices.map((choice) => (
         <ChoiceRow
           key={choice.id}

@@ -8,6 +8,7 @@ import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useRiseIn } from './entrances';
 import { optionCardStyles as card } from './optionCardStyles';
 import { hasOptionIcon, OptionIcon } from './OptionIcon';
+import { useGroupName } from './questionHeading';
 import type { QuestionOption } from './questionOption';
 
 export type MultiSelectProps = {
@@ -20,6 +21,8 @@ export type MultiSelectProps = {
   /** The most ids that may be ticked; 0 or none means no limit. */
   maxSelections?: number;
   columns?: number;
+  /** The group's name when it answers a question of its own; else the screen's heading names it. */
+  label?: string;
 };
 
 const ENTRANCE_MS = 300;
@@ -91,8 +94,10 @@ export function MultiSelect({
   showIcon = false,
   maxSelections,
   columns = 1,
+  label,
 }: MultiSelectProps) {
   const { onOptionSelect } = useOnboardingHaptics();
+  const name = useGroupName(label);
   const full = Boolean(maxSelections) && selectedValues.length >= (maxSelections ?? 0);
   const grid = columns > 1;
   const width = grid ? (`${100 / columns - 2}%` as const) : undefined;
@@ -107,7 +112,7 @@ export function MultiSelect({
   );
 
   return (
-    <View style={grid ? styles.grid : styles.list}>
+    <View role="group" {...name} style={grid ? styles.grid : styles.list}>
       {options.map((option, index) => {
         const ticked = selectedValues.includes(option.id);
         return (

@@ -1,10 +1,11 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useId, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type ScrollView as ScrollViewType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionButton, colors, fontWeight, rs, spacing, Text, type IconName } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { ProgressHeader } from './ProgressHeader';
+import { QuestionHeadingContext } from './questionHeading';
 
 type ScrollToEndOptions = Parameters<ScrollViewType['scrollToEnd']>[0];
 type ScrollToOptions = Parameters<ScrollViewType['scrollTo']>[0];
@@ -91,6 +92,7 @@ export function QuestionLayout({
   ref,
 }: QuestionLayoutProps) {
   const scroll = useRef<ScrollViewType>(null);
+  const headingId = useId();
   useImperativeHandle(
     ref,
     () => ({
@@ -113,12 +115,14 @@ export function QuestionLayout({
       >
         {concernBadge ? <Badge {...concernBadge} /> : null}
         {primaryText ? (
-          <Text style={styles.question} accessibilityRole="header">
+          <Text style={styles.question} accessibilityRole="header" nativeID={headingId}>
             {primaryText}
           </Text>
         ) : null}
         {secondaryText ? <Text style={styles.explanation}>{secondaryText}</Text> : null}
-        <View style={styles.answers}>{children}</View>
+        <View style={styles.answers}>
+          <QuestionHeadingContext value={primaryText ? headingId : undefined}>{children}</QuestionHeadingContext>
+        </View>
       </ScrollView>
       {hideFooter ? null : (
         <Footer

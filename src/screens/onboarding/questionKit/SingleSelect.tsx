@@ -7,6 +7,7 @@ import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useRiseIn } from './entrances';
 import { optionCardStyles as card } from './optionCardStyles';
 import { hasOptionIcon, OptionIcon } from './OptionIcon';
+import { useGroupName } from './questionHeading';
 import type { QuestionOption } from './questionOption';
 
 export type SingleSelectProps = {
@@ -15,6 +16,8 @@ export type SingleSelectProps = {
   onSelect: (id: string) => void;
   showDescription?: boolean;
   showIcon?: boolean;
+  /** The group's name when it answers a question of its own; else the screen's heading names it. */
+  label?: string;
 };
 
 /** Lists longer than this draw smaller cards. */
@@ -69,8 +72,9 @@ function RadioCard({ option, index, selected, compact, showDescription, showIcon
 const MemoRadioCard = memo(RadioCard);
 
 /** Radio cards for one answer; the screen holds the answer, a tap reports it (again, when it is chosen). */
-export function SingleSelect({ options, selectedValue, onSelect, showDescription = true, showIcon = false }: SingleSelectProps) {
+export function SingleSelect({ options, selectedValue, onSelect, showDescription = true, showIcon = false, label }: SingleSelectProps) {
   const { onOptionSelect } = useOnboardingHaptics();
+  const name = useGroupName(label);
   const compact = options.length > COMPACT_ABOVE;
   const choose = useCallback(
     (id: string) => {
@@ -80,7 +84,7 @@ export function SingleSelect({ options, selectedValue, onSelect, showDescription
     [onOptionSelect, onSelect],
   );
   return (
-    <View accessibilityRole="radiogroup" style={compact ? styles.compactList : styles.list}>
+    <View accessibilityRole="radiogroup" {...name} style={compact ? styles.compactList : styles.list}>
       {options.map((option, index) => (
         <MemoRadioCard
           key={option.id}

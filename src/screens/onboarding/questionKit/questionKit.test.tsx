@@ -227,6 +227,31 @@ describe('MultiSelect', () => {
   });
 });
 
+describe('answer groups', () => {
+  it("are named by the screen's heading, or by a question of their own", () => {
+    render(
+      <SafeAreaProvider>
+        <QuestionLayout primaryText="What is your skin type?">
+          <SingleSelect options={optionsOf(2)} onSelect={jest.fn()} />
+          <MultiSelect options={optionsOf(2)} onSelect={jest.fn()} />
+          <SingleSelect options={optionsOf(2)} onSelect={jest.fn()} label="Which one is most reliable?" />
+        </QuestionLayout>
+      </SafeAreaProvider>,
+    );
+    // A group is no accessibility element of its own here, so its name is read from its props.
+    const headingId = screen.getByRole('header', { name: 'What is your skin type?' }).props.nativeID;
+    expect(headingId).toEqual(expect.any(String));
+    const groups = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && ['radiogroup', 'group'].includes(node.props.accessibilityRole ?? node.props.role),
+    );
+    expect(groups.map((group) => group.props['aria-labelledby'] ?? group.props.accessibilityLabel)).toEqual([
+      headingId,
+      headingId,
+      'Which one is most reliable?',
+    ]);
+  });
+});
+
 describe('TextInputField', () => {
   it('counts characters, shows the error, and reports focus and blur', () => {
     const onFocus = jest.fn();

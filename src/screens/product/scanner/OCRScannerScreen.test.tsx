@@ -97,6 +97,7 @@ describe('OCRScannerScreen', () => {
     await openScanner();
     await act(async () => fireEvent.press(screen.getByTestId('scanner-capture')));
     expect(await screen.findByText('Verify Product Name')).toBeOnTheScreen();
+    expect(screen.getByTestId('manual-search-reason')).toHaveTextContent(/No exact matches found$/);
     expect(screen.getByDisplayValue('Night Balm')).toBeOnTheScreen();
     expect(events('OCR Scanner - Scan Completed')).toEqual([{ source: 'camera', outcome: 'no_products', ocr_confidence: 0 }]);
 
@@ -107,6 +108,14 @@ describe('OCRScannerScreen', () => {
     // Without a skin profile nothing is matched and no badge shows.
     expect(sent.filter((path) => path === '/api/products/match')).toHaveLength(0);
     expect(screen.queryByText(/% match$/)).toBeNull();
+  });
+
+  it('a label it cannot read says so above the manual search', async () => {
+    serve({ '/api/products/scan': () => json({ success: true, ocr: { searchQuery: '', extractedName: '', suggestions: [] }, products: [] }) });
+    await openScanner();
+    await act(async () => fireEvent.press(screen.getByTestId('scanner-capture')));
+    expect(await screen.findByText('Enter Product Name')).toBeOnTheScreen();
+    expect(screen.getByTestId('manual-search-reason')).toHaveTextContent(/Could not read label$/);
   });
 
   it.each([
@@ -126,6 +135,8 @@ describe('OCRScannerScreen', () => {
     await openScanner();
     fireEvent.press(screen.getByLabelText('Enter the product name'));
     expect(screen.getByText('Enter Product Name')).toBeOnTheScreen();
+    // Chosen by the user: no scan verdict to give.
+    expect(screen.queryByTestId('manual-search-reason')).toBeNull();
     expect(screen.getByLabelText('Search Products')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Capture the entire product')).toBeOnTheScreen();

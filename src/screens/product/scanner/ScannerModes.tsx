@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { colors, Entrance, fontWeight, Icon, LIVE_STATUS, rs, SCREEN_HEIGHT, SCREEN_WIDTH, Spinner, Text, TextInput } from '../../../ui';
 import { AnimatedScanLine } from './AnimatedScanLine';
 import { ProductResultCard } from './ProductResultCard';
-import { foundTitle, photoDisplayUri, type ResultEntry } from './scannerRules';
+import { foundTitle, manualSearchReason, photoDisplayUri, type ResultEntry } from './scannerRules';
 import type { LabelScanner } from './useLabelScanner';
 
 function Photo({ uri, scanning }: { uri: string; scanning: boolean }) {
@@ -36,10 +36,17 @@ export function ManualView({ scanner }: { scanner: LabelScanner }) {
   const extracted = scanner.extractedText !== '';
   const shown = scanner.queryText !== '' ? scanner.queryText : scanner.extractedText;
   const empty = scanner.queryText === '' && scanner.extractedText === '';
+  const reason = manualSearchReason(scanner.statusText);
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.manual}>
       <Entrance duration={300} from={{ y: 20 }}>
         {scanner.photoUri !== null ? <Photo uri={scanner.photoUri} scanning={false} /> : null}
+        {reason !== null ? (
+          <View style={styles.reason} testID="manual-search-reason" {...LIVE_STATUS}>
+            <Icon name="information-circle-outline" size={rs(18)} color={colors.text.secondary} />
+            <Text style={styles.reasonText}>{reason}</Text>
+          </View>
+        ) : null}
         <Text style={styles.manualTitle} role="heading" aria-level={2}>
           {extracted ? 'Verify Product Name' : 'Enter Product Name'}
         </Text>
@@ -178,6 +185,8 @@ const styles = StyleSheet.create({
   textButtonText: { fontSize: rs(14), fontWeight: fontWeight.semibold, color: colors.accent.primary },
   manual: { padding: rs(20), paddingBottom: rs(40) },
   manualTitle: { marginTop: rs(16), fontSize: rs(20), fontWeight: fontWeight.bold, color: colors.text.primary },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: rs(6), marginTop: rs(12) },
+  reasonText: { flexShrink: 1, fontSize: rs(14), fontWeight: fontWeight.semibold, color: colors.text.primary },
   manualSubtitle: { marginTop: rs(4), fontSize: rs(14), color: colors.text.secondary },
   field: {
     marginTop: rs(16),

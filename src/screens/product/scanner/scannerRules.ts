@@ -27,6 +27,15 @@ export function photoDisplayUri(reference: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(reference) ? reference : `file://${reference}`;
 }
 
+/** The scan's verdicts that send the user on to the manual search; the manual view says which one it was. */
+export const NO_MATCH_STATUS = 'No exact matches found';
+export const UNREAD_LABEL_STATUS = 'Could not read label';
+
+/** Why the manual search shows, when a scan of the label led there; null when the user chose it. */
+export function manualSearchReason(statusText: string): string | null {
+  return statusText === NO_MATCH_STATUS || statusText === UNREAD_LABEL_STATUS ? statusText : null;
+}
+
 export type ScanEvent = { name: string; properties: Record<string, string | number> };
 
 /** What a successful or refused label-scan answer leads to. */
@@ -78,7 +87,7 @@ export function scanOutcomeOf(answer: ProductScan | null | undefined, source: Sc
       kind: 'read',
       extractedText,
       suggestions,
-      statusText: 'No exact matches found',
+      statusText: NO_MATCH_STATUS,
       mode: 'manual',
       products: [],
       event: { name: completed, properties: { source, outcome: 'no_products', ocr_confidence: confidence } },
@@ -88,7 +97,7 @@ export function scanOutcomeOf(answer: ProductScan | null | undefined, source: Sc
     kind: 'read',
     extractedText,
     suggestions,
-    statusText: 'Could not read label',
+    statusText: UNREAD_LABEL_STATUS,
     mode: 'manual',
     products: [],
     event: { name: completed, properties: { source, outcome: 'ocr_failed' } },

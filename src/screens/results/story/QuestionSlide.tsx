@@ -65,7 +65,7 @@ export default function QuestionSlide({ question, value, onAnswer }: QuestionSli
           {texts.prompt}
         </Text>
         {texts.reassurance ? <Text style={styles.reassurance}>{texts.reassurance}</Text> : null}
-        <View accessibilityRole="radiogroup" style={styles.options}>
+        <View accessibilityRole="radiogroup" accessibilityLabel={texts.prompt} style={styles.options}>
           {texts.options.map((option) => {
             const isSelected = option.id === selected;
             const label = trimmedText(option.label) ? option.label : QUESTION_TEXTS.fallbackOption;

@@ -22,6 +22,8 @@ import {
 } from './acneOptions';
 import { ChoiceColumn } from './ChoiceColumn';
 
+const TREATMENTS_QUESTION = 'What have you tried?';
+
 const PAGE = { ...placedRow('AcneTreatmentsScreen'), title: BEHAVIOR_TITLE, subtitle: BEHAVIOR_SUBTITLE };
 
 /** The family's close: how the user deals with acne now and, after serious treatments, which ones. */
@@ -61,10 +63,10 @@ export function AcneTreatmentsScreen(props: QuestionScreenProps) {
         <Rising delay={200}>
           <View style={styles.treatments}>
             <Text style={styles.heading} accessibilityRole="header">
-              What have you tried?
+              {TREATMENTS_QUESTION}
             </Text>
             <Text style={styles.hint}>Select all that apply</Text>
-            <MultiSelect options={TREATMENT_OPTIONS} selectedValues={treatments} onSelect={setTreatments} showIcon showDescription />
+            <MultiSelect options={TREATMENT_OPTIONS} selectedValues={treatments} onSelect={setTreatments} showIcon showDescription label={TREATMENTS_QUESTION} />
           </View>
         </Rising>
       ) : null}

@@ -12,6 +12,8 @@ import { Rising } from '../Rising';
 import { BobbingChevron } from './BobbingChevron';
 import { primaryAfterTicks, primaryCandidates, TRIGGER_OPTIONS } from './rednessTriggers';
 
+const PRIMARY_QUESTION = 'Which one is most reliable?';
+
 const PAGE = {
   ...placedRow('RednessAssociatedScreen'),
   title: 'What triggers or worsens your redness?',
@@ -57,11 +59,11 @@ export function RednessAssociatedScreen(props: QuestionScreenProps) {
           <View style={styles.follow}>
             <View style={styles.headingRow}>
               <Text style={styles.heading} accessibilityRole="header">
-                Which one is most reliable?
+                {PRIMARY_QUESTION}
               </Text>
               <BobbingChevron bobbing={primary === null} />
             </View>
-            <SingleSelect options={candidates} selectedValue={primary} onSelect={setPrimary} showIcon showDescription />
+            <SingleSelect options={candidates} selectedValue={primary} onSelect={setPrimary} showIcon showDescription label={PRIMARY_QUESTION} />
           </View>
         </Rising>
       ) : null}
