@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import { CachedImage, colors, rs, Text } from '../../../ui';
 
 /** One quote: the plain words before the bold part, the bold part, and the rest. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import { storeReview } from '../../../platform/storeReview';
 import { trackEvent } from '../../../services/analytics';
 import { SCREENS } from '../../../services/screens';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import type { Product } from '../../../api/discoveryTypes';
 import type { ScreenProps } from '../../routing';
 import { colors, fontWeight, Icon, rs, Spinner, Text } from '../../../ui';

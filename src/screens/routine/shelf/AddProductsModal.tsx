@@ -3,7 +3,7 @@ import { productIdentity } from '../../../api/productIdentity';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import type { Brand, Product } from '../../../api/discoveryTypes';
 import {
   borderRadius,
