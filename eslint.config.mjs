@@ -34,14 +34,37 @@ const PLATFORM_STANDS_ALONE = {
   regex: layers('storage', 'config', 'state', 'services', 'api', 'ui', 'screens', 'navigation', 'app'),
   message: 'platform layers import no app code: take settings, stores and callbacks as parameters.',
 };
+const SERVICES_THROUGH_STORE = {
+  regex: '^(\\.\\./)+api/(veluService|discoveryService|discoveryRequests)$',
+  message:
+    'Screens reach the scan and discovery services through the store: the query hooks and endpoints of src/api/veluApi.ts and src/api/discoveryApi.ts (their types may be imported).',
+  allowTypeImports: true,
+};
+// The screen files that still call those services themselves, each with its reason.
+const SERVICE_CALLERS = {
+  // Before sign-in no store is mounted: the login's check for an earlier scan asks the service.
+  'src/screens/auth/loginShortcut.ts': 'no store before sign-in',
+  // Not moved onto the store yet.
+  'src/screens/capture/handOff/scanFollowUp.ts': 'not moved yet',
+  'src/screens/discovery/finder/useFinderSearch.ts': 'not moved yet',
+  'src/screens/discovery/grid/useProductGrid.ts': 'not moved yet',
+  'src/screens/discovery/main/useMatchComputation.ts': 'not moved yet',
+  'src/screens/discovery/swipe/useSwipeDeck.ts': 'not moved yet',
+  'src/screens/home/products/usePersonalizedProducts.ts': 'not moved yet',
+  'src/screens/product/ingredientChecker/useIngredientChecker.ts': 'not moved yet',
+  'src/screens/product/scanner/useLabelScanner.ts': 'not moved yet',
+  'src/screens/routine/rating/ratingRules.ts': 'not moved yet',
+  'src/screens/routine/recommendations/recommendationsLoad.ts': 'not moved yet',
+  'src/screens/routine/routineView/useRoutineDetails.ts': 'not moved yet',
+};
 const TEXT_FILES = ['src/ui/Text.tsx', 'src/ui/TextInput.tsx', 'src/ui/typography/**'];
 
 // A later config object for the same files replaces the rule's options, so
 // every folder's entry repeats the restrictions shared by all app code.
-function appImportRules(files, layerPatterns) {
+function appImportRules(files, layerPatterns, ignores = []) {
   return {
-    files: [files],
-    ignores: TEXT_FILES,
+    files: [files].flat(),
+    ignores: [...TEXT_FILES, ...ignores],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -87,7 +110,8 @@ export default tseslint.config(
   // layers: app -> navigation -> screens -> state, api, services, ui ->
   // storage, config, platform.
   appImportRules('src/**/*.{ts,tsx}', []),
-  appImportRules('src/screens/**/*.{ts,tsx}', [SCREENS_BELOW_NAVIGATION]),
+  appImportRules('src/screens/**/*.{ts,tsx}', [SCREENS_BELOW_NAVIGATION, SERVICES_THROUGH_STORE], Object.keys(SERVICE_CALLERS)),
+  appImportRules(Object.keys(SERVICE_CALLERS), [SCREENS_BELOW_NAVIGATION]),
   appImportRules('src/{state,services}/**/*.{ts,tsx}', [UPPER_LAYERS]),
   appImportRules('src/api/**/*.{ts,tsx}', [UPPER_LAYERS, API_BELOW_SERVICES]),
   appImportRules('src/ui/**/*.{ts,tsx}', [UPPER_LAYERS, UI_FETCHES_NOTHING]),

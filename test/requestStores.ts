@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { discoveryApi } from '../src/api/discoveryApi';
+import { scanReadsOf, type ScanReads } from '../src/api/scanReads';
 import { veluApi } from '../src/api/veluApi';
 
 // The default batching waits for an animation frame, which outlives a test.
@@ -22,4 +23,17 @@ export function makeVeluStore() {
     middleware: (getDefault) => getDefault().concat(veluApi.middleware),
     enhancers: (getDefault) => getDefault(TICK_BATCHING),
   });
+}
+
+// Stores handed out for their scan reads are emptied after each test, so no cache timer outlives it.
+const readStores: ReturnType<typeof makeVeluStore>[] = [];
+afterEach(() => {
+  for (const store of readStores.splice(0)) store.dispatch(veluApi.util.resetApiState());
+});
+
+/** The screens' scan reads over a fresh store of their own (nothing cached from another call). */
+export function freshScanReads(): ScanReads {
+  const store = makeVeluStore();
+  readStores.push(store);
+  return scanReadsOf(store.dispatch);
 }
