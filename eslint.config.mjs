@@ -45,7 +45,6 @@ const SERVICE_CALLERS = {
   // Before sign-in no store is mounted: the login's check for an earlier scan asks the service.
   'src/screens/auth/loginShortcut.ts': 'no store before sign-in',
   // Not moved onto the store yet.
-  'src/screens/capture/handOff/scanFollowUp.ts': 'not moved yet',
   'src/screens/discovery/finder/useFinderSearch.ts': 'not moved yet',
   'src/screens/discovery/grid/useProductGrid.ts': 'not moved yet',
   'src/screens/discovery/main/useMatchComputation.ts': 'not moved yet',

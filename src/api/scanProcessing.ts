@@ -3,7 +3,7 @@
  * for the results screens and tell the calling screen whether the photo must be taken again.
  */
 import { showAlert as showPlatformAlert } from '../platform/alert';
-import { clearScanDeferred, storage } from '../storage';
+import { clearScanDeferred, storage, storeLatestScanId } from '../storage';
 import { keepFinishedScan } from './finishedScans';
 import { creationBody } from './veluRequests';
 import { veluService } from './veluService';
@@ -104,7 +104,7 @@ export async function createAndProcessVelu(
       showAlert(SCAN_ALERTS.imageRefused);
       return { retake: true };
     }
-    await storage.set('veluId', id);
+    await storeLatestScanId(id);
     // The results opened next show this scan as it is, without reading it again.
     keepFinishedScan(id, scan);
     return { retake: false, id };

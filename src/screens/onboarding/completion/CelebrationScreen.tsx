@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import config from '../../../config/config';
-import { useCreateVeluMutation } from '../../../api/veluApi';
+import { useScanCreation } from '../../../api/scanCreation';
 import { trackEvent } from '../../../services/analytics';
 import { featureFlags } from '../../../services/featureFlags';
 import { SCREENS } from '../../../services/screens';
@@ -52,7 +52,7 @@ function Subtitle({ deferred }: { deferred: boolean }) {
 /** The questionnaire's end: what the user gets, and the button that makes the first scan. */
 export function CelebrationScreen({ navigation, onContinue }: Props) {
   const haptics = useOnboardingHaptics();
-  const [createVelu] = useCreateVeluMutation();
+  const createVelu = useScanCreation();
   const [busy, setBusy] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const [deferred, setDeferred] = useState(false);
@@ -78,7 +78,7 @@ export function CelebrationScreen({ navigation, onContinue }: Props) {
     setDisabled(true);
     setBusy(true);
     const outcome = await createFirstScan({
-      createVelu: (body) => createVelu(body),
+      createVelu,
       multipleImages: config.MULTIPLE_IMAGES,
       created: created.current,
       onCreated: (scan) => {
