@@ -44,16 +44,13 @@ const SERVICES_THROUGH_STORE = {
 const SERVICE_CALLERS = {
   // Before sign-in no store is mounted: the login's check for an earlier scan asks the service.
   'src/screens/auth/loginShortcut.ts': 'no store before sign-in',
-  // Not moved onto the store yet.
-  'src/screens/discovery/finder/useFinderSearch.ts': 'not moved yet',
-  'src/screens/discovery/grid/useProductGrid.ts': 'not moved yet',
-  'src/screens/discovery/main/useMatchComputation.ts': 'not moved yet',
-  'src/screens/discovery/swipe/useSwipeDeck.ts': 'not moved yet',
-  'src/screens/home/products/usePersonalizedProducts.ts': 'not moved yet',
-  'src/screens/product/ingredientChecker/useIngredientChecker.ts': 'not moved yet',
-  'src/screens/product/scanner/useLabelScanner.ts': 'not moved yet',
+  // Not moved onto the store yet: their tests replace the plain client's object methods, which the
+  // store's endpoints do not call; moving them means rewriting those tests' doubles.
   'src/screens/routine/rating/ratingRules.ts': 'not moved yet',
   'src/screens/routine/recommendations/recommendationsLoad.ts': 'not moved yet',
+  'src/screens/discovery/finder/useFinderSearch.ts': 'not moved yet',
+  'src/screens/discovery/swipe/useSwipeDeck.ts': 'not moved yet',
+  'src/screens/product/scanner/useLabelScanner.ts': 'not moved yet',
   'src/screens/routine/routineView/useRoutineDetails.ts': 'not moved yet',
 };
 const TEXT_FILES = ['src/ui/Text.tsx', 'src/ui/TextInput.tsx', 'src/ui/typography/**'];

@@ -7,6 +7,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
+import { asPlainCall } from './serviceQuery';
 import { useAppDispatch } from './store';
 import { veluApi } from './veluApi';
 import type { MaskTimelineArgs, StoryInsightsArgs } from './veluRequests';
@@ -14,10 +15,10 @@ import type { VelusByPeriodArgs } from './veluService';
 import type { MaskTimeline, StoryInsights, VeluId, VeluRecord } from './veluTypes';
 
 export type ScanReads = {
-  /** The last analysed scan, asked afresh; null when there is none or it cannot be read. */
-  latestScan(): Promise<VeluRecord | null>;
-  /** The first analysed scan, asked afresh; null as above. */
-  firstScan(): Promise<VeluRecord | null>;
+  /** The last analysed scan, asked afresh; rejects as the plain call does (none yet, or no answer). */
+  latestScan(): Promise<VeluRecord>;
+  /** The first analysed scan, asked afresh; rejects as above. */
+  firstScan(): Promise<VeluRecord>;
   /** One scan's answer, whatever it is; a scan with its results read already comes from the cache. */
   scan(id: VeluId): Promise<unknown>;
   maskTimeline(args: MaskTimelineArgs): Promise<MaskTimeline>;
@@ -35,12 +36,12 @@ export type ScanDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 export function scanReadsOf(dispatch: ScanDispatch): ScanReads {
   const { endpoints } = veluApi;
   return {
-    latestScan: () => dispatch(endpoints.latestScan.initiate(undefined, AFRESH)).unwrap(),
-    firstScan: () => dispatch(endpoints.firstScan.initiate(undefined, AFRESH)).unwrap(),
-    scan: (id) => dispatch(endpoints.scanResult.initiate(id, CACHED)).unwrap(),
-    maskTimeline: (args) => dispatch(endpoints.maskTimeline.initiate(args, AFRESH)).unwrap(),
-    scansByPeriod: (period) => dispatch(endpoints.scansByPeriod.initiate(period, AFRESH)).unwrap(),
-    storyInsights: (args) => dispatch(endpoints.storyInsights.initiate(args, AFRESH)).unwrap(),
+    latestScan: () => asPlainCall(dispatch(endpoints.latestScan.initiate(undefined, AFRESH))),
+    firstScan: () => asPlainCall(dispatch(endpoints.firstScan.initiate(undefined, AFRESH))),
+    scan: (id) => asPlainCall(dispatch(endpoints.scanResult.initiate(id, CACHED))),
+    maskTimeline: (args) => asPlainCall(dispatch(endpoints.maskTimeline.initiate(args, AFRESH))),
+    scansByPeriod: (period) => asPlainCall(dispatch(endpoints.scansByPeriod.initiate(period, AFRESH))),
+    storyInsights: (args) => asPlainCall(dispatch(endpoints.storyInsights.initiate(args, AFRESH))),
   };
 }
 

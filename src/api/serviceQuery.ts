@@ -4,6 +4,8 @@
  */
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
+import { isRecord } from '../lib/isRecord';
+
 export type ServiceAnswer<T> = { data: T } | { error: FetchBaseQueryError };
 
 function failureText(failure: unknown): string {
@@ -19,12 +21,17 @@ export async function fromService<T>(call: () => Promise<T>): Promise<ServiceAns
   }
 }
 
-/** Runs one plain call whose failure reads as "nothing there": null is cached like any answer. */
-export async function orNothing<T>(call: () => Promise<T>): Promise<{ data: T | null }> {
+/**
+ * A cached query's promise as the plain call's: a failure rejects with an Error that holds the
+ * plain call's message (an error the cache held, or anything else, as it came).
+ */
+export async function asPlainCall<T>(result: { unwrap(): Promise<T> }): Promise<T> {
   try {
-    return { data: await call() };
-  } catch {
-    return { data: null };
+    return await result.unwrap();
+  } catch (failure) {
+    if (isRecord(failure) && failure.status === 'CUSTOM_ERROR' && typeof failure.error === 'string') {
+      throw new Error(failure.error);
+    }
+    throw failure;
   }
 }
-

@@ -9,7 +9,7 @@ import { createApi, fetchBaseQuery, type FetchBaseQueryError } from '@reduxjs/to
 
 import config from '../config/config';
 import { setBearerToken } from './requestHeaders';
-import { fromService, orNothing } from './serviceQuery';
+import { fromService } from './serviceQuery';
 import type { MaskTimelineArgs, StoryInsightsArgs } from './veluRequests';
 import { veluPaths } from './veluRequests';
 import { veluService, type VelusByPeriodArgs } from './veluService';
@@ -104,16 +104,17 @@ export const veluApi = createApi({
       providesTags: (_result, error) => (error ? [] : [{ type: VELU_TAG, id: VELU_TAG_IDS.last }]),
     }),
 
-    // Through the plain client: the user's last analysed scan, null when there is none or it cannot be read.
-    latestScan: build.query<VeluRecord | null, void>({
-      queryFn: () => orNothing(() => veluService.getLastVelu()),
+    // Through the plain client: the user's last analysed scan; without one the read fails, as the
+    // plain call rejects.
+    latestScan: build.query<VeluRecord, void>({
+      queryFn: () => fromService(() => veluService.getLastVelu()),
       providesTags: [{ type: VELU_TAG, id: VELU_TAG_IDS.last }],
       keepUnusedDataFor: VELU_KEEP.latest,
     }),
 
-    // Through the plain client: the user's first analysed scan, null as above.
-    firstScan: build.query<VeluRecord | null, void>({
-      queryFn: () => orNothing(() => veluService.getFirstVelu()),
+    // Through the plain client: the user's first analysed scan, failing as above.
+    firstScan: build.query<VeluRecord, void>({
+      queryFn: () => fromService(() => veluService.getFirstVelu()),
       providesTags: [{ type: VELU_TAG, id: VELU_TAG_IDS.first }],
       keepUnusedDataFor: VELU_KEEP.latest,
     }),

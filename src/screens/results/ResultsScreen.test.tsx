@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Image } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { computeMatches } from '../../api/discoveryService';
 import { veluService } from '../../api/veluService';
 import type { StoryInsights, VeluRecord } from '../../api/veluTypes';
 import { showAlert } from '../../platform/alert';
@@ -14,6 +15,7 @@ import { StoryContainer } from './story/StoryContainer';
 import { ResultsScreen } from './ResultsScreen';
 
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn(), isFeatureEnabled: jest.fn(() => false) }));
+jest.mock('../../api/discoveryService', () => ({ computeMatches: jest.fn(async () => ({})) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../config/config', () => ({ __esModule: true, default: { ...jest.requireActual('../../config/config').default } }));
 // The story records what it is handed; its own behaviour is not this screen's.
@@ -31,10 +33,6 @@ const getVeluResult = jest.spyOn(veluService, 'getVeluResult');
 const getLastVelu = jest.spyOn(veluService, 'getLastVelu');
 const getStoryInsights = jest.spyOn(veluService, 'getStoryInsights');
 const mutableConfig = config as { MULTIPLE_IMAGES: boolean };
-// The screen computes matches through the store's discovery client: its requests are counted here.
-const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('{}'));
-const matchComputations = () =>
-  fetchSpy.mock.calls.filter(([input]) => input instanceof Request && input.url.endsWith('/api/matches/compute')).length;
 
 // Upright, over a landscape photo: the story is told to turn the masks a quarter.
 const UPRIGHT_MASK = '<svg viewBox="0 0 300 400"/>';
@@ -114,13 +112,13 @@ describe('ResultsScreen', () => {
     });
     expect(props.results).toHaveLength(7);
     expect('faceUris' in props || 'faceLabels' in props).toBe(false);
-    expect(matchComputations()).toBe(1);
+    expect(computeMatches).toHaveBeenCalledTimes(1);
 
     expect(eventsNamed('Tutorial Started')).toHaveLength(0);
     await pass(500);
     expect(eventsNamed('Tutorial Started')).toEqual([['Tutorial Started', { screen: 'ResultsScreen', totalMetrics: 7 }]]);
     await pass(5000);
-    expect(matchComputations()).toBe(1);
+    expect(computeMatches).toHaveBeenCalledTimes(1);
     expect(eventsNamed('Tutorial Started')).toHaveLength(1);
   });
 
@@ -194,7 +192,7 @@ describe('ResultsScreen', () => {
           : ['No scan found', 'Please take a photo to get your skin analysis.'],
       );
       expectLeft(navigation);
-      expect(matchComputations()).toBe(0);
+      expect(computeMatches).not.toHaveBeenCalled();
     });
   });
 

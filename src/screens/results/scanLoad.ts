@@ -50,9 +50,11 @@ async function readScan(reads: ScanReads, requestedId: unknown): Promise<ScanRea
     return { kind: 'unavailable' };
   }
   if (storedId === null) {
-    // The latest scan's read gives null for none, and for a failed read alike.
-    const latest = await reads.latestScan().catch(() => null);
-    return latest === null ? { kind: 'noScan' } : { kind: 'found', storedId, record: latest };
+    try {
+      return { kind: 'found', storedId, record: await reads.latestScan() };
+    } catch {
+      return { kind: 'noScan' };
+    }
   }
   // The scan the photo road has just finished needs no second read.
   const handed = finishedScan(storedId);

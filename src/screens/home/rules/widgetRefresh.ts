@@ -23,7 +23,7 @@ export const WIDGET_REFRESH = {
 export type WidgetRefreshDeps = {
   /** What the screen holds at the moment of the call. */
   heldScan(): VeluRecord | null | undefined;
-  getLastVelu(): Promise<VeluRecord | null>;
+  getLastVelu(): Promise<VeluRecord>;
   readStoredScore(): Promise<string | null>;
   storeScore(text: string): Promise<void>;
   update(data: WidgetData): Promise<void>;

@@ -1,0 +1,40 @@
+/**
+ * The discovery service's calls as screens make them: each goes through the store's discovery
+ * endpoints (discoveryApi), so identical asks in flight share one request and a new computation
+ * of the matches drops the matched lists by tag. The matched lists change while the service
+ * computes, so each read asks afresh.
+ */
+import { useMemo } from 'react';
+
+import { discoveryApi } from './discoveryApi';
+import type { MatchedFullArgs, ProductListArgs } from './discoveryRequests';
+import type { ProductPage } from './discoveryTypes';
+import type { ScanDispatch } from './scanReads';
+import { asPlainCall } from './serviceQuery';
+import { useAppDispatch } from './store';
+
+export type DiscoveryReads = {
+  matchedProducts(args: ProductListArgs): Promise<ProductPage>;
+  matchedProductsOfType(args: MatchedFullArgs): Promise<ProductPage>;
+  computeMatches(): Promise<unknown>;
+};
+
+// The reads hold no subscription: their answers stay for the endpoint's keep time, then go.
+const AFRESH = { subscribe: false, forceRefetch: true } as const;
+// A one-off call's answer goes to its caller alone; the store keeps no record of it.
+const UNTRACKED = { track: false } as const;
+
+export function discoveryReadsOf(dispatch: ScanDispatch): DiscoveryReads {
+  const { endpoints } = discoveryApi;
+  return {
+    matchedProducts: (args) => asPlainCall(dispatch(endpoints.matchedProductsPage.initiate(args, AFRESH))),
+    matchedProductsOfType: (args) => asPlainCall(dispatch(endpoints.matchedProductsOfType.initiate(args, AFRESH))),
+    computeMatches: () => asPlainCall(dispatch(endpoints.computeMatches.initiate(undefined, UNTRACKED))),
+  };
+}
+
+/** The discovery calls bound to the store the screen is in. */
+export function useDiscoveryReads(): DiscoveryReads {
+  const dispatch = useAppDispatch();
+  return useMemo(() => discoveryReadsOf(dispatch), [dispatch]);
+}
