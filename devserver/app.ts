@@ -3,6 +3,7 @@ import type { DevContext, DevServerOptions } from './context.ts';
 import { createContext } from './createContext.ts';
 import { registerControl } from './control.ts';
 import { BODY_LIMIT, registerBodyParsing } from './http/body.ts';
+import { answerClientError, REQUEST_TIMEOUT_MS, TIMEOUT_CHECK_MS } from './http/clientErrors.ts';
 import { registerCors } from './http/cors.ts';
 import { isRecord, sendError } from './http/errors.ts';
 import { applyInjectedFailure, pathOf } from './http/failInjection.ts';
@@ -34,11 +35,17 @@ function isFastifyError(error: unknown): error is FastifyError {
 
 export function buildServer(options: DevServerOptions = {}): FastifyInstance {
   const resolved = resolveOptions(options);
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: resolved.logger,
     bodyLimit: BODY_LIMIT,
     // Paths like /api/products/<id> stay readable even with odd characters.
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+    // A request must arrive whole in time (answered 408 otherwise), its headers too.
+    requestTimeout,
+    http: { headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, requestTimeout) },
+    clientErrorHandler: answerClientError,
+    frameworkErrors: (error, _request, reply) => sendError(reply, 400, error.message),
   });
   const { ctx, close } = createContext(resolved, options.verifyToken);
   contexts.set(app, ctx);

@@ -1,5 +1,5 @@
-// The discovery stand-in's assistant: a fixed Markdown answer that shows every element the app
-// draws, what the request carried (attached products, history turns) and one escaped line break.
+// The discovery stand-in's assistant: a skincare answer in Markdown that uses every element the
+// app draws, follows on in later turns and talks about the attached products.
 import type { Product } from './catalogue/index.ts';
 import { isRecord } from './http/errors.ts';
 
@@ -41,19 +41,35 @@ export function readChatBody(body: unknown): ChatBody | string {
   };
 }
 
+/** The attached products the answer talks about, by name; ids the catalogue does not know are left out. */
+function attachedLines(body: ChatBody, productById: (id: string) => Product | undefined): { lines: string[]; unknown: number } {
+  const found = body.productIds.map(productById);
+  const lines = found
+    .filter((product): product is Product => product !== undefined)
+    .map((product) => `- **${product.product_name}** by ${product.brand_name}: a ${product.product_type.toLowerCase()} to keep in the step it is made for.`);
+  return { lines, unknown: found.length - lines.length };
+}
+
+/**
+ * A skincare answer in Markdown, as the service's assistant writes them: a heading, bold text,
+ * a list, a link and, when the catalogue has one, a product picture. Later turns of a
+ * conversation follow on from the earlier ones; products the message attached are discussed.
+ * The service escapes one line break in its closing lines (the app turns "\\n" into a break).
+ */
 export function chatReply(
   body: ChatBody,
   productById: (id: string) => Product | undefined,
   picture: { address: string; name: string } | null,
 ): string {
-  const attached = body.productIds.map((id) => {
-    const product = productById(id);
-    return product ? `- ${product.brand_name}: ${product.product_name}` : `- Unknown product: ${id}`;
-  });
+  const { lines, unknown } = attachedLines(body, productById);
+  const opening =
+    body.historyLength > 0
+      ? 'Following on from what we discussed, here is how I would build on it, with **personal advice** for your skin.'
+      : `Here is **personal advice** for your question${body.message ? '' : ' about what you attached'}.`;
   return [
     '## Your skin plan',
     '',
-    `Here is **personal advice** for your question${body.message ? '' : ' about what you attached'}.`,
+    opening,
     '',
     '- Cleanse gently twice a day',
     '- Moisturise while the skin is damp',
@@ -62,9 +78,8 @@ export function chatReply(
     'Read more in [the skincare basics guide](https://example.com/skincare-basics).',
     '',
     ...(picture ? [`![${picture.name}](${picture.address})`, ''] : []),
-    ...(attached.length > 0 ? ['Attached products:', '', ...attached, ''] : []),
-    `History turns received: ${body.historyLength}`,
-    '',
-    'First line\\nSecond line',
+    ...(lines.length > 0 ? ['About the products you attached:', '', ...lines, ''] : []),
+    ...(unknown > 0 ? [`I couldn't find ${unknown === 1 ? 'one of the products' : 'some of the products'} you attached, so I left ${unknown === 1 ? 'it' : 'them'} out.`, ''] : []),
+    'Introduce one new product at a time.\\nGive each a few weeks before you judge it.',
   ].join('\n');
 }

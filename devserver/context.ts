@@ -37,6 +37,8 @@ export type DevServerOptions = {
    * server): only these may call from a browser, except on the analytics SDKs' routes.
    */
   appOrigins?: readonly string[];
+  /** How long a request may take to arrive before it is answered 408 (default 5 s; tests shorten it). */
+  requestTimeoutMs?: number;
   /** Finished products in the catalogue (default 262, the catalogue the tests know). */
   catalogueSize?: number;
 };

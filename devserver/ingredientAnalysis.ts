@@ -51,15 +51,24 @@ export function searchIngredientsByName(catalogue: Catalogue, text: string, limi
     .slice(0, limit);
 }
 
-/** Splits a label's list at commas, semicolons, bullets and line breaks, but not inside brackets. */
+/** A comma between two digits is part of a chemical name ("1,2-Hexanediol"), not a separator. */
+function isLocantComma(chars: readonly string[], at: number): boolean {
+  return chars[at] === ',' && /\d/.test(chars[at - 1] ?? '') && /\d/.test(chars[at + 1] ?? '');
+}
+
+/**
+ * Splits a label's list at commas, semicolons, bullets and line breaks, but not inside brackets
+ * nor at the comma of a name such as "1,2-Hexanediol".
+ */
 export function splitIngredientList(text: string): string[] {
   const entries: string[] = [];
   let depth = 0;
   let current = '';
-  for (const char of text) {
+  const chars = [...text];
+  for (const [at, char] of chars.entries()) {
     if (char === '(' || char === '[') depth += 1;
     if ((char === ')' || char === ']') && depth > 0) depth -= 1;
-    if (depth === 0 && /[,;\n\r•|]/.test(char)) {
+    if (depth === 0 && /[,;\n\r•|]/.test(char) && !isLocantComma(chars, at)) {
       entries.push(current);
       current = '';
     } else {

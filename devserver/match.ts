@@ -2,6 +2,7 @@
 // profile, worked out from the product's ingredients and its catalogue traits.
 import type { Product, ProductTraits } from './catalogue/index.ts';
 import { isRecord } from './http/errors.ts';
+import { labelClassesOf, type LabelClass } from './catalogue/labelFacts.ts';
 
 export type MatchProfile = {
   skinType: string | null;
@@ -152,18 +153,18 @@ const CONCERN_HELPERS: Readonly<Record<string, readonly string[]>> = {
   hydration: ['hydrat', 'moistur', 'humectant', 'hyaluronic', 'glycerin', 'ceramide', 'squalane', 'barrier'],
 };
 
-// Names that break a "…-free" wish.
-const FLAG_OFFENDERS: Readonly<Record<string, readonly string[]>> = {
-  'fragrance-free': ['fragrance', 'parfum', 'perfume', 'linalool', 'limonene', 'citronellol', 'geraniol'],
-  'alcohol-free': ['alcohol denat', 'denatured alcohol', 'ethanol', 'sd alcohol', 'isopropyl alcohol'],
-  'silicone-free': ['dimethicone', 'methicone', 'siloxane', 'silicone'],
-  'sulfate-free': ['sulfate', 'sulphate'],
-  'paraben-free': ['paraben'],
+// The label class that breaks each "...-free" wish: the same facts the product's flags are read off.
+const FLAG_CLASSES: Readonly<Record<string, LabelClass>> = {
+  'fragrance-free': 'fragrance',
+  'alcohol-free': 'alcohol',
+  'silicone-free': 'silicone',
+  'sulfate-free': 'sulfate',
+  'paraben-free': 'paraben',
 };
 
 const FLAG_TITLES: Readonly<Record<string, string>> = {
   'fragrance-free': 'Contains fragrance',
-  'alcohol-free': 'Contains drying alcohol',
+  'alcohol-free': 'Contains alcohol',
   'silicone-free': 'Contains silicones',
   'sulfate-free': 'Contains sulfates',
   'paraben-free': 'Contains parabens',
@@ -205,7 +206,11 @@ function addressedConcerns(product: Product, traits: ProductTraits | undefined, 
 }
 
 function brokenFlags(product: Product, traits: ProductTraits | undefined, flags: readonly string[]): Finding[] {
-  const names = [...new Set([...product.ingredient_names, ...product.ingredients_detailed.map((entry) => entry.name)])];
+  const detailed = new Map(product.ingredients_detailed.map((entry) => [entry.name, entry.ingredient_type]));
+  const labelled = [...new Set([...product.ingredient_names, ...detailed.keys()])].map((name) => ({
+    name,
+    classes: labelClassesOf(name, detailed.get(name) ?? []),
+  }));
   const found: Finding[] = [];
   for (const flag of flags) {
     if (flag === 'fungal-acne-safe') {
@@ -221,9 +226,9 @@ function brokenFlags(product: Product, traits: ProductTraits | undefined, flags:
       if (cautions.length > 0) found.push({ key: flag, ingredients: cautions.slice(0, 3) });
       continue;
     }
-    const offenders = FLAG_OFFENDERS[flag];
-    if (!offenders) continue;
-    const hits = names.filter((name) => offenders.some((word) => name.toLowerCase().includes(word)));
+    const labelClass = FLAG_CLASSES[flag];
+    if (!labelClass) continue;
+    const hits = labelled.filter((entry) => entry.classes.includes(labelClass)).map((entry) => entry.name);
     if (hits.length > 0) found.push({ key: flag, ingredients: hits.slice(0, 3) });
   }
   return found;

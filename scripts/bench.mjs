@@ -34,6 +34,7 @@ import {
   buildReferenceWeb,
   buildTestWeb,
   hasTestWeb,
+  testAddressReplacements,
 } from './webExport.mjs';
 
 /* global document, window */
@@ -303,7 +304,13 @@ try {
     startDevserver({ port: TEST_PORTS.devserver, emulatorHost: `127.0.0.1:${TEST_PORTS.emulator}`, appOrigins: [TEST_WEB_ORIGIN] }),
   ]);
   await fetch(`${devserver.url}/__dev/reset`, { method: 'POST' });
-  staticServer = await serveStatic({ directory: TEST_WEB_DIR, port: TEST_PORTS.web, mounts: { [REFERENCE_BASE_URL]: REFERENCE_WEB_DIR } });
+  staticServer = await serveStatic({
+    directory: TEST_WEB_DIR,
+    port: TEST_PORTS.web,
+    mounts: { [REFERENCE_BASE_URL]: REFERENCE_WEB_DIR },
+    // The build names the base test ports; this offset's stand-ins take their place.
+    replacements: testAddressReplacements(TEST_PORTS),
+  });
   app.load = { url: `${staticServer.url}/`, selector: INTRO_SLIDE };
   reference.load = { url: `${staticServer.url}${REFERENCE_BASE_URL}/`, selector: REFERENCE_TEXT };
 

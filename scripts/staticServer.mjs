@@ -103,6 +103,38 @@ function entryScripts(index) {
 
 const CHUNK_PATH = /\/_expo\/static\/js\/.+\.js$/;
 
+// Files that may carry the addresses a server on other ports replaces.
+const REWRITTEN = new Set(['.html', '.js', '.mjs', '.css', '.json']);
+
+/**
+ * The build's files with `replacements` ([from, to] pairs) applied, read once
+ * each: one build served on several ports, each server naming its own
+ * stand-ins. The page's inline scripts must not hold an address, as the
+ * policy allows them by the hash of their text.
+ * @param {[string, string][]} replacements
+ */
+function createRewriter(replacements, indexFiles) {
+  for (const index of indexFiles) {
+    for (const script of readFileSync(index, 'utf8').matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)) {
+      const held = replacements.find(([from]) => script[1].includes(from));
+      if (held) throw new Error(`An inline script of ${index} holds ${held[0]}: it cannot be served on other ports.`);
+    }
+  }
+  // An address ends where its port does: the build's 4110 never turns 41100 into 52100.
+  const patterns = replacements.map(([from, to]) => [new RegExp(`${from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`, 'g'), to]);
+  /** @type {Map<string, Promise<Buffer>>} */
+  const cache = new Map();
+  return (path) => {
+    if (!REWRITTEN.has(extname(path).toLowerCase())) return null;
+    let body = cache.get(path);
+    if (!body) {
+      body = readFile(path, 'utf8').then((text) => Buffer.from(patterns.reduce((out, [pattern, to]) => out.replace(pattern, to), text)));
+      cache.set(path, body);
+    }
+    return body;
+  };
+}
+
 /**
  * Answers the control requests under /__static/ (only with `control` on).
  * Each applies to script chunks (never an entry script) whose file name
@@ -159,11 +191,13 @@ function createChunkControl() {
 /**
  * Serves `directory` on host:port until `close()` is called; each entry of
  * `mounts` serves another export under its prefix (exported with that prefix
- * as its base address).
- * @param {{ directory: string, port: number, host?: string, mounts?: Record<string, string>, control?: boolean }} options
+ * as its base address). `replacements` ([from, to] pairs) are applied to the
+ * text files served.
+ * @param {{ directory: string, port: number, host?: string, mounts?: Record<string, string>, control?: boolean,
+ *   replacements?: [string, string][] }} options
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function serveStatic({ directory, port, host = '127.0.0.1', mounts = {}, control = false }) {
+export async function serveStatic({ directory, port, host = '127.0.0.1', mounts = {}, control = false, replacements = [] }) {
   const sites = [...Object.entries(mounts).map(([prefix, dir]) => ({ prefix, root: resolve(dir) })), { prefix: '', root: resolve(directory) }];
   for (const site of sites) {
     site.index = join(site.root, 'index.html');
@@ -172,6 +206,7 @@ export async function serveStatic({ directory, port, host = '127.0.0.1', mounts 
   }
   await assertPortFree(port, host, 'the static web server');
   const chunks = control ? createChunkControl() : null;
+  const rewritten = replacements.length > 0 ? createRewriter(replacements, sites.map((site) => site.index)) : () => null;
   const compressed = createCompressedCache();
 
   const server = createServer(async (request, response) => {
@@ -212,6 +247,8 @@ export async function serveStatic({ directory, port, host = '127.0.0.1', mounts 
       response.writeHead(404).end();
       return;
     }
+    // The build's own bytes, or this server's copy naming its own stand-ins.
+    const body = await rewritten(path);
     const extension = extname(path).toLowerCase();
     const hashed = path !== index && HASHED_NAME.test(path);
     const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
@@ -228,23 +265,24 @@ export async function serveStatic({ directory, port, host = '127.0.0.1', mounts 
       return;
     }
     if (encoding) {
-      let body;
+      let packed;
       try {
-        body = await compressed(path, info, encoding, () => readFile(path));
+        packed = await compressed(path, info, encoding, () => (body ? Promise.resolve(body) : readFile(path)));
       } catch {
         response.writeHead(500).end();
         return;
       }
-      response.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
-      response.end(request.method === 'HEAD' ? undefined : body);
+      response.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': packed.length });
+      response.end(request.method === 'HEAD' ? undefined : packed);
       return;
     }
-    response.writeHead(200, { ...headers, 'Content-Length': info.size });
+    response.writeHead(200, { ...headers, 'Content-Length': body?.length ?? info.size });
     if (request.method === 'HEAD') {
       response.end();
       return;
     }
-    createReadStream(path).pipe(response);
+    if (body) response.end(body);
+    else createReadStream(path).pipe(response);
   });
 
   await new Promise((ready, fail) => {
@@ -252,7 +290,8 @@ export async function serveStatic({ directory, port, host = '127.0.0.1', mounts 
     server.listen(port, host, () => ready(undefined));
   });
   return {
-    url: `http://${host}:${port}`,
+    // The port asked for, or the one given for 0.
+    url: `http://${host}:${server.address().port}`,
     close: () =>
       new Promise((done) => {
         chunks?.releaseAll();

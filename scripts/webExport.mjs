@@ -1,5 +1,9 @@
 // Web exports: the one the browser tests and the benchmark load, built with
 // the test addresses (devserver 4110, emulator 9199), and the shared build step.
+// The test build always carries those base addresses, whatever E2E_PORT_OFFSET
+// says: a static server on other ports serves it with its own stand-ins'
+// addresses put in their place (`testAddressReplacements`), so one build serves
+// every checkout and every parallel worker.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,14 +17,35 @@ import { deferSharedChunks } from './webSharedChunks.mjs';
 const require = createRequire(import.meta.url);
 const { WEB_EXPORT_ENV } = require('../metro.shared.js');
 
-// E2E_PORT_OFFSET=n moves every test port up by 100 n, so several checkouts
-// (or parallel runs) on one machine each get their own stand-ins.
-const PORT_SHIFT = 100 * (Number.parseInt(process.env.E2E_PORT_OFFSET ?? '0', 10) || 0);
+/** E2E_PORT_OFFSET=n moves every test port up by 100 n, so several checkouts (or parallel workers) each get their own stand-ins. */
+export const PORT_OFFSET = Number.parseInt(process.env.E2E_PORT_OFFSET ?? '0', 10) || 0;
 
+/** The test ports at an offset. */
+export function testPorts(offset) {
+  const shift = 100 * offset;
+  return { devserver: 4110 + shift, emulator: 9199 + shift, web: 4120 + shift };
+}
+
+/** The stand-ins' ports the test build carries. */
+export const BUILD_PORTS = testPorts(0);
 /** Where the browser tests and the benchmark find their services and build. */
-export const TEST_PORTS = { devserver: 4110 + PORT_SHIFT, emulator: 9199 + PORT_SHIFT, web: 4120 + PORT_SHIFT };
+export const TEST_PORTS = testPorts(PORT_OFFSET);
 /** The origin the browser tests load the app from (the static server's). */
 export const TEST_WEB_ORIGIN = `http://127.0.0.1:${TEST_PORTS.web}`;
+
+/**
+ * What a static server on `ports` puts in place of the build's stand-in
+ * addresses in the files it serves (the page's policy among them); none at
+ * the build's own ports.
+ * @param {{ devserver: number, emulator: number }} ports
+ * @returns {[string, string][]}
+ */
+export function testAddressReplacements(ports) {
+  return [
+    [`http://127.0.0.1:${BUILD_PORTS.devserver}`, `http://127.0.0.1:${ports.devserver}`],
+    [`http://127.0.0.1:${BUILD_PORTS.emulator}`, `http://127.0.0.1:${ports.emulator}`],
+  ].filter(([from, to]) => from !== to);
+}
 export const TEST_WEB_DIR = join(ROOT, 'dist', 'e2e-web');
 /** The blank app the benchmark compares the web build with, and where its export goes. */
 export const REFERENCE_APP_DIR = join(ROOT, 'bench', 'reference');
@@ -30,8 +55,8 @@ export const REFERENCE_BASE_URL = '/reference';
 export const ANDROID_DIR = join(ROOT, 'dist', 'android');
 
 const DEV_ORIGINS = [
-  ['http://127.0.0.1:4010', `http://127.0.0.1:${TEST_PORTS.devserver}`],
-  ['http://127.0.0.1:9099', `http://127.0.0.1:${TEST_PORTS.emulator}`],
+  ['http://127.0.0.1:4010', `http://127.0.0.1:${BUILD_PORTS.devserver}`],
+  ['http://127.0.0.1:9099', `http://127.0.0.1:${BUILD_PORTS.emulator}`],
 ];
 
 function exampleSettings() {

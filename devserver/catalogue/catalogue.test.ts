@@ -42,10 +42,22 @@ it('reads the attribute flags off the ingredients', () => {
   const has = (product: (typeof products)[number], test: (name: string, types: string[]) => boolean) =>
     product.ingredients_detailed.some((entry) => test(entry.name.toLowerCase(), entry.ingredient_type));
   for (const product of products) {
-    assert.equal(product.alcohol_free, !has(product, (name) => name.includes('alcohol denat')), product.id);
-    assert.equal(product.fragrance_free, !has(product, (_name, types) => types.some((type) => /fragrance|essential oil/i.test(type))), product.id);
+    // An alcohol by name (fatty alcohols and phenoxyethanol too), as the label reads.
+    assert.equal(product.alcohol_free, !has(product, (name) => /alcohol|ethanol/.test(name)), product.id);
+    assert.equal(product.fragrance_free, !has(product, (name, types) => [name, ...types].some((text) => /fragrance|parfum/i.test(text))), product.id);
     assert.equal(product.silicone_free, !has(product, (name) => name.includes('methicone')), product.id);
     assert.equal(product.fungal_acne_safe, product.is_fungal_acne_safe, product.id);
+    // Each flag a product lacks is named by a concern of the ingredient that breaks it, and only then.
+    const concerns = product.ingredients_detailed.flatMap((entry) => entry.concerns);
+    for (const [flag, concern] of [
+      ['alcohol_free', 'Counts as an alcohol for alcohol-free routines'],
+      ['fragrance_free', 'Fragrance allergen'],
+      ['silicone_free', 'A silicone: left out of silicone-free routines'],
+      ['fungal_acne_safe', 'Can feed fungal acne'],
+      ['vegan', 'Not vegan'],
+    ] as const) {
+      assert.equal(product[flag], !concerns.includes(concern), `${product.id} ${flag}`);
+    }
   }
   // Both values occur, so the flags tell products apart.
   for (const flag of ['alcohol_free', 'fragrance_free', 'oil_free', 'silicone_free', 'eu_allergen_free', 'reef_safe'] as const) {
@@ -96,5 +108,14 @@ it('holds as many finished products as its size asks, each type and the long ran
   assert.equal(DEFAULT_CATALOGUE_SIZE, 262);
   for (const size of [MIN_CATALOGUE_SIZE - 1, 262.5, MAX_CATALOGUE_SIZE + 1]) {
     assert.throws(() => generateCatalogue(size), /catalogue size/, `${size}`);
+  }
+});
+
+it('describes each product as a shop would, naming its kind once', () => {
+  for (const product of loadCatalogue().products) {
+    const words = product.description.toLowerCase().split(/[\s,.]+/);
+    const doubled = words.find((word, at) => word !== '' && word === words[at + 1]);
+    assert.equal(doubled, undefined, `${product.id}: ${product.description}`);
+    assert.match(product.description, /^An? [a-z]/, product.id);
   }
 });

@@ -1,6 +1,7 @@
 import { BRANDS, RANGE_BRAND, type BrandProfile } from './brands.ts';
 import { ARCHETYPES, type Archetype } from './formulas.ts';
 import { ALL_INGREDIENTS, INGREDIENTS, type IngredientEntry, type IngredientKey } from './ingredients.ts';
+import { isOfClass } from './labelFacts.ts';
 import { seededRandom, type Random } from './random.ts';
 import {
   PRODUCT_TYPES,
@@ -73,10 +74,8 @@ function uuid(random: Random): string {
   return [8, 4, 4, 4, 12].map((length) => random.chars(hex, length)).join('-');
 }
 
-const FRAGRANCE_TYPES = new Set(['Fragrance', 'Fragrance component', 'Essential oil']);
-
 function isFragrance(entry: IngredientEntry): boolean {
-  return entry.ingredient_type.some((type) => FRAGRANCE_TYPES.has(type));
+  return isOfClass(entry, 'fragrance');
 }
 
 type Attributes = Pick<
@@ -95,19 +94,19 @@ type Attributes = Pick<
 const EU_ALLERGENS = ['limonene', 'linalool', 'citronellol', 'geraniol', 'citral', 'eugenol', 'coumarin'];
 const REEF_HARMFUL = ['oxybenzone', 'octinoxate', 'octocrylene', 'homosalate'];
 
-/** The attribute flags, read off the formula alone (no random draw), so every product keeps its other fields. */
+/** The attribute flags, read off the formula alone (no random draw), by the facts its ingredient records state. */
 function attributesOf(ingredients: readonly IngredientEntry[]): Attributes {
   const none = (test: (entry: IngredientEntry, name: string) => boolean) =>
     !ingredients.some((entry) => test(entry, entry.name.toLowerCase()));
   return {
-    // Drying alcohols only: fatty alcohols (cetyl, cetearyl) and phenoxyethanol do not count.
-    alcohol_free: none((_entry, name) => /alcohol denat|^ethanol$|^sd alcohol|isopropyl alcohol/.test(name)),
+    // As the label reads: any alcohol by name (fatty ones and phenoxyethanol too), as the ingredient records say.
+    alcohol_free: none((entry) => isOfClass(entry, 'alcohol')),
     eu_allergen_free: none((_entry, name) => EU_ALLERGENS.some((allergen) => name.includes(allergen))),
     fragrance_free: none(isFragrance),
     oil_free: none((entry, name) => / oil$/.test(name) || entry.ingredient_type.some((type) => type === 'Plant oil' || type === 'Essential oil')),
-    paraben_free: none((_entry, name) => name.includes('paraben')),
-    silicone_free: none((entry, name) => entry.ingredient_type.includes('Silicone') || /methicone|siloxane/.test(name)),
-    sulfate_free: none((_entry, name) => name.includes('sulfate')),
+    paraben_free: none((entry) => isOfClass(entry, 'paraben')),
+    silicone_free: none((entry) => isOfClass(entry, 'silicone')),
+    sulfate_free: none((entry) => isOfClass(entry, 'sulfate')),
     fungal_acne_safe: none((entry) => entry.fungalTrigger),
     reef_safe: none((_entry, name) => REEF_HARMFUL.some((filter) => name.includes(filter))),
   };
@@ -140,13 +139,22 @@ function formula(random: Random, archetype: Archetype, brand: BrandProfile): Ing
   return [...new Set(keys)].map((key) => INGREDIENTS[key]);
 }
 
+/** Texture words that already name the kind of product ("light serum", "rich eye cream"). */
+const KIND_WORDS = new Set(['serum', 'cream', 'mask']);
+
+/** "light serum", "clear gel cleanser": the product's kind named once. */
+function kindOf(texture: string, type: ProductType): string {
+  const last = texture.split(/[\s-]+/).at(-1) ?? '';
+  return KIND_WORDS.has(last) ? texture : `${texture} ${NOUNS[type]}`;
+}
+
 function describe(type: ProductType, archetype: Archetype, ingredients: readonly IngredientEntry[]): string {
   const texture = archetype.texture;
   const article = /^[aeiou]/i.test(texture) ? 'An' : 'A';
   const actives = archetype.actives.slice(0, 3).map((key) => commonName(INGREDIENTS[key]));
   const skin = listText([...archetype.skinTypes]);
   const sentences = [
-    `${article} ${texture} ${NOUNS[type]} that ${archetype.effect}.`,
+    `${article} ${kindOf(texture, type)} that ${archetype.effect}.`,
     `Made with ${listText(actives)}.`,
     `Suits ${skin} skin.`,
   ];
@@ -248,7 +256,7 @@ function bareProduct(index: number): { product: Product; traits: ProductTraits }
     image_identifier: '00000000-0000-4000-8000-000000000001',
     status: 'processed',
     amazon_affiliate_url: 'https://www.amazon.com/dp/B0PLAINBAL?tag=velu-20',
-    description: 'A plain balm whose ingredient analysis is still to come.',
+    description: 'A plain, unscented balm that softens dry patches.',
     usage_instructions: 'Apply as needed.',
     tags: ['moisturizer'],
     vegan: true,

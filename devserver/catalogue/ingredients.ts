@@ -1,3 +1,4 @@
+import { CLASS_CONCERNS, FUNGAL_ACNE_CONCERN, labelClassesOf, NOT_VEGAN_CONCERN } from './labelFacts.ts';
 import type { Ingredient } from './types.ts';
 
 // A small INCI dictionary: the names printed on labels, what each does, and what to watch for.
@@ -30,6 +31,16 @@ function slug(name: string): string {
     .replace(/^-|-$/g, '');
 }
 
+/** The spec's own concerns, then one for each claim the ingredient breaks (the flags are read off the same facts). */
+function concernsOf(spec: Spec): string[] {
+  const derived = [
+    ...labelClassesOf(spec.name, spec.types).map((labelClass) => CLASS_CONCERNS[labelClass]),
+    ...(spec.fungal ? [FUNGAL_ACNE_CONCERN] : []),
+    ...(spec.animal ? [NOT_VEGAN_CONCERN] : []),
+  ];
+  return [...new Set([...(spec.concerns ?? []), ...derived])];
+}
+
 function entry(spec: Spec): IngredientEntry {
   return {
     id: `ing-${slug(spec.name)}`,
@@ -38,7 +49,7 @@ function entry(spec: Spec): IngredientEntry {
     description: spec.description,
     ingredient_type: spec.types,
     benefits: spec.benefits ?? [],
-    concerns: spec.concerns ?? [],
+    concerns: concernsOf(spec),
     fungalTrigger: spec.fungal ?? false,
     animalDerived: spec.animal ?? false,
     irritant: spec.irritant ?? false,
@@ -85,7 +96,7 @@ const SPECS = {
   benzoylPeroxide: { name: 'Benzoyl Peroxide', types: ['Active', 'Antibacterial'], benefits: ['Acne'], concerns: ['Can dry and bleach fabrics', 'May irritate'], description: 'Kills acne bacteria inside the pore.', irritant: true },
   sulfur: { name: 'Sulfur', types: ['Active'], benefits: ['Acne', 'Oil control'], concerns: ['Distinct smell', 'Can dry skin'], description: 'Dries out blemishes and absorbs oil.' },
   zincPca: { name: 'Zinc PCA', types: ['Active'], benefits: ['Oil control', 'Acne'], description: 'Regulates oil and supports clearer skin.' },
-  teaTree: { name: 'Melaleuca Alternifolia Leaf Oil', alt: ['Tea Tree Oil'], types: ['Essential oil', 'Antibacterial'], benefits: ['Acne'], concerns: ['Can sensitise', 'Fragrance allergen'], description: 'Tea tree oil; antibacterial but can irritate reactive skin.', irritant: true },
+  teaTree: { name: 'Melaleuca Alternifolia Leaf Oil', alt: ['Tea Tree Oil'], types: ['Essential oil', 'Fragrance', 'Antibacterial'], benefits: ['Acne'], concerns: ['Can sensitise', 'Fragrance allergen'], description: 'Tea tree oil; antibacterial but can irritate reactive skin.', irritant: true },
   centella: { name: 'Centella Asiatica Extract', alt: ['Cica', 'Gotu Kola Extract'], types: ['Plant extract', 'Soothing agent'], benefits: ['Soothing', 'Repair', 'Redness'], description: 'Cica; calms irritation and supports repair.' },
   madecassoside: { name: 'Madecassoside', types: ['Soothing agent'], benefits: ['Soothing', 'Repair', 'Redness'], description: 'A purified compound of centella that calms and repairs.' },
   greenTea: { name: 'Camellia Sinensis Leaf Extract', alt: ['Green Tea Extract'], types: ['Plant extract', 'Antioxidant'], benefits: ['Antioxidant', 'Soothing', 'Oil control'], description: 'Green tea; rich in antioxidant polyphenols.' },

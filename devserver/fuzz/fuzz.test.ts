@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { connect, type AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { buildServer, devContextOf, routesOf } from '../app.ts';
@@ -29,19 +30,47 @@ function server(): FastifyInstance {
 
 const routeKey = (route: { method: string; url: string }) => `${route.method} ${route.url}`;
 
+/**
+ * An error answer: JSON holding `error`. The frame's own form is `{"error": "..."}`; routes of a
+ * contract that says more (the analytics SDK's, the timeline's coded errors) keep theirs, but none
+ * answers in the web framework's default envelope (`statusCode` beside `error` and `message`).
+ */
+function assertErrorShape(body: unknown, where: string): void {
+  assert.ok(isRecord(body) && 'error' in body, where);
+  assert.ok(!('statusCode' in body), where);
+}
+
 function check(response: LightMyRequestResponse, label: string, bad: boolean): void {
   const where = `${label} (seed ${SEED}): ${response.statusCode} ${response.body.slice(0, 200)}`;
   assert.ok(response.statusCode < 500, where);
   if (bad) assert.ok(response.statusCode >= 400, where);
   if (response.statusCode >= 400) {
     assert.match(String(response.headers['content-type']), /^application\/json/, where);
-    const body: unknown = response.json();
-    assert.ok(typeof body === 'object' && body !== null && 'error' in body, where);
+    assertErrorShape(response.json(), where);
   }
 }
 
 async function send(app: FastifyInstance, fuzz: FuzzCase): Promise<void> {
   check(await app.inject(fuzz.request), fuzz.label, fuzz.bad);
+}
+
+/** Writes raw bytes to the server and gives everything it answers until it closes the connection. */
+function exchange(port: number, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(text));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+/** The status, headers and body of one raw HTTP answer. */
+function parseAnswer(raw: string): { status: number; headers: Map<string, string>; body: string } {
+  const split = raw.indexOf('\r\n\r\n');
+  const [statusLine = '', ...lines] = raw.slice(0, split).split('\r\n');
+  const headers = new Map(lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]));
+  return { status: Number(statusLine.split(' ')[1]), headers, body: raw.slice(split + 4) };
 }
 
 function addressOf(good: GoodRequest, state: GoodState): string {
@@ -143,5 +172,44 @@ describe('fuzz', () => {
     } finally {
       await fresh.close();
     }
+  });
+});
+
+describe('over a socket', () => {
+  let app: FastifyInstance;
+  let port = 0;
+
+  before(async () => {
+    // A short time to arrive keeps the test quick; the server's own is a few seconds.
+    app = buildServer({ requestTimeoutMs: 300 });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    port = (app.server.address() as AddressInfo).port;
+  });
+
+  after(async () => {
+    await app.close();
+  });
+
+  it('answers a request that never arrives whole, or that the HTTP layer refuses, with the one error form, then closes', { timeout: 20_000 }, async () => {
+    const cases: [label: string, text: string, status: number][] = [
+      ['a body that never arrives', 'PATCH /api/profile HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 50\r\n\r\n{', 408],
+      ['headers that never end', 'GET /health HTTP/1.1\r\nHost: x\r\n', 408],
+      ['a connection that sends nothing', '', 408],
+      ['a request line that does not parse', 'HELLO THERE\r\n\r\n', 400],
+      ['a length that is not a number', 'POST /api/profile HTTP/1.1\r\nHost: x\r\nContent-Length: ten\r\n\r\n', 400],
+      ['headers too large', `GET /health HTTP/1.1\r\nHost: x\r\nX-Filler: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+      ['an address that does not decode', 'GET /api/products/%zz HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 400],
+    ];
+    // All at once: the stalled clients hold no one else up.
+    const answers = await Promise.all(cases.map(([, text]) => exchange(port, text)));
+    cases.forEach(([label, , status], index) => {
+      const answer = parseAnswer(answers[index] ?? '');
+      assert.equal(answer.status, status, label);
+      assert.match(answer.headers.get('content-type') ?? '', /^application\/json/, label);
+      const body: unknown = JSON.parse(answer.body);
+      assert.ok(isRecord(body) && typeof body.error === 'string' && Object.keys(body).length === 1, `${label}: ${answer.body}`);
+    });
+    const health = parseAnswer(await exchange(port, 'GET /health HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'));
+    assert.deepEqual([health.status, health.body], [200, '{"ok":true}']);
   });
 });

@@ -32,7 +32,7 @@ async function chat(headers: Record<string, string>, payload: InjectOptions['pay
 }
 
 describe('chat', () => {
-  it('answers in Markdown with the attached products and the history it received', async () => {
+  it('answers in Markdown about the attached products, following on in later turns', async () => {
     const [product] = devContextOf(app).catalogue.products;
     assert.ok(product);
     const { status, body } = await chat(ANN, {
@@ -50,10 +50,14 @@ describe('chat', () => {
     assert.match(text, /^- /m);
     assert.match(text, /\]\(https:\/\//);
     assert.match(text, /!\[[^\]]*\]\(http:\/\/localhost(:\d+)?\/images\/[^/]+\/full\)/);
-    assert.ok(text.includes(`- ${product.brand_name}: ${product.product_name}`));
-    assert.ok(text.includes('- Unknown product: no-such-id'));
-    assert.ok(text.includes('History turns received: 2'));
-    assert.ok(text.includes('First line\\nSecond line'));
+    assert.ok(text.includes(`- **${product.product_name}** by ${product.brand_name}`));
+    assert.ok(text.includes("I couldn't find one of the products you attached"));
+    assert.ok(!text.includes('no-such-id'), 'no ids in the answer');
+    assert.match(text, /^Following on from what we discussed/m, 'a later turn follows on');
+    // One escaped line break in the closing lines, which the app turns into a break.
+    assert.equal(text.split('\\n').length, 2);
+    const first = String((await chat(ANN, { message: 'Hi' })).body.response);
+    assert.doesNotMatch(first, /Following on/);
   });
 
   const refused: [string, Record<string, string>, InjectOptions['payload'], number][] = [

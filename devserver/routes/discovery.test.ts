@@ -143,6 +143,57 @@ describe('matching', () => {
     assert.equal((await v2(BOB, product.id)).status, 403, 'profiles stay per user');
   });
 
+  it('gives one product one score for one user on every endpoint, whatever profile a request sends', async () => {
+    // Oily skin and acne in the questionnaire; the scan adds pores and redness (moderate or high), not wrinkles (low).
+    await app.inject({
+      method: 'PATCH',
+      url: '/api/profile',
+      headers: ANN,
+      payload: { skinTypes: ['oily'], metricsList: ['acne'], sun_exposure: 'moderate', climate: 'hot_humid', sensitivity_flags: [] },
+    });
+    const scores = [
+      { title: 'Acne', progress: 72 },
+      { title: 'Pores', progress: 55 },
+      { title: 'Redness', progress: 41.9 },
+      { title: 'Wrinkles', progress: 20 },
+    ];
+    await app.inject({ method: 'POST', url: '/__dev/scans/seed', payload: { uid: 'ann', scores } });
+    await call({ method: 'POST', url: '/api/matches/compute', headers: ANN, payload: {} });
+    const plain = { skinType: 'oily', concerns: ['acne'], routine: 'advanced', sensitivityFlags: [], sunExposure: 'moderate', environment: 'hot_humid' };
+    const enhanced = { ...plain, concerns: ['acne', 'pores', 'redness'], hasScanData: true };
+    const brand = 'Cerelune';
+    const listed = (await call({ url: `/api/brands/${brand}/products?limit=50`, headers: ANN })).body.products as Product[];
+    const full = (await call({ url: '/api/products/matched-full?limit=250', headers: ANN })).body.products as Product[];
+    const matched = (await call({ url: '/api/products/matched?limit=250', headers: ANN })).body.products as Product[];
+    const session = (await call({ method: 'POST', url: '/api/discovery/session', headers: ANN, payload: { profile: plain, limit: 50 } })).body
+      .items as { product: { id: string }; score: number }[];
+    const inLists = listed.filter((product) => [full, matched].every((list) => list.some((entry) => entry.id === product.id)));
+    const checked = inLists.slice(0, 8);
+    assert.ok(session.some((item) => checked.some((product) => product.id === item.product.id)), 'the session shows some of them');
+    for (const product of checked) {
+      const seen = new Set<number>();
+      for (const profile of [plain, enhanced, undefined]) {
+        const basic = await call({ method: 'POST', url: '/api/products/match', headers: ANN, payload: { productId: product.id, profile } });
+        seen.add(basic.body.score);
+      }
+      seen.add((await v2(ANN, product.id)).body.score);
+      seen.add((full.find((entry) => entry.id === product.id) as Product).matchScore as number);
+      seen.add((matched.find((entry) => entry.id === product.id) as Product).matchScore as number);
+      const item = session.find((entry) => entry.product.id === product.id);
+      if (item) seen.add(item.score);
+      assert.equal(seen.size, 1, `${product.product_name}: ${[...seen].join(', ')}`);
+    }
+    // The profile it scores by: the kept answers (no experience in them: a beginner's routine) and the scan's concerns.
+    const product = checked[0] as Product;
+    const asKnown = await call({
+      method: 'POST',
+      url: '/api/products/match',
+      headers: KEY,
+      payload: { productId: product.id, profile: { ...enhanced, routine: 'beginner' } },
+    });
+    assert.equal((await v2(ANN, product.id)).body.score, asKnown.body.score);
+  });
+
   it('names only what a partial questionnaire profile lacks', async () => {
     await app.inject({ method: 'PATCH', url: '/api/profile', headers: ANN, payload: { sun_exposure: 'low', climate: 'mixed' } });
     const refused = await v2(ANN, first('Serum').id);
@@ -269,6 +320,19 @@ describe('ingredients and routine', () => {
       ],
     );
     assert.deepEqual(body.summary, { total: 4, matched: 3, unmatched: 1 });
+  });
+
+  it('keeps a comma between digits inside its name, and splits between names', async () => {
+    const analyse = async (ingredients: string) =>
+      (await call({ method: 'POST', url: '/api/ingredients/analyze', headers: KEY, payload: { ingredients } })).body;
+    const example = await analyse('Water, Niacinamide, Glycerin, Retinol, Hyaluronic Acid, 1,2-Hexanediol, Ceramides');
+    assert.equal(example.summary.total, 7);
+    assert.deepEqual(example.results[5], { input_text: '1,2-Hexanediol', matched: true, ingredient: example.results[5].ingredient, confidence: 1 });
+    const tight = await analyse('Glycerin,1,2-Hexanediol,Water (Aqua, Eau),Caprylyl Glycol, 10,000 ppm Panthenol');
+    assert.deepEqual(
+      tight.results.map((entry: { input_text: string }) => entry.input_text),
+      ['Glycerin', '1,2-Hexanediol', 'Water (Aqua, Eau)', 'Caprylyl Glycol', '10,000 ppm Panthenol'],
+    );
   });
 
   it('searches ingredients with a confidence', async () => {

@@ -4,6 +4,7 @@ import type { Product } from '../catalogue/index.ts';
 import type { DevContext } from '../context.ts';
 import { isRecord, sendError } from '../http/errors.ts';
 import { mergeProfiles, readProfile, refusalOf, scoreProduct, type MatchProfile, type MatchResult } from '../match.ts';
+import { userProfile } from '../userProfile.ts';
 import { labelIdOf } from '../productPictures.ts';
 import { analyzeIngredientList, searchIngredientsByName } from '../ingredientAnalysis.ts';
 import { buildAIRoutine, MAX_ROUTINE_IDENTIFIERS } from '../aiRoutine.ts';
@@ -11,6 +12,7 @@ import { rateRoutine } from '../routineRating.ts';
 import { chatReply, readChatBody } from '../chatReply.ts';
 import { DEFAULT_BEHAVIOUR, registerDiscoveryControl, type MatchedListBehaviour } from './discoveryControl.ts';
 import { profilesOf } from './profile.ts';
+import { lastScanScores } from './scans.ts';
 
 // Stand-in of the product discovery service, under /discovery. Every endpoint wants the API
 // key; a bearer token is checked whenever one is sent, and the per-user endpoints need one.
@@ -119,23 +121,33 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (caller.uid && profile) profiles.set(caller.uid, mergeProfiles(profiles.get(caller.uid) ?? null, profile) ?? profile);
   }
 
-  /** What the user answered in the questionnaire, kept by the scan service's profile area. */
-  function questionnaireProfile(uid: string): MatchProfile | null {
+  /** Reads another area's state; a server built without that area has none. */
+  function fromArea<T>(read: () => T): T | null {
     try {
-      return readProfile(profilesOf(ctx).get(uid));
+      return read();
     } catch {
-      return null; // the profile area is not part of this server
+      return null;
     }
   }
 
   /**
-   * The profile the user's own lists are scored against: the questionnaire's answers on the
-   * profile record, with what requests have carried only filling the gaps, so a profile sent with
-   * one match never quietly reorders the user's matched lists.
+   * The one profile every endpoint scores a signed-in user by: the questionnaire answers the
+   * scan service keeps (what the requests told fills in only what they lack), with the
+   * concerns of the latest scan, as the app's skin match engine builds it.
    */
   function knownProfile(caller: Caller): MatchProfile | null {
-    if (!caller.uid) return null;
-    return mergeProfiles(profiles.get(caller.uid) ?? null, questionnaireProfile(caller.uid));
+    const { uid } = caller;
+    if (!uid) return null;
+    return userProfile(
+      fromArea(() => profilesOf(ctx).get(uid)),
+      profiles.get(uid) ?? null,
+      fromArea(() => lastScanScores(ctx, uid)),
+    );
+  }
+
+  /** A signed-in caller is scored by the profile the service knows; anyone else by the one sent. */
+  function profileFor(caller: Caller, sent: MatchProfile | null): MatchProfile | null {
+    return caller.uid ? knownProfile(caller) : sent;
   }
 
   function score(product: Product, profile: MatchProfile | null): MatchResult {
@@ -252,7 +264,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!product) return reply;
     const sent = readProfile(body.profile);
     learn(caller, sent);
-    const profile = sent ?? knownProfile(caller);
+    const profile = profileFor(caller, sent);
     return { score: profile ? score(product, profile).score : null };
   });
 
@@ -285,7 +297,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const types = Array.isArray(filters.productTypes)
       ? filters.productTypes.filter((type): type is string => typeof type === 'string').map((type) => type.toLowerCase())
       : [];
-    const profile = sent ?? knownProfile(caller);
+    const profile = profileFor(caller, sent);
     const origin = `${request.protocol}://${request.host}`;
     const items = ofTypes(catalogue.products, types)
       .filter((product) => product.status === 'processed')

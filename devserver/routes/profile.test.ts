@@ -70,6 +70,19 @@ describe('/api/profile', () => {
     );
   });
 
+  it('keeps the account\'s own identity whatever identity fields a patch carries', async () => {
+    await app.inject({ method: 'POST', url: '/api/profile', headers: as('bob') });
+    const forged = { uid: 'bob', userId: 'bob', id: 'bob', email: 'bob@example.com', name: 'Ann' };
+    const patched = await app.inject({ method: 'PATCH', url: '/api/profile', headers: as('ann'), payload: forged });
+    assert.equal(patched.statusCode, 200);
+    const ann = await app.inject({ method: 'GET', url: '/api/profile', headers: as('ann') });
+    assert.equal(ann.json().uid, 'ann');
+    assert.equal(ann.json().name, 'Ann');
+    for (const field of ['userId', 'id', 'email']) assert.equal(field in ann.json(), false, field);
+    const bob = await app.inject({ method: 'GET', url: '/api/profile', headers: as('bob') });
+    assert.equal(bob.json().name, undefined);
+  });
+
   it('deletes the caller\'s profile', async () => {
     await app.inject({ method: 'POST', url: '/api/profile', headers: as('ann') });
     const removed = await app.inject({ method: 'DELETE', url: '/api/profile', headers: as('ann') });

@@ -7,8 +7,11 @@ import { isRecord, sendError } from '../http/errors.ts';
 
 export type ProfileRecord = Record<string, unknown>;
 
-/** Fields the service keeps itself; a client's patch never sets them. */
-const SERVICE_FIELDS = new Set(['createdAt', 'updatedAt']);
+/**
+ * Fields the service keeps itself; a client's patch never sets them. The identity fields name the
+ * account the record belongs to, which only the verified token decides.
+ */
+const SERVICE_FIELDS = new Set(['uid', 'userId', 'id', 'email', 'createdAt', 'updatedAt']);
 
 /** A profile is a handful of answers; anything larger is refused with 413. */
 export const PROFILE_BODY_LIMIT = 64 * 1024;
@@ -27,21 +30,21 @@ export type ProfileStore = {
 
 export function createProfileStore(now: () => Date = () => new Date()): ProfileStore {
   const profiles = new Map<string, ProfileRecord>();
-  const empty = (): ProfileRecord => {
+  const empty = (uid: string): ProfileRecord => {
     const time = now().toISOString();
-    return { createdAt: time, updatedAt: time };
+    return { uid, createdAt: time, updatedAt: time };
   };
   return {
     get: (uid) => profiles.get(uid),
     create(uid) {
       const existing = profiles.get(uid);
       if (existing) return { profile: existing, created: false };
-      const profile = empty();
+      const profile = empty(uid);
       profiles.set(uid, profile);
       return { profile, created: true };
     },
     patch(uid, fields) {
-      const base = profiles.get(uid) ?? empty();
+      const base = profiles.get(uid) ?? empty(uid);
       const next: ProfileRecord = { ...base };
       for (const [key, value] of Object.entries(fields)) {
         if (!SERVICE_FIELDS.has(key)) next[key] = value;

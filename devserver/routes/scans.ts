@@ -128,6 +128,12 @@ export function scansOf(ctx: DevContext): ScanStore {
   return store;
 }
 
+/** The score list of the account's latest scan with results (what GET /api/lastVelu answers), or null. */
+export function lastScanScores(ctx: DevContext, uid: string): readonly unknown[] | null {
+  const scan = analysed(scansOf(ctx).list(uid)).at(-1);
+  return scan ? (scan.scores ?? scan.analysis.scores) : null;
+}
+
 function isPending(scan: StoredScan): boolean {
   return scan.reads <= scan.pendingReads;
 }

@@ -18,10 +18,17 @@ export const PROFILE_ANSWERS: Readonly<Record<string, string>> = {
   environment: 'temperate',
 };
 
-/** Signs an onboarded guest in, opens the app and goes to the Discover tab. */
+/**
+ * Signs an onboarded guest in, opens the app and goes to the Discover tab; `beforeTab` runs
+ * once Home has loaded, just before the tab is tapped (to hold back what the tab asks, not Home).
+ */
 export async function openDiscoveryAsOnboardedUser(
   page: Page,
-  { computed = true, answers = {} }: { computed?: boolean; answers?: Readonly<Record<string, string>> } = {},
+  {
+    computed = true,
+    answers = {},
+    beforeTab,
+  }: { computed?: boolean; answers?: Readonly<Record<string, string>>; beforeTab?: () => Promise<void> } = {},
 ): Promise<SignUpAnswer> {
   const account = await signUpOnEmulator();
   if (computed) await computeMatches(account);
@@ -34,7 +41,10 @@ export async function openDiscoveryAsOnboardedUser(
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   }, answers);
   await openApp(page);
-  await page.getByRole('tab', { name: 'Discover', exact: true }).click({ timeout: 20_000 });
+  const tab = page.getByRole('tab', { name: 'Discover', exact: true });
+  await tab.waitFor({ timeout: 20_000 });
+  await beforeTab?.();
+  await tab.click({ timeout: 20_000 });
   await page.locator(DISCOVERY_SCREEN).waitFor({ state: 'visible', timeout: 20_000 });
   return account;
 }

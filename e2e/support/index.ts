@@ -8,6 +8,7 @@ export { DEVSERVER_URL, EMULATOR_URL, WEB_URL } from './env.ts';
 export { expectAccessible } from './accessibility.ts';
 export { focusIsInside, focusedName, tabTo } from './keyboard.ts';
 export { tapIntroForward, tapThroughIntro } from './intro.ts';
+export { holdRequests, type HeldRequests } from './hold.ts';
 export { poll } from './poll.ts';
 export { untilStill } from './still.ts';
 export { computeMatches, SESSION_KEY, sessionInPage, signUpOnEmulator, storeSession, type SignUpAnswer } from './session.ts';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEVSERVER_URL, devserver, expectAccessible, openAsOnboardedUser, phoneTest, poll } from '../support/index.ts';
+import { DEVSERVER_URL, devserver, expectAccessible, holdRequests, openAsOnboardedUser, phoneTest, poll } from '../support/index.ts';
 import { requestJson } from '../support/http.ts';
 
 const CHAT = '[data-testid="chat-screen"]';
@@ -64,7 +64,7 @@ phoneTest('the chat greets with starters, attaches a product from the sheet and 
   await expectAccessible(page, 'chat');
 
   // The plus opens the sheet; a picked product becomes a chip.
-  await devserver.failNext({ path: '/discovery/api/products/search', delayMs: 800, times: 1 });
+  const firstSearch = await holdRequests(page, '/discovery/api/products/search');
   await chat.getByRole('button', { name: 'Add product' }).click();
   const sheet = page.locator(SHEET);
   await sheet.getByText('Add Product', { exact: true }).waitFor();
@@ -73,6 +73,7 @@ phoneTest('the chat greets with starters, attaches a product from the sheet and 
   await expectAccessible(page, 'product search sheet');
   await sheet.getByPlaceholder('Search products...').fill('cream');
   await sheet.getByText('Searching...', { exact: true }).waitFor();
+  await firstSearch.release();
   const firstRow = sheet.getByRole('button', { name: /cream/i }).first();
   await firstRow.waitFor();
   await sheet.getByPlaceholder('Search products...').fill('zzqqxx');
@@ -90,20 +91,20 @@ phoneTest('the chat greets with starters, attaches a product from the sheet and 
   await choice.getByRole('button', { name: 'Cancel' }).click();
   await choice.waitFor({ state: 'detached' });
 
-  await devserver.failNext({ path: CHAT_PATH, delayMs: 800, times: 1 });
+  const answer = await holdRequests(page, CHAT_PATH);
   await chat.getByRole('button', { name: "What's the best routine for my acne?" }).click();
   await chat.getByRole('button', { name: 'Send', exact: true }).click();
   await chat.getByText('Thinking...', { exact: true }).waitFor();
+  await answer.release();
   const reply = chat.getByTestId('chat-reply-bubble');
   await reply.getByRole('heading', { name: 'Your skin plan' }).waitFor({ timeout: 20_000 });
   const bold = reply.getByText('personal advice', { exact: true });
   assert.equal(await bold.evaluate((node) => getComputedStyle(node).fontWeight), '700');
   await reply.getByRole('link', { name: 'the skincare basics guide' }).waitFor();
-  await reply.getByText('History turns received: 0').waitFor();
   await expectAccessible(page, 'chat with a reply');
 
   await sendText(page, 'And at night?');
-  await chat.getByText('History turns received: 2').waitFor({ timeout: 20_000 });
+  await chat.getByText(/^Following on from what we discussed/).waitFor({ timeout: 20_000 });
 
   const [first, second] = await chatBodies(2);
   assert.equal(first?.message, "What's the best routine for my acne?");
@@ -130,6 +131,8 @@ phoneTest('the chat words each refusal of the service', async ({ page }) => {
   assert.equal(await page.locator(CHAT).getByTestId('chat-error-bubble').count(), 4);
   // The failed messages stay, as history without their error bubbles.
   await sendText(page, 'Now?');
-  await page.locator(CHAT).getByText('History turns received: 4').waitFor({ timeout: 20_000 });
+  await page.locator(CHAT).getByTestId('chat-reply-bubble').waitFor({ timeout: 20_000 });
+  const bodies = await chatBodies(5);
+  assert.equal(bodies[4]?.conversation_history?.length, 4);
   await expectAccessible(page, 'chat with error bubbles');
 }, { timeout: 120_000 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openApp, phoneTest, poll, takeCspViolations } from '../support/index.ts';
+import { DEVSERVER_URL, EMULATOR_URL, openApp, phoneTest, poll, takeCspViolations } from '../support/index.ts';
 
 const ELSEWHERE = 'https://elsewhere.example';
 
@@ -8,6 +8,9 @@ phoneTest('the page holds its policy before any script runs and refuses what com
   await openApp(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   assert.match(policy ?? '', /script-src 'self'/);
+  // Served on any test ports, the page names those ports' stand-ins and no others.
+  const named = new Set(policy?.match(/https?:\/\/[^\s;]+/g) ?? []);
+  assert.deepEqual([...named].sort(), [new URL(DEVSERVER_URL).origin, new URL(EMULATOR_URL).origin].sort());
   assert.deepEqual(takeCspViolations(context), [], 'the app itself breaks nothing of its policy');
 
   await page.evaluate((origin) => {

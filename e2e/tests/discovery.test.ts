@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DISCOVERY_SCREEN, devserver, expectAccessible, openDiscoveryAsOnboardedUser, phoneTest, poll, waitForText } from '../support/index.ts';
+import {
+  DISCOVERY_SCREEN,
+  devserver,
+  expectAccessible,
+  holdRequests,
+  openDiscoveryAsOnboardedUser,
+  phoneTest,
+  poll,
+  waitForText,
+  type HeldRequests,
+} from '../support/index.ts';
 
 const PILLS = ['All', 'Cleanser', 'Toner', 'Moisturizer', 'Sunscreen', 'Serum', 'Sheet Mask', 'Eye Care', 'Exfoliators', 'Treatment'];
 const CARDS = `${DISCOVERY_SCREEN} [data-testid^="product-card-"]`;
@@ -25,11 +35,28 @@ async function scrollUntil(page: Page, text: string): Promise<void> {
   );
 }
 
-phoneTest('the Discover tab lists matched products by category and pages to the end of one', async ({ page }) => {
-  await devserver.failNext({ path: '/discovery/api/products/matched', delayMs: 1500 });
+/** Opens the Discover tab as an onboarded user; gives its first card, the card's product id and its heart, not yet saved. */
+async function openFirstUnsavedCard(page: Page) {
   await openDiscoveryAsOnboardedUser(page);
+  const card = page.locator(CARDS).first();
+  await card.waitFor({ timeout: 20_000 });
+  const id = ((await card.getAttribute('data-testid')) ?? '').replace('product-card-', '');
+  const heart = page.locator(`[data-testid="save-product-${id}"]`);
+  await heart.locator('[data-testid="heart-outline"]').waitFor();
+  return { card, id, heart };
+}
+
+phoneTest('the Discover tab lists matched products by category and pages to the end of one', async ({ page }) => {
+  // The tab's first list is held back until its loading view has been seen.
+  let firstList: HeldRequests | undefined;
+  await openDiscoveryAsOnboardedUser(page, {
+    beforeTab: async () => {
+      firstList = await holdRequests(page, '/discovery/api/products/matched');
+    },
+  });
   await inScreen(page, 'Discover').waitFor();
   await waitForText(page, 'Loading products...');
+  await firstList?.release();
   for (const name of PILLS) await pill(page, name).waitFor();
   assert.equal(await pill(page, 'All').getAttribute('aria-checked'), 'true');
   await inScreen(page, 'All Products').waitFor();
@@ -44,9 +71,10 @@ phoneTest('the Discover tab lists matched products by category and pages to the 
   await inScreen(page, 'Cleansers').waitFor();
   assert.equal(await pill(page, 'Cleanser').getAttribute('aria-checked'), 'true');
   await page.locator(CARDS).first().waitFor();
-  // The second page answers late, so "Loading more..." stays long enough to be seen.
-  await devserver.failNext({ path: '/discovery/api/products/matched-full', delayMs: 1500 });
+  // The second page is held back until "Loading more..." has been seen.
+  const secondPage = await holdRequests(page, '/discovery/api/products/matched-full');
   await scrollUntil(page, 'Loading more...');
+  await secondPage.release();
   await waitForText(page, "You've seen all 29 products!", { timeout: 20_000 });
 });
 
@@ -69,9 +97,18 @@ phoneTest('a category with nothing and a failed load show their own views', asyn
 
 phoneTest('a user without computed matches sees the computation for at least 2.5 s, then a new grid', async ({ page }) => {
   await devserver.setDiscovery({ beforeCompute: 'empty' });
+  // The page notes when the card appears and when the first product does, on its own clock:
+  // how late this test sees either cannot shorten what is measured.
+  await page.addInitScript((cards) => {
+    const seenAt: { computing?: number; grid?: number } = {};
+    Object.assign(window, { seenAt });
+    new MutationObserver(() => {
+      seenAt.computing ??= document.documentElement.textContent?.includes('Computing Your Matches') ? performance.now() : undefined;
+      if (seenAt.computing !== undefined) seenAt.grid ??= document.querySelector(cards) ? performance.now() : undefined;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, CARDS);
   await openDiscoveryAsOnboardedUser(page, { computed: false });
   await waitForText(page, 'Computing Your Matches', { timeout: 20_000 });
-  const shownAt = Date.now();
   for (const text of [
     "We're analyzing thousands of products to find your perfect matches based on your unique skin profile...",
     'Analyzing your skin profile',
@@ -82,19 +119,16 @@ phoneTest('a user without computed matches sees the computation for at least 2.5
   }
   await expectAccessible(page, 'Discovery computing');
   await page.locator(CARDS).first().waitFor({ timeout: 30_000 });
-  assert.ok(Date.now() - shownAt >= 2400, 'the card stayed at least 2.5 s');
+  const seenAt = await page.evaluate(() => (window as unknown as { seenAt: { computing?: number; grid?: number } }).seenAt);
+  assert.ok(seenAt.computing !== undefined && seenAt.grid !== undefined, `both noted: ${JSON.stringify(seenAt)}`);
+  assert.ok(seenAt.grid - seenAt.computing >= 2400, `the card stayed at least 2.5 s (${Math.round(seenAt.grid - seenAt.computing)} ms)`);
   assert.equal(await page.getByText('Computing Your Matches').count(), 0);
   const [started] = await devserver.eventsNamed('Discovery Computing Matches', 1);
   assert.deepEqual(started?.properties.trigger, 'no_products_found');
 });
 
 phoneTest('a heart saves the product on the phone, survives a reload, and a second tap unsaves it', async ({ page }) => {
-  await openDiscoveryAsOnboardedUser(page);
-  const card = page.locator(CARDS).first();
-  await card.waitFor({ timeout: 20_000 });
-  const id = ((await card.getAttribute('data-testid')) ?? '').replace('product-card-', '');
-  const heart = page.locator(`[data-testid="save-product-${id}"]`);
-  await heart.locator('[data-testid="heart-outline"]').waitFor();
+  const { id, heart } = await openFirstUnsavedCard(page);
   await heart.click();
   await heart.locator('[data-testid="heart"]').waitFor();
   await poll(
@@ -109,4 +143,18 @@ phoneTest('a heart saves the product on the phone, survives a reload, and a seco
   await page.locator(`[data-testid="save-product-${id}"]`).click();
   await page.locator(`[data-testid="save-product-${id}"] [data-testid="heart-outline"]`).waitFor();
   assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('velu_saved_products'))) ?? 'null'), []);
+});
+
+phoneTest('a heart changed on the product detail shows on the grid card beneath it', async ({ page }) => {
+  const { card, id, heart: cardHeart } = await openFirstUnsavedCard(page);
+
+  await card.getByRole('button').first().click();
+  const detail = page.locator('[data-testid="product-detail"]');
+  await detail.waitFor({ timeout: 20_000 });
+  await detail.getByRole('button', { name: 'Save product', exact: true }).click();
+  await detail.getByRole('button', { name: 'Remove from saved products', exact: true }).waitFor();
+  await detail.getByRole('button', { name: 'Back', exact: true }).click();
+  await detail.waitFor({ state: 'detached' });
+  await cardHeart.locator('[data-testid="heart"]').waitFor();
+  assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('velu_saved_products'))) ?? 'null'), [id]);
 });

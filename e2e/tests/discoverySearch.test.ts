@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { devserver, expectAccessible, openDiscoveryAsOnboardedUser, phoneTest, poll, PROFILE_ANSWERS, waitForText } from '../support/index.ts';
+import { devserver, expectAccessible, holdRequests, openDiscoveryAsOnboardedUser, phoneTest, poll, PROFILE_ANSWERS, waitForText } from '../support/index.ts';
 
 const SEARCH = '[data-testid="discovery-search"]';
 const FINDER = '[data-testid="skincare-finder"]';
@@ -46,9 +46,10 @@ phoneTest('the search finds brands, products and ingredients, opens a brand and 
   await inSearch(page, ignoringCase('Quick Actions')).waitFor();
   await expectAccessible(page, 'Discovery search suggestions', { labelInNameChecked: [SEARCH, CARDS] });
 
-  await devserver.failNext({ path: '/discovery/api/products/search', delayMs: 1500 });
+  const search = await holdRequests(page, '/discovery/api/products/search');
   await typeSearch(page, 'ce');
   await inSearch(page, 'Searching...').waitFor();
+  await search.release();
   await inSearch(page, ignoringCase('Brands')).waitFor({ timeout: 20_000 });
   await inSearch(page, /^\d+ products?$/).waitFor();
   await inSearch(page, ignoringCase('Products')).waitFor();
@@ -102,9 +103,10 @@ phoneTest('the skincare finder lists scored products for the chosen types only',
   await finder.getByRole('checkbox', { name: 'Sheet mask' }).click();
   await finder.getByRole('checkbox', { name: 'Dry' }).click();
   const listedBefore = (await devserver.requests('/discovery/api/products/list')).length;
-  await devserver.failNext({ path: '/discovery/api/products/list', delayMs: 1500 });
+  const list = await holdRequests(page, '/discovery/api/products/list');
   await finder.getByRole('button', { name: 'Show Products (2 filters)' }).click();
   await finder.getByText('Finding products...').waitFor();
+  await list.release();
   await finder.getByText(/^\d+ of \d+ products$/).waitFor({ timeout: 20_000 });
   await finder.getByText('Edit Filters', { exact: true }).waitFor();
   await finder.getByText(/% match$/).first().waitFor({ timeout: 20_000 });

@@ -47,14 +47,14 @@ phoneTest('the component gallery draws every shared component', async ({ page })
   await slow.tap({ force: true });
   await page.locator('[data-testid="gallery-action-slow-spinner"]').waitFor({ state: 'visible' });
   // A press counts when it starts, so a second run would read "(2)" once the spinner goes.
-  await waitForText(page, 'Slow press (1)', { exact: true, timeout: 5000 });
+  await waitForText(page, 'Slow press (1)', { exact: true });
   assert.equal(await page.getByText('Slow press (2)').count(), 0);
 
   // A press that fails leaves the button usable.
   const failing = page.locator('[data-testid="gallery-action-failing"]');
   await failing.tap();
   await page.locator('[data-testid="gallery-action-failing-spinner"]').waitFor({ state: 'visible' });
-  await waitForText(page, 'Failing press', { exact: true, timeout: 5000 });
+  await waitForText(page, 'Failing press', { exact: true });
   assert.notEqual(await failing.getAttribute('aria-disabled'), 'true');
 
   // The whole gallery in one picture, for design review.

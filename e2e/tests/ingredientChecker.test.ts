@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { devserver, expectAccessible, openAsOnboardedUser, phoneTest, waitForText } from '../support/index.ts';
 
 const CHECKER = '[data-testid="ingredient-checker"]';
@@ -20,7 +22,9 @@ phoneTest('the ingredient checker analyses the example list and says what it cou
     [CHECKER, EXAMPLE] as const,
   );
   await checker.getByRole('button', { name: 'Analyze' }).click();
-  await waitForText(page, /^Matched \d+ of \d+ ingredients$/, { timeout: 20_000 });
+  // The example names seven ingredients, "1,2-Hexanediol" among them: one entry, not two.
+  const analysed = await waitForText(page, /^Matched \d+ of \d+ ingredients$/, { timeout: 20_000 });
+  assert.match((await analysed.textContent()) ?? '', / of 7 ingredients$/);
   await waitForText(page, /^\d+ unmatched$/);
   await checker.getByText('Ingredient Analysis', { exact: true }).waitFor();
   await checker.getByText(/^\d+% match$/).first().waitFor();

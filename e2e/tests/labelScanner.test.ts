@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { exampleSetting } from '../../devserver/options.ts';
 
-import { devserver, DEVSERVER_URL, expectAccessible, openHomeWithAnswers, phoneTest, poll, waitForText } from '../support/index.ts';
+import { devserver, DEVSERVER_URL, expectAccessible, holdRequests, openHomeWithAnswers, phoneTest, poll, waitForText } from '../support/index.ts';
 
 const SCANNER = '[data-testid="ocr-scanner"]';
 
@@ -29,10 +29,11 @@ phoneTest('the name search lists the matches with their scores, and an unknown n
   await field.fill('Gentle Oat Milk Cleanser');
   await expectAccessible(page, 'label scanner manual search');
 
-  // The search answers late, so its waiting view stays up long enough to be seen.
-  await devserver.failNext({ path: '/discovery/api/products/search', delayMs: 1500 });
+  // The search is held back until its waiting view has been seen.
+  const search = await holdRequests(page, '/discovery/api/products/search');
   await scanner(page).getByRole('button', { name: 'Search Products', exact: true }).click();
   await waitForText(page, 'Searching products...');
+  await search.release();
   await waitForText(page, 'Found 2 products', { exact: true, timeout: 20_000 });
   await waitForText(page, 'Tap a product to see your match details');
   await scanner(page).getByText(/^\d+(\.\d+)?% match$/).first().waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devserver, expectAccessible, openHomeWithAnswers, phoneTest, waitForText } from '../support/index.ts';
+import { expectAccessible, holdRequests, openHomeWithAnswers, phoneTest, waitForText } from '../support/index.ts';
 
 const COMPARISON = '[data-testid="product-comparison"]';
 const SHEET = '[data-testid="comparison-search"]';
@@ -31,17 +31,19 @@ phoneTest('two products picked in the sheet are compared side by side', async ({
   await sheet.getByText('Search by product name or brand', { exact: true }).waitFor();
   await expectAccessible(page, 'comparison search sheet');
 
-  await devserver.failNext({ path: '/discovery/api/products/search', delayMs: 1500 });
+  const search = await holdRequests(page, '/discovery/api/products/search');
   await sheet.getByPlaceholder('Search for a product to compare').fill('Gentle Oat Milk');
   await sheet.getByText('Searching...', { exact: true }).waitFor();
+  await search.release();
   await sheet.getByRole('checkbox', { checked: false }).first().click({ timeout: 20_000 });
   // A fragranced cleanser, so the page has concerns on one side.
   await pick(page, 'Daily Balance Gel Wash');
-  await devserver.failNext({ path: '/discovery/api/products/match-v2', delayMs: 1500 });
+  const match = await holdRequests(page, '/discovery/api/products/match-v2');
   await sheet.getByRole('button', { name: 'Compare products', exact: true }).click();
 
   const comparison = page.locator(COMPARISON);
   await comparison.getByText('Loading product details...', { exact: true }).waitFor();
+  await match.release();
   for (const text of ['Versus', 'Product Type', 'Ingredients', 'Skin Match Score', 'VS', 'Safety & Attributes', 'Key Benefits', 'Concerns', 'Fragrance', 'None']) {
     await comparison.getByText(text, { exact: true }).first().waitFor({ timeout: 20_000 });
   }

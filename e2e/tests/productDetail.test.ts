@@ -9,9 +9,11 @@ import {
   DEVSERVER_URL,
   expectAccessible,
   giveProfile,
+  holdRequests,
   openAsOnboardedUser,
   openHomeWithAnswers,
   phoneTest,
+  poll,
   waitForText,
   type SignUpAnswer,
 } from '../support/index.ts';
@@ -28,7 +30,8 @@ async function matchedProducts(account: SignUpAnswer): Promise<ListedProduct[]> 
   return ((await response.json()) as { products: ListedProduct[] }).products;
 }
 
-const SNAPSHOT_CONCERN = /parfum|fragrance|alcohol denat|methicone|siloxane|sulfate|paraben/i;
+// The snapshot's words: any alcohol by name (cetearyl alcohol, phenoxyethanol) counts.
+const SNAPSHOT_CONCERN = /parfum|fragrance|alcohol|ethanol|methicone|siloxane|sulfate|paraben/i;
 
 /** An onboarded user with answers and matches at Home; gives the first shown product whose snapshot has concerns. */
 async function openHomeWithConcerns(page: Page): Promise<ListedProduct> {
@@ -47,8 +50,8 @@ async function openCard(page: Page, id: string): Promise<void> {
 
 phoneTest('the detail of a home match shows its safety rating, then its skin match with the breakdown', async ({ page }) => {
   const product = await openHomeWithConcerns(page);
-  // The match answers late, so the Skin Match tab's loading view stays up long enough to be seen.
-  await devserver.failNext({ path: '/discovery/api/products/match-v2', delayMs: 2500 });
+  // The match is held back until the Skin Match tab's loading view has been seen.
+  const match = await holdRequests(page, '/discovery/api/products/match-v2');
   await openCard(page, product.id);
   const detail = page.locator(DETAIL);
   for (const text of ['Product Details', 'Safety Rating', 'Skin Match', product.product_name, 'Buy Online', 'Product Snapshot', 'Composition', 'Ingredient Concerns', 'Ingredients']) {
@@ -62,6 +65,7 @@ phoneTest('the detail of a home match shows its safety rating, then its skin mat
 
   await page.getByRole('tab', { name: 'Skin Match', exact: true }).click();
   await waitForText(page, 'Analyzing compatibility...');
+  await match.release();
   await waitForText(page, 'Match Score');
   await detail.getByText(/^\d+(\.\d+)?%$/).first().waitFor();
   await detail.getByText(/match!$|^Decent match$|^Use with caution$/).first().waitFor();
@@ -114,13 +118,17 @@ phoneTest('a product opened without its details loads them first', async ({ page
   // The deck cannot read any card's details, so it hands the detail a card without ingredients.
   // Only the details of catalogue products ("prod-…"): the deck asks for its ten cards' details first.
   await devserver.failNext({ path: '/discovery/api/products/prod-', status: 500, times: 10 });
-  await devserver.failNext({ path: '/discovery/api/products/prod-', delayMs: 2500 });
   await openAsOnboardedUser(page, '/?route=SwipeDiscovery');
   const card = page.locator('[data-testid="swipe-card-top"]');
   await card.waitFor({ timeout: 20_000 });
+  // Past the deck's ten, the detail's own request is held back until its loading view has been seen.
+  const prodPath = '/discovery/api/products/prod-';
+  await poll(() => devserver.requests(prodPath), (asked) => asked.length >= 10, "the deck's ten detail requests");
+  const details = await holdRequests(page, prodPath);
   await card.getByText('Tap card for full details').click();
   await waitForText(page, 'Loading product details...');
   await expectAccessible(page, 'product details loading');
+  await details.release();
   await page.locator(DETAIL).getByText('Product Details', { exact: true }).waitFor({ timeout: 20_000 });
   await page.locator(DETAIL).getByText('Ingredients', { exact: true }).first().waitFor();
 });
@@ -160,9 +168,10 @@ phoneTest('a user without answers completes the skin profile, and one new match 
   // The stand-in learns the profile the way the questionnaire tells it, so the repeated request is answered.
   await giveProfile(account);
   const before = (await devserver.requests('/discovery/api/products/match-v2')).length;
-  await devserver.failNext({ path: '/discovery/api/products/match-v2', delayMs: 2500 });
+  const match = await holdRequests(page, '/discovery/api/products/match-v2');
   await page.getByRole('button', { name: 'See My Match', exact: true }).click();
   await waitForText(page, 'Analyzing compatibility...');
+  await match.release();
   await waitForText(page, 'Match Score');
   assert.equal((await devserver.requests('/discovery/api/products/match-v2')).length, before + 1);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { devserver, expectAccessible, giveScan, openApp, phoneTest, signUpOnEmulator, storeSession, waitForText } from '../support/index.ts';
+import { devserver, expectAccessible, giveScan, holdRequests, openApp, type HeldRequests, phoneTest, signUpOnEmulator, storeSession, waitForText } from '../support/index.ts';
 
 const DAY_MS = 86_400_000;
 const TIMELINE = '/api/progress/masks/timeline';
@@ -47,9 +47,13 @@ async function expectTexts(page: Page, texts: readonly string[]): Promise<void> 
 }
 
 phoneTest('the Progress tile opens the report of the last 30 days with its mask-only timeline', async ({ page }) => {
-  // Held for a moment, so the loading view can be seen.
-  const labels = await openReport(page, () => devserver.failNext({ path: TIMELINE, delayMs: 1500 }));
+  // Held back until the loading view has been seen.
+  let timeline: HeldRequests | undefined;
+  const labels = await openReport(page, async () => {
+    timeline = await holdRequests(page, TIMELINE);
+  });
   await waitForText(page, 'Loading your progress report...');
+  await timeline?.release();
   await page.locator(REPORT).waitFor({ state: 'visible', timeout: 20_000 });
   await expectTexts(page, [
     'Insights',

@@ -11,6 +11,7 @@ import {
   devserver,
   DEVSERVER_URL,
   expectAccessible,
+  holdRequests,
   phoneTest,
   radio,
   waitForShownText as waitForText,
@@ -80,10 +81,11 @@ phoneTest('with a routine: products are searched and added, the first scan is ma
 
   await waitForText(page, 'What products do you use?');
   await waitForText(page, 'Find your products');
-  // The stand-in holds the first search back, so its waiting state can be seen.
-  await devserver.failNext({ path: '/discovery/api/products/search', delayMs: 1500 });
+  // The first search is held back until its waiting state has been seen.
+  const search = await holdRequests(page, '/discovery/api/products/search');
   await page.getByLabel('Search products or brands', { exact: true }).fill('serum');
   await waitForText(page, 'Searching products...');
+  await search.release();
   await waitForText(page, 'Products (20+)');
   await expectAccessible(page, 'the products capture');
   await page.getByRole('checkbox').filter({ visible: true }).first().click();

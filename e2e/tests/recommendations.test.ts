@@ -6,6 +6,7 @@ import {
   DEVSERVER_URL,
   devserver,
   expectAccessible,
+  holdRequests,
   openOnboardedAtHome,
   phoneTest,
   poll,
@@ -38,10 +39,11 @@ phoneTest('the tab computes the matches it lacks and shows three matched product
   // The service lists no matches until the app has asked for them to be computed.
   await requestJson(`${DEVSERVER_URL}/__dev/discovery/matching`, { method: 'PUT', body: { computeRequired: true } });
   await openOnboardedAtHome(page);
-  await devserver.failNext({ path: MATCHED_PATH, delayMs: 1500, times: 9 });
+  const lists = await holdRequests(page, MATCHED_PATH);
   await page.getByRole('tab', { name: 'Recommendations', exact: true }).click();
   await waitForText(page, 'Your Recommendations', { exact: true, timeout: 20_000 });
   await waitForText(page, 'Loading recommendations...', { exact: true });
+  await lists.release();
   await expectSections(page);
   await waitForText(page, /^\d+(\.\d+)?%$/);
   assert.equal((await devserver.requests('/discovery/api/matches/compute')).length, 1);
@@ -59,12 +61,14 @@ phoneTest(
     await openOnboardedAtHome(page);
     await openTab(page);
     await expectSections(page);
-    await devserver.failNext({ path: ROUTINE_PATH, delayMs: 6500 });
+    // Held back until the waiting view has shown its first rotating line (after a few seconds).
+    const routine = await holdRequests(page, ROUTINE_PATH);
     await page.getByRole('button', { name: 'Generate Routines', exact: true }).click();
     await waitForText(page, 'This may take some time, thank you for your patience', { exact: true });
     await waitForText(page, "We're taking in all the factors to build your perfect routine", { exact: true });
-    await waitForText(page, 'Analyzing your skin profile and preferences...', { exact: true, timeout: 6000 });
+    await waitForText(page, 'Analyzing your skin profile and preferences...', { exact: true, timeout: 20_000 });
     await expectAccessible(page, 'the routine waiting view');
+    await routine.release();
     await page.locator('[data-testid="routine-screen"]').getByText('Your Custom Routine', { exact: true }).waitFor({ timeout: 20_000 });
     await waitForText(page, /^\d+ steps? in your morning routine$/);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('discoveryAIRoutineCache') ?? '{}') as Record<string, unknown[]>);
@@ -95,10 +99,12 @@ phoneTest('no scan and nothing matched: the load fails with a way back', async (
 
 phoneTest('a load held past 15 seconds says so', async ({ page }) => {
   await openOnboardedAtHome(page);
-  await devserver.failNext({ path: MATCHED_PATH, delayMs: 17_000, times: 9 });
+  // Held back until the screen has given up waiting (after 15 s), then let through.
+  const lists = await holdRequests(page, MATCHED_PATH);
   await openTab(page);
-  await waitForText(page, 'Unable to load recommendations', { exact: true, timeout: 20_000 });
+  await waitForText(page, 'Unable to load recommendations', { exact: true, timeout: 30_000 });
   await page.locator(SCREEN).getByRole('button', { name: 'Go Back', exact: true }).waitFor();
+  await lists.release();
   // When the held load ends, the list shows.
   await waitForText(page, 'Cleansers', { exact: true, timeout: 20_000 });
 });

@@ -6,6 +6,7 @@ import {
   devserver,
   expectAccessible,
   giveScan,
+  holdRequests,
   openApp,
   phoneTest,
   poll,
@@ -13,6 +14,7 @@ import {
   storeSession,
   waitForText,
   type GiveScanOptions,
+  type HeldRequests,
 } from '../support/index.ts';
 
 const CAMERA_SCREEN = '[data-testid="camera-screen"]';
@@ -25,8 +27,8 @@ type NewUserOptions = {
   scan?: GiveScanOptions;
   /** How many last-scan reads fail, the sign-in state's first. */
   lastScanFailures?: number;
-  /** How long the app's reads of the scan wait. */
-  scanReadDelayMs?: number;
+  /** Runs just before the page loads the app the second time (to hold back what that load asks). */
+  beforeReload?: () => Promise<void>;
   /** Further entries of the page's storage, set before the app opens the results. */
   stored?: Record<string, string>;
 };
@@ -37,7 +39,7 @@ type NewUserOptions = {
  */
 async function openAsNewUser(
   page: Page,
-  { scan = {}, lastScanFailures = 1, scanReadDelayMs, stored = {} }: NewUserOptions = {},
+  { scan = {}, lastScanFailures = 1, beforeReload, stored = {} }: NewUserOptions = {},
 ): Promise<number> {
   const account = await signUpOnEmulator();
   await openApp(page);
@@ -45,7 +47,7 @@ async function openAsNewUser(
   const id = await giveScan(page, account, scan);
   await page.evaluate((pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, value)), Object.entries(stored));
   await devserver.failNext({ path: '/api/lastVelu', status: 500, times: lastScanFailures });
-  if (scanReadDelayMs !== undefined) await devserver.failNext({ path: '/api/velu/', delayMs: scanReadDelayMs });
+  await beforeReload?.();
   await page.reload();
   return id;
 }
@@ -73,10 +75,16 @@ async function alertShown(page: Page, title: string, message: string): Promise<v
 }
 
 phoneTest('a finished scan loads behind the loading view, asks once for its story texts and stores its seven metrics', async ({ page }) => {
-  // The scan read waits a little, so the loading view can be seen.
-  const id = await openAsNewUser(page, { scanReadDelayMs: 2000 });
+  // The scan read is held back until the loading view has been seen.
+  let scanRead: HeldRequests | undefined;
+  const id = await openAsNewUser(page, {
+    beforeReload: async () => {
+      scanRead = await holdRequests(page, '/api/velu/');
+    },
+  });
   await waitForText(page, 'Loading your skin analysis...', { exact: true, timeout: 20_000 });
   await expectAccessible(page, 'the results loading view');
+  await scanRead?.release();
   await page.locator(STORY).waitFor({ timeout: 20_000 });
   await expectAccessible(page, 'the results story');
 
@@ -117,12 +125,18 @@ phoneTest('a seeded scan without results shows "Error" and sends a new user back
   await page.locator(CAMERA).first().waitFor({ state: 'attached' });
 });
 
-phoneTest('story texts that take 3000 ms are not waited for: the story starts without them', async ({ page }) => {
-  await devserver.failNext({ path: '/api/v1/insights/story', delayMs: 3000 });
-  await openAsNewUser(page);
+phoneTest('story texts that come late are not waited for: the story starts without them', async ({ page }) => {
+  // Held back until the story has started without them.
+  let story: HeldRequests | undefined;
+  await openAsNewUser(page, {
+    beforeReload: async () => {
+      story = await holdRequests(page, '/api/v1/insights/story');
+    },
+  });
   await page.locator(STORY).waitFor({ timeout: 20_000 });
   const ownSubline = page.getByText("Let's discover what makes your skin unique", { exact: true });
   await ownSubline.waitFor();
+  await story?.release();
   // The late answer arrives and is dropped.
   await poll(
     () => devserver.requests('/api/v1/insights/story'),
@@ -260,7 +274,8 @@ phoneTest('hostile masks draw their shapes and run nothing, and their external i
 phoneTest(
   'mask files held back past the time limit end "Preparing masks..." and leave the photo square usable',
   async ({ page }) => {
-    await devserver.failNext({ path: '/api/masks/', delayMs: 20_000, times: 20 });
+    // Never answered while the test runs: the screen gives each file up at its own limit.
+    await holdRequests(page, '/api/masks/');
     await openAsNewUser(page, { scan: { seed: { scores: EYE_BAGS_AT_40, masks: 'files' } } });
     const list = page.locator(LIST);
     await list.waitFor({ timeout: 20_000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { devserver, expectAccessible, openAsOnboardedUser, phoneTest, poll, waitForText } from '../support/index.ts';
+import { devserver, expectAccessible, holdRequests, openAsOnboardedUser, phoneTest, poll, waitForText } from '../support/index.ts';
 
 const COMPARE = '/api/velu/compareScores';
 
@@ -13,9 +13,10 @@ async function expectTexts(page: Page, root: string, texts: readonly string[]): 
 }
 
 phoneTest('the score comparison shows where the default scores stand and leads on', async ({ page }) => {
-  await devserver.failNext({ path: COMPARE, delayMs: 1500 });
+  const comparison = await holdRequests(page, COMPARE);
   await openAsOnboardedUser(page, '/?route=ComparisonScreen');
   await waitForText(page, 'Analyzing your scores...');
+  await comparison.release();
   await page.locator('[data-testid="comparison-screen"]').waitFor({ state: 'visible', timeout: 20_000 });
   await expectTexts(page, '[data-testid="comparison-screen"]', [
     'Your Personalized Results',

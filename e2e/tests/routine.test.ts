@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { devserver, expectAccessible, openOnboardedAtHome, phoneTest, waitForText } from '../support/index.ts';
+import { devserver, expectAccessible, holdRequests, openOnboardedAtHome, phoneTest, waitForText } from '../support/index.ts';
 
 const SCREEN = '[data-testid="routine-screen"]';
 const ALERT = '[data-testid="alert-dialog"]';
@@ -50,8 +50,8 @@ async function alertSays(page: Page, title: string, message: string): Promise<vo
 }
 
 phoneTest('the routine shows its steps and puts the whole routine into one retailer cart', async ({ page }) => {
-  // The details answer slowly, so the waiting buy block shows.
-  await devserver.failNext({ path: '/discovery/api/products/p-', delayMs: 1500, times: 4 });
+  // The details are held back until the waiting buy block has been seen.
+  const details = await holdRequests(page, '/discovery/api/products/p-');
   await openStoredRoutine(page, STORED_ROUTINE);
   for (const text of [
     'Your Custom Routine',
@@ -69,6 +69,7 @@ phoneTest('the routine shows its steps and puts the whole routine into one retai
   ]) {
     await waitForText(page, text, { exact: true });
   }
+  await details.release();
   assert.ok((await page.getByText('Why this product?', { exact: true }).count()) >= 2);
   await waitForText(page, 'Buy Full Routine Online', { exact: true, timeout: 20_000 });
   await waitForText(page, 'Buy Complete Routine on Amazon', { exact: true });

@@ -6,6 +6,7 @@ import {
   devserver,
   emulator,
   expectAccessible,
+  holdRequests,
   openAsOnboardedUser,
   phoneTest,
   poll,
@@ -87,11 +88,12 @@ phoneTest('a fresh sign-in deletes the account: profile and sign-in account gone
   await openDeleteDialog(page);
   await waitForText(page, CONFIRM_DELETE, { exact: true });
   await expectAccessible(page, 'the delete dialog', { labelInNameChecked: SETTINGS_ROWS });
-  // The profile's deletion is held a moment, so the running state can be seen.
-  await devserver.failNext({ path: '/api/profile', delayMs: 3000 });
+  // The profile's deletion is held back until the running state has been seen.
+  const deletion = await holdRequests(page, '/api/profile');
   await dialogButton(page, DELETE_DIALOG, 'Delete').click();
   await waitForText(page, 'This may take a while.', { exact: true });
   assert.equal(await dialogButton(page, DELETE_DIALOG, 'Delete').count(), 0);
+  await deletion.release();
 
   await page.locator(SIGNED_OUT).waitFor({ state: 'visible', timeout: 20_000 });
   await expectWiped(page);

@@ -7,6 +7,7 @@ import {
   devserver,
   expectAccessible,
   giveScan,
+  holdRequests,
   openApp,
   openOnboardedAtHome,
   phoneTest,
@@ -53,11 +54,12 @@ phoneTest('the shelf starts empty, takes a product from the search overlay and l
   await field.fill('a');
   await field.fill('la');
   await expectTexts(page, ['Brands', / products$/, 'Products (20+)']);
-  // The next page answers slowly, so its spinner shows.
-  await devserver.failNext({ path: '/discovery/api/products/search', delayMs: 1500 });
+  // The next page is held back until its spinner has been seen.
+  const nextPage = await holdRequests(page, '/discovery/api/products/search');
   await overlay.getByRole('checkbox').nth(10).hover();
   await page.mouse.wheel(0, 6000);
   await waitForText(page, 'Loading more...', { exact: true });
+  await nextPage.release();
   await waitForText(page, /^Products \((2[1-9]|[3-9]\d)\+?\)$/);
   const rows = overlay.getByRole('checkbox');
   await rows.first().click();
@@ -84,9 +86,10 @@ phoneTest('a stored id the service does not know shows as "Product #" and its id
 phoneTest('the loading view of the shelf shows while details are fetched', async ({ page }) => {
   await openOnboardedAtHome(page);
   await page.evaluate(() => localStorage.setItem('routine_products', JSON.stringify(['slow-one'])));
-  await devserver.failNext({ path: '/discovery/api/products/slow-one', delayMs: 3000 });
+  const details = await holdRequests(page, '/discovery/api/products/slow-one');
   await page.getByRole('button', { name: /^My Shelf/ }).first().click();
   await waitForText(page, 'Loading your shelf...', { exact: true, timeout: 20_000 });
+  await details.release();
   await waitForText(page, 'Product #slow-one', { exact: true, timeout: 20_000 });
 });
 
@@ -124,9 +127,13 @@ phoneTest('the routine rating says what it needs: products, a profile, or anothe
   await expectTexts(page, ['Profile Needed', 'Complete your skin profile for personalized analysis.', 'Complete Profile']);
   await expectAccessible(page, 'the rating profile view');
 
-  await devserver.failNext({ path: '/discovery/api/routine/rate', status: 500, delayMs: 1500 });
+  // The failing rating is held back until its waiting view has been seen.
+  await devserver.failNext({ path: '/discovery/api/routine/rate', status: 500 });
+  const rating = await holdRequests(page, '/discovery/api/routine/rate');
   await openRating(page, ['p-1']);
-  await expectTexts(page, ['Analyzing your routine...', 'Oops!', 'Something went wrong. Please try again.', 'Try Again']);
+  await expectTexts(page, ['Analyzing your routine...']);
+  await rating.release();
+  await expectTexts(page, ['Oops!', 'Something went wrong. Please try again.', 'Try Again']);
 });
 
 phoneTest('the routine rating of a shelf shows the score, essentials, breakdown, verdicts and what is missing', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { devserver, expectAccessible, openAsOnboardedUser, phoneTest, poll, waitForText } from '../support/index.ts';
+import { devserver, expectAccessible, holdRequests, openAsOnboardedUser, phoneTest, poll, waitForText } from '../support/index.ts';
 
 const DECK = '[data-testid="swipe-discovery"]';
 const TOP_CARD = '[data-testid="swipe-card-top"]';
@@ -24,10 +24,11 @@ async function dragBy(page: Page, card: Locator, dx: number): Promise<void> {
 }
 
 phoneTest('the swipe deck loads a session, shows the stamps while dragging and counts the saves to the end', async ({ page }) => {
-  // The session answers late, so the loading view stays up long enough to be seen however fast the rest is.
-  await devserver.failNext({ path: '/discovery/api/discovery/session', delayMs: 1500 });
+  // The session is held back until the loading view has been seen.
+  const session = await holdRequests(page, '/discovery/api/discovery/session');
   await openAsOnboardedUser(page, '/?route=SwipeDiscovery');
   await waitForText(page, 'Curating your stack...', { timeout: 20_000 });
+  await session.release();
   await page.locator(DECK).waitFor({ timeout: 20_000 });
   // The tab shell underneath has a "Discover" tab of its own: the deck's title is read inside the deck.
   await page.locator(DECK).getByText('Discover', { exact: true }).waitFor();

@@ -17,8 +17,16 @@ it('posts the message, name and thread to the scan service with the identity tok
   expect(await requestProductSummary(BODY)).toBe('Short summary');
   const [url, init] = fetchMock.mock.calls[0] ?? [];
   expect(url).toBe(`${config.API_URL}/streamChat`);
-  expect(init?.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok-9' });
+  expect(Object.fromEntries(new Headers(init?.headers))).toEqual({ 'content-type': 'application/json', authorization: 'Bearer tok-9' });
   expect(init?.body).toBe('{"message":"m","username":"user","threadId":null}');
+});
+
+it('sends no Authorization header when signed out', async () => {
+  jest.mocked(getToken).mockResolvedValue(null);
+  fetchMock.mockResolvedValue(new Response('{"response":"Short summary"}'));
+  await requestProductSummary(BODY);
+  const [, init] = fetchMock.mock.calls[0] ?? [];
+  expect(Object.fromEntries(new Headers(init?.headers))).toEqual({ 'content-type': 'application/json' });
 });
 
 it.each([

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as platformAlert from '../platform/alert';
-import { finishedScan, forgetFinishedScans } from './finishedScans';
 import {
   createAndProcessVelu,
   pollVeluResultsUntilCompleted,
@@ -46,7 +45,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   alertSpy.mockClear();
   readSpy.mockReset();
-  forgetFinishedScans();
   await AsyncStorage.clear();
 });
 
@@ -55,19 +53,18 @@ afterEach(() => {
 });
 
 describe('createAndProcessVelu', () => {
-  it('a scan that is ready at once: one read, no wait, the id stored as text and the scan handed to the results', async () => {
+  it('a scan that is ready at once: one read, no wait, the id stored as text and the finished scan given', async () => {
     const scan = { id: 42, status: 'completed', results: { scores: [] } };
     const times = answers(scan);
     const started = Date.now();
     const outcome = await settle(createAndProcessVelu(trigger(), 'b64', '/photo.jpg'));
 
-    expect(outcome).toEqual({ retake: false, id: '42' });
+    expect(outcome).toEqual({ retake: false, id: '42', scan });
     expect(times).toEqual([started]);
     expect(readSpy).toHaveBeenCalledWith('42', false);
     expect(await AsyncStorage.getItem('veluId')).toBe('42');
     expect(await AsyncStorage.getItem('firstTime')).toBe('true');
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(finishedScan('42')).toEqual(scan);
   });
 
   it('a created scan clears a photo that was put off, so a stale marker can never steer the app later', async () => {
@@ -99,7 +96,6 @@ describe('createAndProcessVelu', () => {
     expect(outcome).toEqual({ retake: true });
     expect(alertSpy).toHaveBeenCalledWith('Image Quality', 'Image not the best! Please retake with clear lighting');
     expect(await AsyncStorage.getItem('veluId')).toBe('old');
-    expect(finishedScan('42')).toBeUndefined();
   });
 
   it.each([

@@ -4,7 +4,6 @@
  */
 import { showAlert as showPlatformAlert } from '../platform/alert';
 import { clearScanDeferred, storage, storeLatestScanId } from '../storage';
-import { keepFinishedScan } from './finishedScans';
 import { creationBody } from './veluRequests';
 import { veluService } from './veluService';
 import type { CreatedVelu, VeluCreationBody, VeluRecord } from './veluTypes';
@@ -28,8 +27,8 @@ export const SCAN_ALERTS = {
 export type CreateVeluOutcome = { data?: CreatedVelu; error?: unknown };
 export type CreateVeluTrigger = (body: VeluCreationBody) => PromiseLike<CreateVeluOutcome>;
 
-/** `retake` true: the caller takes the photo again; false: `id` is the new scan's id. */
-export type ScanOutcome = { retake: true; id?: undefined } | { retake: false; id: string };
+/** `retake` true: the caller takes the photo again; false: `id` is the new scan's id and `scan` the scan as finished. */
+export type ScanOutcome = { retake: true; id?: undefined } | { retake: false; id: string; scan: VeluRecord };
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -74,7 +73,7 @@ function showAlert({ title, text }: { title: string; text: string }): void {
 
 /**
  * Creates a scan from a photo (and, for a several-photo scan, its paths and side photos), polls it
- * to completion, stores its id under "veluId" and hands the finished scan to the results. Never rejects: every failure ends in an alert and
+ * to completion, stores its id under "veluId" and gives the finished scan. Never rejects: every failure ends in an alert and
  * {retake: true}.
  */
 export async function createAndProcessVelu(
@@ -105,9 +104,7 @@ export async function createAndProcessVelu(
       return { retake: true };
     }
     await storeLatestScanId(id);
-    // The results opened next show this scan as it is, without reading it again.
-    keepFinishedScan(id, scan);
-    return { retake: false, id };
+    return { retake: false, id, scan };
   } catch {
     showAlert(SCAN_ALERTS.unexpected);
     return { retake: true };

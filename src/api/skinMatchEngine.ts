@@ -22,6 +22,7 @@ import type {
   ScanSeverity,
   SkinProfile,
 } from './discoveryTypes';
+import { ownValue } from '../lib/ownValue';
 
 export type { ProfileCompleteness, ScanScores, SkinProfile } from './discoveryTypes';
 
@@ -110,25 +111,15 @@ function nonEmptyText(value: string | null | undefined): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** A stored JSON list of texts; anything else reads as unanswered. */
-function textList(value: string | null | undefined): string[] {
-  if (!value) return [];
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed.filter((entry): entry is string => typeof entry === 'string') : [];
-  } catch {
-    return [];
-  }
-}
 
 function concernKey(name: string): string {
   const normalized = name.trim().toLowerCase();
-  return CONCERN_KEYS[normalized] ?? normalized;
+  return ownValue(CONCERN_KEYS, normalized) ?? normalized;
 }
 
 function routineOf(experience: string | null): RoutineExperience {
   if (experience === null) return 'beginner';
-  return EXPERIENCE[experience] ?? EXPERIENCE[experience.toLowerCase()] ?? 'beginner';
+  return ownValue(EXPERIENCE, experience) ?? ownValue(EXPERIENCE, experience.toLowerCase()) ?? 'beginner';
 }
 
 export function mapLocationToEnvironment(text: string | null | undefined): string | null {
@@ -159,9 +150,10 @@ async function buildProfileFromQuizData(): Promise<SkinProfile | null> {
   try {
     const answers = await storage.multiGet(ANSWER_ENTRIES);
 
-    let skinTypes = textList(answers.answerSkinTypes);
-    const metrics = textList(answers.answerMetricsList);
-    const flags = textList(answers.answerSensitivityFlags);
+    // Storage reads each list as its texts; one that does not read is unanswered.
+    let skinTypes = [...(answers.answerSkinTypes ?? [])];
+    const metrics = [...(answers.answerMetricsList ?? [])];
+    const flags = [...(answers.answerSensitivityFlags ?? [])];
     const singleType = nonEmptyText(answers.answerSkinType);
     if (skinTypes.length === 0 && singleType !== null) skinTypes = [singleType];
 
@@ -207,7 +199,7 @@ function severityOf(key: string, score: number): ScanSeverity {
 
 function scanKey(title: string): string {
   const normalized = title.toLowerCase().replace(/_/g, ' ').trim();
-  return SCAN_TITLE_KEYS[normalized] ?? normalized;
+  return ownValue(SCAN_TITLE_KEYS, normalized) ?? normalized;
 }
 
 function isScanMetric(value: unknown): value is MetricScore {

@@ -24,7 +24,6 @@ import { ADAPTER_KEYS } from '../storage';
 import { discoveryApi } from './discoveryApi';
 import { veluApi } from './veluApi';
 import { isRecord } from '../lib/isRecord';
-import { forgetFinishedScans } from './finishedScans';
 
 type RequestCache = {
   readonly reducerPath: string;
@@ -115,7 +114,6 @@ export type AppDispatch = AppStore['dispatch'];
 /** Empties every request cache, so nothing fetched for one account is shown to the next. */
 export function clearRequestCaches(dispatch: AppDispatch): void {
   for (const cache of REQUEST_CACHES) dispatch(cache.util.resetApiState());
-  forgetFinishedScans();
 }
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -114,7 +114,7 @@ describe('createVelu', () => {
       '/photo.jpg',
     );
 
-    expect(outcome).toEqual({ retake: false, id: 'a1' });
+    expect(outcome).toEqual({ retake: false, id: 'a1', scan: { id: 'a1', status: 'completed' } });
     expect(await AsyncStorage.getItem('veluId')).toBe('a1');
   });
 });

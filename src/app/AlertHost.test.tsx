@@ -62,3 +62,11 @@ it.each([
   expect(presses).toEqual(pressed ? [pressed] : []);
   expect(screen.queryByTestId('alert-dialog') === null).toBe(closes);
 });
+
+it('draws an alert without a title as its message alone, named by it', () => {
+  render(<AlertHost />);
+  act(() => enqueueAlert('', 'Please log out and sign in again'));
+  expect(screen.getByText('Please log out and sign in again')).toBeOnTheScreen();
+  expect(screen.queryByRole('heading')).toBeNull();
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Please log out and sign in again');
+});

@@ -9,9 +9,11 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   const press = (button: AlertButton) => closeAlert(alert.id, button);
   return (
     <View style={styles.card} testID="alert-dialog">
-      <Text style={styles.title} role="heading">
-        {alert.title}
-      </Text>
+      {alert.title ? (
+        <Text style={styles.title} role="heading">
+          {alert.title}
+        </Text>
+      ) : null}
       {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
       <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
         {alert.buttons.map((button, index) => {
@@ -54,7 +56,7 @@ export function AlertHost() {
     if (cancel) closeAlert(alert.id, cancel);
   };
   return (
-    <Dialog label={alert.title} transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    <Dialog label={alert.title || (alert.message ?? '')} transparent visible animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <AlertDialog key={alert.id} alert={alert} />
       </View>

@@ -35,7 +35,8 @@ const mockAreaScreens: Partial<Record<string, StandIn>> = {};
 function mockAreaScreen(name: string) {
   const { RoutePlaceholder } = jest.requireActual<typeof import('../ui')>('../ui');
   return {
-    component: ({ route }: { route: RouteProp<ParamListBase> }) => {
+    // Named, as a screen component is (an arrow in `component` reads as an inline render function).
+    component: function AreaScreen({ route }: { route: RouteProp<ParamListBase> }) {
       const Screen = mockAreaScreens[name] ?? RoutePlaceholder;
       return <Screen route={route} />;
     },

@@ -102,7 +102,7 @@ describe('Navigation', () => {
   it('drops the onboarding history when onboarding completes', async () => {
     const { rerender } = renderNavigation(testAuthState({}));
     await screen.findByTestId('placeholder-OnboardingRouter');
-    act(() => mockShown.navigation?.navigate('Questionnaire'));
+    await act(async () => mockShown.navigation?.navigate('Questionnaire'));
     expect(screen.getByText('How does your skin feel on a typical day?')).toBeOnTheScreen();
 
     rerender(
@@ -117,7 +117,7 @@ describe('Navigation', () => {
 
   it('keeps the history while the state stays on the same navigator', async () => {
     const { rerender } = renderNavigation(testAuthState({ isOnboardingCompleted: true }));
-    act(() => mockShown.navigation?.navigate('VeluGuide'));
+    await act(async () => mockShown.navigation?.navigate('VeluGuide'));
     rerender(
       <SessionContext.Provider value={testAuthState({ isOnboardingCompleted: true, userProfile: { name: 'Ann' } })}>
         <Navigation developmentRoute={null} />
@@ -132,7 +132,7 @@ describe('the development launch route', () => {
   it('is pushed over the first route of the stack that holds it, so going back shows that route', async () => {
     renderNavigation(testAuthState({ isOnboardingCompleted: true }), { name: 'VeluGuide' });
     expect(await screen.findByTestId('placeholder-VeluGuide')).toBeOnTheScreen();
-    act(() => mockShown.navigation?.goBack());
+    await act(async () => mockShown.navigation?.goBack());
     expect(screen.getByTestId('placeholder-AppRoot')).toBeOnTheScreen();
   });
 
@@ -210,7 +210,7 @@ describe.each(TABLE)('%s', (_name, Stack, routes) => {
     expect(ref.getCurrentRoute()?.name).toBe(routes[0]?.[0]);
   });
 
-  it('gives every route no header, and back-swipe and slide-in only where the table says', () => {
+  it('gives every route no header, and back-swipe and slide-in only where the table says', async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     render(
       <RoutineHandOffProvider>
@@ -220,7 +220,8 @@ describe.each(TABLE)('%s', (_name, Stack, routes) => {
       </RoutineHandOffProvider>,
     );
     for (const [name, expected] of routes) {
-      act(() => ref.navigate(name, { productId: 'p1', brandName: 'Acme' }));
+      // A route loaded on demand finishes loading inside the step.
+      await act(async () => ref.navigate(name, { productId: 'p1', brandName: 'Acme' }));
       const options = ref.getCurrentOptions() as { headerShown?: boolean; gestureEnabled?: boolean; animation?: string };
       expect([name, options.headerShown, options.gestureEnabled, options.animation]).toEqual([
         name,

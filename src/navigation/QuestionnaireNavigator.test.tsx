@@ -47,23 +47,23 @@ function questionnaireState(ref: ReturnType<typeof renderStack>['ref']): Navigat
   return route?.state as NavigationState | undefined;
 }
 
-it('opens at the skin type with its 52 routes in order, without header or back-swipe, sliding in', () => {
+it('opens at the skin type with its 52 routes in order, without header or back-swipe, sliding in', async () => {
   const { ref } = renderStack();
-  act(() => ref.navigate('Questionnaire'));
+  await act(async () => ref.navigate('Questionnaire'));
   expect(screen.getByText('How does your skin feel on a typical day?')).toBeOnTheScreen();
   expect(questionnaireState(ref)?.routeNames).toEqual([...QUESTIONNAIRE_ROUTES]);
   expect(QUESTIONNAIRE_ROUTES).toHaveLength(52);
   expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false, gestureEnabled: false, animation: 'slide_from_right' });
 });
 
-it('keeps the answers across the stack’s routes, and a new stack starts empty', () => {
+it('keeps the answers across the stack’s routes, and a new stack starts empty', async () => {
   const { ref, unmount } = renderStack();
-  act(() => ref.navigate('Questionnaire'));
-  act(() => mockSeen.answers?.setField('skinType', 'oily'));
-  act(() => ref.navigate('CameraScreen', { retake: true }));
+  await act(async () => ref.navigate('Questionnaire'));
+  await act(async () => mockSeen.answers?.setField('skinType', 'oily'));
+  await act(async () => ref.navigate('CameraScreen', { retake: true }));
   expect(mockSeen.answers?.state.skinType).toBe('oily');
-  act(() => ref.goBack());
-  act(() => ref.navigate('Questionnaire', { screen: 'ReinforcementScreen' }));
+  await act(async () => ref.goBack());
+  await act(async () => ref.navigate('Questionnaire', { screen: 'ReinforcementScreen' }));
   expect(screen.getByText('PROGRESS TRACKING')).toBeOnTheScreen();
   expect(mockSeen.answers?.state.skinType).toBe('oily');
   unmount();

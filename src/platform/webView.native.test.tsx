@@ -56,10 +56,13 @@ describe('device web view', () => {
     expect(webViews.latest().props.injectedJavaScriptBeforeContentLoaded).toBe(FRAME_GUARD_SCRIPT);
   });
 
-  it('sends another web origin to the system browser and drops any other address', () => {
+  it('sends another https origin to the system browser and drops any other address, http too', () => {
     expect(shouldStart('https://elsewhere.example/terms')).toBe(false);
     expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/terms');
     expect(shouldStart('intent://camera#Intent;end')).toBe(false);
+    expect(shouldStart('http://elsewhere.example/terms')).toBe(false);
+    const openWindow = webViews.latest().props.onOpenWindow as (event: object) => void;
+    openWindow({ nativeEvent: { targetUrl: 'http://elsewhere.example/popup' } });
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 

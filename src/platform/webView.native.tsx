@@ -8,7 +8,7 @@ import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-nati
 
 import { decideLink, documentOriginOf } from './documentLinks';
 import { FRAME_GUARD_SCRIPT } from './frameGuard';
-import { isOnOrigin, opensInBrowser, originOf, type AppWebViewProps, type DocumentWebViewProps } from './webView.types';
+import { browserAddressOf, isOnOrigin, originOf, type AppWebViewProps, type DocumentWebViewProps } from './webView.types';
 
 type ShouldStartLoad = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
 type ShouldStartLoadRequest = Parameters<ShouldStartLoad>[0];
@@ -72,8 +72,9 @@ function useTopFrameAddress(initial: string) {
 }
 
 function openElsewhere(url: string): void {
-  if (!opensInBrowser(url)) return;
-  Linking.openURL(url).catch(() => {
+  const address = browserAddressOf(url);
+  if (address === null) return;
+  Linking.openURL(address).catch(() => {
     // Nothing more to do: the page stays where it is.
   });
 }

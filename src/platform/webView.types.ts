@@ -13,6 +13,8 @@
 import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { httpsLink } from './httpsLink';
+
 /** What the app asks of its page, in the form a bridge inside the page can carry out. */
 export type PageRequest =
   /** Dispatch a window "message" event whose data is this text. */
@@ -99,7 +101,7 @@ export function isOnOrigin(address: string, origin: string | null): boolean {
   return origin !== null && originOf(address) === origin;
 }
 
-/** Only web addresses leave the app for the system browser. */
-export function opensInBrowser(address: string): boolean {
-  return originOf(address) !== null;
+/** The address the system browser may be given: a well-formed https one (never http or another scheme); else null. */
+export function browserAddressOf(address: string): string | null {
+  return httpsLink(address);
 }

@@ -95,4 +95,13 @@ describe('generateProductSnapshot', () => {
     expect(snapshot.benefits).toEqual([{ label: 'Soothing', count: 1 }]);
     expect(snapshot.concerns).toEqual([]);
   });
+
+  it('skips null entries of the ingredient list', () => {
+    // As the service sends it: the types do not admit the nulls.
+    const fromReply = (json: string): SnapshotSource => JSON.parse(json);
+    const snapshot = generateProductSnapshot(fromReply('{"ingredients_detailed":[null,{"name":"Fragrance","benefits":["Scent"]},null]}'));
+    expect(snapshot.benefits).toEqual([{ label: 'Scent', count: 1 }]);
+    expect(snapshot.concerns).toEqual([{ label: 'Fragrance', ingredients: ['Fragrance'] }]);
+    expect(generateProductSnapshot(fromReply('{"ingredients_detailed":[null]}'))).toEqual(of([]));
+  });
 });

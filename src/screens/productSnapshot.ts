@@ -6,6 +6,7 @@
  */
 import type { DetailedIngredient, Product, TextOrList } from '../api/discoveryTypes';
 import type { ProductSnapshot, SnapshotAttribute, SnapshotBenefit, SnapshotConcern } from '../api/productSnapshotTypes';
+import { isRecord } from '../lib/isRecord';
 import type { IconName } from '../ui';
 
 export type { ProductSnapshot, SnapshotAttribute, SnapshotBenefit, SnapshotConcern, SnapshotStatus } from '../api/productSnapshotTypes';
@@ -44,7 +45,7 @@ function texts(value: TextOrList | undefined): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
 
-function topBenefits(entries: readonly DetailedIngredient[]): SnapshotBenefit[] {
+function topBenefits(entries: readonly Partial<DetailedIngredient>[]): SnapshotBenefit[] {
   // A Map keeps first-met order, and the sort is stable, so ties stay in that order.
   const counts = new Map<string, number>();
   for (const entry of entries) {
@@ -57,9 +58,11 @@ function topBenefits(entries: readonly DetailedIngredient[]): SnapshotBenefit[] 
 }
 
 export function generateProductSnapshot(product: SnapshotSource): ProductSnapshot {
-  const entries = Array.isArray(product.ingredients_detailed) ? product.ingredients_detailed : [];
+  // The service now and then sends null in the list: such an entry names nothing and is skipped.
+  const listed: unknown[] = Array.isArray(product.ingredients_detailed) ? product.ingredients_detailed : [];
+  const entries = listed.filter(isRecord).map((entry) => entry as Partial<DetailedIngredient>);
   // Entries without a name have nothing to report under a concern, so they take no part in the term groups.
-  const named = entries.filter((entry) => typeof entry?.name === 'string');
+  const named = entries.filter((entry): entry is DetailedIngredient => typeof entry.name === 'string');
 
   const findMatchingIngredients = (terms: readonly string[]): string[] =>
     named

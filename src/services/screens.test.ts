@@ -5,6 +5,7 @@ import {
   getNextScreen,
   getPreviousScreen,
   getScreenSafely,
+  getScreenEventName,
   getScreensByPhase,
   type ScreenDescriptor,
 } from './screens';
@@ -17,39 +18,67 @@ jest.mock('./analytics', () => ({
   trackEvent: (...args: unknown[]) => mockTrackEvent(...args),
 }));
 
-const GROUP_KEYS = [
-  'EMOTIONAL_INTRO',
-  'AUTH',
-  'SCAN',
-  'QUESTIONNAIRE_CORE',
-  'QUESTIONNAIRE_CONCERN',
-  'QUESTIONNAIRE_PROFILE',
-  'QUESTIONNAIRE_COMPLETION',
-  'QUESTIONNAIRE_ADDITIONAL',
-  'QUESTIONNAIRE_PROOFING',
-  'RESULTS',
-  'PRODUCT_RECS',
-  'MAIN_APP',
-  'DISCOVERY',
-  'APP_ROOT_ADDITIONAL',
-];
-
 const registered = (): ScreenDescriptor[] => Object.values(SCREENS).flatMap((group) => Object.values(group));
+const groups = (): [string, ScreenDescriptor[]][] => Object.entries(SCREENS).map(([key, group]) => [key, Object.values(group)]);
+
+const PHASES = new Set([
+  'emotional_intro',
+  'authentication',
+  'scan',
+  'questionnaire_core',
+  'questionnaire_concern',
+  'questionnaire_profile',
+  'questionnaire_completion',
+  'questionnaire_additional',
+  'questionnaire_preferences',
+  'questionnaire_routine',
+  'questionnaire_proofing',
+  'results',
+  'product_recommendations',
+  'main_app',
+  'discovery',
+]);
 
 describe('the registry', () => {
-  it('holds 99 descriptors with unique ids in 14 groups, each also published on its own', () => {
-    expect(Object.keys(SCREENS)).toEqual(GROUP_KEYS);
-    const all = registered();
-    expect(all).toHaveLength(99);
-    expect(new Set(all.map((screen) => screen.id)).size).toBe(99);
-    const published: Record<string, unknown> = { ...registry };
-    for (const key of GROUP_KEYS) expect(published[`${key}_SCREENS`]).toBe(SCREENS[key as keyof typeof SCREENS]);
+  it('gives every descriptor a unique id of one group word, an underscore and the screen words', () => {
+    const ids = registered().map((screen) => screen.id);
+    expect(ids).toHaveLength(99);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const [, members] of groups()) {
+      const words = new Set(members.map((screen) => /^([A-Z][A-Za-z]*)_[A-Z][A-Za-z0-9_]*$/.exec(screen.id)?.[1]));
+      expect(words.size).toBe(1);
+      expect(words.has(undefined)).toBe(false);
+    }
   });
 
-  it('cannot be changed at run time', () => {
+  it('places every descriptor in the funnel at a whole number from 1 to 98, sharing a place only where the road forks', () => {
+    const sequences = registered().map((screen) => screen.sequence);
+    for (const sequence of sequences) {
+      expect(Number.isInteger(sequence)).toBe(true);
+      expect(sequence).toBeGreaterThanOrEqual(1);
+      expect(sequence).toBeLessThanOrEqual(98);
+    }
+    const shared = [...new Set(sequences.filter((sequence, index) => sequences.indexOf(sequence) !== index))];
+    expect(shared.sort((a, b) => a - b)).toEqual([11, 13, 86]);
+  });
+
+  it('names each screen so that its event name reads "Android - <name> {<sequence>}", with a known phase', () => {
+    for (const screen of registered()) {
+      expect(screen.name).toBe(screen.name.trim());
+      expect(screen.name).toMatch(/^[^{}]+$/);
+      expect(getScreenEventName(screen)).toBe(`Android - ${screen.name} {${screen.sequence}}`);
+      expect(PHASES.has(screen.phase)).toBe(true);
+    }
+  });
+
+  it('cannot be changed at run time, and publishes each group on its own too', () => {
     expect(Object.isFrozen(SCREENS)).toBe(true);
-    expect(Object.isFrozen(SCREENS.AUTH)).toBe(true);
-    expect(Object.isFrozen(SCREENS.AUTH.LOGIN)).toBe(true);
+    const published: Record<string, unknown> = { ...registry };
+    for (const [key, members] of groups()) {
+      expect(published[`${key}_SCREENS`]).toBe(SCREENS[key as keyof typeof SCREENS]);
+      expect(Object.isFrozen(SCREENS[key as keyof typeof SCREENS])).toBe(true);
+      for (const screen of members) expect(Object.isFrozen(screen)).toBe(true);
+    }
   });
 
   it('names every concern screen after its display name and nothing else', () => {

@@ -43,6 +43,33 @@ export const textList: Codec<readonly string[]> = {
   format: (value) => JSON.stringify(value),
 };
 
+/** A JSON list read as its texts: other entries are skipped; any other JSON, or text that is not JSON, is none. */
+export const textsIn: Codec<readonly string[]> = {
+  parse: (stored) => {
+    const value = parseJson(stored);
+    return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : null;
+  },
+  format: (value) => JSON.stringify(value),
+};
+
+/** A JSON list whose entries the reader checks; any other JSON, or text that is not JSON, is none. */
+export const list: Codec<readonly unknown[]> = {
+  parse: (stored) => {
+    const value = parseJson(stored);
+    return Array.isArray(value) ? value : null;
+  },
+  format: (value) => JSON.stringify(value),
+};
+
+/** Any JSON value, as a service answered it (the reader checks it); text that is not JSON is none. */
+export const json: Codec<unknown> = {
+  parse: (stored) => {
+    const value = parseJson(stored);
+    return value === undefined ? null : value;
+  },
+  format: (value) => JSON.stringify(value),
+};
+
 /** A point in time as decimal milliseconds since the epoch; empty or non-numeric text is none. */
 export const millis: Codec<number> = {
   parse: (stored) => {

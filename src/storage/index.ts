@@ -1,5 +1,5 @@
 export { ADAPTER_KEYS, STORAGE_KEY_FAMILIES, STORAGE_SCHEMA, type StorageFamily, type StorageName, type StoredValue } from './schema';
-export { storage, type StoredPair } from './storage';
+export { storage, UnreadableEntry, type StoredPair } from './storage';
 export { readPrivacyAcknowledged, readPrivacyNoticeSeen, storePrivacyAcknowledged } from './privacyAcknowledgement';
 export { clearScanDeferred, isDeferredScanPending, markScanDeferred, readScanDeferred } from './scanDeferral';
 export { storeLatestScanId } from './latestScan';

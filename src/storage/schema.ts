@@ -2,7 +2,7 @@
  * Every key-value entry the app reads or writes, declared once: the exact
  * key text, the kind of value and what it means. Nothing else names a key.
  */
-import { flag, millis, record, recordOrList, text, textList, type Codec } from './codecs';
+import { flag, json, list, millis, record, recordOrList, text, textList, textsIn, type Codec } from './codecs';
 
 type Entry<T> = { readonly key: string; readonly codec: Codec<T> };
 
@@ -21,8 +21,8 @@ export const STORAGE_SCHEMA = {
   firstTime: entry('firstTime', flag),
   /** The latest created scan's id; the results screens show that scan. */
   veluId: entry('veluId', text),
-  /** The last loaded scan's seven metrics: JSON list of {title, progress} in the results order (progress null when unreadable). */
-  results: entry('results', text),
+  /** The last loaded scan's seven metrics: JSON list of {title, progress} in the results order (progress null when unreadable); readers check the entries. */
+  results: entry('results', list),
   /** "true" once a skin story has been completed; later stories offer a close button. */
   hasSeenStory: entry('hasSeenStory', flag),
   /** "true" once a story has included its personalisation questions; later stories ask none. */
@@ -60,20 +60,20 @@ export const STORAGE_SCHEMA = {
   profile: entry('profile', text),
 
   // Questionnaire answers, written by the questionnaire and the skin-match form.
-  /** JSON list of the chosen skin types. */
-  answerSkinTypes: entry('skinTypes', text),
+  /** JSON list of the chosen skin types (read as its texts). */
+  answerSkinTypes: entry('skinTypes', textsIn),
   /** One skin type, from forms that ask for a single one. */
   answerSkinType: entry('skinType', text),
-  /** JSON list of the chosen concerns. */
-  answerMetricsList: entry('metricsList', text),
+  /** JSON list of the chosen concerns (read as its texts; the story reads the stored text itself). */
+  answerMetricsList: entry('metricsList', textsIn),
   /** The routine experience answer. */
   answerExperience: entry('experience', text),
   /** A free environment text; nothing in the app writes it any more. */
   answerLocation: entry('location', text),
   /** The concern the user ranked first. */
   answerHighestConcern: entry('highestConcern', text),
-  /** JSON list of the chosen ingredient preferences. */
-  answerSensitivityFlags: entry('sensitivityFlags', text),
+  /** JSON list of the chosen ingredient preferences (read as its texts). */
+  answerSensitivityFlags: entry('sensitivityFlags', textsIn),
   /** The sun exposure answer. */
   answerSunExposure: entry('sunExposure', text),
   /** The environment answer. */
@@ -106,19 +106,19 @@ export const STORAGE_SCHEMA = {
   /** The saved products' ids: JSON list of texts, oldest first, without repeats. */
   savedProducts: entry('velu_saved_products', text),
   /** The Discovery search's recent texts: JSON list of at most 5, newest first, no two equal ignoring case. */
-  recentSearches: entry('velu_recent_searches', text),
+  recentSearches: entry('velu_recent_searches', textsIn),
 
-  // The recommendations tab's memory; the texts are read as they are stored, so a broken one can be told from none.
-  /** The last shown recommendations by category, as JSON. */
-  recommendationsCache: entry('discoveryRecommendationsCache', text),
+  // The recommendations tab's memory.
+  /** The last shown recommendations by category, as a JSON record; anything else reads as no cache. */
+  recommendationsCache: entry('discoveryRecommendationsCache', record),
   /** When that cache was written: milliseconds since the epoch, decimal text. */
   recommendationsTimestamp: entry('discoveryRecommendationsTimestamp', text),
   /** The `date` of the last scan when the cache was written, as the scan service gave it. */
   recommendationsScanDate: entry('discoveryLastScanDate', text),
   /** JSON list of the picture ids the routine request sends (up to two products per category). */
-  routineImageIdentifiers: entry('discoveryProductImageIdentifiers', text),
+  routineImageIdentifiers: entry('discoveryProductImageIdentifiers', list),
   /** The last generated routine, as the service answered it (JSON); it never expires. */
-  routineCache: entry('discoveryAIRoutineCache', text),
+  routineCache: entry('discoveryAIRoutineCache', json),
   /** "true" once a routine has been generated and stored. */
   routineGeneratedBefore: entry('discoveryRoutinesGeneratedBefore', text),
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ADAPTER_KEYS, readPrivacyAcknowledged, readPrivacyNoticeSeen, storage, STORAGE_SCHEMA } from '.';
+import { ADAPTER_KEYS, readPrivacyAcknowledged, readPrivacyNoticeSeen, storage, STORAGE_SCHEMA, UnreadableEntry } from '.';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -20,9 +20,26 @@ it.each([
   ['a list that is not JSON', 'photoPaths', '[a', null],
   ['a profile list', 'quizResults', '[{"skinType":"oily"}]', [{ skinType: 'oily' }]],
   ['a profile that is a number', 'quizResults', '3', null],
+  ['an answer list, as its texts', 'answerSkinTypes', '["oily",1,null]', ['oily']],
+  ['an answer that is no list', 'answerMetricsList', '"acne"', null],
+  ['recent searches that are not JSON', 'recentSearches', '["serum"', null],
+  ['picture ids, entries as they are', 'routineImageIdentifiers', '["img-1",2]', ['img-1', 2]],
+  ['picture ids that are no list', 'routineImageIdentifiers', '{"0":"img-1"}', null],
+  ['a routine as the service answered it', 'routineCache', '{"amRoutine":[]}', { amRoutine: [] }],
+  ['a routine that is not JSON', 'routineCache', '{"amRoutine"', null],
+  ['recommendations that are a list', 'recommendationsCache', '[]', null],
 ] as const)('reads %s checked', async (_label, name, stored, value) => {
   await AsyncStorage.setItem(STORAGE_SCHEMA[name].key, stored);
   expect(await storage.get(name)).toEqual(value);
+});
+
+it('reads an entry of another kind as an error when asked to tell it from none', async () => {
+  await expect(storage.getChecked('results')).resolves.toBeNull();
+  await AsyncStorage.setItem('results', '[{"title":"Acne","progress":null}]');
+  await expect(storage.getChecked('results')).resolves.toEqual([{ title: 'Acne', progress: null }]);
+  await AsyncStorage.setItem('results', '{"title":"Acne"}');
+  await expect(storage.getChecked('results')).rejects.toBeInstanceOf(UnreadableEntry);
+  await expect(storage.get('results')).resolves.toBeNull();
 });
 
 it('writes each kind in its stored format, several at once, and removes', async () => {

@@ -24,9 +24,21 @@ function format<N extends StorageName>(name: N, value: StoredValue<N>): string {
 
 const keyOf = (name: StorageName): string => STORAGE_SCHEMA[name].key;
 
+/** A stored entry whose text is not of its kind: for readers that must not take it for nothing stored. */
+export class UnreadableEntry extends Error {}
+
 export const storage = {
   async get<N extends StorageName>(name: N): Promise<StoredValue<N> | null> {
     return parse(name, await AsyncStorage.getItem(keyOf(name)));
+  },
+
+  /** Like `get`, but an entry that holds something of another kind rejects with UnreadableEntry. */
+  async getChecked<N extends StorageName>(name: N): Promise<StoredValue<N> | null> {
+    const stored = await AsyncStorage.getItem(keyOf(name));
+    if (stored === null) return null;
+    const value = parse(name, stored);
+    if (value === null) throw new UnreadableEntry(`The stored ${keyOf(name)} does not read`);
+    return value;
   },
 
   async multiGet<N extends StorageName>(names: readonly N[]): Promise<{ [K in N]: StoredValue<K> | null }> {

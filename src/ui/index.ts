@@ -52,6 +52,8 @@ export { AnimatedText } from './AnimatedText';
 export { TextInput } from './TextInput';
 export type { TextInputHandle, TextInputProps } from './TextInput';
 export type { IconName } from './icons';
+export { useKeyboardShown } from './useKeyboardShown';
+export { useOneAtATime } from './useOneAtATime';
 
 const ui = { colors, textStyles, spacing };
 

@@ -102,3 +102,8 @@ if (typeof globalThis.requestIdleCallback !== 'function') {
   globalThis.requestIdleCallback = (task) => setTimeout(() => task({ didTimeout: false, timeRemaining: () => 0 }), 1);
   globalThis.cancelIdleCallback = (id) => clearTimeout(id);
 }
+
+// React Native loads its renderer on first use, which can be inside a test (an animated event
+// attaching as a screen mounts): on a cold transform cache that first load takes seconds, which
+// then count against the test's time limit on a busy machine. Loaded here, it never does.
+require('react-native/Libraries/Renderer/shims/ReactNative');

@@ -16,14 +16,14 @@ export function answerPairsFromProfile(profile: UserProfile): StoredPair[] {
   const environment = textOf(profile.climate);
   const pairs: StoredPair[] = [];
   if (skinType !== null) {
-    pairs.push(['answerSkinType', skinType], ['answerSkinTypes', JSON.stringify(skinTypes.length > 0 ? skinTypes : [skinType])]);
+    pairs.push(['answerSkinType', skinType], ['answerSkinTypes', skinTypes.length > 0 ? skinTypes : [skinType]]);
   }
   if (concerns.length > 0) {
-    pairs.push(['answerMetricsList', JSON.stringify(concerns)], ['answerHighestConcern', concerns[0] ?? '']);
+    pairs.push(['answerMetricsList', concerns], ['answerHighestConcern', concerns[0] ?? '']);
   }
   if (sunExposure !== null) pairs.push(['answerSunExposure', sunExposure]);
   if (environment !== null) pairs.push(['answerEnvironment', environment]);
-  if (Array.isArray(profile.sensitivity_flags)) pairs.push(['answerSensitivityFlags', JSON.stringify(texts(profile.sensitivity_flags))]);
+  if (Array.isArray(profile.sensitivity_flags)) pairs.push(['answerSensitivityFlags', texts(profile.sensitivity_flags)]);
   return pairs;
 }
 

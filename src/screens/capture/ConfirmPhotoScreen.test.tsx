@@ -4,7 +4,7 @@ import type { AlertButton } from 'react-native';
 
 import { openedRoute, renderCaptureRoute } from '../../../test/captureStack';
 import { memoryFiles, readFileAsBase64 } from '../../../test/mocks/memoryFiles';
-import { createAndProcessVelu } from '../../api/scanProcessing';
+import { createAndProcessVelu, type ScanOutcome } from '../../api/scanProcessing';
 import type { ConfirmPhotoParams } from './routes';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
@@ -25,6 +25,8 @@ jest.mock('../../services/errorTracking', () => ({
 const PHOTO = 'file:///test/documents/velu_1.jpg';
 const THREE = ['file:///test/documents/velu_1_0.jpg', 'file:///test/documents/velu_1_1.jpg', 'file:///test/documents/velu_1_2.jpg'];
 const createScan = jest.mocked(createAndProcessVelu);
+/** The scan as the poll leaves it once finished. */
+const FINISHED_SCAN = { id: 7, status: 'completed', results: { scores: [] } };
 const alerts = jest.mocked(showAlert);
 const tracked = jest.mocked(trackEvent);
 // The screen's own events; the photo store reports its steps besides.
@@ -56,7 +58,7 @@ beforeEach(async () => {
   memoryFiles.reset();
   memoryFiles.put(PHOTO, 'RlJPTlQ=');
   THREE.forEach((uri, index) => memoryFiles.put(uri, ['RlJPTlQ=', 'TEVGVA==', 'UklHSFQ='][index] ?? ''));
-  createScan.mockResolvedValue({ retake: false, id: '7' });
+  createScan.mockResolvedValue({ retake: false, id: '7', scan: FINISHED_SCAN });
 });
 
 afterEach(() => {
@@ -81,13 +83,13 @@ describe('ConfirmPhotoScreen', () => {
     ['a stored survey flag', { survey: 'true' }],
     ['a completed onboarding', { onboarded: true }],
   ])('creates the scan at once for %s and opens the results', async (_case, state) => {
-    let finish: (outcome: { retake: false; id: string }) => void = () => undefined;
+    let finish: (outcome: ScanOutcome) => void = () => undefined;
     createScan.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     await renderConfirm({ photoPath: PHOTO }, state);
 
     fireEvent.press(screen.getByLabelText('Continue'));
     expect(await screen.findByText('Getting your results...')).toBeTruthy();
-    await act(async () => finish({ retake: false, id: '7' }));
+    await act(async () => finish({ retake: false, id: '7', scan: FINISHED_SCAN }));
 
     expect(await openedRoute('ResultsScreen')).toEqual({ scanId: '7' });
     expect(createScan).toHaveBeenCalledWith(expect.any(Function), 'RlJPTlQ=', PHOTO);

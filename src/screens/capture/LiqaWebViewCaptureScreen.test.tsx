@@ -6,7 +6,7 @@ import { Modal } from 'react-native';
 import { memoryFiles, writeFileFromBase64 } from '../../../test/mocks/memoryFiles';
 import { webViews } from '../../../test/mocks/recordingWebView';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createAndProcessVelu } from '../../api/scanProcessing';
+import { createAndProcessVelu, type ScanOutcome } from '../../api/scanProcessing';
 import { veluService } from '../../api/veluService';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { NO_CAMERA_SCRIPT } from '../../platform/webView.native';
@@ -40,6 +40,8 @@ let alertSpy: jest.SpiedFunction<typeof platformAlert.showAlert>;
 let eventSpy: jest.SpiedFunction<typeof analytics.trackEvent>;
 const permission = jest.mocked(checkCameraPermission);
 const createScan = jest.mocked(createAndProcessVelu);
+/** The scan as the poll leaves it once finished. */
+const FINISHED_SCAN = { id: 7, status: 'completed', results: { scores: [] } };
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -84,7 +86,7 @@ beforeEach(async () => {
   mockBuild.multipleImages = false;
   alertSpy = jest.spyOn(platformAlert, 'showAlert').mockImplementation(() => undefined);
   eventSpy = jest.spyOn(analytics, 'trackEvent');
-  createScan.mockReset().mockResolvedValue({ retake: false, id: '7' });
+  createScan.mockReset().mockResolvedValue({ retake: false, id: '7', scan: FINISHED_SCAN });
   permission.mockReset().mockResolvedValue({ granted: true });
   jest.spyOn(veluService, 'getLastVelu').mockResolvedValue({ id: 7, date: '2026-03-01T10:00:00.000Z', overall_score: 71, topConcern: 'Redness' });
   jest.spyOn(WidgetDataBridge, 'update');
@@ -331,7 +333,7 @@ describe('a completed capture', () => {
     await AsyncStorage.setItem('scan_deferred', 'true');
     renderCapture({ auth: { isOnboardingCompleted: true } });
     await pageLoads();
-    let finish: (outcome: { retake: false; id: string }) => void = () => undefined;
+    let finish: (outcome: ScanOutcome) => void = () => undefined;
     createScan.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     pagePosts(completed());
     await waitFor(() => expect(screen.getByTestId('capture-waiting')).toBeTruthy());
@@ -339,7 +341,7 @@ describe('a completed capture', () => {
     const [path] = memoryFiles.uris();
     expect(createScan).toHaveBeenCalledWith(expect.any(Function), '/9j/4AAQ', path);
 
-    await act(async () => finish({ retake: false, id: '7' }));
+    await act(async () => finish({ retake: false, id: '7', scan: FINISHED_SCAN }));
     await opened('ResultsScreen');
     expect(openedParams()).toEqual({ scanId: '7' });
     expect(await AsyncStorage.getItem('scan_deferred')).toBeNull();

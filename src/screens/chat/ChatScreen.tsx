@@ -1,11 +1,11 @@
 /** The assistant chat, the shell's Chat tab. The conversation lives only here, for as long as the screen does. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Product } from '../../api/discoveryTypes';
 import { trackScreen } from '../../services/analytics';
-import { colors, LIVE_STATUS, rs, Spinner, Text } from '../../ui';
+import { colors, LIVE_STATUS, rs, Spinner, Text, useKeyboardShown } from '../../ui';
 import { ChatInput } from './ChatInput';
 import type { ChatMessage } from './chatRules';
 import { ConversationStarters } from './ConversationStarters';
@@ -17,19 +17,6 @@ const SCROLL_WAIT_MS = 100;
 
 const keyOf = (message: ChatMessage) => message.id;
 const renderMessage = ({ item }: { item: ChatMessage }) => <MessageBubble message={item} />;
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 function Thinking() {
   return (

@@ -1,11 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { Product } from '../../api/discoveryTypes';
 import { buildHistory, getErrorMessage, prepareReplyText, shortProductName, type ChatMessage } from './chatRules';
-import { startersFrom } from './starters';
+import { generateStarters, startersFrom } from './starters';
 
-const scores = (entries: [string, number][]) => JSON.stringify(entries.map(([title, progress]) => ({ title, progress })));
+const scores = (entries: [string, number][]) => entries.map(([title, progress]) => ({ title, progress }));
 
 describe('startersFrom', () => {
-  it.each<[string, string | null, string | null, string | null, string[]]>([
+  it.each<[string, string | null, string | null, readonly unknown[] | null, string[]]>([
     ['nothing stored', null, null, null, []],
     ['acne and oily with scores', 'oily', 'acne', scores([['Acne', 10]]), ["What's the best routine for my acne?", 'What ingredients are best for oily skin?']],
     ['the questionnaire\'s "eyebags"', '', 'eyebags', null, []],
@@ -14,13 +16,20 @@ describe('startersFrom', () => {
     ['lowest 74', '', '', scores([['Pores', 80], ['Redness', 74]]), ['Why is my redness score low?']],
     ['lowest 75', '', '', scores([['Pores', 80], ['Redness', 75]]), []],
     ['a tie at the lowest', '', '', scores([['Eye Bags', 0], ['Acne', 0]]), ['Why is my eye bags score low?']],
-    ['an empty score list', 'dry', 'pores', '[]', ['How do I minimize my pores?', 'What ingredients are best for dry skin?']],
+    ['an empty score list', 'dry', 'pores', [], ['How do I minimize my pores?', 'What ingredients are best for dry skin?']],
   ])('%s', (_label, skinType, concern, results, expected) => {
     expect(startersFrom(skinType, concern, results)).toEqual(expected);
   });
 
-  it.each(['not json', '{"title":"Acne"}'])('scores stored as %s give no starters at all', (results) => {
-    expect(() => startersFrom('oily', 'acne', results)).toThrow();
+  it.each(['not json', '{"title":"Acne"}'])('scores stored as %s give no starters at all', async (results) => {
+    await AsyncStorage.multiSet([
+      ['skinType', 'oily'],
+      ['highestConcern', 'acne'],
+      ['results', results],
+    ]);
+    await expect(generateStarters()).resolves.toEqual([]);
+    await AsyncStorage.setItem('results', '[]');
+    await expect(generateStarters()).resolves.toHaveLength(2);
   });
 });
 

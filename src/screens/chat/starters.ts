@@ -1,4 +1,5 @@
 /** The chat's personal conversation starters, built once from the stored answers and scan scores. */
+import { ownValue } from '../../lib/ownValue';
 import { storage } from '../../storage';
 
 const CONCERN_QUESTIONS: Readonly<Record<string, string>> = {
@@ -18,11 +19,9 @@ const MAX_STARTERS = 2;
 
 type StoredScore = { title: string; progress: number };
 
-function lowestScore(stored: string): StoredScore | null {
-  const parsed: unknown = JSON.parse(stored);
-  if (!Array.isArray(parsed)) throw new Error('The stored scores are not a list');
+function lowestScore(stored: readonly unknown[]): StoredScore | null {
   let lowest: StoredScore | null = null;
-  for (const entry of parsed as unknown[]) {
+  for (const entry of stored) {
     if (typeof entry !== 'object' || entry === null) continue;
     const { title, progress } = entry as { title?: unknown; progress?: unknown };
     if (typeof title !== 'string' || typeof progress !== 'number') continue;
@@ -32,10 +31,10 @@ function lowestScore(stored: string): StoredScore | null {
   return lowest;
 }
 
-/** The starters from the stored texts; throws on scores that are not a JSON list. */
-export function startersFrom(skinType: string | null, highestConcern: string | null, results: string | null): string[] {
+/** The starters from the stored answers and scores. */
+export function startersFrom(skinType: string | null, highestConcern: string | null, results: readonly unknown[] | null): string[] {
   const starters: string[] = [];
-  const concern = highestConcern ? CONCERN_QUESTIONS[highestConcern.toLowerCase()] : undefined;
+  const concern = highestConcern ? ownValue(CONCERN_QUESTIONS, highestConcern.toLowerCase()) : undefined;
   if (concern) starters.push(concern);
   if (skinType) starters.push(`What ingredients are best for ${skinType} skin?`);
   if (results !== null) {
@@ -45,12 +44,12 @@ export function startersFrom(skinType: string | null, highestConcern: string | n
   return starters.slice(0, MAX_STARTERS);
 }
 
-/** Reads the three entries one after the other; any failure gives no starters at all. */
+/** Reads the three entries one after the other; any failure, scores that are no list too, gives no starters at all. */
 export async function generateStarters(): Promise<string[]> {
   try {
     const skinType = await storage.get('answerSkinType');
     const highestConcern = await storage.get('answerHighestConcern');
-    const results = await storage.get('results');
+    const results = await storage.getChecked('results');
     return startersFrom(skinType, highestConcern, results);
   } catch {
     return [];

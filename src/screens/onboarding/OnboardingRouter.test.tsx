@@ -95,16 +95,35 @@ it.each([
   });
 });
 
-it('waits for the flags before it picks the capture flow', async () => {
+describe('the flags', () => {
   let deliver = () => {};
-  jest.mocked(whenFeatureFlagsLoaded).mockReturnValueOnce(new Promise<void>((resolve) => (deliver = resolve)));
-  await renderRouter();
-  expect(screen.getByTestId('onboarding-router')).toBeOnTheScreen();
+  beforeEach(() => {
+    jest.mocked(whenFeatureFlagsLoaded).mockImplementation(() => new Promise<void>((resolve) => (deliver = resolve)));
+  });
+  afterEach(() => {
+    jest.mocked(whenFeatureFlagsLoaded).mockImplementation(() => Promise.resolve());
+  });
 
-  // "no-liqa" arrives with the flags.
-  noLiqaSpy.mockReturnValue(true);
-  await act(async () => deliver());
-  expect(await screen.findByTestId('placeholder-ScanButton')).toBeOnTheScreen();
+  it('are waited for before the capture flow is picked, after the progress is reported', async () => {
+    await renderRouter();
+    await waitFor(() => expect(eventNames()).toContain('Onboarding Progress Check'));
+    expect(screen.getByTestId('onboarding-router')).toBeOnTheScreen();
+
+    // "no-liqa" arrives with the flags.
+    noLiqaSpy.mockReturnValue(true);
+    await act(async () => deliver());
+    expect(await screen.findByTestId('placeholder-ScanButton')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['ResultsScreen', 'true', false],
+    ['Questionnaire', null, true],
+  ])('are not waited for on the road to %s', async (route, survey, photo) => {
+    if (survey !== null) await AsyncStorage.setItem('survey_completed', survey);
+    if (photo) await storePhoto({ fileExists: true });
+    await renderRouter();
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+  });
 });
 
 it('sends a failed check to the capture flow and reports it', async () => {

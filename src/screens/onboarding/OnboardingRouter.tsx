@@ -22,19 +22,34 @@ function toError(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(String(failure));
 }
 
-function openScanFlow(navigation: RouterNavigation): void {
-  navigateToScanFlow(navigation, {}, { replace: true });
+/**
+ * Which capture screen opens depends on the "no-liqa" flag, so only this road waits for the flags
+ * (at most as long as the flag service allows); it never fails into its caller.
+ */
+async function openScanFlow(navigation: RouterNavigation, isActive: () => boolean): Promise<void> {
+  try {
+    await whenFeatureFlagsLoaded();
+  } catch {
+    // The flags keep their defaults.
+  }
+  if (!isActive()) return;
+  try {
+    navigateToScanFlow(navigation, {}, { replace: true });
+  } catch {
+    // Nowhere else to go; the spinner stays rather than the app failing.
+  }
 }
 
 async function checkOnboardingProgress(navigation: RouterNavigation, isActive: () => boolean): Promise<void> {
   try {
-    // Where the scan flow starts depends on a flag, read once: it waits for the flags to arrive.
-    const [progress] = await Promise.all([readOnboardingProgress(), whenFeatureFlagsLoaded()]);
+    const progress = await readOnboardingProgress();
     trackEvent('Onboarding Progress Check', { ...progress, location: LOCATION });
     if (!isActive()) return;
     const next = resumeRouteFor(progress);
-    if (next === 'scanFlow') openScanFlow(navigation);
-    else navigation.replace(next);
+    if (next !== 'scanFlow') {
+      navigation.replace(next);
+      return;
+    }
   } catch (failure) {
     const error = toError(failure);
     trackEvent('Onboarding Router Error', {
@@ -43,13 +58,8 @@ async function checkOnboardingProgress(navigation: RouterNavigation, isActive: (
       errorStack: error.stack?.slice(0, 200),
       location: LOCATION,
     });
-    if (!isActive()) return;
-    try {
-      openScanFlow(navigation);
-    } catch {
-      // Nowhere else to go; the spinner stays rather than the app failing.
-    }
   }
+  await openScanFlow(navigation, isActive);
 }
 
 /** The onboarding stack's first screen: decides where onboarding resumes and replaces itself with it. */

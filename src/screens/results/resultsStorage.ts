@@ -1,5 +1,6 @@
 /** The stored entries the results screen reads and writes, reached through the storage module. */
 import { storage } from '../../storage';
+import type { NormalizedMetric } from './metrics/Metrics';
 
 /** The questionnaire's answers, in the order they are read. */
 export const ONBOARDING_ANSWERS = [
@@ -26,9 +27,9 @@ export async function readStoredScanId(): Promise<string | null> {
   return id === null || id === '' ? null : id;
 }
 
-/** Stores the seven metrics' JSON text. Rejects when storage fails. */
-export async function writeResults(text: string): Promise<void> {
-  await storage.set('results', text);
+/** Stores the seven metrics; a progress that is no number (NaN) is stored as null. Rejects when storage fails. */
+export async function writeResults(results: readonly NormalizedMetric[]): Promise<void> {
+  await storage.set('results', results);
 }
 
 /** Whether the results tutorial is done; a failed read counts as not done. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { forgetFinishedScans, keepFinishedScan } from '../../api/finishedScans';
 import { veluService } from '../../api/veluService';
+import { handOffFinishedScan } from '../../state/handOffs';
 import type { VeluRecord } from '../../api/veluTypes';
 import { faceLabelsFor, faceViewsOf } from './faceViews';
 import { prefetchMaskUrls } from './masks/maskValueCache';
@@ -68,8 +68,8 @@ describe('loadScan', () => {
     expect(getVeluResult).toHaveBeenCalledWith('31');
   });
 
-  it('shows the scan the photo road has just finished without reading it again, until the hand-offs are forgotten', async () => {
-    keepFinishedScan('31', { ...SCAN, id: 31, address: 'file:///handed.jpg' });
+  it('shows the scan the photo road has just finished without reading it again', async () => {
+    handOffFinishedScan('31', { ...SCAN, id: 31, address: 'file:///handed.jpg' });
     const named = (scanId: string) => loadScan({ reads: freshScanReads(), metrics: new Metrics(), scanId, photoPaths: undefined, multipleImages: false });
 
     expect(await named('31')).toMatchObject({ kind: 'loaded', scanId: '31', faceUri: 'file:///handed.jpg' });
@@ -77,10 +77,7 @@ describe('loadScan', () => {
     // Another scan is read as before.
     expect(await named('12')).toMatchObject({ kind: 'loaded', scanId: '12' });
     expect(getVeluResult).toHaveBeenCalledWith('12');
-
-    forgetFinishedScans();
-    await named('31');
-    expect(getVeluResult).toHaveBeenCalledWith('31');
+    expect(getVeluResult).not.toHaveBeenCalledWith('31');
   });
 
   it.each([['missing', null], ['empty', '']])('loads the last scan when the stored id is %s', async (_case, stored) => {

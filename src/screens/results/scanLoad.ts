@@ -2,13 +2,13 @@
  * Loading the scan the results screen shows: the stored scan (else the user's last one), its story
  * texts, photos, masks and the seven metrics, which are also stored for other screens.
  */
-import { finishedScan } from '../../api/finishedScans';
 import type { ScanReads } from '../../api/scanReads';
 import type { MaskImages, StoryInsights, VeluId, VeluRecord } from '../../api/veluTypes';
 import { isRecord } from '../../lib/isRecord';
+import { finishedScan } from '../../state/handOffs';
 import { faceViewsOf, type FaceViews } from './faceViews';
 import { prefetchMaskUrls } from './masks/maskValueCache';
-import { resultsStorageText, type Metrics, type NormalizedMetric } from './metrics/Metrics';
+import type { Metrics, NormalizedMetric } from './metrics/Metrics';
 import { readStoredScanId, writeResults } from './resultsStorage';
 import { fetchStoryInsights } from './storyInsights';
 
@@ -89,7 +89,7 @@ export async function loadScan({ reads, metrics, scanId: requestedId, photoPaths
   const metricsList = metrics.processScores(scores);
   if (scores.length > 0) {
     try {
-      await writeResults(resultsStorageText(metricsList));
+      await writeResults(metricsList);
     } catch {
       // Storing is for other screens; this one shows the scan all the same.
     }

@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 
 import { useScanCreation } from '../../../api/scanCreation';
 import { useScanReads } from '../../../api/scanReads';
+import { handOffFinishedScan } from '../../../state/handOffs';
 import { useScanProgress } from '../../../state/scanProgress';
 import { useSession } from '../../../state/session';
 import { storeSurveyCompleted } from '../../../storage';
@@ -84,6 +85,8 @@ export function useScanHandOff(navigation: Pick<ScreenNavigation, 'navigate'>) {
         setIsLoading(false);
       }
       if (outcome.retake) return { kind: 'retake' };
+      // The results show the scan as it finished, without reading it again.
+      handOffFinishedScan(outcome.id, outcome.scan);
 
       startScanFollowUps(reads);
       if (road === 'deferredScan') await storeSurveyCompleted();

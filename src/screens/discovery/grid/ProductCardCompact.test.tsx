@@ -1,10 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { Product } from '../../../api/discoveryTypes';
 import { storage } from '../../../storage';
-import { clearCache, saveProduct } from '../../savedProducts';
+import { clearCache, getSavedProductIds, saveProduct, toggleSaveProduct } from '../../../state/savedProducts';
 import { ProductCardCompact } from './ProductCardCompact';
+
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return { ...actual, __esModule: true, default: actual.default, useSharedValue: jest.fn(actual.useSharedValue) };
+});
 
 const PRODUCT: Product = {
   id: '42',
@@ -56,14 +64,62 @@ it('reads the saved state, saves on a heart tap without opening the product, and
   expect(JSON.parse((await storage.multiGetText(['savedProducts'])).savedProducts ?? '[]')).toEqual(['7']);
 });
 
-it('keeps its heart while the product is saved elsewhere, and shows the stored state when built again', async () => {
-  const { unmount } = renderWithProviders(<ProductCardCompact product={PRODUCT} />);
-  await waitFor(() => expect(screen.getByTestId('heart-outline')).toBeOnTheScreen());
+it('follows a heart changed elsewhere, and all cards share one read of storage', async () => {
+  await saveProduct('7');
+  clearCache();
+  const getItems = jest.spyOn(AsyncStorage, 'multiGet');
+  getItems.mockClear();
+  renderWithProviders(
+    <>
+      {['7', '42', '8', '9'].map((id) => (
+        <ProductCardCompact key={id} product={{ ...PRODUCT, id }} />
+      ))}
+    </>,
+  );
+  await waitFor(() => expect(screen.getAllByTestId('heart')).toHaveLength(1));
+  expect(getItems).toHaveBeenCalledTimes(1);
+
+  // Saved on another screen (the product detail): the card on screen follows at once.
   await act(async () => {
-    await saveProduct(PRODUCT.id ?? '');
+    await toggleSaveProduct('42');
   });
-  expect(screen.getByTestId('heart-outline')).toBeOnTheScreen();
-  unmount();
-  renderWithProviders(<ProductCardCompact product={PRODUCT} />);
+  expect(screen.getAllByTestId('heart')).toHaveLength(2);
+  expect(getItems).toHaveBeenCalledTimes(1);
+  getItems.mockRestore();
+});
+
+it('holds no animated value until its heart is pressed', async () => {
+  const sharedValues = jest.mocked(useSharedValue);
+  sharedValues.mockClear();
+  renderWithProviders(
+    <>
+      <ProductCardCompact product={PRODUCT} />
+      <ProductCardCompact product={{ ...PRODUCT, id: '43' }} />
+    </>,
+  );
+  await waitFor(() => expect(screen.getAllByTestId('heart-outline')).toHaveLength(2));
+  expect(sharedValues).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('save-product-42'));
   await waitFor(() => expect(screen.getByTestId('heart')).toBeOnTheScreen());
+  expect(sharedValues).toHaveBeenCalled();
+  // The heart keeps its place for a keyboard: it is the same button before and after the bounce.
+  expect(screen.getByRole('button', { name: 'Save product', selected: true })).toBeOnTheScreen();
+});
+
+it('draws once, its heart right from the first frame, when the saved ids are already read', async () => {
+  await saveProduct('42');
+  await getSavedProductIds();
+  const commits: string[] = [];
+  renderWithProviders(
+    <>
+      {['42', '43'].map((id) => (
+        <Profiler key={id} id={id} onRender={(cardId, phase) => commits.push(`${cardId} ${phase}`)}>
+          <ProductCardCompact product={{ ...PRODUCT, id }} />
+        </Profiler>
+      ))}
+    </>,
+  );
+  expect(screen.getByTestId('heart')).toBeOnTheScreen();
+  await act(async () => undefined);
+  expect(commits).toEqual(['42 mount', '43 mount']);
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
@@ -18,7 +18,7 @@ import {
   Text,
   textStyles,
 } from '../../../ui';
-import { isProductSaved, toggleSaveProduct } from '../../savedProducts';
+import { loadSavedProducts, toggleSaveProduct, useIsProductSaved } from '../../../state/savedProducts';
 import { cardBrand, cardImageId, cardName, computeSafetyFlags, computeTopBenefits, scoreBadgeText, type SafetyFlag } from './cardRules';
 
 export type ProductCardCompactProps = {
@@ -38,27 +38,47 @@ const FLAG_LOOK: Record<SafetyFlag, { icon: 'leaf-outline' | 'heart-outline'; co
   'Cruelty Free': { icon: 'heart-outline', color: colors.accent.primary },
 };
 
-/** Whether the product is saved: asked when the card shows a product, set by the heart. */
-function useSavedState(productId: string | undefined) {
-  const [saved, setSaved] = useState(false);
+/** The heart's face, springing once per press; the animated value exists only once the heart has been pressed. */
+function BouncingFace({ bounces, children }: { bounces: number; children: ReactNode }) {
+  const scale = useSharedValue(1);
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   useEffect(() => {
-    if (productId === undefined) return undefined;
-    let current = true;
-    void isProductSaved(productId).then((answer) => {
-      if (current) setSaved(answer);
-    });
-    return () => {
-      current = false;
-    };
+    scale.set(withSequence(withSpring(1.3, HEART_OUT), withSpring(1, HEART_BACK)));
+  }, [bounces, scale]);
+  return <Animated.View style={[styles.heartFace, style]}>{children}</Animated.View>;
+}
+
+/** The save heart: follows the saved products' store, so a change made on any screen shows here. */
+function SaveHeart({ productId }: { productId: string | undefined }) {
+  const saved = useIsProductSaved(productId);
+  const [bounces, setBounces] = useState(0);
+  const onHeart = useCallback(() => {
+    setBounces((count) => count + 1);
+    if (productId !== undefined) void toggleSaveProduct(productId);
   }, [productId]);
-  return [saved, setSaved] as const;
+  const icon = (
+    <View testID={saved ? 'heart' : 'heart-outline'}>
+      <Icon name={saved ? 'heart' : 'heart-outline'} size={18} color={saved ? colors.accent.primary : colors.text.secondary} />
+    </View>
+  );
+  return (
+    <Pressable
+      testID={`save-product-${productId ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel="Save product"
+      accessibilityState={{ selected: saved }}
+      aria-pressed={saved}
+      hitSlop={HEART_SLOP}
+      onPress={onHeart}
+      style={styles.heart}
+    >
+      {bounces === 0 ? <View style={styles.heartFace}>{icon}</View> : <BouncingFace bounces={bounces}>{icon}</BouncingFace>}
+    </Pressable>
+  );
 }
 
 function ProductCardCompactView({ product, score, onPress }: ProductCardCompactProps) {
   const id = product.id === undefined ? undefined : String(product.id);
-  const [saved, setSaved] = useSavedState(id);
-  const heartScale = useSharedValue(1);
-  const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: heartScale.get() }] }));
 
   const imageId = cardImageId(product);
   const imageUrl = useMemo(() => getProductImageUrl(imageId, IMAGE_SIZE), [imageId]);
@@ -67,12 +87,6 @@ function ProductCardCompactView({ product, score, onPress }: ProductCardCompactP
   const benefits = useMemo(() => computeTopBenefits(product.ingredients_detailed), [product.ingredients_detailed]);
   const flags = useMemo(() => computeSafetyFlags(product), [product]);
   const badge = scoreBadgeText(score);
-
-  const onHeart = useCallback(() => {
-    heartScale.set(withSequence(withSpring(1.3, HEART_OUT), withSpring(1, HEART_BACK)));
-    if (id === undefined) return;
-    void toggleSaveProduct(id).then(setSaved);
-  }, [heartScale, id, setSaved]);
 
   const label = [badge === null ? '' : `${badge} match`, brand, name].filter(Boolean).join(', ');
   return (
@@ -124,22 +138,7 @@ function ProductCardCompactView({ product, score, onPress }: ProductCardCompactP
           )}
         </View>
       </Pressable>
-      <Animated.View style={[styles.heart, heartStyle]}>
-        <Pressable
-          testID={`save-product-${id ?? ''}`}
-          accessibilityRole="button"
-          accessibilityLabel="Save product"
-          accessibilityState={{ selected: saved }}
-          aria-pressed={saved}
-          hitSlop={HEART_SLOP}
-          onPress={onHeart}
-          style={styles.heartButton}
-        >
-          <View testID={saved ? 'heart' : 'heart-outline'}>
-            <Icon name={saved ? 'heart' : 'heart-outline'} size={18} color={saved ? colors.accent.primary : colors.text.secondary} />
-          </View>
-        </Pressable>
-      </Animated.View>
+      <SaveHeart productId={id} />
     </View>
   );
 }
@@ -187,7 +186,7 @@ const styles = StyleSheet.create({
   flag: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   flagText: { fontSize: fontSize.xs },
   heart: { position: 'absolute', top: spacing.xs, right: spacing.xs },
-  heartButton: {
+  heartFace: {
     width: 32,
     height: 32,
     borderRadius: 16,
@@ -197,8 +196,12 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A grid's cell renderer: each product in a cell of `cellStyle`, its score from its `matchScore`. */
+/**
+ * A grid's cell renderer: each product in a cell of `cellStyle`, its score from its `matchScore`.
+ * The saved ids are read as the grid mounts, so its cards draw with their hearts right the first time.
+ */
 export function useCompactCells<T extends Product>(onPress: (product: Product) => void, cellStyle: StyleProp<ViewStyle>): ListRenderItem<T> {
+  useEffect(loadSavedProducts, []);
   return useCallback<ListRenderItem<T>>(
     ({ item }) => (
       <View style={cellStyle}>

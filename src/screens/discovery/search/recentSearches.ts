@@ -14,9 +14,7 @@ export function withRecent(list: readonly string[], text: string): string[] {
 /** The stored list; nothing stored or anything unreadable gives an empty one. */
 export async function readRecentSearches(): Promise<string[]> {
   try {
-    const stored = (await storage.multiGetText(['recentSearches'])).recentSearches;
-    const value: unknown = stored === null ? [] : JSON.parse(stored);
-    return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string').slice(0, MAX_RECENT) : [];
+    return ((await storage.get('recentSearches')) ?? []).slice(0, MAX_RECENT);
   } catch {
     return [];
   }
@@ -24,7 +22,7 @@ export async function readRecentSearches(): Promise<string[]> {
 
 /** Failures to write or remove are ignored: the held list has changed anyway. */
 export function writeRecentSearches(list: readonly string[]): void {
-  storage.set('recentSearches', JSON.stringify(list)).catch(() => undefined);
+  storage.set('recentSearches', list).catch(() => undefined);
 }
 
 export function clearRecentSearches(): void {

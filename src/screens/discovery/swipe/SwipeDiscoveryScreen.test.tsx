@@ -122,6 +122,24 @@ describe('SwipeDiscoveryScreen', () => {
     expect(screen.getByText('83.2% Match')).toBeOnTheScreen();
   });
 
+  it('leaves malformed session items out and gives a card whose ingredients hold a null its snapshot', async () => {
+    fetchMock.mockImplementation(async (url) => {
+      const path = String(url).slice(config.DISCOVERY_URL.length);
+      if (path === '/api/discovery/session') {
+        return answer({ items: [null, { score: 70 }, { product: null, score: 60 }, { product: { product_name: 'No id' }, score: 50 }, { product: product('ok'), score: 80, reasons: [] }] });
+      }
+      return answer({ id: 'ok', image_identifier: 'img-ok', ingredients_detailed: [null, { name: 'Glycerin', benefits: ['Hydrating'] }] });
+    });
+    await openDeck();
+    expect(screen.getByText('1 of 1')).toBeOnTheScreen();
+    expect(screen.getByText('Product ok')).toBeOnTheScreen();
+    expect(screen.getByText('Product Snapshot')).toBeOnTheScreen();
+    expect(screen.getByTestId('swipe-card-picture')).toBeOnTheScreen();
+    expect(fetchMock.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('/api/products/'))).toEqual([
+      `${config.DISCOVERY_URL}/api/products/ok`,
+    ]);
+  });
+
   it.each([
     ['a session answering 500', null, 500],
     ['an answer without items', null, 200],

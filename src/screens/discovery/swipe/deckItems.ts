@@ -1,6 +1,7 @@
 /** How the swipe deck turns a discovery session into cards, and patches them when a score comes in. */
 import type { DiscoverySessionArgs } from '../../../api/discoveryRequests';
 import type { DiscoverySessionItem, Product, SkinProfile } from '../../../api/discoveryTypes';
+import { isRecord } from '../../../lib/isRecord';
 import { generateProductSnapshot } from '../../productSnapshot';
 import type { SwipeCardProduct, SwipeDeckItem } from './swipeDeckTypes';
 
@@ -26,6 +27,18 @@ function cardProduct(session: DiscoverySessionItem['product'], details: Product 
     highlights: session.highlights,
     tags: session.tags,
   };
+}
+
+/**
+ * A session item a card can be made of: a record whose product is a record with an id (a text,
+ * or a number read as text). Anything else is left out of the deck, which the other items still fill.
+ */
+export function readSessionItem(item: unknown): DiscoverySessionItem | null {
+  if (!isRecord(item) || !isRecord(item.product)) return null;
+  const id: unknown = item.product.id;
+  if (!((typeof id === 'string' && id !== '') || typeof id === 'number')) return null;
+  const session = item as DiscoverySessionItem;
+  return { ...session, product: { ...session.product, id: String(id) } };
 }
 
 /**

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { discoveryService } from '../../../api/discoveryService';
-import type { DiscoverySessionItem, Product } from '../../../api/discoveryTypes';
+import type { Product } from '../../../api/discoveryTypes';
 import { skinMatchEngine } from '../../../api/skinMatchEngine';
 import { useProductScoreListener } from '../../../state/productScores';
-import { buildDeckItem, LOAD_FAILED, sessionRequest, withScore } from './deckItems';
+import { buildDeckItem, LOAD_FAILED, readSessionItem, sessionRequest, withScore } from './deckItems';
 import type { SwipeDeckItem } from './swipeDeckTypes';
 
 export type SwipeDeck = {
@@ -26,13 +26,16 @@ async function loadDeckItems(): Promise<SwipeDeckItem[]> {
   const session = await discoveryService.createDiscoverySession(sessionRequest(profile));
   const sessionItems: unknown = session?.items;
   if (!Array.isArray(sessionItems)) throw new Error('The session holds no items');
-  return Promise.all(
-    (sessionItems as DiscoverySessionItem[]).map(async (item) => {
-      // One item's failure never fails the deck: its card goes without details.
-      const details = await discoveryService.getProductDetails(String(item.product.id)).catch((): Product | null => null);
+  const built = await Promise.all(
+    sessionItems.map(async (entry: unknown) => {
+      // One item's failure never fails the deck: a malformed item makes no card, a failed request a card without details.
+      const item = readSessionItem(entry);
+      if (item === null) return null;
+      const details = await discoveryService.getProductDetails(item.product.id).catch((): Product | null => null);
       return buildDeckItem(item, details);
     }),
   );
+  return built.filter((item): item is SwipeDeckItem => item !== null);
 }
 
 /** The deck of one visit: loaded once when the screen mounts, kept only while it stays mounted. */

@@ -58,6 +58,13 @@ describe('loadMatchedProducts', () => {
     expect(result).toEqual({ entries: matched.slice(0, 6), hasMatches: true });
   });
 
+  it('keeps a server match score of 0 as 0, and a missing one as null', async () => {
+    const matched = [{ ...product('a'), matchScore: 0 }, product('b')];
+    const { s } = sources({ getMatchedProducts: jest.fn(async () => ({ products: matched, needsComputation: false })) });
+    const result = await loadMatchedProducts([], s);
+    expect(result?.entries.map((entry) => entry.matchScore)).toEqual([0, null]);
+  });
+
   it('keeps a complete profile "matched" when every score fails, and leaves out products without an id', async () => {
     const { s } = sources({ matchScore: jest.fn(async () => Promise.reject(new Error('403'))) });
     const result = await loadMatchedProducts([product(''), ...LISTED.slice(0, 2)], s);
@@ -91,5 +98,6 @@ describe('withUpdatedScore', () => {
       { ...product('2'), matchScore: null },
     ];
     expect(withUpdatedScore(entries, 2, 82.5)).toEqual([entries[0], { ...entries[1], matchScore: 82.5 }]);
+    expect(withUpdatedScore(entries, '1', 0)).toEqual([{ ...entries[0], matchScore: 0 }, entries[1]]);
   });
 });

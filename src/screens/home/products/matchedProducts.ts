@@ -32,8 +32,11 @@ export type MatchSources = {
   isCurrent(): boolean;
 };
 
-const scoreOf = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
+/** A score as the server's matches and the product detail give it: 0 is a score (the card shows no badge for it). */
+const scoreOf = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+/** A score the phone asked for itself: 0 there means the service could not score the product. */
+const askedScoreOf = (value: unknown): number | null => (scoreOf(value) === 0 ? null : scoreOf(value));
 
 const unscored = (products: readonly Product[]): ProductEntry[] =>
   products.slice(0, MATCHED_PRODUCTS.shown).map((product) => ({ ...product, matchScore: null }));
@@ -66,7 +69,7 @@ async function scoredLocally(listed: readonly Product[], sources: MatchSources):
   const entries = await Promise.all(
     withIds.map(async (product): Promise<ProductEntry> => {
       try {
-        return { ...product, matchScore: scoreOf(await sources.matchScore(product.id)) };
+        return { ...product, matchScore: askedScoreOf(await sources.matchScore(product.id)) };
       } catch {
         return { ...product, matchScore: null };
       }

@@ -226,7 +226,7 @@ describe('SettingsScreen', () => {
     await press('Delete Account, Permanently delete your account');
     jest.mocked(Date.now).mockReturnValue(NOW + 2 * MINUTE);
     await press('Delete');
-    expect(showAlert).toHaveBeenCalledWith('Please log out and sign in again');
+    expect(showAlert).toHaveBeenCalledWith('', 'Please log out and sign in again');
     expect(events()).toEqual([]);
     expect(order).toEqual([]);
   });

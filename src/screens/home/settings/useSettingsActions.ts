@@ -78,7 +78,8 @@ export function useSettingsActions() {
   const handleDelete = useCallback(async () => {
     update({ deleting: true });
     if (needsReauthNow()) {
-      showAlert(REAUTH_ALERT);
+      // A simple alert: the text is its message, under no title.
+      showAlert('', REAUTH_ALERT);
       update({ deleting: false });
       return;
     }

@@ -102,6 +102,29 @@ describe('guided tour', () => {
     expect(tour).toMatchObject({ isActive: false, stepIndex: 4 });
   });
 
+  it('moves on once for a double press, on the first step as on the last', async () => {
+    renderTour();
+    await start();
+    const pressTwice = async (label: string) => {
+      const button = screen.getByLabelText(label);
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await act(async () => {});
+    };
+    await pressTwice('Next');
+    expect(screen.getByText('Discover Products')).toBeOnTheScreen();
+    for (let step = 1; step < 4; step += 1) await press('Next');
+    await pressTwice('Start');
+    expect(events().map(([name]) => name)).toEqual([
+      'Guided Tour Started',
+      'Guided Tour Step',
+      'Guided Tour Step',
+      'Guided Tour Step',
+      'Guided Tour Step',
+      'Guided Tour Completed',
+    ]);
+  });
+
   it('skips from any step to Home, storing the key and naming the step', async () => {
     renderTour();
     await start();

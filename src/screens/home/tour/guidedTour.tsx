@@ -8,6 +8,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 import { trackEvent } from '../../../services/analytics';
 import { featureFlags, whenFeatureFlagsLoaded } from '../../../services/featureFlags';
 import { storage } from '../../../storage';
+import { useOneAtATime } from '../../../ui';
 import type { AppTabName } from '../routes';
 import { GuidedTourOverlay } from './GuidedTourOverlay';
 import { TOUR_STEPS, type TourStep } from './tourSteps';
@@ -93,23 +94,26 @@ export function GuidedTourProvider({ children }: { children: ReactNode }) {
     [showStep],
   );
 
-  const goNext = useCallback(async () => {
-    const current = index.current;
-    if (current === 0) await storeCompleted();
-    const next = current + 1;
-    const step = TOUR_STEPS[next];
-    if (step === undefined) {
-      // The last step stays current: the overlay simply goes.
-      setActive(false);
-      await storeCompleted();
-      trackEvent(TOUR_EVENTS.completed);
-      switchTab('Home');
-      return;
-    }
-    showStep(next);
-    if (step.tab !== null) switchTab(step.tab);
-    trackEvent(TOUR_EVENTS.step, { step: next, title: step.title });
-  }, [showStep, switchTab]);
+  // A second press while the stored key is written would otherwise move on (and report) twice.
+  const goNext = useOneAtATime(
+    useCallback(async () => {
+      const current = index.current;
+      if (current === 0) await storeCompleted();
+      const next = current + 1;
+      const step = TOUR_STEPS[next];
+      if (step === undefined) {
+        // The last step stays current: the overlay simply goes.
+        setActive(false);
+        await storeCompleted();
+        trackEvent(TOUR_EVENTS.completed);
+        switchTab('Home');
+        return;
+      }
+      showStep(next);
+      if (step.tab !== null) switchTab(step.tab);
+      trackEvent(TOUR_EVENTS.step, { step: next, title: step.title });
+    }, [showStep, switchTab]),
+  );
 
   const skip = useCallback(async () => {
     setActive(false);

@@ -29,15 +29,15 @@ function list(value: AnswerList | null | undefined): AnswerList {
 export function answerPairs(state: OnboardingState): StoredPair[] {
   return [
     ['answerSkinType', text(state.skinType)],
-    ['answerSkinTypes', JSON.stringify(single(state.skinType))],
-    ['answerMetricsList', JSON.stringify(single(state.primaryConcern))],
+    ['answerSkinTypes', single(state.skinType)],
+    ['answerMetricsList', single(state.primaryConcern)],
     ['answerHighestConcern', text(state.primaryConcern)],
     ['answerSunExposure', text(state.sunExposure)],
     ['answerSunExposureMinutes', text(state.sunExposureMinutes)],
     ['answerSpfHabit', text(state.spfHabit)],
     ['answerEnvironment', text(state.environment)],
     ['answerSkinReactivity', text(state.skinReactivity)],
-    ['answerSensitivityFlags', JSON.stringify(list(state.sensitivityFlags))],
+    ['answerSensitivityFlags', list(state.sensitivityFlags)],
     ['answerExperience', experienceFor(state)],
     ['answerRoutineConsistency', text(state.routineConsistency)],
     ['answerActiveTolerance', text(state.activeTolerance)],

@@ -71,7 +71,8 @@ export function ReviewRequestScreen({ navigation, route, onNext }: Props) {
       const next = nextRouteOf(route.params, navigation.getState().routeNames);
       navigation.dispatch(CommonActions.navigate(next.name, next.params));
     } catch {
-      // Nothing is left to show the user here; the screen simply stays.
+      // The screen stays, and with the back gesture off a later tap must be able to try again.
+      continued.current = false;
     }
   }, [navigation, onNext, route.params]);
 

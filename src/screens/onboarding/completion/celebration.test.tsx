@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appProvidersFor } from '../../../../test/renderWithProviders';
 import { OnboardingStack } from '../../../navigation/OnboardingStack';
-import { createAndProcessVelu } from '../../../api/scanProcessing';
+import { createAndProcessVelu, type ScanOutcome } from '../../../api/scanProcessing';
 import { trackEvent } from '../../../services/analytics';
 import { PhotoStorageService } from '../../../services/photoStorage';
 import { storage } from '../../../storage';
@@ -33,18 +33,20 @@ const events = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name);
 beforeEach(async () => {
   jest.clearAllMocks();
   await storage.remove('scanDeferred');
+  // The first test's scan saves the answers; the stack's router would then send the next test to the results.
+  await storage.remove('surveyCompleted');
   jest.spyOn(PhotoStorageService, 'getPhotoPath').mockResolvedValue(PATH);
   jest.spyOn(PhotoStorageService, 'convertPhotoToBase64').mockResolvedValue({ success: true, base64: 'QUJD' });
 });
 
 it('makes the first scan behind the busy view, then opens the review request for the results', async () => {
-  let finish: (outcome: { retake: false; id: string }) => void = () => undefined;
+  let finish: (outcome: ScanOutcome) => void = () => undefined;
   jest.mocked(createAndProcessVelu).mockImplementation(() => new Promise((resolve) => (finish = resolve)));
   const ref = await openCelebration();
   expect(screen.getByText("You're all set!")).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'See My Analysis' }));
   expect(await screen.findByTestId('routine-scan-loading')).toBeOnTheScreen();
-  await act(async () => finish({ retake: false, id: '41' }));
+  await act(async () => finish({ retake: false, id: '41', scan: { id: 41, status: 'completed' } }));
   expect(ref.getCurrentRoute()).toMatchObject({ name: 'ReviewRequestScreen', params: { nextScreen: 'ResultsScreen' } });
   expect(events()).toContain('Celebration Scan Success');
 });

@@ -28,7 +28,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(PhotoStorageService, 'getPhotoPath').mockResolvedValue(SINGLE);
   jest.spyOn(PhotoStorageService, 'convertPhotoToBase64').mockImplementation(base64Of);
-  jest.mocked(createAndProcessVelu).mockResolvedValue({ retake: false, id: '41' });
+  jest.mocked(createAndProcessVelu).mockResolvedValue({ retake: false, id: '41', scan: { id: 41, status: 'completed' } });
 });
 
 it.each([

@@ -92,3 +92,15 @@ it('where the prompt cannot show, asks for nothing and still continues after 500
   expect(await screen.findByText('opened ResultsScreen {"photoPaths":["file:///f.jpg","file:///l.jpg","file:///r.jpg"]}')).toBeOnTheScreen();
   expect(storeReview.request).not.toHaveBeenCalled();
 });
+
+it('lets a later tap continue when continuing failed', async () => {
+  onNext.mockImplementationOnce(() => {
+    throw new Error('no route');
+  });
+  renderScreen(undefined, { withOnNext: true });
+  await flush();
+  fireEvent.press(screen.getByRole('button', { name: 'not rn 🙈' }));
+  expect(screen.getByTestId('review-request-screen')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'not rn 🙈' }));
+  expect(onNext).toHaveBeenCalledTimes(2);
+});

@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '../../../api/discoveryTypes';
 import { SCREENS } from '../../../services/screens';
-import { ActionButton, colors, Entrance, ENTRANCE_TRAVEL, LIVE_STATUS, rs, Spinner, Text, TextInput, type TextInputProps } from '../../../ui';
+import { ActionButton, colors, Entrance, ENTRANCE_TRAVEL, LIVE_STATUS, rs, Spinner, Text, TextInput, useOneAtATime, type TextInputProps } from '../../../ui';
 import { Icon, type IconName } from '../../../ui/icons';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
@@ -79,15 +79,18 @@ export function RoutineCaptureScreen({ navigation }: QuestionScreenProps) {
     [haptics, removeRoutineProduct],
   );
 
-  const leave = useCallback(
-    async (withSuccess: boolean) => {
-      if (withSuccess) haptics.onSectionComplete();
-      // The road goes on whatever the save reports; a failed write is the store's to report.
-      await saveToStorage().catch(() => false);
-      haptics.onPageTransition();
-      navigation.navigate('CelebrationScreen');
-    },
-    [haptics, saveToStorage, navigation],
+  // Skip and Continue share it, so a double press saves and moves on once.
+  const leave = useOneAtATime(
+    useCallback(
+      async (withSuccess: boolean) => {
+        if (withSuccess) haptics.onSectionComplete();
+        // The road goes on whatever the save reports; a failed write is the store's to report.
+        await saveToStorage().catch(() => false);
+        haptics.onPageTransition();
+        navigation.navigate('CelebrationScreen');
+      },
+      [haptics, saveToStorage, navigation],
+    ),
   );
 
   const { loadMore, hasMore, loadingMore, products } = search;

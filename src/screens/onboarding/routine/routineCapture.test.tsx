@@ -142,3 +142,15 @@ it('adds and removes products; an id from an earlier visit shows as its id and c
   expect(saveAnswers).toHaveBeenCalledWith(expect.objectContaining({ routineProducts: [], hasRoutine: null }));
   expect(questionnaire.stack().at(-1)).toBe('CelebrationScreen');
 });
+
+it('saves and moves on once for a double press of Skip', async () => {
+  let saved: (value: boolean) => void = () => undefined;
+  jest.mocked(saveAnswers).mockClear().mockImplementation(() => new Promise((resolve) => (saved = resolve)));
+  const questionnaire = renderQuestionnaire('RoutineCaptureScreen');
+  press('Skip');
+  press('Skip');
+  saved(true);
+  await settle();
+  expect(saveAnswers).toHaveBeenCalledTimes(1);
+  expect(questionnaire.stack().filter((route) => route === 'CelebrationScreen')).toHaveLength(1);
+});

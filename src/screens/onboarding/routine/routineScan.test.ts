@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 it('makes the scan from the stored photo, marks the survey done, keeps the id and reports it', async () => {
-  jest.mocked(createAndProcessVelu).mockResolvedValue({ retake: false, id: '41' });
+  jest.mocked(createAndProcessVelu).mockResolvedValue({ retake: false, id: '41', scan: { id: 41, status: 'completed' } });
   await expect(createRoutineScan(trigger)).resolves.toBe('results');
   expect(createAndProcessVelu).toHaveBeenCalledWith(trigger, 'QUJD', 'file:///face.jpg');
   expect(await storage.get('surveyCompleted')).toBe(true);

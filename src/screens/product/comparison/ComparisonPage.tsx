@@ -125,10 +125,17 @@ function ComparisonPageView({ a, b, scoresReady, onOpen }: Props) {
       {rows.length > 0 ? (
         <Section title="Safety & Attributes" delay={200}>
           {rows.map((row) => (
-            <View key={row.label} style={styles.attribute}>
-              <Text style={styles.attributeLabel}>{row.label}</Text>
-              <CheckIcon value={row.a} />
-              <CheckIcon value={row.b} />
+            <View key={row.label} style={styles.attribute} testID={`attribute-row-${row.label}`}>
+              {/* The label sits between the two columns, each tick under its own product. */}
+              <View style={styles.attributeLabelBox}>
+                <Text style={styles.attributeLabel} numberOfLines={2}>
+                  {row.label}
+                </Text>
+              </View>
+              <Sides>
+                <CheckIcon value={row.a} />
+                <CheckIcon value={row.b} />
+              </Sides>
             </View>
           ))}
         </Section>
@@ -186,8 +193,9 @@ const styles = StyleSheet.create({
   count: { alignItems: 'center' },
   countNumber: { fontSize: rs(28), fontWeight: fontWeight.bold, color: colors.text.primary },
   countWord: { fontSize: rs(12), color: colors.text.secondary },
-  attribute: { flexDirection: 'row', alignItems: 'center', gap: rs(16), paddingVertical: rs(6) },
-  attributeLabel: { flex: 1, fontSize: rs(14), color: colors.text.primary },
+  attribute: { justifyContent: 'center', minHeight: rs(36), paddingVertical: rs(6) },
+  attributeLabelBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  attributeLabel: { maxWidth: '40%', fontSize: rs(13), color: colors.text.primary, textAlign: 'center' },
   check: { width: rs(24), height: rs(24), borderRadius: rs(12), alignItems: 'center', justifyContent: 'center' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: rs(6) },
   tag: { paddingHorizontal: rs(10), paddingVertical: rs(4), borderRadius: rs(12) },

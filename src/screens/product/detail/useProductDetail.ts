@@ -12,8 +12,8 @@ import { productIdentity } from '../../../api/productIdentity';
 import { trackEvent } from '../../../services/analytics';
 import { useProductScores } from '../../../state/productScores';
 import { handedProduct } from '../../../state/handOffs';
+import { toggleSaveProduct, useIsProductSaved } from '../../../state/savedProducts';
 import { generateProductSnapshot, type ProductSnapshot } from '../../productSnapshot';
-import { isProductSaved, toggleSaveProduct } from '../../savedProducts';
 import { isCompleteProduct, mergeFetchedProduct, productIdOf } from './detailRules';
 import { hasReasons, matchAnswerOf, matchErrorOf, type MatchResult } from './matchResult';
 
@@ -63,7 +63,6 @@ export function useProductDetail(productId: string, passedScore: number | null |
     typeof passedScore === 'number' ? { locked: false, score: passedScore } : null,
   );
   const [matchLoading, setMatchLoading] = useState(false);
-  const [saved, setSaved] = useState(false);
 
   const [fetchDetails] = useLazyGetProductDetailsQuery();
   const [fetchMatch] = useLazyMatchProductV2Query();
@@ -101,6 +100,8 @@ export function useProductDetail(productId: string, passedScore: number | null |
   }, [opening, fetchDetails, goBack]);
 
   const id = productIdOf(product);
+  // The heart follows the one saved list, so the cards under this screen change with it.
+  const saved = useIsProductSaved(id);
 
   const requestMatch = useCallback(
     (matchId: string) => {
@@ -135,19 +136,14 @@ export function useProductDetail(productId: string, passedScore: number | null |
         brand_name: product.brand_name || product.brand || null,
       });
     }
-    let current = true;
-    isProductSaved(id).then((answer) => current && setSaved(answer));
     if (!hasReasons(held.current)) requestMatch(id);
-    return () => {
-      current = false;
-    };
     // Only a new id starts these; the product's other fields changing does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, requestMatch]);
 
   const toggleSaved = useCallback((): boolean => {
     if (id === null) return false;
-    toggleSaveProduct(id).then(setSaved);
+    void toggleSaveProduct(id);
     return true;
   }, [id]);
 

@@ -81,12 +81,12 @@ export async function saveProfileAnswers(answers: CompleteAnswers): Promise<void
   const concerns = answers.concerns.map(capitalise);
   await Promise.all([
     storage.set('answerSkinType', skinType),
-    storage.set('answerSkinTypes', JSON.stringify([skinType])),
-    storage.set('answerMetricsList', JSON.stringify(concerns)),
+    storage.set('answerSkinTypes', [skinType]),
+    storage.set('answerMetricsList', concerns),
     storage.set('answerHighestConcern', concerns[0] ?? ''),
     storage.set('answerSunExposure', answers.sunExposure),
     storage.set('answerEnvironment', answers.environment),
-    storage.set('answerSensitivityFlags', JSON.stringify(answers.sensitivityFlags)),
+    storage.set('answerSensitivityFlags', answers.sensitivityFlags),
     storage.set('surveyCompleted', true),
   ]);
   await skinMatchEngine.refreshProfile();

@@ -19,6 +19,13 @@ function badgeOf(status: string): Badge {
   return { icon: 'remove', color: colors.text.tertiary, background: colors.background.tertiary, label: colors.text.primary };
 }
 
+/** What a screen reader says of a badge: whether the claim beside it holds; a neutral badge adds nothing to its label. */
+function badgeA11y(status: string) {
+  if (status === 'safe') return { role: 'img', accessibilityLabel: 'Yes' } as const;
+  if (status === 'danger') return { role: 'img', accessibilityLabel: 'No' } as const;
+  return { 'aria-hidden': true } as const;
+}
+
 function ProductScorecardView({ benefits = [], attributes = [] }: Props) {
   if (benefits.length === 0 && attributes.length === 0) return null;
   return (
@@ -58,8 +65,8 @@ function ProductScorecardView({ benefits = [], attributes = [] }: Props) {
             {attributes.map((attribute) => {
               const badge = badgeOf(attribute.status);
               return (
-                <View key={attribute.label} style={styles.gridCell}>
-                  <View style={[styles.badge, { backgroundColor: badge.background }]}>
+                <View key={attribute.label} style={styles.gridCell} testID={`attribute-${attribute.label}`}>
+                  <View style={[styles.badge, { backgroundColor: badge.background }]} {...badgeA11y(attribute.status)}>
                     <Icon name={badge.icon} size={rs(12)} color={badge.color} />
                   </View>
                   <Text style={[styles.cellLabel, { color: badge.label }]} numberOfLines={1}>

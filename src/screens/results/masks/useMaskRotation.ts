@@ -21,7 +21,7 @@ export function useMaskRotation(faceUri: string | null | undefined, maskImages: 
   useEffect(() => {
     if (!faceUri) return;
     let mounted = true;
-    // An answer for an earlier photo is applied too: the last answer wins.
+    // An answer for an earlier photo is dropped: a new photo (or leaving) runs the cleanup below first.
     Image.getSize(
       faceUri,
       (width, height) => {

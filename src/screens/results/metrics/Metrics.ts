@@ -3,6 +3,7 @@
  * order, each a whole number, a missing metric at 0.
  */
 import type { MetricScore } from '../../../api/veluTypes';
+import { ownValue } from '../../../lib/ownValue';
 
 /** A normalised metric: `progress` is a whole number, or NaN when the service sent none that reads. */
 export type NormalizedMetric = { title: string; progress: number };
@@ -37,7 +38,7 @@ export class Metrics {
   /** The display title of a known alias (any letter case); any other title unchanged. */
   normalizeTitle(title: string): string {
     if (typeof title !== 'string') throw new TypeError('A metric title must be text');
-    return TITLE_ALIASES[title.toLowerCase()] ?? title;
+    return ownValue(TITLE_ALIASES, title.toLowerCase()) ?? title;
   }
 
   /**
@@ -53,9 +54,4 @@ export class Metrics {
     }
     return this.defaultMetrics.map(({ title }) => ({ title, progress: byTitle.get(title) ?? 0 }));
   }
-}
-
-/** The stored form under "results": a list of {title, progress}; a score that is not a number becomes null. */
-export function resultsStorageText(results: readonly NormalizedMetric[]): string {
-  return JSON.stringify(results);
 }

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
   ALL_METRICS,
   FALLBACK_GLASS_COLOR,
@@ -5,7 +7,8 @@ import {
   getMetricById,
   getMetricGlassColor,
 } from './metricCatalogue';
-import { Metrics, resultsStorageText } from './Metrics';
+import { writeResults } from '../resultsStorage';
+import { Metrics } from './Metrics';
 
 const metrics = new Metrics();
 const progressOf = (list: { title: string; progress: number }[]) => Object.fromEntries(list.map((m) => [m.title, m.progress]));
@@ -48,7 +51,7 @@ describe('Metrics.processScores', () => {
     });
   });
 
-  it('gives NaN for a score that does not read, stored as null, and leaves the others alone', () => {
+  it('gives NaN for a score that does not read, stored as null, and leaves the others alone', async () => {
     const result = metrics.processScores([
       { title: 'Redness', progress: 'n/a' },
       { title: 'Acne', progress: null },
@@ -56,7 +59,8 @@ describe('Metrics.processScores', () => {
     ]);
     expect(Number.isNaN(progressOf(result).Redness)).toBe(true);
     expect(Number.isNaN(progressOf(result).Acne)).toBe(true);
-    expect(JSON.parse(resultsStorageText(result))).toEqual([
+    await writeResults(result);
+    expect(JSON.parse((await AsyncStorage.getItem('results')) ?? '')).toEqual([
       { title: 'Eye Bags', progress: 0 },
       { title: 'Pigmentation', progress: 0 },
       { title: 'Redness', progress: null },

@@ -49,6 +49,7 @@ export function ProgressReportScreen({ navigation }: ScreenProps<'LastWeekReport
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing['2xl'] }]}>
         <ReportSummary
           weekLabel={t('progressReport.week')}
+          averageLabel={t('progressReport.averageSkinScore')}
           week={report.week}
           scanCount={report.scanCount}
           average={report.average}

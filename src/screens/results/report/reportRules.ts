@@ -5,6 +5,7 @@
  */
 import type { MaskTimeline, MetricScore, VeluRecord } from '../../../api/veluTypes';
 import { isRecord } from '../../../lib/isRecord';
+import { ownValue } from '../../../lib/ownValue';
 
 /** One scan as the report reads it; records made from the timeline take the same shape. */
 export type ReportScan = Pick<VeluRecord, 'id' | 'date' | 'results'>;
@@ -21,7 +22,7 @@ export type MetricTrend = {
 
 export type ProgressHighlight = MetricTrend & { direction: 'up' | 'down' };
 
-export const METRIC_TREND_COLORS: Readonly<Record<string, string>> = {
+const METRIC_TREND_COLORS: Readonly<Record<string, string>> = {
   acne: '#EF6A5E',
   pores: '#81C784',
   redness: '#E57373',
@@ -33,6 +34,11 @@ export const METRIC_TREND_COLORS: Readonly<Record<string, string>> = {
 };
 export const OTHER_TREND_COLOR = '#7A7A7A';
 export const OTHER_CHIP_DOT_COLOR = '#8A857D';
+
+/** A metric key's colour; `other` for a key the table lacks. */
+export function trendColor(key: string, other: string): string {
+  return ownValue(METRIC_TREND_COLORS, key) ?? other;
+}
 
 /** The metric the visual timeline starts on. */
 export const INITIAL_METRIC = 'redness';
@@ -53,7 +59,7 @@ const KEY_ALIASES: Readonly<Record<string, string>> = {
 /** A score title as the report's metric key: "Eye Bags", "eye_bags" and "dark circles" all give "eyeBags". */
 export function normalizeMetricKey(title: string | null | undefined): string {
   const key = (title ?? '').toLowerCase().replace(/\s+/g, '_');
-  return KEY_ALIASES[key] ?? key;
+  return ownValue(KEY_ALIASES, key) ?? key;
 }
 
 /** The timeline's metric keys as the app's mask keys. */
@@ -131,7 +137,7 @@ const MASK_CANDIDATES: Readonly<Record<string, readonly string[]>> = {
 /** A metric's mask text in a scan's masks, whichever of its mask keys the scan uses. */
 export function getMaskValueForMetric(maskImages: unknown, key: string): string | null {
   if (!isRecord(maskImages)) return null;
-  for (const candidate of MASK_CANDIDATES[key] ?? [key]) {
+  for (const candidate of ownValue(MASK_CANDIDATES, key) ?? [key]) {
     const found = resolveMaskValueString(maskImages[candidate]);
     if (found !== null) return found;
   }
@@ -183,7 +189,7 @@ export function buildReport(records: unknown, label: (key: string) => string): B
     });
     const first = points[0] ?? CARRIED_START;
     const latest = points[points.length - 1] ?? CARRIED_START;
-    return { key, label: label(key), points, color: METRIC_TREND_COLORS[key] ?? OTHER_TREND_COLOR, latest, delta: latest - first };
+    return { key, label: label(key), points, color: trendColor(key, OTHER_TREND_COLOR), latest, delta: latest - first };
   });
   trends.sort((a, b) => Math.abs(b.delta) - Math.abs(a.delta));
   const latestScan = scans[scans.length - 1];

@@ -70,6 +70,18 @@ describe('StoryContainer', () => {
     ]);
   });
 
+  it('hands on one record that keeps the earlier questions\' answers', async () => {
+    const { onQuestionAnswersChange } = await renderStory();
+    for (let step = 0; step < 4; step += 1) next();
+    const [first] = screen.getAllByRole('radio');
+    fireEvent.press(first!);
+    const [[afterFirst]] = onQuestionAnswersChange.mock.calls;
+    for (let step = 0; step < 5; step += 1) next();
+    fireEvent.press(screen.getByRole('radio', { name: 'Product fit/selection' }));
+    expect(onQuestionAnswersChange).toHaveBeenLastCalledWith({ ...afterFirst, diagnostic_acne: 'product_fit' });
+    expect(Object.keys(onQuestionAnswersChange.mock.lastCall?.[0] ?? {})).toHaveLength(2);
+  });
+
   it('completes from the close button of a later story: flag, then event, then the callback', async () => {
     await AsyncStorage.multiSet([
       ['hasSeenStory', 'true'],

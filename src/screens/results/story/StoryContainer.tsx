@@ -165,6 +165,7 @@ export function StoryContainer({
     [strengths, concerns, questionCards, includeQuestions],
   );
   const [questionAnswers, setQuestionAnswers] = useState<Answers>({});
+  const latestAnswers = useRef<Answers>({});
   const archetype = useMemo(
     () => storyInsights?.archetype ?? deriveArchetype({ concerns, questionAnswers }),
     [storyInsights, concerns, questionAnswers],
@@ -215,11 +216,13 @@ export function StoryContainer({
         trackEvent('Good Metric Question Answered', { questionId, optionId, reason: card.reason, metricId: metricIdOf(card) });
       }
       trackEvent('Story Question Answered', { questionId, optionId });
-      const next = { ...questionAnswers, [questionId]: optionId };
+      // Built on the latest record, not this render's: two answers before a redraw both count.
+      const next = { ...latestAnswers.current, [questionId]: optionId };
+      latestAnswers.current = next;
       setQuestionAnswers(next);
       onQuestionAnswersChange?.(next);
     },
-    [questionCards, questionAnswers, onQuestionAnswersChange],
+    [questionCards, onQuestionAnswersChange],
   );
 
   const complete = useCallback(async () => {

@@ -3,6 +3,7 @@
  * and the plan the summary shows when the scan service sends none. Pure functions of the metric
  * groups and the questionnaire's answers; only the plan's target date reads the clock.
  */
+import { ownValue } from '../../../lib/ownValue';
 
 /** A metric as the story groups it. */
 export type StoryMetric = { title: string; progress: number | string };
@@ -160,7 +161,7 @@ function metricCard(metric: StoryMetric, declaredIds: ReadonlySet<string>): { ca
         id: `diagnostic_${id}`,
         reason: 'diagnostic_low_score',
         reassurance: `Thanks for sharing - this helps us target ${lower} better.`,
-        prompt: DIAGNOSTIC_PROMPTS[id] ?? `What feels most challenging about your ${lower} right now?`,
+        prompt: ownValue(DIAGNOSTIC_PROMPTS, id) ?? `What feels most challenging about your ${lower} right now?`,
         options: options([
           ['consistency', 'Routine consistency'],
           ['product_fit', 'Product fit/selection'],

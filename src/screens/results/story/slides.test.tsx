@@ -130,8 +130,10 @@ describe('MetricSlide', () => {
   it.each([
     [true, 'success'],
     [false, 'medium'],
-  ])('a strength %s ends its count on the score with the %s haptic', (isStrength, pattern) => {
+  ])('a strength %s ends its count on the score with the %s haptic', async (isStrength, pattern) => {
     renderMetric({ isStrength, metric: { title: 'Acne', progress: 41.6 } });
+    // The photo's address is known once its read has finished.
+    await act(async () => undefined);
     advance(1200);
     expect(screen.getByTestId('metric-score-count').props.children).toBe('42');
     expect(haptics()).toEqual([pattern]);
@@ -148,9 +150,10 @@ describe('MetricSlide', () => {
     jest.mocked(isFeatureEnabled).mockReturnValue(false);
   });
 
-  it('shows the angle thumbs with several photos on', () => {
+  it('shows the angle thumbs with several photos on', async () => {
     mutableConfig.MULTIPLE_IMAGES = true;
     renderMetric({ metricInsight: { whatItMeans: 'Calm overall' } });
+    await act(async () => undefined);
     expect(screen.getByTestId('multi-angle-thumbs')).toBeOnTheScreen();
     expect(screen.getByText('Calm overall')).toBeOnTheScreen();
   });

@@ -75,11 +75,9 @@ export function capitalizeFirstLetter(text: string | null | undefined): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
 }
 
-/** The stored results text read as metrics; throws when it is not a JSON list. */
-export function parseStoredResults(stored: string): StoredMetric[] {
-  const parsed: unknown = JSON.parse(stored);
-  if (!Array.isArray(parsed)) throw new Error('The stored results are not a list');
-  return parsed.filter(isRecord).map((entry) => ({
+/** The stored results list read as metrics: entries that are no record are skipped. */
+export function parseStoredResults(stored: readonly unknown[]): StoredMetric[] {
+  return stored.filter(isRecord).map((entry) => ({
     title: typeof entry.title === 'string' ? entry.title : '',
     progress: typeof entry.progress === 'number' ? entry.progress : null,
   }));

@@ -32,9 +32,9 @@ export async function calculateMatchPercentage(product: PrsProduct): Promise<num
   }
 }
 
-/** The user's stored scan scores; null when none are stored. Rejects when they cannot be read or parsed. */
+/** The user's stored scan scores; null when none are stored. Rejects when they cannot be read or are no list. */
 export async function getUserResults(): Promise<StoredMetric[] | null> {
-  const stored = await storage.get('results');
+  const stored = await storage.getChecked('results');
   return stored === null ? null : parseStoredResults(stored);
 }
 

@@ -6,12 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ProductVerdict, RoutineRatingResult, SuggestedProduct } from '../../../api/discoveryTypes';
 import { navigateToScanFlow } from '../../../services/scanFlowNavigation';
 import { borderRadius, colors, Entrance, fontSize, fontWeight, Gradient, Icon, layout, rs, spacing, Spinner, Text, textStyles, type IconName } from '../../../ui';
+import { ownValue } from '../../../lib/ownValue';
 import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenNavigation } from '../../routing';
 import { ChecklistPill, ProductVerdictCard, RecommendationCard, RiseIn } from './RatingParts';
 import { getGradeColor, getGradeGradient, loadRating, ratedProductRecord } from './ratingRules';
 
-const ERROR_VIEWS: Record<string, { icon: IconName; title: string; text: string; button: string; retry: boolean }> = {
+const ERROR_VIEWS: Readonly<Record<string, { icon: IconName; title: string; text: string; button: string; retry: boolean }>> = {
   NO_PRODUCTS: { icon: 'flask-outline', title: 'No Routine Yet', text: 'Add products to your routine to get a personalized rating.', button: 'Add Products', retry: false },
   PROFILE_REQUIRED: { icon: 'person-outline', title: 'Profile Needed', text: 'Complete your skin profile for personalized analysis.', button: 'Complete Profile', retry: false },
 };
@@ -95,7 +96,7 @@ export function RoutineRatingScreen() {
       </View>
     );
   } else if (state.error !== null) {
-    const view = ERROR_VIEWS[state.error] ?? GENERAL_ERROR;
+    const view = ownValue(ERROR_VIEWS, state.error) ?? GENERAL_ERROR;
     body = (
       <View style={styles.centered} testID="routine-rating-error">
         <View style={[styles.errorIcon, view.retry && { backgroundColor: colors.chip.danger.background }]}>

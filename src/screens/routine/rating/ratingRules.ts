@@ -4,7 +4,7 @@ import type { Product, RatedProduct, RoutineRatingResult } from '../../../api/di
 import { productIdentity } from '../../../api/productIdentity';
 import { isRecord } from '../../../lib/isRecord';
 import { colors } from '../../../ui';
-import { readShelfIds } from '../shelf/shelfItems';
+import { shelfQueue } from '../shelf/shelfItems';
 
 type GradeLook = { color: string; gradient: readonly [string, string] };
 
@@ -39,7 +39,7 @@ export type RatingOutcome = { rating: RoutineRatingResult } | { error: string };
 /** Sends the stored shelf, unchanged, to the routine rating; a failure of any kind is "FETCH_ERROR". */
 export async function loadRating(): Promise<RatingOutcome> {
   try {
-    const ids = await readShelfIds();
+    const ids = await shelfQueue.read();
     if (ids.length === 0) return { error: 'NO_PRODUCTS' };
     const answer: unknown = await discoveryService.rateRoutine(ids);
     if (isRecord(answer) && answer.success) return { rating: answer as RoutineRatingResult };

@@ -4,7 +4,6 @@
  */
 import { RECOMMENDATION_CATEGORIES } from '../../../api/recommendationCategories';
 import type { RecommendationsByCategory } from '../../../api/discoveryTypes';
-import { isRecord } from '../../../lib/isRecord';
 import { storage } from '../../../storage';
 
 export const CACHE_LIFETIME_MS = 3_600_000;
@@ -12,20 +11,19 @@ export const CACHE_LIFETIME_MS = 3_600_000;
 /** Picture ids sent per category, and the most the request carries. */
 const IDENTIFIERS_PER_CATEGORY = 2;
 
-/** The stored list when it was written at most an hour ago and reads back as a record; else null. */
+/** The stored list when it was written at most an hour ago (storage gives it only as a record); else null. */
 export async function readFreshRecommendations(now: number): Promise<RecommendationsByCategory | null> {
   const stored = await storage.multiGet(['recommendationsCache', 'recommendationsTimestamp']);
   const { recommendationsCache: cache, recommendationsTimestamp: stamp } = stored;
   if (cache === null || stamp === null) return null;
   const writtenAt = Number.parseInt(stamp, 10);
   if (!Number.isFinite(writtenAt) || now - writtenAt > CACHE_LIFETIME_MS) return null;
-  const parsed: unknown = JSON.parse(cache);
-  return isRecord(parsed) ? (parsed as RecommendationsByCategory) : null;
+  return cache as RecommendationsByCategory;
 }
 
 export async function writeRecommendations(recommendations: RecommendationsByCategory, now: number): Promise<void> {
   await storage.multiSet([
-    ['recommendationsCache', JSON.stringify(recommendations)],
+    ['recommendationsCache', recommendations],
     ['recommendationsTimestamp', String(now)],
   ]);
 }
@@ -48,6 +46,6 @@ export async function saveImageIdentifiers(recommendations: RecommendationsByCat
       if (typeof identifier === 'string' && identifier !== '') identifiers.push(identifier);
     }
   }
-  if (identifiers.length > 0) await storage.set('routineImageIdentifiers', JSON.stringify(identifiers));
+  if (identifiers.length > 0) await storage.set('routineImageIdentifiers', identifiers);
   return identifiers;
 }

@@ -46,8 +46,9 @@ export function routineParamsOf(routine: AIRoutine): RoutineParams {
 /** Whether a routine has been generated and stored (what the button's face says). */
 export async function hasStoredRoutine(): Promise<boolean> {
   try {
-    const stored = await storage.multiGet(['routineGeneratedBefore', 'routineCache']);
-    return stored.routineGeneratedBefore === 'true' && stored.routineCache !== null;
+    // Any stored routine text counts here, even one that no longer reads.
+    const [generated, present] = await Promise.all([storage.get('routineGeneratedBefore'), storage.present(['routineCache'])]);
+    return generated === 'true' && present.length > 0;
   } catch {
     return false;
   }
@@ -56,20 +57,15 @@ export async function hasStoredRoutine(): Promise<boolean> {
 /** The stored routine when it holds any of the three lists (an empty one counts); else null. */
 async function storedRoutine(): Promise<AIRoutine | null> {
   const stored = await storage.multiGet(['routineGeneratedBefore', 'routineCache']);
-  if (stored.routineGeneratedBefore !== 'true' || stored.routineCache === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored.routineCache);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed) || !ROUTINE_LISTS.some((name) => parsed[name] !== undefined)) return null;
-  return parsed as AIRoutine;
+  if (stored.routineGeneratedBefore !== 'true') return null;
+  const routine = stored.routineCache;
+  if (!isRecord(routine) || !ROUTINE_LISTS.some((name) => routine[name] !== undefined)) return null;
+  return routine as AIRoutine;
 }
 
 async function store(routine: unknown): Promise<boolean> {
   try {
-    await storage.set('routineCache', JSON.stringify(routine));
+    await storage.set('routineCache', routine);
     await storage.set('routineGeneratedBefore', 'true');
     return true;
   } catch {
@@ -87,14 +83,11 @@ export async function generateRoutine({ open, alert }: GenerationHooks): Promise
       return 'unchanged';
     }
     trackEvent('Generated Routines');
-    const text = await storage.get('routineImageIdentifiers');
-    if (text === null) {
-      alert(ROUTINE_ALERT_TITLE, ROUTINE_TEXTS.noIdentifiers);
-      return 'unchanged';
-    }
-    const identifiers: unknown = JSON.parse(text);
-    if (!Array.isArray(identifiers) || identifiers.length === 0) {
-      alert(ROUTINE_ALERT_TITLE, ROUTINE_TEXTS.emptyIdentifiers);
+    const identifiers = await storage.get('routineImageIdentifiers');
+    if (identifiers === null || identifiers.length === 0) {
+      // A stored entry that is no list counts as an empty one; only no entry at all is "none".
+      const stored = identifiers !== null || (await storage.present(['routineImageIdentifiers'])).length > 0;
+      alert(ROUTINE_ALERT_TITLE, stored ? ROUTINE_TEXTS.emptyIdentifiers : ROUTINE_TEXTS.noIdentifiers);
       return 'unchanged';
     }
     const answer: unknown = await requestAIRoutine(identifiers);

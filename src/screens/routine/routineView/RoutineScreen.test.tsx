@@ -123,6 +123,19 @@ describe('Routine', () => {
     expect(screen.getByText('2 steps in your evening routine')).toBeOnTheScreen();
   });
 
+  it('opens the cart once for a double press', async () => {
+    let allow: (can: boolean) => void = () => undefined;
+    jest.mocked(linkOpener.canOpen).mockImplementationOnce(() => new Promise((resolve) => (allow = resolve)));
+    open({ amRoutine: [FOAM] });
+    const button = await screen.findByRole('button', { name: 'Buy Full Routine Online' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    allow(true);
+    await waitFor(() => expect(trackEvent).toHaveBeenCalledWith('Buy All on Amazon Clicked', expect.anything()));
+    expect(linkOpener.open).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(trackEvent).mock.calls.filter(([name]) => name === 'Buy Routine Online Button Pressed')).toHaveLength(1);
+  });
+
   it('uses the links of the fetched details for items without their own', async () => {
     serveDetails({ p2: { amazon_affiliate_url: link('B01BBBBBBB') } });
     open({ amRoutine: [SERUM] });

@@ -8,7 +8,7 @@ import { trackEvent } from '../../../services/analytics';
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
 import { handOffForDetail, useRoutineHandOff } from '../../../state/handOffs';
-import { colors, fontSize, layout, spacing, Spinner, Text, textStyles } from '../../../ui';
+import { colors, fontSize, layout, spacing, Spinner, Text, textStyles, useOneAtATime } from '../../../ui';
 import type { ScreenProps } from '../../routing';
 import { OptionalTreatmentCard, RoutineStepCard } from './RoutineCards';
 import { allItems, detailProductOf, hasLink, itemId, mergedItems, routineLists, stepCountLine, stepNumber, type RoutineLists } from './routineItems';
@@ -33,6 +33,8 @@ export function Routine({ navigation }: Props) {
   const { details, loading } = useRoutineDetails(lists);
   const [tab, setTab] = useState<RoutineTab>('morning');
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // Both buy buttons share it: a double press opens the cart once.
+  const buyOnce = useOneAtATime(buyFullRoutine);
 
   useFocusEffect(
     useCallback(() => {
@@ -72,7 +74,7 @@ export function Routine({ navigation }: Props) {
   const merged = mergedItems(lists, details);
   const anyItem = merged.length > 0;
   const anyLink = merged.some(hasLink);
-  const buy = () => void buyFullRoutine(merged, countsOf(lists));
+  const buy = () => void buyOnce(merged, countsOf(lists));
   const active = tab === 'morning' ? lists.amRoutine : lists.pmRoutine;
 
   return (

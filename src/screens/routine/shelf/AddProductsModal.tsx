@@ -1,9 +1,11 @@
 import { memo, useEffect, useRef, type ComponentRef } from 'react';
-import { productIdentity } from '../../../api/productIdentity';
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getProductImageUrl } from '../../../api/productImages';
+import { productIdentity } from '../../../api/productIdentity';
 import type { Brand, Product } from '../../../api/discoveryTypes';
 import {
   borderRadius,
@@ -21,6 +23,7 @@ import {
   Text,
   TextInput,
   textStyles,
+  useKeyboardShown,
 } from '../../../ui';
 import { BrandAndName } from '../BrandAndName';
 import { doneLabel } from './shelfCategories';
@@ -38,11 +41,16 @@ export const ADD_TEXTS = {
 } as const;
 
 const FOCUS_DELAY_MS = 300;
+const SLIDE_IN_MS = 400;
+const SLIDE_OUT_MS = 300;
 /** The shell's tab bar floats over the bottom edge (its row and the most bottom padding it takes): the footer stays above it. */
 const FLOATING_TAB_BAR_SPACE = 84;
 const LOAD_MORE_DISTANCE = 100;
 
 export type AddProductsModalProps = {
+  /** False once the shelf has closed the overlay: it then slides out, and `onHidden` tells when it is out of view. */
+  visible: boolean;
+  onHidden: () => void;
   onClose: () => void;
   productIds: readonly string[];
   onAddProduct: (product: Product) => void;
@@ -112,10 +120,40 @@ function Hint({ icon, title, hint }: { icon: 'sparkles' | 'search'; title: strin
   );
 }
 
+/**
+ * The overlay's slide: up from below the screen when it mounts, down out of view once `visible` turns
+ * false, then `onHidden` (the latest given). Shown again before it is out, it slides back up.
+ */
+function useSlide(visible: boolean, onHidden: () => void) {
+  const { height } = useWindowDimensions();
+  const offset = useSharedValue(height);
+  const latestHidden = useRef(onHidden);
+  useEffect(() => {
+    latestHidden.current = onHidden;
+  });
+  useEffect(() => {
+    if (visible) {
+      offset.set(withTiming(0, { duration: SLIDE_IN_MS }));
+      return;
+    }
+    const hidden = () => latestHidden.current();
+    offset.set(
+      withTiming(height, { duration: SLIDE_OUT_MS }, (finished) => {
+        if (finished) scheduleOnRN(hidden);
+      }),
+    );
+    // Only a change of `visible` starts a slide; a new window height is taken by the next one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, offset]);
+  return useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+}
+
 /** The overlay that finds products by name or brand and puts them on the shelf or takes them off. */
-export function AddProductsModal({ onClose, productIds, onAddProduct, onRemoveProduct }: AddProductsModalProps) {
+export function AddProductsModal({ visible, onHidden, onClose, productIds, onAddProduct, onRemoveProduct }: AddProductsModalProps) {
   const search = useShelfSearch();
   const field = useRef<ComponentRef<typeof TextInput>>(null);
+  const slide = useSlide(visible, onHidden);
+  const keyboardShown = useKeyboardShown();
 
   useEffect(() => {
     const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
@@ -150,8 +188,8 @@ export function AddProductsModal({ onClose, productIds, onAddProduct, onRemovePr
 
   return (
     <DialogView label={ADD_TEXTS.title} style={styles.overlay} testID="add-products-modal">
-      <SafeAreaView style={styles.fill}>
-        <Entrance duration={400} from={{ y: rs(60) }} style={styles.fill}>
+      <Animated.View style={[styles.sheet, slide]} pointerEvents={visible ? 'auto' : 'none'} testID="add-products-sheet">
+        <SafeAreaView style={styles.fill}>
           <View style={styles.header}>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={12}>
               <Icon name="close" size={rs(26)} color={colors.text.primary} />
@@ -203,17 +241,23 @@ export function AddProductsModal({ onClose, productIds, onAddProduct, onRemovePr
             contentContainerStyle={styles.list}
             testID="add-products-results"
           />
-          <Pressable accessibilityRole="button" accessibilityLabel={doneLabel(productIds.length)} onPress={onClose} style={styles.done}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={doneLabel(productIds.length)}
+            onPress={onClose}
+            style={[styles.done, keyboardShown && styles.doneOverKeyboard]}
+          >
             <Text style={styles.doneText}>{doneLabel(productIds.length)}</Text>
           </Pressable>
-        </Entrance>
-      </SafeAreaView>
+        </SafeAreaView>
+      </Animated.View>
     </DialogView>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background.primary },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  sheet: { flex: 1, backgroundColor: colors.background.primary },
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.base },
   searchBox: {
@@ -245,5 +289,7 @@ const styles = StyleSheet.create({
   hint: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing['3xl'] },
   more: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.sm, padding: spacing.md },
   done: { margin: spacing.lg, marginBottom: spacing.lg + FLOATING_TAB_BAR_SPACE, paddingVertical: spacing.md, borderRadius: borderRadius.full, backgroundColor: colors.text.primary, alignItems: 'center' },
+  // The keyboard covers the tab bar: the button sits just above the keyboard.
+  doneOverKeyboard: { marginBottom: spacing.sm },
   doneText: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text.inverse },
 });

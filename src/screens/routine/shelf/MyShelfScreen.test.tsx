@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import config from '../../../config/config';
@@ -74,6 +76,9 @@ describe('MyShelfScreen', () => {
     expect(screen.getByText('1 product on your shelf')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'All, 1' }));
     expect(cards()).toHaveLength(1);
+    // The list lays its new cells out on a timer of its own; unmounted here, it drops that timer
+    // inside act instead of updating after the test.
+    screen.unmount();
   });
 
   it('adds and takes off through the overlay after the quiet time, counts the whole shelf in Done, and reloads when it closes', async () => {
@@ -108,6 +113,95 @@ describe('MyShelfScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('slides the overlay in and out, keeping it until it is out of view, and lowers Done while the keyboard shows', async () => {
+    jest.useFakeTimers();
+    try {
+      await open(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Add Your Products' }));
+      const done = () => screen.getByRole('button', { name: 'Done (0 products)' });
+      const spaceUnderDone = () => StyleSheet.flatten(done().props.style as StyleProp<ViewStyle>).marginBottom;
+      const opened = spaceUnderDone();
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+      expect(spaceUnderDone()).toBeLessThan(Number(opened));
+      act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+      expect(spaceUnderDone()).toBe(opened);
+
+      const sheetOffset = () => {
+        const style = getAnimatedStyle(screen.getByTestId('add-products-sheet')) as { transform: [{ translateY: number }] };
+        return style.transform[0].translateY;
+      };
+      const below = sheetOffset();
+      expect(below).toBeGreaterThan(0);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(sheetOffset()).toBeGreaterThan(0);
+      expect(sheetOffset()).toBeLessThan(below);
+      await act(() => jest.advanceTimersByTimeAsync(250));
+      expect(sheetOffset()).toBe(0);
+
+      fireEvent.press(done());
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(sheetOffset()).toBeGreaterThan(0);
+      expect(screen.getByTestId('add-products-modal')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(screen.queryByTestId('add-products-modal')).toBeNull();
+      expect(screen.getByText('Your Shelf Awaits')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reloads after the writes queued before it: two quick adds and Done show and keep both', async () => {
+    await open(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Your Products' }));
+    fireEvent.changeText(screen.getByLabelText('Search products or brands...'), 'se');
+    expect(await screen.findByText('Products (3)')).toBeOnTheScreen();
+
+    // The second write is still on its way when Done reloads the shelf.
+    let finishSecond = () => {};
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const ownSetItem = setItem.getMockImplementation();
+    setItem
+      .mockImplementationOnce(async (key, value) => ownSetItem?.(key, value))
+      .mockImplementationOnce(
+        (key, value) =>
+          new Promise<void>((resolve) => {
+            finishSecond = () => void ownSetItem?.(key, value)?.then(() => resolve());
+          }),
+      );
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sea, Found 0' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sea, Found 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done (2 products)' }));
+    await waitFor(() => expect(setItem).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('Loading your shelf...')).toBeOnTheScreen();
+
+    act(() => finishSecond());
+    expect(await screen.findByText('2 products on your shelf')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Product #s0' }));
+    await waitFor(async () => expect(await stored()).toEqual(['s1']));
+  });
+
+  it('does not bring back a product removed while a pull to refresh loads', async () => {
+    await open(['a', 'b']);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const served = fetchMock.getMockImplementation();
+    fetchMock.mockClear();
+    fetchMock.mockImplementationOnce(async (input, init) => {
+      await held;
+      if (!served) throw new Error('nothing serves the details');
+      return served(input, init);
+    });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Foam' }));
+    await waitFor(async () => expect(await stored()).toEqual(['b']));
+
+    act(() => release());
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(screen.getByText('1 product on your shelf')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Remove Foam' })).toBeNull();
   });
 
   it('puts the screen back to the stored shelf when a write fails, and reports nothing', async () => {

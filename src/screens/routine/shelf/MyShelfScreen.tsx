@@ -18,17 +18,19 @@ import { useShelf } from './useShelf';
 export function MyShelfScreen() {
   const navigation = useNavigation<ScreenNavigation>();
   const shelf = useShelf();
-  const [overlayOpen, setOverlayOpen] = useState(false);
+  // The overlay stays mounted while it slides out ("closing").
+  const [overlay, setOverlay] = useState<'closed' | 'open' | 'closing'>('closed');
   const [category, setCategory] = useState('all');
 
   const openAddProducts = useCallback(() => {
     trackEvent('My Shelf Add Products Opened');
-    setOverlayOpen(true);
+    setOverlay('open');
   }, []);
   const closeAddProducts = useCallback(() => {
-    setOverlayOpen(false);
+    setOverlay('closing');
     void shelf.load();
   }, [shelf]);
+  const overlayHidden = useCallback(() => setOverlay((current) => (current === 'closing' ? 'closed' : current)), []);
   const openShelfProduct = useCallback(
     (entry: ShelfEntry) => {
       trackEvent('My Shelf Product Pressed', { product_id: entry.product.id ?? entry.shelfId });
@@ -94,8 +96,15 @@ export function MyShelfScreen() {
       <View style={styles.root} role="main" testID="my-shelf-screen">
         <ShelfHeader count={shelf.loading ? null : shelf.entries.length} onBack={() => navigation.goBack()} />
         {body}
-        {overlayOpen ? (
-          <AddProductsModal onClose={closeAddProducts} productIds={shelf.ids} onAddProduct={shelf.add} onRemoveProduct={shelf.remove} />
+        {overlay !== 'closed' ? (
+          <AddProductsModal
+            visible={overlay === 'open'}
+            onHidden={overlayHidden}
+            onClose={closeAddProducts}
+            productIds={shelf.ids}
+            onAddProduct={shelf.add}
+            onRemoveProduct={shelf.remove}
+          />
         ) : null}
       </View>
     </SafeAreaView>

@@ -14,25 +14,41 @@ export function fallbackEntry(shelfId: string): ShelfEntry {
  * (the caller keeps what it shows); a JSON value that is no list of texts counts as empty, so
  * later adds write a proper list.
  */
-export async function readShelfIds(): Promise<string[]> {
+async function readStoredIds(): Promise<string[]> {
   const { routineProducts: text } = await storage.multiGetText(['routineProducts']);
   if (text === null || text === '') return [];
   const parsed: unknown = JSON.parse(text);
   return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
 }
 
+export type ShelfQueue = {
+  /** The stored ids, read once every write queued before it has finished. */
+  read: () => Promise<string[]>;
+  /** Writes the list after the writes and reads before it; resolves true when it succeeded. */
+  write: (ids: readonly string[]) => Promise<boolean>;
+};
+
 /**
- * Writes of the shelf, one after another: each waits for the one before, so a quick series of
- * taps can never leave an older list stored. Resolves true when this write succeeded.
+ * Reads and writes of the shelf, one after another: a quick series of taps can never leave an
+ * older list stored, and a reload never reads the list before the taps made just ahead of it
+ * are written.
  */
-export function createShelfWriter(): (ids: readonly string[]) => Promise<boolean> {
+export function createShelfQueue(): ShelfQueue {
   let last: Promise<unknown> = Promise.resolve();
-  return (ids) => {
-    const write = last.then(() => storage.set('routineProducts', [...ids]));
-    last = write.catch(() => undefined);
-    return write.then(
-      () => true,
-      () => false,
-    );
+  const enqueue = <T>(step: () => Promise<T>): Promise<T> => {
+    const run = last.then(step);
+    last = run.catch(() => undefined);
+    return run;
+  };
+  return {
+    read: () => enqueue(readStoredIds),
+    write: (ids) =>
+      enqueue(() => storage.set('routineProducts', [...ids])).then(
+        () => true,
+        () => false,
+      ),
   };
 }
+
+/** The app's one queue for the shelf, shared by every shelf screen that opens. */
+export const shelfQueue = createShelfQueue();

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getCategoryFromProductType, visiblePills } from './shelfCategories';
-import { createShelfWriter, readShelfIds } from './shelfItems';
+import { createShelfQueue } from './shelfItems';
+
+const readShelfIds = () => createShelfQueue().read();
 
 describe('getCategoryFromProductType', () => {
   it.each([
@@ -45,7 +47,7 @@ describe('the stored shelf', () => {
     await expect(readShelfIds()).rejects.toThrow();
   });
 
-  it('writes one list after another, so the last change is what stays, and reports a failed write', async () => {
+  it('writes one list after another, reads only after the writes before it, and reports a failed write', async () => {
     let finishFirst: () => void = () => undefined;
     const setItem = jest.mocked(AsyncStorage.setItem);
     setItem.mockClear();
@@ -57,18 +59,28 @@ describe('the stored shelf', () => {
           };
         }),
     );
-    const write = createShelfWriter();
+    const { read, write } = createShelfQueue();
     const first = write(['a']);
     const second = write(['a', 'b']);
+    const reload = read();
     await Promise.resolve();
     expect(setItem).toHaveBeenCalledTimes(1);
     finishFirst();
     expect(await first).toBe(true);
     expect(await second).toBe(true);
+    expect(await reload).toEqual(['a', 'b']);
     expect(await AsyncStorage.getItem('routine_products')).toBe('["a","b"]');
 
     setItem.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
     expect(await write(['c'])).toBe(false);
     expect(await write(['d'])).toBe(true);
+
+    // A read that fails holds up nothing behind it.
+    await AsyncStorage.setItem('routine_products', '[oops');
+    const broken = read();
+    const after = write(['e']);
+    await expect(broken).rejects.toThrow();
+    expect(await after).toBe(true);
+    expect(await read()).toEqual(['e']);
   });
 });

@@ -7,7 +7,7 @@ import { isRecord } from '../../../lib/isRecord';
 import { trackEvent } from '../../../services/analytics';
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
-import { createShelfWriter, fallbackEntry, readShelfIds, type ShelfEntry } from './shelfItems';
+import { fallbackEntry, shelfQueue, type ShelfEntry } from './shelfItems';
 
 export type Shelf = {
   loading: boolean;
@@ -23,7 +23,7 @@ type DetailsTrigger = ReturnType<typeof useLazyGetProductDetailsQuery>[0];
 
 /** The stored ids and a card for each, the details asked for one after another. */
 async function collectShelf(fetchDetails: DetailsTrigger): Promise<{ stored: string[]; found: ShelfEntry[] }> {
-  const stored = await readShelfIds();
+  const stored = await shelfQueue.read();
   const found: ShelfEntry[] = [];
   for (const shelfId of stored) {
     const answer: unknown = await fetchDetails(shelfId)
@@ -36,8 +36,9 @@ async function collectShelf(fetchDetails: DetailsTrigger): Promise<{ stored: str
 
 /**
  * The shelf as stored under "routine_products", with each product's details fetched one after
- * another. Adds and removals show at once and are written in order; a failed write puts the
- * screen back to what storage holds.
+ * another. Adds and removals show at once and are written in order; a load reads only after the
+ * writes queued before it, and one overtaken by a change reads again, so what it shows is never
+ * older than the last change. A failed write puts the screen back to what storage holds.
  */
 export function useShelf(): Shelf {
   const [fetchDetails] = useLazyGetProductDetailsQuery();
@@ -46,7 +47,7 @@ export function useShelf(): Shelf {
   const [ids, setIds] = useState<readonly string[]>([]);
   const [entries, setEntries] = useState<readonly ShelfEntry[]>([]);
   const latestIds = useRef<readonly string[]>([]);
-  const [write] = useState(createShelfWriter);
+  const changes = useRef(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -64,12 +65,20 @@ export function useShelf(): Shelf {
     if (stored.length > 0) trackScreenView(SCREENS.APP_ROOT_ADDITIONAL.MY_SHELF, { productCount: found.length });
   }, []);
 
+  const collectLatest = useCallback(async () => {
+    for (;;) {
+      const before = changes.current;
+      const collected = await collectShelf(fetchDetails);
+      if (changes.current === before) return collected;
+    }
+  }, [fetchDetails]);
+
   const load = useCallback(
     async (refresh = false) => {
       if (refresh) setRefreshing(true);
       else setLoading(true);
       try {
-        const { stored, found } = await collectShelf(fetchDetails);
+        const { stored, found } = await collectLatest();
         show(stored, found);
       } catch {
         // An unreadable shelf leaves the screen as it was.
@@ -80,29 +89,30 @@ export function useShelf(): Shelf {
         }
       }
     },
-    [fetchDetails, show],
+    [collectLatest, show],
   );
 
   useEffect(() => {
     // The first load: the loading view already shows.
-    collectShelf(fetchDetails)
+    collectLatest()
       .then(({ stored, found }) => show(stored, found))
       .catch(() => undefined)
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
-  }, [fetchDetails, show]);
+  }, [collectLatest, show]);
 
   const change = useCallback(
     (next: readonly string[], event: string, productId: string) => {
+      changes.current += 1;
       latestIds.current = next;
       setIds(next);
-      void write(next).then((ok) => {
+      void shelfQueue.write(next).then((ok) => {
         if (ok) trackEvent(event, { product_id: productId });
         else if (mounted.current) void load(true);
       });
     },
-    [write, load],
+    [load],
   );
 
   const add = useCallback(

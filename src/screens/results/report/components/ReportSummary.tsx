@@ -5,6 +5,7 @@ import { Pill } from './Pill';
 
 export type ReportSummaryProps = {
   weekLabel: string;
+  averageLabel: string;
   week: number;
   scanCount: number;
   average: number;
@@ -12,14 +13,14 @@ export type ReportSummaryProps = {
 };
 
 /** The week of use, the scans of the window, the latest average and a nudge. */
-export function ReportSummary({ weekLabel, week, scanCount, average, hint }: ReportSummaryProps) {
+export function ReportSummary({ weekLabel, averageLabel, week, scanCount, average, hint }: ReportSummaryProps) {
   return (
     <View style={styles.card}>
       <View style={styles.pills}>
         <Pill text={`${weekLabel} ${week}`} background={colors.background.tertiary} />
         <Pill text={`${scanCount} scans / 30d`} background={colors.background.tertiary} />
       </View>
-      <Text style={styles.label}>Average skin score</Text>
+      <Text style={styles.label}>{averageLabel}</Text>
       <Text style={styles.average}>{String(average)}</Text>
       <Text style={styles.hint}>{hint}</Text>
     </View>

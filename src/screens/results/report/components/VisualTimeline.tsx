@@ -13,7 +13,7 @@ import {
 
 import { borderRadius, colors, fontSize, fontWeight, shadows, Spinner, spacing, Text } from '../../../../ui';
 import type { MaskTimelineCard } from '../maskCards';
-import { activeCardIndex, cardGeometry, METRIC_TREND_COLORS, OTHER_CHIP_DOT_COLOR, type MetricTrend } from '../reportRules';
+import { activeCardIndex, cardGeometry, OTHER_CHIP_DOT_COLOR, trendColor, type MetricTrend } from '../reportRules';
 import { EmptyNote } from './EmptyNote';
 import { MaskCard } from './MaskCard';
 
@@ -47,7 +47,7 @@ function MetricChips({ trends, selectedKey, onSelect }: Pick<VisualTimelineProps
               onPress={() => onSelect(trend.key)}
               style={[styles.chip, selected && styles.chipSelected]}
             >
-              <View style={[styles.dot, { backgroundColor: METRIC_TREND_COLORS[trend.key] ?? OTHER_CHIP_DOT_COLOR }]} />
+              <View style={[styles.dot, { backgroundColor: trendColor(trend.key, OTHER_CHIP_DOT_COLOR) }]} />
               <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{trend.label}</Text>
             </Pressable>
           );

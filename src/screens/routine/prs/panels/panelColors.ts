@@ -1,5 +1,6 @@
 /** The colours the ingredient panels give benefit names and rating labels (names match exactly, case included). */
 import type { IconName } from '../../../../ui';
+import { ownValue } from '../../../../lib/ownValue';
 
 type BenefitLook = { color: string; listColor: string; icon: IconName };
 
@@ -20,13 +21,13 @@ const OTHER_BENEFIT: BenefitLook = { color: '#000000', listColor: '#000000', ico
 
 /** The icon and colour of a benefit in the benefits panel; any other name gets black and the anti-acne icon. */
 export function getIconAndColor(name: string): { icon: IconName; color: string } {
-  const look = BENEFITS[name] ?? OTHER_BENEFIT;
+  const look = ownValue(BENEFITS, name) ?? OTHER_BENEFIT;
   return { icon: look.icon, color: look.color };
 }
 
 /** A benefit's colour in the ingredients list. */
 export function getBenefitColor(name: string): string {
-  return (BENEFITS[name] ?? OTHER_BENEFIT).listColor;
+  return (ownValue(BENEFITS, name) ?? OTHER_BENEFIT).listColor;
 }
 
 const RATING_COLORS: Readonly<Record<string, string>> = {
@@ -40,5 +41,5 @@ const RATING_COLORS: Readonly<Record<string, string>> = {
 
 /** A rating label's colour; other labels have none. */
 export function getRatingColor(label: string): string | undefined {
-  return RATING_COLORS[label];
+  return ownValue(RATING_COLORS, label);
 }

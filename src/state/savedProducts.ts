@@ -1,20 +1,35 @@
 /**
- * The products the user has hearted: their ids in storage, oldest first,
- * with one copy in memory for the whole app. The compact product card and
- * the product detail's header both read and change it.
+ * The products the user has hearted: their ids in storage, oldest first, with
+ * one copy in memory for the whole app that every heart and list follows.
+ * Storage is read once (again only after a failed read or `clearCache`); a
+ * change is told to every subscriber, so a heart changed on one screen shows
+ * on every card beneath it. Components read it with `useIsProductSaved`.
  *
  * Changes run one after another, so two hearts tapped in quick succession
  * both persist. A list that could not be read is never written over: until a
  * read succeeds, saving and unsaving write nothing and answer false.
  */
+import { useSyncExternalStore } from 'react';
+
 import { storage } from '../storage';
 
 export type ProductId = string | number;
 
+const NO_IDS: ReadonlySet<string> = new Set();
+
 let memory: readonly string[] | null = null;
+let memoryIds: ReadonlySet<string> = NO_IDS;
+let reading: Promise<readonly string[]> | null = null;
 let queue: Promise<unknown> = Promise.resolve();
+const listeners = new Set<() => void>();
 
 class UnreadableList extends Error {}
+
+function remember(list: readonly string[] | null): void {
+  memory = list;
+  memoryIds = list === null ? NO_IDS : new Set(list);
+  for (const listener of [...listeners]) listener();
+}
 
 /** The stored list, or UnreadableList when storage failed or holds something else. */
 async function readStored(): Promise<readonly string[]> {
@@ -36,11 +51,21 @@ async function readStored(): Promise<readonly string[]> {
   return value.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
 }
 
-async function currentList(): Promise<readonly string[]> {
-  if (memory) return memory;
-  const list = await readStored();
-  memory = list;
-  return list;
+/** The memory copy, or the one read of storage that every caller meanwhile shares. */
+function currentList(): Promise<readonly string[]> {
+  if (memory) return Promise.resolve(memory);
+  if (!reading) {
+    const read = readStored().then((list) => {
+      if (reading === read) remember(list);
+      return list;
+    });
+    reading = read;
+    const forget = () => {
+      if (reading === read) reading = null;
+    };
+    read.then(forget, forget);
+  }
+  return reading;
 }
 
 /** Runs `change` after every earlier change has finished. */
@@ -52,7 +77,7 @@ function serialised<T>(change: () => Promise<T>): Promise<T> {
 
 async function write(list: readonly string[]): Promise<void> {
   await storage.set('savedProducts', JSON.stringify(list));
-  memory = list;
+  remember(list);
 }
 
 export async function getSavedProductIds(): Promise<readonly string[]> {
@@ -106,14 +131,38 @@ export function toggleSaveProduct(productId: ProductId): Promise<boolean> {
       await addId(id);
       return true;
     } catch {
-      return (memory ?? []).includes(id);
+      return memoryIds.has(id);
     }
   });
 }
 
-/** Forgets the memory copy, so the next question reads storage again. */
+/** Starts the one read of storage when nothing is held yet, so a list about to draw finds the ids there. */
+export function loadSavedProducts(): void {
+  void getSavedProductIds();
+}
+
+/** Forgets the memory copy, so the next question reads storage again; hearts on screen read it at once. */
 export function clearCache(): void {
-  memory = null;
+  reading = null;
+  remember(null);
+  if (listeners.size > 0) loadSavedProducts();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  if (memory === null) loadSavedProducts();
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Whether the product is saved, following every change; false until the ids
+ * are read and for no id. Only a change of this product's state redraws the caller.
+ */
+export function useIsProductSaved(productId: ProductId | null | undefined): boolean {
+  const id = productId === null || productId === undefined ? null : String(productId);
+  return useSyncExternalStore(subscribe, () => id !== null && memoryIds.has(id));
 }
 
 export const savedProducts = {
