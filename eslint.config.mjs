@@ -44,14 +44,21 @@ const SERVICES_THROUGH_STORE = {
 const SERVICE_CALLERS = {
   // Before sign-in no store is mounted: the login's check for an earlier scan asks the service.
   'src/screens/auth/loginShortcut.ts': 'no store before sign-in',
-  // Not moved onto the store yet: their tests replace the plain client's object methods, which the
-  // store's endpoints do not call; moving them means rewriting those tests' doubles.
-  'src/screens/routine/rating/ratingRules.ts': 'not moved yet',
-  'src/screens/routine/recommendations/recommendationsLoad.ts': 'not moved yet',
-  'src/screens/discovery/finder/useFinderSearch.ts': 'not moved yet',
-  'src/screens/discovery/swipe/useSwipeDeck.ts': 'not moved yet',
-  'src/screens/product/scanner/useLabelScanner.ts': 'not moved yet',
-  'src/screens/routine/routineView/useRoutineDetails.ts': 'not moved yet',
+  // The routine rating and the recommendations' load: their unit tests replace the plain client's
+  // object methods (discoveryService.rateRoutine, .getRecommendationsByCategory, .computeMatches),
+  // which the store's endpoints do not call; moving them means rewriting those tests' doubles.
+  'src/screens/routine/rating/ratingRules.ts': 'tests double the plain client',
+  'src/screens/routine/recommendations/recommendationsLoad.ts': 'tests double the plain client',
+  // The finder's filtered list: the store's catalogue list (listProducts) is the shared entry Home
+  // subscribes to; through it a repeated filter would come from the cache, and the finder's own
+  // request per "Show Products" (which its browser test counts) would go.
+  'src/screens/discovery/finder/useFinderSearch.ts': 'one request per asked list',
+  // The swipe deck's session and details: its unit test reads the requests in the plain client's own
+  // form (an address and options), which the store's query endpoints for them do not send.
+  'src/screens/discovery/swipe/useSwipeDeck.ts': 'test reads the plain requests',
+  // The routine view asks each item's details once per item, a repeated item too (its browser
+  // test counts them); the store's cached details endpoint would share the repeated one.
+  'src/screens/routine/routineView/useRoutineDetails.ts': 'one request per item',
 };
 const TEXT_FILES = ['src/ui/Text.tsx', 'src/ui/TextInput.tsx', 'src/ui/typography/**'];
 

@@ -11,6 +11,7 @@ import {
   computeMatches,
   getMatchedProducts,
   getMatchedProductsFull,
+  scanProductImage,
 } from './discoveryService';
 import {
   discoveryPaths,
@@ -34,6 +35,7 @@ import type {
   ProductMatchV2,
   ProductPage,
   Product,
+  ProductScan,
 } from './discoveryTypes';
 import { setDiscoveryHeaders } from './requestHeaders';
 import { fromService } from './serviceQuery';
@@ -173,6 +175,11 @@ export const discoveryApi = createApi({
       queryFn: (args) => fromService(() => getMatchedProductsFull(args)),
       providesTags: ['MatchedProducts'],
       keepUnusedDataFor: DISCOVERY_KEEP.match,
+    }),
+
+    // Through the plain client: the products a label photo shows (the plain client reads the photo file).
+    scanProductLabel: build.mutation<ProductScan, { uri: string; options?: { maxResults?: number; includeMatchScores?: boolean } }>({
+      queryFn: ({ uri, options }) => fromService(() => scanProductImage(uri, options)),
     }),
 
     createDiscoverySession: build.mutation<DiscoverySession, DiscoverySessionArgs>({
