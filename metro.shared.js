@@ -8,15 +8,39 @@
  */
 const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+/**
+ * Modules a device bundle requires where they are imported, never deferred to
+ * their first use: React and React Native, Expo's runtime, and the libraries
+ * that set up native state when they load (gestures, screens, Reanimated and
+ * its worklets, safe areas), which must come before any screen draws.
+ */
+const EAGER_MODULES = [
+  'React',
+  'react',
+  'react-native',
+  'expo',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-screens',
+  'react-native-safe-area-context',
+];
+
 /** @param {import('expo/metro-config').MetroConfig} config */
 function applySharedSettings(config) {
   // The Lottie web player's WebAssembly ships with the bundle instead of
   // coming from a CDN.
   config.resolver.assetExts.push('wasm');
   // Tree shaking works on ES imports, which Metro keeps only when it handles
-  // them itself; the device bundles keep the usual CommonJS transform.
+  // them itself; the device bundles keep the usual CommonJS transform, with
+  // each module required where it is first used, so a cold start evaluates
+  // only what the first screen runs (the web build splits by chunks instead).
   config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-    transform: { experimentalImportSupport: platform === 'web', inlineRequires: false },
+    transform: {
+      experimentalImportSupport: platform === 'web',
+      inlineRequires: platform !== 'web',
+      nonInlinedRequires: platform === 'web' ? undefined : EAGER_MODULES,
+    },
   });
   return config;
 }

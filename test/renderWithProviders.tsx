@@ -1,6 +1,7 @@
 import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
 import { discoveryApi } from '../src/api/discoveryApi';
@@ -55,7 +56,8 @@ afterEach(() => {
 
 /**
  * The app's real providers, as the root component mounts them, with a fresh
- * store (its real request caches) for each render. The session is given,
+ * store (its real request caches) for each render, given where the app's
+ * signed-in stacks give theirs. The session is given,
  * not signed in with the sign-in service, through the session's own context.
  * A test that mounts its own navigation container takes these alone.
  */
@@ -65,8 +67,10 @@ export function appProvidersFor({ auth }: Pick<ProviderOptions, 'auth'> = {}) {
   storesInUse.push(store);
   return function AppProvidersForTest({ children }: { children: ReactNode }) {
     return (
-      <AppProviders store={store}>
-        <SessionContext.Provider value={authState}>{children}</SessionContext.Provider>
+      <AppProviders>
+        <StoreProvider store={store}>
+          <SessionContext.Provider value={authState}>{children}</SessionContext.Provider>
+        </StoreProvider>
       </AppProviders>
     );
   };

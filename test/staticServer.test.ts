@@ -14,7 +14,8 @@ function serve(directory: string, replacements: [string, string][], paths: strin
       const server = await serveStatic({ directory: ${JSON.stringify(directory)}, port: 0, replacements: ${JSON.stringify(replacements)} });
       answer = [];
       for (const path of ${JSON.stringify(paths)}) {
-        const response = await fetch(server.url + path);
+        // Uncompressed, so the stated length is the rewritten text's own.
+        const response = await fetch(server.url + path, { headers: { 'accept-encoding': 'identity' } });
         const body = await response.text();
         answer.push({ body, length: Number(response.headers.get('content-length')), bytes: Buffer.byteLength(body) });
       }

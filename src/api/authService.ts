@@ -11,21 +11,15 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut as signOutOfService,
-  type User,
   type UserCredential,
 } from 'firebase/auth';
 
 import { requestAppleSignIn } from '../platform/appleSignIn';
 import { auth } from './auth';
+import { needsEmailVerification } from './emailVerificationRule';
 import { profileService, type ProfileLookup, type UserProfile } from './profileService';
 
-/** What the verification rule reads of a signed-in user. */
-export type VerifiableUser = Pick<User, 'isAnonymous' | 'emailVerified'> & {
-  providerData?: readonly { providerId: string }[] | null;
-};
-
-/** The sign-in method id of e-mail-and-password accounts. */
-const PASSWORD_PROVIDER = 'password';
+export { needsEmailVerification, type VerifiableUser } from './emailVerificationRule';
 
 export const NO_AUTHENTICATED_USER = 'No authenticated user';
 
@@ -54,19 +48,6 @@ async function checkEmailVerified(): Promise<boolean> {
   return user.emailVerified;
 }
 
-/**
- * Only e-mail-and-password accounts are held until their address is verified;
- * guests and Google or Apple accounts never are, whatever the service says of
- * their address.
- */
-export function needsEmailVerification(user: VerifiableUser | null | undefined): boolean {
-  if (!user) return false;
-  if (user.isAnonymous) return false;
-  if (user.emailVerified) return false;
-  const methods = user.providerData;
-  if (!methods) return false;
-  return methods.some((method) => method.providerId === PASSWORD_PROVIDER);
-}
 
 const NONCE_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
 /** Largest multiple of 36 that fits a byte: bytes from here on are dropped so no character is favoured. */

@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertButton } from '../platform/alert.types';
 import { cancelButtonOf, closeAlert, currentAlert, subscribeAlerts, type PendingAlert } from '../platform/alertQueue';
-import { borderRadius, colors, Dialog, fontSize, fontWeight, rs, shadows, spacing, Text } from '../ui';
+import { Text } from '../ui/Text';
+import { borderRadius, shadows, spacing } from '../ui/commonStyles';
+import { Dialog } from '../ui/components/Dialog';
+import { colors, rs } from '../ui/theme';
+import { fontSize, fontWeight } from '../ui/typography';
 
 function AlertDialog({ alert }: { alert: PendingAlert }) {
   const press = (button: AlertButton) => closeAlert(alert.id, button);

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -13,7 +13,6 @@ import type { RootContent as GatedContent } from './gates/gateState';
 import { MaintenanceGateScreen } from './gates/MaintenanceGateScreen';
 import { useGates } from './gates/useGates';
 import { SessionGate } from './SessionGate';
-import { runStartupSteps } from './startup';
 
 // The sign-in state shows only its spinner until it has settled; then the
 // navigator that fits it, beside the status bar.
@@ -66,12 +65,39 @@ function Content({ content }: { content: GatedContent }) {
 
 export default function App() {
   const { gates, content } = useGates();
+  // Set once the start-up steps have run (or their code could not load): from
+  // then on uncaught errors reach the app's own handler.
+  const [started, setStarted] = useState(false);
 
-  // Runs after the first commit, once the children's own mount effects have run.
-  useEffect(() => runStartupSteps(gates), [gates]);
+  // Runs after the first commit, once the children's own mount effects have
+  // run. The steps' services (crash reports, analytics, photo storage, push)
+  // are no part of the first screen: their code is asked for at once (the
+  // global error handler is among them) and arrives while the first screen
+  // is being worked out.
+  useEffect(() => {
+    let undo: (() => void) | null = null;
+    let mounted = true;
+    import('./startup').then(
+      ({ runStartupSteps }) => {
+        if (!mounted) return;
+        undo = runStartupSteps(gates);
+        setStarted(true);
+      },
+      () => {
+        // Without that code the app runs without those services.
+        if (mounted) setStarted(true);
+      },
+    );
+    return () => {
+      mounted = false;
+      undo?.();
+    };
+  }, [gates]);
 
   return (
-    <View style={styles.root} testID="first-screen">
+    // The root is the app's first screen for whoever drives it once the app
+    // has started, whatever it draws inside.
+    <View style={styles.root} testID={started ? 'first-screen' : undefined}>
       <Content content={content} />
       <AlertHost />
     </View>

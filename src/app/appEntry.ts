@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 // Loading the root component loads every screen and service of the app: the
 // sign-in client, the state store and the translations are created here.
+import { setUpAnimations } from '../platform/animationSetup';
 import { installSharedChunkLoading } from '../platform/sharedChunks';
+import { whenFirstScreenDrawn } from '../services/firstScreen';
 import App from './App';
 import { discardChattyConsoleOutput } from './consoleRules';
 import { startImageCacheClearing } from './imageCache';
@@ -17,7 +18,7 @@ export function appEntry(): void {
 
   // Before anything loads on demand: such chunks need the code they share.
   installSharedChunkLoading();
-  configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: false });
+  setUpAnimations(whenFirstScreenDrawn());
   startImageCacheClearing();
   // Errors stay on until crash reporting has started (the first start-up step of App).
   discardChattyConsoleOutput();

@@ -6,6 +6,7 @@ import { routineRoutes } from '../screens/routine/routes';
 import type { RouteList } from '../screens/routing';
 import type { HomeParamList } from '../screens/home/routes';
 import { AppRoot } from './AppRoot';
+import { AppStoreScope } from './AppStoreScope';
 import { RouteStack } from './routeStack';
 
 /** The tab shell, the onboarded user's first screen. */
@@ -22,7 +23,11 @@ export const MAIN_STACK_ROUTES = [
   ...discoveryRoutes,
 ];
 
-/** The onboarded user's stack; it starts at the tab shell. */
+/** The onboarded user's stack; it starts at the tab shell, and brings the app's store. */
 export function MainStack() {
-  return <RouteStack initialRouteName="AppRoot" routes={MAIN_STACK_ROUTES} />;
+  return (
+    <AppStoreScope>
+      <RouteStack initialRouteName="AppRoot" routes={MAIN_STACK_ROUTES} />
+    </AppStoreScope>
+  );
 }

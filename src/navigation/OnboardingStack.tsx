@@ -3,6 +3,7 @@ import { OnboardingProvider } from '../screens/onboarding/answers/OnboardingProv
 import { onboardingRoutes } from '../screens/onboarding/routes';
 import { resultsRoutes } from '../screens/results/routes';
 import type { AnyRouteEntry } from '../screens/routing';
+import { AppStoreScope } from './AppStoreScope';
 import { QuestionnaireNavigator } from './QuestionnaireNavigator';
 import { RouteStack } from './routeStack';
 
@@ -18,8 +19,10 @@ export const ONBOARDING_STACK_ROUTES = [...onboardingRoutes, QUESTIONNAIRE_ROUTE
  */
 export function OnboardingStack() {
   return (
-    <OnboardingProvider>
-      <RouteStack initialRouteName="OnboardingRouter" routes={ONBOARDING_STACK_ROUTES} />
-    </OnboardingProvider>
+    <AppStoreScope>
+      <OnboardingProvider>
+        <RouteStack initialRouteName="OnboardingRouter" routes={ONBOARDING_STACK_ROUTES} />
+      </OnboardingProvider>
+    </AppStoreScope>
   );
 }

@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { hideBootMark } from '../platform/bootMark';
 import { ErrorState } from '../ui/components/ErrorState';
 import { ScreenLoading } from '../ui/ScreenLoading';
 
@@ -17,6 +18,12 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  // The error state may be the first thing the app draws (a signed-in stack
+  // whose code failed): its button must not sit under the page's loading mark.
+  override componentDidCatch(): void {
+    hideBootMark();
   }
 
   override render() {

@@ -2,7 +2,9 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { colors, fontWeight, Text } from '../ui';
+import { Text } from '../ui/Text';
+import { colors } from '../ui/theme';
+import { fontWeight } from '../ui/typography';
 
 type HeaderTitleProps = { children: string; tintColor?: string };
 

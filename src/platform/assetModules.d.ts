@@ -25,3 +25,8 @@ declare module '*.wasm' {
   const asset: number | string;
   export default asset;
 }
+
+declare module '*.ttf' {
+  const asset: number | string;
+  export default asset;
+}

@@ -1,3 +1,5 @@
+import { hideBootMark } from '../platform/bootMark';
+
 /**
  * When the app's first screen has been drawn. What the first screen does not
  * need (the analytics and flag SDKs) waits for it, so it never competes with
@@ -18,12 +20,14 @@ function release(): void {
 }
 
 /**
- * Called once the first screen has been rendered; the mark is set a frame
- * later, when the screen is on the glass. Later calls do nothing.
+ * Called once the first screen has been rendered: the page's loading mark
+ * goes at once, so the screen is what the next frame shows; the mark is set a
+ * frame later, when the screen is on the glass. Later calls do nothing.
  */
 export function markFirstScreenDrawn(): void {
   if (marked) return;
   marked = true;
+  hideBootMark();
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(release, 0));
   else setTimeout(release, 0);
 }

@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 import { SessionGate } from '../app/SessionGate';
 import config from '../config/config';
 import { identifyUser, resetUser } from '../services/analytics';
+import { signInSessionStorage } from '../storage/signInSession';
+import { signInSessionKey } from '../storage/storedSignIn';
 import { Text } from '../ui/Text';
 import { SessionProvider, useAuth, type AuthState } from './session';
 
@@ -39,6 +41,8 @@ jest.mock('../services/analytics', () => ({ identifyUser: jest.fn(async () => {}
 
 /** Tells the provider that `user` is now signed in (or that nobody is). */
 async function notify(user: FakeUser | null) {
+  // The provider listens once it has read the stored session and the client's code has loaded.
+  await waitFor(() => expect(mockAuth.listeners.size).toBeGreaterThan(0));
   mockAuth.currentUser = user;
   await act(async () => mockAuth.listeners.forEach((listener) => listener(user)));
 }
@@ -70,12 +74,30 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** Leaves `user`'s session in storage as the sign-in client keeps it, so the next start begins signed in. */
+async function storeSignIn(user: FakeUser) {
+  const { uid, email, isAnonymous, emailVerified, providerData } = user;
+  const kept = { uid, email, isAnonymous, emailVerified, providerData, stsTokenManager: { refreshToken: `refresh-${uid}` } };
+  await AsyncStorage.setItem(signInSessionKey(), JSON.stringify(kept));
+}
+
+/** The same, with the answers saved and a scan id stored, as after onboarding. */
+async function storeOnboardedSignIn(user: FakeUser) {
+  await AsyncStorage.multiSet([
+    ['survey_completed', 'true'],
+    ['veluId', '7'],
+  ]);
+  await storeSignIn(user);
+}
+
 const seen: { state?: AuthState } = {};
+const probeMounts = jest.fn();
 function Probe() {
   const state = useAuth();
   useEffect(() => {
     seen.state = state;
   });
+  useEffect(() => probeMounts(), []);
   return <Text testID="probe">ready</Text>;
 }
 /** The sign-in state the provider's children saw last. */
@@ -96,6 +118,7 @@ function renderProvider() {
 
 beforeEach(async () => {
   seen.state = undefined;
+  probeMounts.mockClear();
   mockAuth.currentUser = null;
   mockAuth.listeners.clear();
   replies = { 'GET /profile': () => ({ status: 200, body: { name: 'Ann', skinType: 'dry', metricsList: [] } }) };
@@ -104,6 +127,8 @@ beforeEach(async () => {
   jest.mocked(identifyUser).mockReset().mockResolvedValue(undefined);
   jest.mocked(resetUser).mockReset();
   await AsyncStorage.clear();
+  // A stored session moves on first read into the session store, which the key-value store's clearing leaves alone.
+  await signInSessionStorage.removeItem(signInSessionKey());
 });
 
 // Status checks may still be finishing when a test's last assertion has run:
@@ -121,6 +146,48 @@ describe('SessionProvider', () => {
     await notify(null);
     expect(screen.getByTestId('probe')).toBeOnTheScreen();
     expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: false, isEmailVerified: true });
+    expect(resetUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws from the stored session before the client speaks, and keeps that screen while the client confirms it', async () => {
+    replies['GET /lastVelu'] = () => ({ status: 200, body: { id: 7, status: 'done' } });
+    await storeOnboardedSignIn(ann);
+    renderProvider();
+
+    await screen.findByTestId('probe');
+    expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: true, isEmailVerified: true, isOnboardingCompleted: true });
+    // Not confirmed yet: nothing has been asked for the account, and the settling mark is there.
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('auth-loading', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    await notify(ann);
+    await waitFor(() => expect(latestState().userProfile).toMatchObject({ name: 'Ann' }));
+    await waitFor(() => expect(callsTo('GET /lastVelu')).toHaveLength(1));
+    expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: true, isOnboardingCompleted: true });
+    expect(screen.queryByTestId('auth-loading', { includeHiddenElements: true })).toBeNull();
+    expect(probeMounts).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, FakeUser, Partial<AuthState>]>([
+    ['an unverified e-mail account at the verification gate', { ...ann, emailVerified: false, providerData: [{ providerId: 'password' }] }, { isEmailVerified: false, isOnboardingCompleted: false }],
+    ['a guest without a stored scan in onboarding', { ...ann, isAnonymous: true, providerData: [] }, { isEmailVerified: true, isOnboardingCompleted: false }],
+  ])('starts %s from the stored session', async (_case, user, expected) => {
+    await AsyncStorage.setItem('survey_completed', 'true');
+    await storeSignIn(user);
+    renderProvider();
+    await screen.findByTestId('probe');
+    expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: true, ...expected });
+  });
+
+  it('signs out a stored session that no longer holds as soon as the client says so, keeping nothing of it', async () => {
+    await storeOnboardedSignIn(ann);
+    renderProvider();
+    await screen.findByTestId('probe');
+    expect(latestState().isFirebaseAuthed).toBe(true);
+
+    await notify(null);
+    expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: false, isOnboardingCompleted: false, userProfile: {} });
+    expect(fetchMock).not.toHaveBeenCalled();
     expect(resetUser).toHaveBeenCalledTimes(1);
   });
 

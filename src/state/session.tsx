@@ -5,13 +5,19 @@
  */
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { auth, watchSignIn, type SignedInUser as User } from '../api/auth';
-import { authService, needsEmailVerification } from '../api/authService';
+import type { SignedInUser as User } from '../api/auth';
+import { needsEmailVerification } from '../api/emailVerificationRule';
 import type { UserProfile } from '../api/profileService';
-import { veluService } from '../api/veluService';
 import { holdsScan } from '../api/veluTypes';
+import { whenLaterCodeMayLoad } from '../platform/startupDeferral';
 import { identifyUser, resetUser, type PropertyValue } from '../services/analytics';
-import { readSurveyCompleted } from '../storage';
+import { whenFirstScreenDrawn } from '../services/firstScreen';
+import { readSurveyCompleted, storage } from '../storage';
+import { readStoredSignIn } from '../storage/storedSignIn';
+import { SignInSettling } from './SignInSettling';
+
+/** The sign-in client and the scan service, loaded once the first screen has been chosen. */
+const loadSignIn = () => import('./signInServices');
 
 export type AuthState = {
   /** A sign-in state change is being handled. */
@@ -99,8 +105,9 @@ async function identifyUserWithServices(user: User, profile: UserProfile | null)
  * failure of either read, means not complete.
  */
 export async function readOnboardingStatus(): Promise<boolean> {
-  if (auth.currentUser === null) return false;
   try {
+    const { auth, veluService } = await loadSignIn();
+    if (auth.currentUser === null) return false;
     const [lastScan, surveyCompleted] = await Promise.all([
       veluService.getLastVelu(),
       readSurveyCompleted(),
@@ -112,9 +119,37 @@ export async function readOnboardingStatus(): Promise<boolean> {
 }
 
 /**
- * Follows the sign-in client and works out the session. While a change is
- * being handled `loading` is true; the app shows its spinner instead of the
- * navigator then (see SessionGate).
+ * The session the first screen is chosen by, from what is stored: the sign-in
+ * client's session (its user, and whether the address must still be
+ * verified), and for onboarding the answers flag with a stored scan id. The
+ * client and the scan service confirm it once their code has loaded; until
+ * then nothing is sent for the account.
+ */
+async function readStoredSession(): Promise<SessionFacts & { uid: string | null }> {
+  const user = await readStoredSignIn();
+  if (user === null) return { ...INITIAL_SESSION, loading: false, uid: null };
+  const onboarded = await Promise.all([readSurveyCompleted(), storage.get('veluId')]).then(
+    ([surveyCompleted, scanId]) => surveyCompleted && typeof scanId === 'string' && scanId !== '',
+    () => false,
+  );
+  return {
+    ...INITIAL_SESSION,
+    loading: false,
+    isFirebaseAuthed: true,
+    isEmailVerified: !needsEmailVerification(user),
+    isOnboardingCompleted: onboarded,
+    uid: user.uid,
+  };
+}
+
+/**
+ * Works out the session: first from what is stored, so the first screen is
+ * drawn without the sign-in client, then by following the client, whose code
+ * loads right after. While a change is being handled `loading` is true; the
+ * app shows its spinner instead of the navigator then (see SessionGate). The
+ * client's confirmation of the stored account keeps the screen that shows; a
+ * stored session that no longer holds (expired, revoked) is its notification
+ * that nobody is signed in, which leads to the signed-out stack.
  */
 export function SessionProvider({ children }: { children: ReactNode }) {
   const [session, setSession] = useState<SessionFacts>(INITIAL_SESSION);
@@ -124,6 +159,12 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const notification = useRef(0);
   // The uid whose state the session holds, so another account never inherits it.
   const sessionUid = useRef<string | null>(null);
+  // The uid of the stored session the first screen was chosen by, until the
+  // client's first notification.
+  const storedUid = useRef<string | null>(null);
+  // Whether the client has handled its first notification; until then the
+  // session shown is the one read from storage.
+  const [settled, setSettled] = useState(false);
   // Onboarding status checks and explicit writes of the flag are ordered on
   // one counter: a check applies only when it started after the latest write
   // and after the latest applied check, so a check that read older facts can
@@ -155,15 +196,20 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       notification.current += 1;
       const handling = notification.current;
       const isCurrent = () => mounted.current && handling === notification.current;
+      // The client's first word on the account the first screen was chosen
+      // for: that screen stays while the account's facts are gathered.
+      const confirming = user !== null && storedUid.current === user.uid;
+      storedUid.current = null;
       // Facts gathered for the previous user no longer count.
       markWrite();
-      setSession((current) => ({ ...current, loading: true }));
+      if (!confirming) setSession((current) => ({ ...current, loading: true }));
 
       if (user === null) {
         // The next account of this session starts from a clean slate, never
         // with the previous account's onboarding state or profile.
         sessionUid.current = null;
         setSession({ ...INITIAL_SESSION, loading: false });
+        setSettled(true);
         try {
           resetUser();
         } catch {
@@ -181,6 +227,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         }));
       }
 
+      const { authService } = await loadSignIn();
       const profile = await authService.concludeAuth();
       if (!isCurrent()) return;
       await identifyUserWithServices(user, profile);
@@ -192,6 +239,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         userProfile: profile ?? {},
         loading: false,
       }));
+      setSettled(true);
       // One check covers both the sign-in and the profile it has just put in place.
       updateOnboardingStatus();
     },
@@ -200,23 +248,36 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     mounted.current = true;
-    // With whoever the sign-in client holds before its first notification (normally nobody).
-    updateOnboardingStatus();
+    let stopped = false;
     let unsubscribe: (() => void) | undefined;
-    try {
-      unsubscribe = watchSignIn((user) => {
-        void handleUser(user);
+    void readStoredSession()
+      .then(({ uid, ...stored }) => {
+        // Should the client have spoken first, its word stands.
+        if (stopped || notification.current > 0) return;
+        sessionUid.current = uid;
+        storedUid.current = uid;
+        setSession(stored);
+      })
+      // The first screen is chosen: the sign-in client's code comes once it is drawn.
+      .then(() => whenLaterCodeMayLoad(whenFirstScreenDrawn))
+      .then(loadSignIn)
+      .then(({ watchSignIn }) => {
+        if (stopped) return;
+        unsubscribe = watchSignIn((user) => {
+          void handleUser(user);
+        });
+      })
+      .catch(() => {
+        // Without the client's code or its notifications the app stays
+        // signed out, handled like a notification that nobody is signed in.
+        if (!stopped) void handleUser(null);
       });
-    } catch {
-      // Without notifications the app stays signed out, handled like a
-      // notification that nobody is signed in.
-      void Promise.resolve(null).then(handleUser);
-    }
     return () => {
+      stopped = true;
       mounted.current = false;
       unsubscribe?.();
     };
-  }, [handleUser, updateOnboardingStatus]);
+  }, [handleUser]);
 
   // Every replacement of the profile runs the status check.
   const setUserProfile = useCallback(
@@ -236,6 +297,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   );
 
   const recheckEmailVerification = useCallback(async () => {
+    const { authService } = await loadSignIn();
     const verified = await authService.checkEmailVerified();
     if (mounted.current) setSession((current) => ({ ...current, isEmailVerified: verified }));
     return verified;
@@ -246,7 +308,12 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     [session, setUserProfile, setIsOnboardingCompleted, recheckEmailVerification],
   );
 
-  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+  return (
+    <SessionContext.Provider value={value}>
+      {children}
+      {settled || session.loading ? null : <SignInSettling />}
+    </SessionContext.Provider>
+  );
 }
 
 /** The session of the nearest SessionProvider, or a signed-out, loading default outside one. */

@@ -1,8 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
+import { ICON_GLYPHS } from './iconGlyphs';
+
 /** A glyph of the app's icon font, by its name ("scan-outline", "heart", ...). */
-export type IconName = keyof typeof Ionicons.glyphMap;
+export type IconName = keyof typeof ICON_GLYPHS;
+
+// The Ionicons font under its usual family name, with only the glyphs the app draws.
+const Ionicons = createIconSet(ICON_GLYPHS, 'ionicons', ioniconsFont);
 
 type IconProps = {
   name: IconName;

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { hideBootMark } from '../../platform/bootMark';
 import { spacing } from '../../ui/commonStyles';
 import { Text } from '../../ui/Text';
 import { colors, rs } from '../../ui/theme';
@@ -12,9 +13,11 @@ type GateFrameProps = { testID: string; title: string; children: ReactNode };
 /**
  * The full screen of a gate: one centred column in the safe area, headed by the
  * gate's title. A gate replaces the app's providers, so it brings its own
- * safe-area provider.
+ * safe-area provider. A gate is a first screen of its own: the page's loading
+ * mark goes when it shows.
  */
 export function GateFrame({ testID, title, children }: GateFrameProps) {
+  useEffect(hideBootMark, []);
   return (
     <SafeAreaProvider style={styles.screen}>
       <SafeAreaView style={styles.screen} role="main" testID={testID}>

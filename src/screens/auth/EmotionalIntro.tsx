@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS, type ScreenDescriptor } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
-import { colors, SCREEN_WIDTH } from '../../ui';
+import { colors, SCREEN_WIDTH } from '../../ui/theme';
 import { useOnboardingHaptics } from '../../ui/useOnboardingHaptics';
 import { EmotionalIntroProgress } from './EmotionalIntroProgress';
 import { IntroTapZone } from './introSlides/IntroTapZone';
-import { CascadeSlide } from './introSlides/CascadeSlide';
+import { CascadeSlide } from './introSlides/cascade';
 import { EmpathySlide } from './introSlides/EmpathySlide';
 import type { IntroSlideProps } from './introSlides/slideTypes';
 import { SolutionSlide } from './introSlides/SolutionSlide';

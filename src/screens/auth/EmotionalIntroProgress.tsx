@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { colors, spacing } from '../../ui';
+import { spacing } from '../../ui/commonStyles';
+import { colors } from '../../ui/theme';
+import { FillBar, type StoryFill } from './introSlides/storyFills';
 
-function Bar({ progress, place }: { progress: SharedValue<number>; place: number }) {
-  const fill = useAnimatedStyle(() => ({ width: `${progress.get() * 100}%` }));
+function Bar({ progress, place }: { progress: StoryFill; place: number }) {
   return (
     <View style={styles.track}>
-      <Animated.View style={[styles.fill, fill]} testID={`intro-progress-${place}`} />
+      <FillBar fill={progress} style={styles.fill} testID={`intro-progress-${place}`} />
     </View>
   );
 }
 
 /** The story viewer's row of bars: one per slide, filling as the slide plays. */
-export function EmotionalIntroProgress({ progress }: { progress: readonly SharedValue<number>[] }) {
+export function EmotionalIntroProgress({ progress }: { progress: readonly StoryFill[] }) {
   return (
     <View style={styles.row} pointerEvents="none">
       {progress.map((value, place) => (

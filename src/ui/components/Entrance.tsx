@@ -10,8 +10,7 @@ import Animated, {
   type WithSpringConfig,
 } from 'react-native-reanimated';
 
-/** How far a text travels when it fades in while moving into place, in points. */
-export const ENTRANCE_TRAVEL = 25;
+export { ENTRANCE_TRAVEL } from './entranceTravel';
 
 /**
  * How an element comes into view: it fades in over `duration` after `delay`

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { errorStyles } from '../commonStyles';
 import { Icon } from '../icons';
 import { Text } from '../Text';
 import { colors, rs } from '../theme';
-import { useEntrance } from './Entrance';
+import { LightEntrance } from './LightEntrance';
 
 export type ErrorStateProps = {
   title?: string;
@@ -21,10 +20,9 @@ function ErrorStateView({
   buttonText = 'Go Back',
   onPress,
 }: ErrorStateProps) {
-  const entrance = useEntrance({ duration: 400 });
-
+  // A screen whose code failed to load shows this: it draws with no more than the first screen's code.
   return (
-    <Animated.View style={[errorStyles.container, entrance]}>
+    <LightEntrance duration={400} style={errorStyles.container}>
       <View style={errorStyles.icon}>
         <Icon name="alert-circle" size={rs(40)} color={colors.semantic.error} />
       </View>
@@ -35,7 +33,7 @@ function ErrorStateView({
       <Pressable accessibilityRole="button" accessibilityLabel={buttonText} onPress={onPress} style={errorStyles.button}>
         <Text style={errorStyles.buttonText}>{buttonText}</Text>
       </Pressable>
-    </Animated.View>
+    </LightEntrance>
   );
 }
 

@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { colors, fontSize, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../../ui';
+import { Text } from '../../../ui/Text';
+import { spacing } from '../../../ui/commonStyles';
+import { colors, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../ui/theme';
+import { fontSize, fontWeight } from '../../../ui/typography';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { CASCADE_TIMING, cascadeTimeline } from './cascadeTimeline';
 import { ForwardArrow } from './ForwardArrow';

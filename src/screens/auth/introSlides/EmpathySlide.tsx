@@ -1,6 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, spacing, Text } from '../../../ui';
+import { Text } from '../../../ui/Text';
+import { spacing } from '../../../ui/commonStyles';
+import { LightEntrance } from '../../../ui/components/LightEntrance';
+import { ENTRANCE_TRAVEL } from '../../../ui/components/entranceTravel';
+import { colors } from '../../../ui/theme';
+import { fontSize, fontWeight } from '../../../ui/typography';
 import { ForwardArrow } from './ForwardArrow';
 import type { IntroSlideProps } from './slideTypes';
 
@@ -8,15 +13,15 @@ import type { IntroSlideProps } from './slideTypes';
 export function EmpathySlide({ onNext }: IntroSlideProps) {
   return (
     <View style={styles.slide} testID="intro-slide-empathy">
-      <Entrance delay={300} duration={700} from={{ y: -ENTRANCE_TRAVEL }}>
+      <LightEntrance delay={300} duration={700} from={{ y: -ENTRANCE_TRAVEL }}>
         <Text style={styles.title} role="heading">{"You've tried everything."}</Text>
-      </Entrance>
-      <Entrance delay={1400} duration={800}>
+      </LightEntrance>
+      <LightEntrance delay={1400} duration={800}>
         <Text style={styles.subtitle}>We know.</Text>
-      </Entrance>
-      <Entrance delay={1000} duration={600} style={styles.hint} pointerEvents="none">
+      </LightEntrance>
+      <LightEntrance delay={1000} duration={600} style={styles.hint} pointerEvents="none">
         <Text style={styles.hintText}>Tap to continue</Text>
-      </Entrance>
+      </LightEntrance>
       <ForwardArrow onNext={onNext} />
     </View>
   );

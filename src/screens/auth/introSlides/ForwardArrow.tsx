@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { borderRadius, colors, Entrance, rs, spacing } from '../../../ui';
+import { borderRadius, spacing } from '../../../ui/commonStyles';
+import { LightEntrance } from '../../../ui/components/LightEntrance';
+import { colors, rs } from '../../../ui/theme';
 import { Icon } from '../../../ui/icons';
 
 const SHOW_AFTER_MS = 2000;
@@ -21,7 +23,7 @@ export function ForwardArrow({ onNext }: { onNext?: () => void }) {
 
   if (!onNext || !shown) return null;
   return (
-    <Entrance duration={FADE_IN_MS} style={styles.place}>
+    <LightEntrance duration={FADE_IN_MS} style={styles.place}>
       <Pressable
         onPress={onNext}
         accessibilityRole="button"
@@ -31,7 +33,7 @@ export function ForwardArrow({ onNext }: { onNext?: () => void }) {
       >
         <Icon name="arrow-forward" size={rs(24)} color={colors.text.primary} />
       </Pressable>
-    </Entrance>
+    </LightEntrance>
   );
 }
 

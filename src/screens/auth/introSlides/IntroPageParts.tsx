@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { borderRadius, colors } from '../../../ui';
+import { borderRadius } from '../../../ui/commonStyles';
+import { colors } from '../../../ui/theme';
 
 type TapZonesProps = {
   /** The left 35 % of the page; without it a tap there does nothing. */

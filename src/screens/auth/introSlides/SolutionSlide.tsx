@@ -2,7 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import scanVideo from '../../../../assets/intro/scan_video.mp4';
 import { LoopingVideo } from '../../../platform/video';
-import { colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, spacing, Text } from '../../../ui';
+import { Text } from '../../../ui/Text';
+import { spacing } from '../../../ui/commonStyles';
+import { LightEntrance } from '../../../ui/components/LightEntrance';
+import { ENTRANCE_TRAVEL } from '../../../ui/components/entranceTravel';
+import { colors, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../ui/theme';
+import { fontSize, fontWeight } from '../../../ui/typography';
 import { ForwardArrow } from './ForwardArrow';
 import type { IntroSlideProps } from './slideTypes';
 
@@ -10,19 +15,19 @@ import type { IntroSlideProps } from './slideTypes';
 export function SolutionSlide({ onNext }: IntroSlideProps) {
   return (
     <View style={styles.slide} testID="intro-slide-solution">
-      <Entrance delay={200} duration={600} style={styles.videoBlock}>
+      <LightEntrance delay={200} duration={600} style={styles.videoBlock}>
         <LoopingVideo source={scanVideo} rate={2} muted contentFit="contain" style={styles.video} testID="intro-scan-video" />
-      </Entrance>
-      <Entrance delay={400} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
+      </LightEntrance>
+      <LightEntrance delay={400} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
         <Text style={styles.title} role="heading">
           What if you could <Text style={styles.highlight}>actually see</Text>
           {'\n'}
           {"what's going on?"}
         </Text>
-      </Entrance>
-      <Entrance delay={600} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
+      </LightEntrance>
+      <LightEntrance delay={600} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
         <Text style={styles.subtitle}>Your skin, decoded in 30 seconds.</Text>
-      </Entrance>
+      </LightEntrance>
       <ForwardArrow onNext={onNext} />
     </View>
   );

@@ -1,7 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, rs, shadows, spacing, Text } from '../../../ui';
+import { Text } from '../../../ui/Text';
+import { borderRadius, shadows, spacing } from '../../../ui/commonStyles';
+import { LightEntrance } from '../../../ui/components/LightEntrance';
+import { ENTRANCE_TRAVEL } from '../../../ui/components/entranceTravel';
+import { colors, rs } from '../../../ui/theme';
+import { fontSize, fontWeight } from '../../../ui/typography';
 import { Icon } from '../../../ui/icons';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { PROMISE_PRODUCTS, promiseImageUrl, type PromiseProduct } from './promiseProducts';
@@ -11,7 +16,7 @@ export const PROMISE_CTA = "Let's find your products";
 
 function ProductRow({ product, order }: { product: PromiseProduct; order: number }) {
   return (
-    <Entrance delay={200 + order * 150} duration={500} from={{ y: ENTRANCE_TRAVEL }} style={styles.card}>
+    <LightEntrance delay={200 + order * 150} duration={500} from={{ y: ENTRANCE_TRAVEL }} style={styles.card}>
       <View style={styles.tile}>
         <Image
           source={{ uri: promiseImageUrl(product.imageId) }}
@@ -31,7 +36,7 @@ function ProductRow({ product, order }: { product: PromiseProduct; order: number
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{`${product.match}%`}</Text>
       </View>
-    </Entrance>
+    </LightEntrance>
   );
 }
 
@@ -51,13 +56,13 @@ export function VeluPromiseSlide({ onGetStarted }: IntroSlideProps) {
           <ProductRow key={product.imageId} product={product} order={order} />
         ))}
       </View>
-      <Entrance delay={700} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
+      <LightEntrance delay={700} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
         <Text style={styles.title} role="heading">{'From thousands of products,\nwe find yours.'}</Text>
-      </Entrance>
-      <Entrance delay={900} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
+      </LightEntrance>
+      <LightEntrance delay={900} duration={600} from={{ y: -ENTRANCE_TRAVEL }}>
         <Text style={styles.subtitle}>Then help you track what works.</Text>
-      </Entrance>
-      <Entrance delay={1100} duration={600} style={styles.buttonPlace}>
+      </LightEntrance>
+      <LightEntrance delay={1100} duration={600} style={styles.buttonPlace}>
         <Pressable
           onPress={getStarted}
           accessibilityRole="button"
@@ -68,7 +73,7 @@ export function VeluPromiseSlide({ onGetStarted }: IntroSlideProps) {
           <Text style={styles.buttonText}>{PROMISE_CTA}</Text>
           <Icon name="arrow-forward" size={rs(20)} color={colors.text.inverse} />
         </Pressable>
-      </Entrance>
+      </LightEntrance>
     </View>
   );
 }

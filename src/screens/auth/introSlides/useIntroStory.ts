@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { withTiming, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
+import { playFill, setFill, useStoryFills, type StoryFill } from './storyFills';
 import { storyTapZone, type StoryTapZone } from './tapZones';
 
 /** How long a slide shows before it moves on by itself; its bar fills over the same time. */
@@ -14,8 +14,8 @@ export const STORY_SLIDE_COUNT = 4;
 export type IntroStory = {
   /** The slide shown, 0 to 3. */
   index: number;
-  /** One fill per slide, 0 (empty) to 1 (full), read by the bars on the animation thread. */
-  progress: readonly SharedValue<number>[];
+  /** One fill per slide, 0 (empty) to 1 (full), read by the bars. */
+  progress: readonly StoryFill[];
   goForward(): void;
   /** A tap at x (points from the left edge) on the slide area `width` wide. */
   tap(x: number, width: number): void;
@@ -39,11 +39,7 @@ export function useIntroStory(onEnter: (index: number) => void): IntroStory {
   const advanceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const p0 = useSharedValue(0);
-  const p1 = useSharedValue(0);
-  const p2 = useSharedValue(0);
-  const p3 = useSharedValue(0);
-  const progress = useMemo(() => [p0, p1, p2, p3] as const, [p0, p1, p2, p3]);
+  const progress = useStoryFills();
 
   const cancelAdvance = useCallback(() => {
     if (advanceTimer.current !== null) clearTimeout(advanceTimer.current);
@@ -69,7 +65,8 @@ export function useIntroStory(onEnter: (index: number) => void): IntroStory {
   const goBack = useCallback(() => {
     if (shown.current <= 0) return;
     haptics.onPageTransition();
-    progress[shown.current]?.set(0);
+    const leaving = progress[shown.current];
+    if (leaving) setFill(leaving, 0);
     show(shown.current - 1);
   }, [haptics, progress, show]);
 
@@ -92,13 +89,14 @@ export function useIntroStory(onEnter: (index: number) => void): IntroStory {
 
   useEffect(() => {
     onEnterRef.current(index);
-    progress.forEach((value, place) => {
-      if (place < index) value.set(1);
-      else if (place > index) value.set(0);
+    progress.forEach((fill, place) => {
+      if (place < index) setFill(fill, 1);
+      else if (place > index) setFill(fill, 0);
     });
     // From wherever the bar is: empty when entered going forward, already
     // full when the user came back to it.
-    progress[index]?.set(withTiming(1, { duration: SLIDE_DURATION_MS }));
+    const entered = progress[index];
+    if (entered) playFill(entered, SLIDE_DURATION_MS);
     if (index < STORY_SLIDE_COUNT - 1) {
       advanceTimer.current = setTimeout(() => {
         advanceTimer.current = null;
