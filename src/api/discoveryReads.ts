@@ -5,13 +5,13 @@
  * computes, so each read of them asks afresh.
  */
 import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { discoveryApi } from './discoveryApi';
 import type { MatchedFullArgs, ProductListArgs, ProductSearchArgs } from './discoveryRequests';
 import type { ProductPage, ProductScan } from './discoveryTypes';
 import type { ScanDispatch } from './scanReads';
 import { asPlainCall } from './serviceQuery';
-import { useAppDispatch } from './store';
 
 export type DiscoveryReads = {
   matchedProducts(args: ProductListArgs): Promise<ProductPage>;
@@ -43,6 +43,7 @@ export function discoveryReadsOf(dispatch: ScanDispatch): DiscoveryReads {
 
 /** The discovery calls bound to the store the screen is in. */
 export function useDiscoveryReads(): DiscoveryReads {
-  const dispatch = useAppDispatch();
+  // The store's own dispatch, whichever store the screen is in; this module does not load the store.
+  const dispatch = useDispatch<ScanDispatch>();
   return useMemo(() => discoveryReadsOf(dispatch), [dispatch]);
 }

@@ -6,9 +6,9 @@
  */
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { asPlainCall } from './serviceQuery';
-import { useAppDispatch } from './store';
 import { veluApi } from './veluApi';
 import type { MaskTimelineArgs, StoryInsightsArgs } from './veluRequests';
 import type { VelusByPeriodArgs } from './veluService';
@@ -47,6 +47,7 @@ export function scanReadsOf(dispatch: ScanDispatch): ScanReads {
 
 /** The scan reads bound to the store the screen is in. */
 export function useScanReads(): ScanReads {
-  const dispatch = useAppDispatch();
+  // The store's own dispatch, whichever store the screen is in; this module does not load the store.
+  const dispatch = useDispatch<ScanDispatch>();
   return useMemo(() => scanReadsOf(dispatch), [dispatch]);
 }
