@@ -25,7 +25,7 @@ const CAMERA = '[data-testid="camera-screen"]';
 
 type NewUserOptions = {
   scan?: GiveScanOptions;
-  /** How many last-scan reads fail, the sign-in state's first. */
+  /** Without a stored scan id: how many last-scan reads fail, the sign-in state's first. */
   lastScanFailures?: number;
   /** Runs just before the page loads the app the second time (to hold back what that load asks). */
   beforeReload?: () => Promise<void>;
@@ -34,8 +34,37 @@ type NewUserOptions = {
 };
 
 /**
- * A guest whose onboarding is not complete in the app's eyes: the sign-in state's first last-scan
- * read fails, so the onboarding stack shows and its router opens the results (the answers are saved).
+ * With a scan id and the answers stored the app draws the main stack first and asks the scan
+ * service after, Home's own reads of the last scan among the first: every last-scan read fails
+ * until the onboarding stack has taken over, so the sign-in state's check finds no scan.
+ */
+async function failLastScanUntilOnboarding(page: Page): Promise<void> {
+  let onboarding = false;
+  const lastScan = (url: URL) => url.pathname === '/api/lastVelu';
+  await page.route(lastScan, async (route) => {
+    if (onboarding) {
+      await route.fallback();
+      return;
+    }
+    const response = await route.fetch();
+    await route.fulfill({ response, status: 500, body: JSON.stringify({ error: 'Internal Server Error' }) });
+  });
+  void page
+    .locator('[data-testid="onboarding-router"], [data-testid="results-loading"]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 60_000 })
+    .then(
+      () => {
+        onboarding = true;
+      },
+      () => undefined,
+    );
+}
+
+/**
+ * A guest whose onboarding is not complete in the app's eyes: the sign-in state's check of the
+ * last scan fails, so the onboarding stack shows and its router opens the results (the answers
+ * are saved).
  */
 async function openAsNewUser(
   page: Page,
@@ -46,7 +75,8 @@ async function openAsNewUser(
   await storeSession(page, account);
   const id = await giveScan(page, account, scan);
   await page.evaluate((pairs) => pairs.forEach(([key, value]) => localStorage.setItem(key, value)), Object.entries(stored));
-  await devserver.failNext({ path: '/api/lastVelu', status: 500, times: lastScanFailures });
+  if (scan.storeScanId === false) await devserver.failNext({ path: '/api/lastVelu', status: 500, times: lastScanFailures });
+  else await failLastScanUntilOnboarding(page);
   await beforeReload?.();
   await page.reload();
   return id;

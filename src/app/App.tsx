@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '../navigation/lazyScreen';
 import Navigation from '../navigation/Navigation';
+import { markFirstScreenDrawn } from '../services/firstScreen';
 import { SessionProvider } from '../state/session';
 import { shouldShowGallery } from '../ui/gallery/shouldShowGallery';
 import { AlertHost } from './AlertHost';
@@ -41,6 +42,12 @@ const SHOW_GALLERY = shouldShowGallery();
 // A developer's page: its code loads only when it is asked for.
 const ComponentGallery = lazyScreen(() => import('../ui/gallery/ComponentGallery').then((gallery) => gallery.ComponentGallery));
 
+// The gallery stands in for the first screen: once it draws, the page's loading mark goes.
+function GalleryPage() {
+  useEffect(() => markFirstScreenDrawn(), []);
+  return <ComponentGallery />;
+}
+
 // A gate replaces the whole tree: its providers, the sign-in state and the
 // navigator unmount while it shows, and start afresh when it goes.
 function Content({ content }: { content: GatedContent }) {
@@ -60,7 +67,7 @@ function Content({ content }: { content: GatedContent }) {
       </>
     );
   }
-  return SHOW_GALLERY ? <ComponentGallery /> : <ProviderTree />;
+  return SHOW_GALLERY ? <GalleryPage /> : <ProviderTree />;
 }
 
 export default function App() {
