@@ -25,10 +25,12 @@ function reply(body: unknown, status = 200): Response {
   return new Response(body === null ? '' : JSON.stringify(body), { status });
 }
 
+// The query client sends requests; the plain client, through which some endpoints go, an address and options.
 function sentRequest(index = 0): Request {
-  const input = fetchMock.mock.calls[index]?.[0];
-  if (!(input instanceof Request)) throw new Error(`no request #${index}`);
-  return input;
+  const [input, init] = fetchMock.mock.calls[index] ?? [];
+  if (input instanceof Request) return input;
+  if (typeof input === 'string') return new Request(input, init);
+  throw new Error(`no request #${index}`);
 }
 
 function path(request: Request): string {

@@ -1,9 +1,18 @@
 /**
  * Cached-query client of the product discovery service. It lives in the application store under
- * "discovery"; answers asked for again within their keep time come from the cache.
+ * "discovery"; answers asked for again within their keep time come from the cache. The endpoints
+ * marked "through the plain client" run discoveryService's calls as their transport, so they send
+ * exactly that client's requests (see discoveryReads for the screens' form of the reads).
  */
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import config from '../config/config';
+import {
+  analyzeIngredients,
+  computeMatches,
+  getMatchedProducts,
+  getMatchedProductsFull,
+  scanProductImage,
+} from './discoveryService';
 import {
   discoveryPaths,
   matchBody,
@@ -11,6 +20,7 @@ import {
   sessionBody,
   type BrandProductsArgs,
   type DiscoverySessionArgs,
+  type MatchedFullArgs,
   type MatchProductArgs,
   type MatchProductV2Args,
   type ProductListArgs,
@@ -25,8 +35,10 @@ import type {
   ProductMatchV2,
   ProductPage,
   Product,
+  ProductScan,
 } from './discoveryTypes';
 import { setDiscoveryHeaders } from './requestHeaders';
+import { fromService } from './serviceQuery';
 
 /** How long an answer stays cached after its last user has gone, in seconds. */
 export const DISCOVERY_KEEP = {
@@ -147,16 +159,36 @@ export const discoveryApi = createApi({
       keepUnusedDataFor: DISCOVERY_KEEP.list,
     }),
 
+    // Through the plain client.
     analyzeIngredients: build.mutation<IngredientAnalysis, string>({
-      query: (ingredients) => ({ url: discoveryPaths.ingredientAnalysis, method: 'POST', body: { ingredients } }),
+      queryFn: (ingredients) => fromService(() => analyzeIngredients(ingredients)),
+    }),
+
+    // Through the plain client: the matched list, of every type or of one. A new computation of the
+    // matches drops them by tag.
+    matchedProductsPage: build.query<ProductPage, ProductListArgs>({
+      queryFn: (args) => fromService(() => getMatchedProducts(args)),
+      providesTags: ['MatchedProducts'],
+      keepUnusedDataFor: DISCOVERY_KEEP.match,
+    }),
+    matchedProductsOfType: build.query<ProductPage, MatchedFullArgs>({
+      queryFn: (args) => fromService(() => getMatchedProductsFull(args)),
+      providesTags: ['MatchedProducts'],
+      keepUnusedDataFor: DISCOVERY_KEEP.match,
+    }),
+
+    // Through the plain client: the products a label photo shows (the plain client reads the photo file).
+    scanProductLabel: build.mutation<ProductScan, { uri: string; options?: { maxResults?: number; includeMatchScores?: boolean } }>({
+      queryFn: ({ uri, options }) => fromService(() => scanProductImage(uri, options)),
     }),
 
     createDiscoverySession: build.mutation<DiscoverySession, DiscoverySessionArgs>({
       query: (args) => ({ url: discoveryPaths.discoverySession, method: 'POST', body: sessionBody(args) }),
     }),
 
+    // Through the plain client.
     computeMatches: build.mutation<unknown, void>({
-      query: () => ({ url: discoveryPaths.computeMatches, method: 'POST', body: {} }),
+      queryFn: () => fromService(() => computeMatches()),
       invalidatesTags: ['MatchedProducts'],
     }),
   }),

@@ -3,14 +3,11 @@
  * API key and, when someone is signed in, the user's identity token.
  */
 import config from '../config/config';
-import { getSetting } from '../config/settings';
 import { readFileAsBase64 } from '../platform/files';
 import {
   discoveryPaths,
   matchBody,
   matchV2Body,
-  pathSegment,
-  queryString,
   sessionBody,
   type DiscoverySessionArgs,
   type MatchedFullArgs,
@@ -26,35 +23,23 @@ import type {
   IngredientSearchResult,
   MatchOptions,
   Product,
-  ProductImageOptions,
   ProductMatch,
   ProductMatchV2,
   ProductPage,
   ProductScan,
-  RecommendationCategory,
   RecommendationCategoryId,
   RecommendationsByCategory,
   RoutineRatingResult,
 } from './discoveryTypes';
+import { getProductImageUrl } from './productImages';
+import { RECOMMENDATION_CATEGORIES } from './recommendationCategories';
 import { setDiscoveryHeaders } from './requestHeaders';
 
-export const RECOMMENDATION_CATEGORIES: readonly RecommendationCategory[] = Object.freeze([
-  { id: 'cleanser', name: 'Cleansers', backendType: 'Cleanser' },
-  { id: 'toner', name: 'Toners', backendType: 'Toner' },
-  { id: 'serum', name: 'Serums', backendType: 'Serum' },
-  { id: 'moisturizer', name: 'Moisturizers', backendType: 'Moisturizer' },
-  { id: 'sunscreen', name: 'Sunscreens', backendType: 'Sunscreen' },
-  { id: 'eye-care', name: 'Eye Care', backendType: 'Eye Care' },
-  { id: 'sheet-mask', name: 'Sheet Masks', backendType: 'Sheet Mask' },
-  { id: 'exfoliators', name: 'Exfoliators', backendType: 'Exfoliators' },
-  { id: 'treatment', name: 'Treatments', backendType: 'Treatment' },
-]);
+// Picture addresses and the category list have modules of their own (they fetch nothing); they
+// stay reachable here for the callers that already take them from this client.
+export { CLOUDFLARE_IMAGES_URL, DEFAULT_VARIANT, getProductImageUrl } from './productImages';
+export { RECOMMENDATION_CATEGORIES } from './recommendationCategories';
 
-/** The image-delivery service's host and account, without a trailing slash (a build setting). */
-export const CLOUDFLARE_IMAGES_URL = getSetting('PRODUCT_IMAGE_BASE_URL').replace(/\/+$/, '');
-
-/** The image-delivery variant every product picture is asked in. */
-export const DEFAULT_VARIANT = 'full';
 
 export async function request<T = unknown>(path: string, init: RequestInit = {}): Promise<T> {
   const headers = await setDiscoveryHeaders(new Headers());
@@ -210,28 +195,6 @@ export async function getRecommendationsByCategory({
     result[row.id] = { name: row.name, products: pages[index] ?? [] };
   });
   return result;
-}
-
-function dimension(value: number | undefined): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
-}
-
-/**
- * Address of a product picture at the image-delivery service, or the fallback (else null) when
- * there is no picture id. Only the size and crop options that are set are sent.
- */
-export function getProductImageUrl(
-  imageId: string | null | undefined,
-  { width, height, fit, gravity, fallback }: ProductImageOptions = {},
-): string | null {
-  if (typeof imageId !== 'string' || imageId === '') return fallback ?? null;
-  const query = queryString([
-    ['width', dimension(width)],
-    ['height', dimension(height)],
-    ['fit', fit],
-    ['gravity', gravity],
-  ]);
-  return `${CLOUDFLARE_IMAGES_URL}/${pathSegment(imageId)}/${DEFAULT_VARIANT}${query}`;
 }
 
 export const discoveryService = {

@@ -3,7 +3,7 @@
  * for the results screens and tell the calling screen whether the photo must be taken again.
  */
 import { showAlert as showPlatformAlert } from '../platform/alert';
-import { clearScanDeferred, storage } from '../storage';
+import { clearScanDeferred, storage, storeLatestScanId } from '../storage';
 import { creationBody } from './veluRequests';
 import { veluService } from './veluService';
 import type { CreatedVelu, VeluCreationBody, VeluRecord } from './veluTypes';
@@ -103,7 +103,7 @@ export async function createAndProcessVelu(
       showAlert(SCAN_ALERTS.imageRefused);
       return { retake: true };
     }
-    await storage.set('veluId', id);
+    await storeLatestScanId(id);
     return { retake: false, id, scan };
   } catch {
     showAlert(SCAN_ALERTS.unexpected);

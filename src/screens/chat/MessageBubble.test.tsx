@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CLOUDFLARE_IMAGES_URL } from '../../api/discoveryService';
+import { CLOUDFLARE_IMAGES_URL } from '../../api/productImages';
 import type { ChatMessage } from './chatRules';
 import { MessageBubble } from './MessageBubble';
 

@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CLOUDFLARE_IMAGES_URL } from '../../api/discoveryService';
+import { CLOUDFLARE_IMAGES_URL } from '../../api/productImages';
 import { CachedImage, colors, Text } from '../../ui';
 import { attachedProductId, prepareReplyText, productNameOf, type ChatMessage } from './chatRules';
 import { MarkdownView } from './markdown/MarkdownView';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getProductImageUrl } from '../../api/discoveryService';
+import { getProductImageUrl } from '../../api/productImages';
 import type { Product } from '../../api/discoveryTypes';
 import { CachedImage, colors, Icon, Text } from '../../ui';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { veluService } from '../../api/veluService';
+import { useScanReads, type ScanReads } from '../../api/scanReads';
 import type { VeluRecord } from '../../api/veluTypes';
 import { homeStorage, readShelf } from './homeStorage';
 
@@ -20,9 +20,9 @@ export type HomeData = {
 
 const NO_SHELF: readonly string[] = Object.freeze([]);
 
-async function datedLastScan(): Promise<VeluRecord | null> {
+async function datedLastScan(reads: ScanReads): Promise<VeluRecord | null> {
   try {
-    const record = await veluService.getLastVelu();
+    const record = await reads.latestScan();
     return record && typeof record.date === 'string' && record.date !== '' ? record : null;
   } catch {
     return null;
@@ -44,6 +44,7 @@ async function storedShelf(): Promise<readonly string[]> {
  * each writes its results as they come.
  */
 export function useHomeData(): HomeData {
+  const reads = useScanReads();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [lastVelu, setLastVelu] = useState<VeluRecord | null>(null);
@@ -51,7 +52,7 @@ export function useHomeData(): HomeData {
   const [shelf, setShelf] = useState<readonly string[]>(NO_SHELF);
 
   const load = useCallback(async () => {
-    setLastVelu(await datedLastScan());
+    setLastVelu(await datedLastScan(reads));
     try {
       setSkinType(await homeStorage.getText('answerSkinType'));
     } catch {
@@ -59,7 +60,7 @@ export function useHomeData(): HomeData {
     }
     setShelf(await storedShelf());
     setLoading(false);
-  }, []);
+  }, [reads]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { veluService } from '../../api/veluService';
+import { useScanReads } from '../../api/scanReads';
 import type { VeluRecord } from '../../api/veluTypes';
 import { WidgetDataBridge } from '../../services/widgetBridges';
 import { homeStorage } from './homeStorage';
@@ -12,11 +12,12 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function useWidgetRefresh(lastVelu: VeluRecord | null, shelf: readonly string[], focused: boolean): void {
   const held = useRef(lastVelu);
   const refresher = useRef<WidgetRefresh | null>(null);
+  const reads = useScanReads();
 
   useEffect(() => {
     const created = createWidgetRefresh({
       heldScan: () => held.current,
-      getLastVelu: () => veluService.getLastVelu(),
+      getLastVelu: () => reads.latestScan(),
       readStoredScore: () => homeStorage.getText('widgetScore'),
       storeScore: (text) => homeStorage.setText('widgetScore', text),
       update: (data) => WidgetDataBridge.update(data),
@@ -32,7 +33,7 @@ export function useWidgetRefresh(lastVelu: VeluRecord | null, shelf: readonly st
       created.dispose();
       refresher.current = null;
     };
-  }, []);
+  }, [reads]);
 
   useEffect(() => {
     held.current = lastVelu;

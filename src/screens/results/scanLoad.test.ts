@@ -7,6 +7,7 @@ import { faceLabelsFor, faceViewsOf } from './faceViews';
 import { prefetchMaskUrls } from './masks/maskValueCache';
 import { Metrics } from './metrics/Metrics';
 import { loadScan } from './scanLoad';
+import { freshScanReads } from '../../../test/requestStores';
 
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('./masks/maskValueCache', () => ({ prefetchMaskUrls: jest.fn(async () => {}) }));
@@ -26,7 +27,7 @@ const SCAN: VeluRecord = {
 };
 
 const load = (photoPaths: unknown = undefined, multipleImages = false) =>
-  loadScan({ metrics: new Metrics(), photoPaths, multipleImages });
+  loadScan({ reads: freshScanReads(), metrics: new Metrics(), photoPaths, multipleImages });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -60,7 +61,7 @@ describe('loadScan', () => {
 
   it('loads the scan its opener names, before the stored one', async () => {
     await AsyncStorage.setItem('veluId', '12');
-    expect(await loadScan({ metrics: new Metrics(), scanId: '31', photoPaths: undefined, multipleImages: false })).toMatchObject({
+    expect(await loadScan({ reads: freshScanReads(), metrics: new Metrics(), scanId: '31', photoPaths: undefined, multipleImages: false })).toMatchObject({
       kind: 'loaded',
       scanId: '31',
     });
@@ -69,7 +70,7 @@ describe('loadScan', () => {
 
   it('shows the scan the photo road has just finished without reading it again', async () => {
     handOffFinishedScan('31', { ...SCAN, id: 31, address: 'file:///handed.jpg' });
-    const named = (scanId: string) => loadScan({ metrics: new Metrics(), scanId, photoPaths: undefined, multipleImages: false });
+    const named = (scanId: string) => loadScan({ reads: freshScanReads(), metrics: new Metrics(), scanId, photoPaths: undefined, multipleImages: false });
 
     expect(await named('31')).toMatchObject({ kind: 'loaded', scanId: '31', faceUri: 'file:///handed.jpg' });
     expect(getVeluResult).not.toHaveBeenCalled();

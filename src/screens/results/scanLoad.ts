@@ -2,7 +2,7 @@
  * Loading the scan the results screen shows: the stored scan (else the user's last one), its story
  * texts, photos, masks and the seven metrics, which are also stored for other screens.
  */
-import { veluService } from '../../api/veluService';
+import type { ScanReads } from '../../api/scanReads';
 import type { MaskImages, StoryInsights, VeluId, VeluRecord } from '../../api/veluTypes';
 import { isRecord } from '../../lib/isRecord';
 import { finishedScan } from '../../state/handOffs';
@@ -26,6 +26,8 @@ export type LoadedScan = FaceViews & {
 export type ScanLoadOutcome = { kind: 'noScan' } | { kind: 'unavailable' } | ({ kind: 'loaded' } & LoadedScan);
 
 export type ScanLoadOptions = {
+  /** The store's scan reads the load goes through. */
+  reads: ScanReads;
   metrics: Metrics;
   /** The scan the opener named; else the stored latest scan, else the user's last one. */
   scanId?: unknown;
@@ -40,7 +42,7 @@ function isScanId(value: unknown): value is VeluId {
 
 type ScanRead = { kind: 'noScan' } | { kind: 'unavailable' } | { kind: 'found'; storedId: string | null; record: unknown };
 
-async function readScan(requestedId: unknown): Promise<ScanRead> {
+async function readScan(reads: ScanReads, requestedId: unknown): Promise<ScanRead> {
   let storedId: string | null = typeof requestedId === 'string' && requestedId !== '' ? requestedId : null;
   try {
     storedId ??= await readStoredScanId();
@@ -49,7 +51,7 @@ async function readScan(requestedId: unknown): Promise<ScanRead> {
   }
   if (storedId === null) {
     try {
-      return { kind: 'found', storedId, record: await veluService.getLastVelu() };
+      return { kind: 'found', storedId, record: await reads.latestScan() };
     } catch {
       return { kind: 'noScan' };
     }
@@ -58,14 +60,14 @@ async function readScan(requestedId: unknown): Promise<ScanRead> {
   const handed = finishedScan(storedId);
   if (handed) return { kind: 'found', storedId, record: handed };
   try {
-    return { kind: 'found', storedId, record: await veluService.getVeluResult(storedId) };
+    return { kind: 'found', storedId, record: await reads.scan(storedId) };
   } catch {
     return { kind: 'unavailable' };
   }
 }
 
-export async function loadScan({ metrics, scanId: requestedId, photoPaths, multipleImages }: ScanLoadOptions): Promise<ScanLoadOutcome> {
-  const read = await readScan(requestedId);
+export async function loadScan({ reads, metrics, scanId: requestedId, photoPaths, multipleImages }: ScanLoadOptions): Promise<ScanLoadOutcome> {
+  const read = await readScan(reads, requestedId);
   if (read.kind !== 'found') return read;
   const { storedId, record } = read;
   if (!isRecord(record) || !isRecord(record.results)) return { kind: 'unavailable' };
@@ -74,7 +76,7 @@ export async function loadScan({ metrics, scanId: requestedId, photoPaths, multi
 
   const scanId = storedId ?? (isScanId(scan.id) ? scan.id : null);
   // The scores wait for the first story texts, at most their time limit.
-  const storyInsights = await fetchStoryInsights({ scanId });
+  const storyInsights = await fetchStoryInsights({ reads, scanId });
   const face = faceViewsOf(scan, photoPaths, multipleImages);
 
   let maskImages: MaskImages = {};

@@ -2,6 +2,7 @@ import { veluService } from '../../api/veluService';
 import type { StoryInsights } from '../../api/veluTypes';
 import { trackEvent } from '../../services/analytics';
 import { fetchStoryInsights } from './storyInsights';
+import { freshScanReads } from '../../../test/requestStores';
 
 jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 
@@ -25,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 describe('fetchStoryInsights', () => {
   it('asks with the device locale and time zone, story version v1 and the answers, and reports the load', async () => {
     answerAfter(100, INSIGHTS);
-    const pending = fetchStoryInsights({ scanId: '12', questionAnswers: { flare_pattern: 'weekly' } });
+    const pending = fetchStoryInsights({ reads: freshScanReads(), scanId: '12', questionAnswers: { flare_pattern: 'weekly' } });
     await jest.advanceTimersByTimeAsync(100);
     expect(await pending).toBe(INSIGHTS);
     const { locale, timeZone } = new Intl.DateTimeFormat().resolvedOptions();
@@ -45,7 +46,7 @@ describe('fetchStoryInsights', () => {
 
   it('leaves planDepth out when the answer has none and says when no answers went with it', async () => {
     answerAfter(0, {});
-    const pending = fetchStoryInsights({ scanId: 3, questionAnswers: {} });
+    const pending = fetchStoryInsights({ reads: freshScanReads(), scanId: 3, questionAnswers: {} });
     await jest.advanceTimersByTimeAsync(0);
     await pending;
     expect(tracked).toHaveBeenCalledWith('Story Insights Loaded', { hasQuestionAnswers: false, hasArchetype: false });
@@ -57,14 +58,14 @@ describe('fetchStoryInsights', () => {
     ['a failed request', 10, new Error('HTTP_500'), undefined],
   ])('gives null for %s and reports nothing', async (_case, delay, answer, timeoutMs) => {
     answerAfter(delay, answer);
-    const pending = fetchStoryInsights({ scanId: '12', timeoutMs });
+    const pending = fetchStoryInsights({ reads: freshScanReads(), scanId: '12', timeoutMs });
     await jest.advanceTimersByTimeAsync(3000);
     expect(await pending).toBeNull();
     expect(tracked).not.toHaveBeenCalled();
   });
 
   it('sends nothing without a scan id', async () => {
-    expect(await fetchStoryInsights({ scanId: null })).toBeNull();
+    expect(await fetchStoryInsights({ reads: freshScanReads(), scanId: null })).toBeNull();
     expect(getStoryInsights).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@
  * plays on its own texts when they fail or come late.
  */
 import type { StoryInsights, StoryQuestionAnswers, VeluId } from '../../api/veluTypes';
-import { veluService } from '../../api/veluService';
+import type { ScanReads } from '../../api/scanReads';
 import { deviceDateTimeLocale, deviceTimeZone } from '../../platform/deviceLocale';
 import { trackEvent, type PropertyValue } from '../../services/analytics';
 
@@ -13,6 +13,8 @@ export const FIRST_INSIGHTS_TIMEOUT_MS = 2500;
 export const REFETCH_INSIGHTS_TIMEOUT_MS = 2200;
 
 export type StoryInsightsRequest = {
+  /** The store's scan reads the request goes through. */
+  reads: Pick<ScanReads, 'storyInsights'>;
   scanId: VeluId | null;
   questionAnswers?: StoryQuestionAnswers;
   timeoutMs?: number;
@@ -28,13 +30,14 @@ function isPropertyValue(value: unknown): value is PropertyValue {
 
 /** The story texts, or null without a scan, on a failure, or when the answer takes longer than `timeoutMs`. */
 export async function fetchStoryInsights({
+  reads,
   scanId,
   questionAnswers,
   timeoutMs = FIRST_INSIGHTS_TIMEOUT_MS,
 }: StoryInsightsRequest): Promise<StoryInsights | null> {
   if (scanId === null || scanId === '') return null;
-  const request = veluService
-    .getStoryInsights({
+  const request = reads
+    .storyInsights({
       scanId,
       locale: deviceDateTimeLocale(),
       timezone: deviceTimeZone(),

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useScanReads } from '../../api/scanReads';
 import type { StoryInsights, StoryQuestionAnswers, VeluId } from '../../api/veluTypes';
 import { trackEvent } from '../../services/analytics';
 import { fetchStoryInsights, REFETCH_INSIGHTS_TIMEOUT_MS } from './storyInsights';
@@ -25,9 +26,10 @@ export function useAnswerRefetch(scanId: VeluId | null, applyInsights: (insights
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const newestRequest = useRef(0);
   const mounted = useRef(true);
-  const latest = useRef({ scanId, applyInsights });
+  const reads = useScanReads();
+  const latest = useRef({ scanId, applyInsights, reads });
   useEffect(() => {
-    latest.current = { scanId, applyInsights };
+    latest.current = { scanId, applyInsights, reads };
   });
 
   useEffect(() => {
@@ -39,10 +41,10 @@ export function useAnswerRefetch(scanId: VeluId | null, applyInsights: (insights
   }, []);
 
   const send = useCallback(async (questionAnswers: StoryQuestionAnswers, key: string) => {
-    const { scanId: id } = latest.current;
+    const { scanId: id, reads: scanReads } = latest.current;
     newestRequest.current += 1;
     const request = newestRequest.current;
-    const result = await fetchStoryInsights({ scanId: id, questionAnswers, timeoutMs: REFETCH_INSIGHTS_TIMEOUT_MS });
+    const result = await fetchStoryInsights({ reads: scanReads, scanId: id, questionAnswers, timeoutMs: REFETCH_INSIGHTS_TIMEOUT_MS });
     // A late or failed answer changes nothing: the same answers are asked for again next time.
     if (!mounted.current || result === null || request !== newestRequest.current) return;
     appliedAnswers.current = key;

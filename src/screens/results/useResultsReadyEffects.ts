@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { computeMatches } from '../../api/discoveryService';
+import { useComputeMatchesMutation } from '../../api/discoveryApi';
 import { trackEvent } from '../../services/analytics';
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
@@ -16,12 +16,14 @@ export const TUTORIAL_START_DELAY_MS = 500;
 export function useResultsReadyEffects(resultsReady: boolean, totalMetrics: number, showsListView: boolean) {
   const matchesRequested = useRef(false);
   const screenViewSent = useRef(false);
+  const [computeMatches] = useComputeMatchesMutation();
 
   useEffect(() => {
     if (!resultsReady || matchesRequested.current) return;
     matchesRequested.current = true;
-    computeMatches().catch(() => undefined);
-  }, [resultsReady]);
+    // The trigger never rejects; a new computation drops the cached matched lists by tag.
+    void computeMatches();
+  }, [computeMatches, resultsReady]);
 
   useEffect(() => {
     if (!resultsReady) return undefined;

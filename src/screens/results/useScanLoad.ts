@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useScanReads } from '../../api/scanReads';
 import type { MaskImages, StoryInsights, VeluId } from '../../api/veluTypes';
 import config from '../../config/config';
 import type { NormalizedMetric } from './metrics/Metrics';
@@ -40,6 +41,7 @@ export type ScanLoadParams = { scanId?: unknown; photoPaths?: unknown } | undefi
  */
 export function useScanLoad(params: ScanLoadParams, onFailedLoad: (failure: FailedLoad) => void) {
   const [view, setView] = useState<ScanView>(AT_MOUNT);
+  const reads = useScanReads();
   const atMount = useRef(params);
   const latestOnFailedLoad = useRef(onFailedLoad);
   useEffect(() => {
@@ -50,7 +52,7 @@ export function useScanLoad(params: ScanLoadParams, onFailedLoad: (failure: Fail
     let mounted = true;
     const metrics = new Metrics();
     const { scanId, photoPaths } = atMount.current ?? {};
-    loadScan({ metrics, scanId, photoPaths, multipleImages: config.MULTIPLE_IMAGES })
+    loadScan({ reads, metrics, scanId, photoPaths, multipleImages: config.MULTIPLE_IMAGES })
       .then((outcome) => {
         if (!mounted) return;
         if (outcome.kind !== 'loaded') {
@@ -68,7 +70,7 @@ export function useScanLoad(params: ScanLoadParams, onFailedLoad: (failure: Fail
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [reads]);
 
   return { view, setView };
 }

@@ -2,6 +2,7 @@ import { veluService } from '../../../api/veluService';
 import { SmartNotificationScheduler } from '../../../services/reminderScheduler';
 import { WidgetDataBridge } from '../../../services/widgetBridges';
 import { startScanFollowUps, WIDGET_REFRESH_DELAY_MS, widgetDataFromScan } from './scanFollowUp';
+import { freshScanReads } from '../../../../test/requestStores';
 
 describe('widgetDataFromScan', () => {
   it.each([
@@ -36,7 +37,7 @@ describe('startScanFollowUps', () => {
   });
 
   it('nudges and dates the widget at once, then fills it from the latest scan 2000 ms later', async () => {
-    startScanFollowUps(new Date('2026-03-01T10:00:00.000Z'));
+    startScanFollowUps(freshScanReads(), new Date('2026-03-01T10:00:00.000Z'));
     expect(nudge).toHaveBeenCalledTimes(1);
     expect(widget.mock.calls).toEqual([[{ lastScanDate: '2026-03-01T10:00:00.000Z' }]]);
 
@@ -53,13 +54,13 @@ describe('startScanFollowUps', () => {
     widget.mockRejectedValue(new Error('no widget'));
     lastScan.mockResolvedValue({ id: 7 });
 
-    expect(() => startScanFollowUps()).not.toThrow();
+    expect(() => startScanFollowUps(freshScanReads())).not.toThrow();
     await jest.advanceTimersByTimeAsync(WIDGET_REFRESH_DELAY_MS);
     expect(lastScan).toHaveBeenCalledTimes(1);
     expect(widget).toHaveBeenCalledTimes(1);
 
     lastScan.mockRejectedValue(new Error('offline'));
-    startScanFollowUps();
+    startScanFollowUps(freshScanReads());
     await jest.advanceTimersByTimeAsync(WIDGET_REFRESH_DELAY_MS);
     expect(widget).toHaveBeenCalledTimes(2);
   });

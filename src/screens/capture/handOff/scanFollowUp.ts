@@ -2,8 +2,8 @@
  * What follows a created scan besides the results: the rescan reminder and
  * the home-screen widget's data. None of it may hold up or fail the capture.
  */
+import type { ScanReads } from '../../../api/scanReads';
 import type { VeluRecord } from '../../../api/veluTypes';
-import { veluService } from '../../../api/veluService';
 import { SmartNotificationScheduler } from '../../../services/reminderScheduler';
 import { WidgetDataBridge, type WidgetData } from '../../../services/widgetBridges';
 
@@ -43,14 +43,15 @@ function quietly(work: () => Promise<unknown>): void {
 /**
  * Starts the follow-ups of a created scan without waiting for them: the
  * rescan nudge, the widget's scan date now, and 2000 ms later the widget's
- * data from the latest scan. The timer runs on after the screen has gone.
+ * data from the latest scan (read through the store's `reads`). The timer runs on after the screen
+ * has gone.
  */
-export function startScanFollowUps(now: Date = new Date()): void {
+export function startScanFollowUps(reads: Pick<ScanReads, 'latestScan'>, now: Date = new Date()): void {
   quietly(() => SmartNotificationScheduler.scheduleRescanNudge());
   quietly(() => WidgetDataBridge.update({ lastScanDate: now.toISOString() }));
   setTimeout(() => {
     quietly(async () => {
-      const data = widgetDataFromScan(await veluService.getLastVelu());
+      const data = widgetDataFromScan(await reads.latestScan());
       if (data) await WidgetDataBridge.update(data);
     });
   }, WIDGET_REFRESH_DELAY_MS);

@@ -6,7 +6,8 @@
  */
 import { useCallback } from 'react';
 
-import { useCreateVeluMutation } from '../../../api/veluApi';
+import { useScanCreation } from '../../../api/scanCreation';
+import { useScanReads } from '../../../api/scanReads';
 import { handOffFinishedScan } from '../../../state/handOffs';
 import { useScanProgress } from '../../../state/scanProgress';
 import { useSession } from '../../../state/session';
@@ -52,7 +53,8 @@ function openRoute(navigation: Pick<ScreenNavigation, 'navigate'>, step: Capture
 export function useScanHandOff(navigation: Pick<ScreenNavigation, 'navigate'>) {
   const { isOnboardingCompleted } = useSession();
   const { setIsLoading } = useScanProgress();
-  const [createVelu] = useCreateVeluMutation();
+  const createVelu = useScanCreation();
+  const reads = useScanReads();
 
   return useCallback(
     async (photos: ConfirmedPhotos, hooks: HandOffHooks = {}): Promise<HandOffResult> => {
@@ -86,12 +88,12 @@ export function useScanHandOff(navigation: Pick<ScreenNavigation, 'navigate'>) {
       // The results show the scan as it finished, without reading it again.
       handOffFinishedScan(outcome.id, outcome.scan);
 
-      startScanFollowUps();
+      startScanFollowUps(reads);
       if (road === 'deferredScan') await storeSurveyCompleted();
       const photoPaths = photos.kind === 'three' ? photos.paths : null;
       openRoute(navigation, { road, scanId: outcome.id, photoPaths });
       return { kind: 'scanned', scanId: outcome.id };
     },
-    [createVelu, isOnboardingCompleted, navigation, setIsLoading],
+    [createVelu, isOnboardingCompleted, navigation, reads, setIsLoading],
   );
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import { linkOpener } from '../../../platform/linkOpener';
 import { borderRadius, CachedImage, colors, fontSize, fontWeight, getScoreColor, Icon, rs, spacing, Text } from '../../../ui';
 import type { ScoredProduct } from '../scoredProducts';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getMatchedProducts, getMatchedProductsFull } from '../../../api/discoveryService';
+import { useDiscoveryReads, type DiscoveryReads } from '../../../api/discoveryReads';
 import type { Product, ProductPage } from '../../../api/discoveryTypes';
 import { useProductScoreListener } from '../../../state/productScores';
 import { filterDiscoveryDisplayableProducts, isDiscoveryProductDisplayable } from '../discoveryDisplayFilter';
@@ -49,9 +49,9 @@ const INITIAL: ProductGridState = {
 
 type Load = { refresh: boolean; categorySwitch: boolean };
 
-function requestPage(category: string, offset: number): Promise<ProductPage | null> {
-  if (category === ALL_CATEGORY.id) return getMatchedProducts({ limit: GRID.pageSize, offset });
-  return getMatchedProductsFull({ productType: getBackendType(category), limit: GRID.pageSize, offset });
+function requestPage(reads: DiscoveryReads, category: string, offset: number): Promise<ProductPage | null> {
+  if (category === ALL_CATEGORY.id) return reads.matchedProducts({ limit: GRID.pageSize, offset });
+  return reads.matchedProductsOfType({ productType: getBackendType(category), limit: GRID.pageSize, offset });
 }
 
 const hasDisplayable = (page: ProductPage) => (page.products ?? []).some((product) => isDiscoveryProductDisplayable(product));
@@ -73,6 +73,7 @@ export function withScore(products: readonly Product[], productId: string, score
  */
 export function useProductGrid({ selectedCategory, onNoProductsFound, onBeforeRefresh }: ProductGridOptions) {
   const [state, setState] = useState<ProductGridState>(INITIAL);
+  const reads = useDiscoveryReads();
   const patch = useCallback((change: Partial<ProductGridState>) => setState((before) => ({ ...before, ...change })), []);
 
   const mounted = useRef(true);
@@ -157,12 +158,12 @@ export function useProductGrid({ selectedCategory, onNoProductsFound, onBeforeRe
 
       const change: Partial<ProductGridState> = {};
       try {
-        let page = await requestPage(forCategory, offset);
+        let page = await requestPage(reads, forCategory, offset);
         if (refresh && forCategory === ALL_CATEGORY.id) {
           for (let repoll = 0; repoll < GRID.maxRepolls && stillComputing(page) && current(); repoll += 1) {
             await pause(GRID.repollMs);
             if (!current()) break;
-            page = await requestPage(forCategory, offset);
+            page = await requestPage(reads, forCategory, offset);
           }
         }
         if (!current()) return;
@@ -196,7 +197,7 @@ export function useProductGrid({ selectedCategory, onNoProductsFound, onBeforeRe
       inFlight.current = false;
       patch({ ...change, loading: false, categoryLoading: false, loadingMore: false, refreshing: false });
     },
-    [appendNew, cancel, later, patch, pause, scheduleNoProducts],
+    [appendNew, cancel, later, patch, pause, reads, scheduleNoProducts],
   );
 
   // First show.

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { emptyReadStores, requestStoreWrapper } from '../../../../test/requestStores';
 import { computeMatches, getMatchedProducts } from '../../../api/discoveryService';
 import type { ProductPage } from '../../../api/discoveryTypes';
 import { LAST_VELU_NOT_OK, veluService } from '../../../api/veluService';
@@ -24,7 +25,8 @@ async function advance(ms: number) {
 }
 
 function mount() {
-  return renderHook(() => useMatchComputation());
+  // The computation reads and asks through the store.
+  return renderHook(() => useMatchComputation(), { wrapper: requestStoreWrapper() });
 }
 
 beforeEach(() => {
@@ -141,5 +143,7 @@ it('ends the card after two minutes when the requests hang, and leaves no timer 
   await advance(0);
   unmount();
   other.unmount();
+  // The store's own keep timers go with its caches; any timer left is the hook's.
+  emptyReadStores();
   expect(jest.getTimerCount()).toBe(0);
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { computeMatches, getMatchedProducts } from '../../../api/discoveryService';
-import { veluService } from '../../../api/veluService';
+import { useDiscoveryReads, type DiscoveryReads } from '../../../api/discoveryReads';
+import { useScanReads } from '../../../api/scanReads';
 import { trackEvent } from '../../../services/analytics';
 import { isDiscoveryProductDisplayable } from '../discoveryDisplayFilter';
 
@@ -31,10 +31,10 @@ function isScan(answer: unknown): boolean {
 }
 
 /** Polls the matched list until displayable products appear (true), all listed ones are hidden or the polls run out (false). */
-async function pollForMatches(pause: (ms: number) => Promise<void>): Promise<boolean> {
+async function pollForMatches(reads: DiscoveryReads, pause: (ms: number) => Promise<void>): Promise<boolean> {
   for (let poll = 0; poll < COMPUTATION.maxPolls; poll += 1) {
     if (poll > 0) await pause(COMPUTATION.pollPauseMs);
-    const page = await getMatchedProducts(COMPUTATION.page);
+    const page = await reads.matchedProducts(COMPUTATION.page);
     const products = page && Array.isArray(page.products) ? page.products : [];
     if (products.some((product) => isDiscoveryProductDisplayable(product))) return true;
     if (page && page.needsComputation !== true && products.length > 0) return false;
@@ -50,6 +50,8 @@ async function pollForMatches(pause: (ms: number) => Promise<void>): Promise<boo
  */
 export function useMatchComputation() {
   const [computing, setComputing] = useState(false);
+  const discovery = useDiscoveryReads();
+  const scans = useScanReads();
   const [gridKey, setGridKey] = useState(0);
   const computingNow = useRef(false);
   const lastAttempt = useRef(0);
@@ -92,7 +94,7 @@ export function useMatchComputation() {
     if (Date.now() - lastAttempt.current < COMPUTATION.spacingMs) return false;
     lastAttempt.current = Date.now();
     try {
-      const lastScan: unknown = await veluService.getLastVelu();
+      const lastScan: unknown = await scans.latestScan();
       if (!isScan(lastScan)) return false;
 
       show(true);
@@ -105,8 +107,8 @@ export function useMatchComputation() {
       safetyTimer.current = safety;
       trackEvent(COMPUTATION_EVENTS.started, { trigger: 'no_products_found' });
 
-      await computeMatches();
-      const found = await pollForMatches(pause);
+      await discovery.computeMatches();
+      const found = await pollForMatches(discovery, pause);
 
       const shown = Date.now() - cardStart;
       if (shown < COMPUTATION.shortestCardMs) await pause(COMPUTATION.shortestCardMs - shown);
@@ -120,7 +122,7 @@ export function useMatchComputation() {
       trackEvent(COMPUTATION_EVENTS.failed, { error: messageOf(failure) });
       return false;
     }
-  }, [cancelSafety, pause, show]);
+  }, [cancelSafety, discovery, pause, scans, show]);
 
   /** A pull-down: the next attempt is not held back by the spacing. */
   const clearAttempt = useCallback(() => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import type { Brand, Product } from '../../../api/discoveryTypes';
 import { borderRadius, CachedImage, colors, fontSize, fontWeight, Icon, rs, spacing, Spinner, Text, type IconName } from '../../../ui';
 import { confidenceOf, ingredientOf, type IngredientResult } from './searchTypes';

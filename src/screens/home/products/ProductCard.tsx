@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import { borderRadius, CachedImage, colors, fontSize, fontWeight, Icon, rs, shadows, spacing, Text } from '../../../ui';
 import type { ProductEntry } from './matchedProducts';
 

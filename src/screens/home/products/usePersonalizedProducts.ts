@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { discoveryApi, useListProductsQuery } from '../../../api/discoveryApi';
-import { getMatchedProducts } from '../../../api/discoveryService';
+import { discoveryReadsOf } from '../../../api/discoveryReads';
 import { skinMatchEngine } from '../../../api/skinMatchEngine';
 import { useAppDispatch, type AppDispatch } from '../../../api/store';
 import { useProductScoreListener } from '../../../state/productScores';
@@ -24,7 +24,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 function sourcesFor(dispatch: AppDispatch, isCurrent: () => boolean): MatchSources {
   return {
-    getMatchedProducts: () => getMatchedProducts({ limit: MATCHED_PRODUCTS.serverLimit }),
+    getMatchedProducts: () => discoveryReadsOf(dispatch).matchedProducts({ limit: MATCHED_PRODUCTS.serverLimit }),
     isProfileComplete: async () => (await skinMatchEngine.validateProfileCompleteness()).isComplete,
     // Each run asks every score afresh, even one the request cache holds.
     matchScore: async (productId) => {

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { PixelRatio, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import type { Brand, Product } from '../../../api/discoveryTypes';
 import { borderRadius, CachedImage, colors, fontSize, fontWeight, Icon, rs, spacing, Text, type IconName } from '../../../ui';
 import { brandKey, productBrandLine, productCountText } from './searchRules';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import config from '../../../config/config';
-import { useCreateVeluMutation } from '../../../api/veluApi';
+import { useScanCreation } from '../../../api/scanCreation';
 import { trackEvent } from '../../../services/analytics';
 import { featureFlags } from '../../../services/featureFlags';
 import { SCREENS } from '../../../services/screens';
@@ -51,7 +51,7 @@ function Subtitle({ deferred }: { deferred: boolean }) {
 /** The questionnaire's end: what the user gets, and the button that makes the first scan. */
 export function CelebrationScreen({ navigation, onContinue }: Props) {
   const haptics = useOnboardingHaptics();
-  const [createVelu] = useCreateVeluMutation();
+  const createVelu = useScanCreation();
   const [busy, setBusy] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const [deferred, setDeferred] = useState(false);
@@ -77,7 +77,7 @@ export function CelebrationScreen({ navigation, onContinue }: Props) {
     setDisabled(true);
     setBusy(true);
     const outcome = await createFirstScan({
-      createVelu: (body) => createVelu(body),
+      createVelu,
       multipleImages: config.MULTIPLE_IMAGES,
       created: created.current,
       onCreated: (scan) => {

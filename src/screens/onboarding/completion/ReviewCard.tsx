@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import { CachedImage, colors, rs, Text } from '../../../ui';
 import { COMPLETION_TEXTS } from './completionTexts';
 

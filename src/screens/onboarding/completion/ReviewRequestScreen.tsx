@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import { storeReview } from '../../../platform/storeReview';
 import { trackEvent } from '../../../services/analytics';
 import { SCREENS } from '../../../services/screens';

@@ -7,7 +7,7 @@ import { createAndProcessVelu, type CreateVeluTrigger } from '../../../api/scanP
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import { PhotoStorageService, type PhotoBase64Result } from '../../../services/photoStorage';
-import { storage, storeSurveyCompleted } from '../../../storage';
+import { storeLatestScanId, storeSurveyCompleted } from '../../../storage';
 import { STORED_PHOTO_SCAN_ALERTS } from '../storedPhotoScanAlerts';
 
 const ERROR_EVENT = 'Celebration Scan Error';
@@ -100,7 +100,7 @@ export async function createFirstScan(options: FirstScanOptions): Promise<FirstS
       options.onCreated(made);
     }
     await storeSurveyCompleted();
-    await storage.set('veluId', scan.id);
+    await storeLatestScanId(scan.id);
     trackEvent('Celebration Scan Success', {
       veluId: scan.id,
       isMultiImage: scan.isMultiImage,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import type { Brand, Product } from '../../../api/discoveryTypes';
 import { productIdentity } from '../../../api/productIdentity';
 import { CachedImage, colors, Entrance, rs, Text } from '../../../ui';

@@ -7,7 +7,7 @@ import { createAndProcessVelu, type CreateVeluTrigger } from '../../../api/scanP
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import { PhotoStorageService } from '../../../services/photoStorage';
-import { storage, storeSurveyCompleted } from '../../../storage';
+import { storeLatestScanId, storeSurveyCompleted } from '../../../storage';
 import { STORED_PHOTO_SCAN_ALERTS } from '../storedPhotoScanAlerts';
 
 const WHERE = { location: 'has_routine_screen', operation: 'create_velu_and_navigate' } as const;
@@ -53,7 +53,7 @@ export async function createRoutineScan(createVelu: CreateVeluTrigger): Promise<
       return 'retake';
     }
     await storeSurveyCompleted();
-    await storage.set('veluId', scan.id);
+    await storeLatestScanId(scan.id);
     trackEvent('Has Routine Scan Success', { veluId: scan.id, ...WHERE });
     return 'results';
   } catch (failure) {

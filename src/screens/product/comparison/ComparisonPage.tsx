@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import type { Product } from '../../../api/discoveryTypes';
 import { CachedImage, colors, Entrance, fontWeight, Icon, rs, Text } from '../../../ui';
 import { ComparisonScoreDisplay } from './ComparisonScoreDisplay';

@@ -1,7 +1,7 @@
 /** The ingredient checker's state: the typed list, the running analysis, its outcome and the lists drawn from it. */
 import { useCallback, useMemo, useState } from 'react';
 
-import { analyzeIngredients } from '../../../api/discoveryService';
+import { useAnalyzeIngredientsMutation } from '../../../api/discoveryApi';
 import type { IngredientAnalysis, IngredientAnalysisEntry } from '../../../api/discoveryTypes';
 
 export const EXAMPLE_INGREDIENTS = 'Water, Niacinamide, Glycerin, Retinol, Hyaluronic Acid, 1,2-Hexanediol, Ceramides';
@@ -27,6 +27,7 @@ export function useIngredientChecker() {
   const [error, setError] = useState<string | null>(null);
   const [results, setResults] = useState<IngredientAnalysisEntry[] | null>(null);
   const [summary, setSummary] = useState<IngredientAnalysis['summary'] | null>(null);
+  const [analyzeIngredients] = useAnalyzeIngredientsMutation();
 
   const clearOutcome = useCallback(() => {
     setError(null);
@@ -43,7 +44,7 @@ export function useIngredientChecker() {
     clearOutcome();
     try {
       // Sent as typed, outer blanks and all.
-      const answer = await analyzeIngredients(text);
+      const answer = await analyzeIngredients(text).unwrap();
       setResults(Array.isArray(answer?.results) ? answer.results : []);
       setSummary(answer?.summary ?? null);
     } catch {
@@ -51,7 +52,7 @@ export function useIngredientChecker() {
     } finally {
       setAnalysing(false);
     }
-  }, [text, clearOutcome]);
+  }, [analyzeIngredients, text, clearOutcome]);
 
   const applyExample = useCallback(() => {
     setText(EXAMPLE_INGREDIENTS);

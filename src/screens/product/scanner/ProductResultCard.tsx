@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import { CachedImage, colors, fontWeight, getScoreColor, Icon, rs, Text } from '../../../ui';
 import type { ResultEntry } from './scannerRules';
 import { SCANNER_TEXTS } from './scannerTexts';

@@ -6,7 +6,7 @@
  */
 import { useCallback, useState } from 'react';
 
-import { discoveryService } from '../../../api/discoveryService';
+import { useDiscoveryReads } from '../../../api/discoveryReads';
 import type { Product, ProductScan } from '../../../api/discoveryTypes';
 import { skinMatchEngine } from '../../../api/skinMatchEngine';
 import { showAlert } from '../../../platform/alert';
@@ -36,6 +36,7 @@ export function useLabelScanner() {
   const [capturing, setCapturing] = useState(false);
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [statusText, setStatusText] = useState('');
+  const reads = useDiscoveryReads();
 
   // A score the product detail works out patches that entry in place; the list is not sorted again.
   useProductScoreListener(
@@ -87,9 +88,9 @@ export function useLabelScanner() {
       setScannerMode('scanning');
       setStatusText('Analyzing product label...');
       setCapturing(false);
-      handleScanAnswer('camera', discoveryService.scanProductImage(uri, SCAN_OPTIONS));
+      handleScanAnswer('camera', reads.scanProductLabel(uri, SCAN_OPTIONS));
     },
-    [capturing, handleScanAnswer],
+    [capturing, handleScanAnswer, reads],
   );
 
   const pickFromGallery = useCallback(async () => {
@@ -104,8 +105,8 @@ export function useLabelScanner() {
     setPhotoUri(uri);
     trackEvent('OCR Scanner - Photo Captured', { source: 'gallery' });
     setStatusText('Analyzing product label...');
-    handleScanAnswer('gallery', discoveryService.scanProductImage(uri, SCAN_OPTIONS));
-  }, [handleScanAnswer]);
+    handleScanAnswer('gallery', reads.scanProductLabel(uri, SCAN_OPTIONS));
+  }, [handleScanAnswer, reads]);
 
   const searchByName = useCallback(async (text: string) => {
     const query = text.trim();
@@ -114,7 +115,7 @@ export function useLabelScanner() {
     setSearching(true);
     setScannerMode('results');
     try {
-      const page = await discoveryService.searchProducts({ query, limit: SEARCH_LIMIT });
+      const page = await reads.searchProducts({ query, limit: SEARCH_LIMIT });
       const profile = await skinMatchEngine.getProfile();
       const products: Product[] = Array.isArray(page?.products) ? page.products : [];
       const entries = await Promise.all(
@@ -133,7 +134,7 @@ export function useLabelScanner() {
     } finally {
       setSearching(false);
     }
-  }, []);
+  }, [reads]);
 
   const submitSearch = useCallback(() => {
     const query = submittedQuery(queryText, extractedText);

@@ -1,5 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render as renderBare, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Image } from 'react-native';
+
+import { appProvidersFor } from '../../../../test/renderWithProviders';
 
 import { veluService } from '../../../api/veluService';
 import type { VeluRecord } from '../../../api/veluTypes';
@@ -14,6 +17,9 @@ jest.mock('../../../config/config', () => ({ __esModule: true, default: { MULTIP
 const svg = (id: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 40"><ellipse id="${id}" rx="1" ry="1"/></svg>`;
 const data = (id: string) => `data:image/svg+xml,${encodeURIComponent(svg(id))}`;
 const mutableConfig = config as { MULTIPLE_IMAGES: boolean };
+
+// The carousel reads its scan through the store.
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: appProvidersFor() });
 
 function scanWith(record: VeluRecord, storedId: string | null = '7') {
   jest.mocked(readStoredScanId).mockResolvedValue(storedId);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { veluService } from '../../../api/veluService';
+import { useScanReads, type ScanReads } from '../../../api/scanReads';
 import type { MaskImages, VeluRecord } from '../../../api/veluTypes';
 import config from '../../../config/config';
 import { prefetchMaskUrls } from '../masks/maskValueCache';
@@ -22,10 +22,11 @@ export type CarouselScan = {
 
 const AT_MOUNT: CarouselScan = { loading: true, address: null, photos: [], maskImages: {}, prefetched: false, photoSize: null };
 
-async function readRecord(): Promise<VeluRecord | null> {
+async function readRecord(reads: ScanReads): Promise<VeluRecord | null> {
   const id = await readStoredScanId();
   const usable = id !== null && id !== 'null' && id !== 'undefined';
-  const record: unknown = usable ? await veluService.getVeluResult(id) : await veluService.getLastVelu();
+  // The results screen has read this scan already: the carousel takes it from the cache.
+  const record: unknown = usable ? await reads.scan(id) : await reads.latestScan();
   return isRecordValue(record) ? (record as VeluRecord) : null;
 }
 
@@ -39,13 +40,14 @@ function photoListOf(record: VeluRecord, address: string | null): string[] {
 /** The carousel's own read of the current scan, once per mount; its masks are prefetched. */
 export function useCarouselScan(): CarouselScan {
   const [scan, setScan] = useState<CarouselScan>(AT_MOUNT);
+  const reads = useScanReads();
 
   useEffect(() => {
     let mounted = true;
     const update = (patch: Partial<CarouselScan>) => {
       if (mounted) setScan((current) => ({ ...current, ...patch }));
     };
-    readRecord()
+    readRecord(reads)
       .then((record) => {
         if (!record) {
           update({ loading: false });
@@ -75,7 +77,7 @@ export function useCarouselScan(): CarouselScan {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [reads]);
 
   return scan;
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { veluService } from '../../../api/veluService';
+import { useScanReads, type ScanReads } from '../../../api/scanReads';
 import { trackEvent } from '../../../services/analytics';
 import { metricLabel } from './metricLabel';
 import {
@@ -35,9 +35,9 @@ type Figures = Omit<ProgressReport, 'loading' | 'selectedKey' | 'select'>;
 const INITIAL: Figures = { week: 1, scanCount: 0, average: 0, dayLabels: [], trends: [], scans: [] };
 export const REPORT_VIEWED = 'Progress Report Viewed';
 
-async function readWeek(): Promise<number> {
+async function readWeek(reads: ScanReads): Promise<number> {
   try {
-    const first = await veluService.getFirstVelu();
+    const first = await reads.firstScan();
     return weekNumber(first?.date, Date.now());
   } catch {
     return 1;
@@ -46,14 +46,14 @@ async function readWeek(): Promise<number> {
 
 type Loaded = { scanCount: number; built: BuiltReport };
 
-async function fromTimeline(): Promise<Loaded> {
-  const timeline = await veluService.getMaskTimeline({ window: '30d', limit: 30 });
+async function fromTimeline(reads: ScanReads): Promise<Loaded> {
+  const timeline = await reads.maskTimeline({ window: '30d', limit: 30 });
   const records = timelineToLegacyLikeScans(timeline);
   return { scanCount: timelineScanCount(timeline, records.length), built: buildReport(records, metricLabel) };
 }
 
-async function fromPeriod(): Promise<Loaded> {
-  const answer: unknown = await veluService.getVelusByPeriod(reportPeriod(new Date()));
+async function fromPeriod(reads: ScanReads): Promise<Loaded> {
+  const answer: unknown = await reads.scansByPeriod(reportPeriod(new Date()));
   return { scanCount: Array.isArray(answer) ? answer.length : 0, built: buildReport(answer ?? [], metricLabel) };
 }
 
@@ -63,6 +63,7 @@ async function fromPeriod(): Promise<Loaded> {
  * latest load of a mounted screen shows.
  */
 export function useProgressReport(): ProgressReport {
+  const reads = useScanReads();
   const [loading, setLoading] = useState(true);
   const [figures, setFigures] = useState<Figures>(INITIAL);
   const [selectedKey, setSelectedKey] = useState(INITIAL_METRIC);
@@ -84,9 +85,9 @@ export function useProgressReport(): ProgressReport {
     trackEvent(REPORT_VIEWED);
     let loaded: Loaded | null;
     try {
-      loaded = await fromTimeline();
+      loaded = await fromTimeline(reads);
     } catch {
-      loaded = await fromPeriod().catch(() => null);
+      loaded = await fromPeriod(reads).catch(() => null);
     }
     if (loaded === null) {
       // Neither source answered: an empty report, keeping the week and the scans already shown.
@@ -95,13 +96,13 @@ export function useProgressReport(): ProgressReport {
       setLoading(false);
       return;
     }
-    const week = await readWeek();
+    const week = await readWeek(reads);
     if (!current()) return;
     const { scanCount, built } = loaded;
     setSelectedKey((selected) => selectedAfter(selected, built.trends));
     setFigures({ week, scanCount, ...built });
     setLoading(false);
-  }, []);
+  }, [reads]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
 /** The intro's eight product pictures: image ids from the build settings, in the picture service's "public" variant. */
-import { CLOUDFLARE_IMAGES_URL } from '../../../api/discoveryService';
+import { CLOUDFLARE_IMAGES_URL } from '../../../api/productImages';
 import { getSetting } from '../../../config/settings';
 
 export const RING_PICTURE_COUNT = 8;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CLOUDFLARE_IMAGES_URL } from '../../../api/discoveryService';
+import { CLOUDFLARE_IMAGES_URL } from '../../../api/productImages';
 import { isRecord } from '../../../lib/isRecord';
 import { FLAG_KEYS } from '../../../services/featureFlags';
 import { isFeatureEnabled } from '../../../services/analytics';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import type { ProductVerdict, RoutineGap, SuggestedProduct } from '../../../api/discoveryTypes';
 import { borderRadius, CachedImage, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, getScoreColor, Icon, rs, shadows, spacing, Text, type IconName } from '../../../ui';
 import { BrandAndName } from '../BrandAndName';

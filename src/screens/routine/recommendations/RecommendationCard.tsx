@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getProductImageUrl } from '../../../api/discoveryService';
+import { getProductImageUrl } from '../../../api/productImages';
 import type { Product } from '../../../api/discoveryTypes';
 import { BrandAndName } from '../BrandAndName';
 import { borderRadius, CachedImage, colors, fontSize, fontWeight, SCREEN_WIDTH, shadows, spacing, Spinner, Text } from '../../../ui';

@@ -1,4 +1,4 @@
-import { RECOMMENDATION_CATEGORIES } from '../../../api/discoveryService';
+import { RECOMMENDATION_CATEGORIES } from '../../../api/recommendationCategories';
 import type { Product, RecommendationCategoryId, RecommendationsByCategory } from '../../../api/discoveryTypes';
 
 export type RecommendationSection = {

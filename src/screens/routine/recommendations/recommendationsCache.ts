@@ -2,7 +2,7 @@
  * The recommendations tab's stored memory: the shown list with its time of writing (kept an
  * hour), the scan it belongs to, and the picture ids the routine request sends.
  */
-import { RECOMMENDATION_CATEGORIES } from '../../../api/discoveryService';
+import { RECOMMENDATION_CATEGORIES } from '../../../api/recommendationCategories';
 import type { RecommendationsByCategory } from '../../../api/discoveryTypes';
 import { storage } from '../../../storage';
 

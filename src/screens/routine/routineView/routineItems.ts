@@ -1,6 +1,5 @@
 /** Rules of the routine screen: item ids, the details laid over the items, the lines it shows. */
-import { CLOUDFLARE_IMAGES_URL } from '../../../api/discoveryService';
-import { pathSegment } from '../../../api/discoveryRequests';
+import { publicPictureUrl } from '../../../api/productImages';
 import type { Product, RoutineStep } from '../../../api/discoveryTypes';
 import { productIdentity } from '../../../api/productIdentity';
 import type { RoutineParams } from '../../../state/handOffs';
@@ -80,7 +79,7 @@ export function uniqueById(items: readonly RoutineStep[]): RoutineStep[] {
 
 /** The picture of a step: the image service's "public" variant of the item's picture id. */
 export function routinePictureUrl(identifier: unknown): string | null {
-  return typeof identifier === 'string' && identifier !== '' ? `${CLOUDFLARE_IMAGES_URL}/${pathSegment(identifier)}/public` : null;
+  return publicPictureUrl(identifier);
 }
 
 export function stepPictureId(item: RoutineStep): unknown {
