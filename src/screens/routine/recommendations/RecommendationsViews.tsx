@@ -33,7 +33,7 @@ export function RecommendationsError({ message, onBack }: { message: string; onB
     <View style={styles.centered} testID="recommendations-error">
       <Icon name="alert-circle" size={rs(40)} color={colors.semantic.error} />
       <Text style={styles.errorText}>{message}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={RECOMMENDATIONS_TEXTS.goBackLabel} onPress={onBack} style={styles.button}>
+      <Pressable accessibilityRole="button" accessibilityLabel={RECOMMENDATIONS_TEXTS.goBack} onPress={onBack} style={styles.button}>
         <Text style={styles.buttonText}>{RECOMMENDATIONS_TEXTS.goBack}</Text>
       </Pressable>
     </View>
