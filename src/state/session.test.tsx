@@ -9,6 +9,9 @@ import { signInSessionStorage } from '../storage/signInSession';
 import { signInSessionKey } from '../storage/storedSignIn';
 import { Text } from '../ui/Text';
 import { SessionProvider, useAuth, type AuthState } from './session';
+// The session loads the sign-in services on demand; loaded with this file instead, their first
+// transform on a cold cache never counts against a test's time.
+import './signInServices';
 
 type FakeUser = {
   uid: string;
