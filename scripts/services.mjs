@@ -235,10 +235,11 @@ export async function startService(options) {
 
 // The emulator suite also opens a hub and a logging port. Left to itself it
 // picks free ones at start, which races when the development and the test
-// emulators start together, so each auth port has fixed companions.
+// emulators start together, so each auth port has fixed companions. A test
+// emulator's sit right above it: its workers' devservers and static servers
+// take 4110 and 4120 plus a hundred per worker, so nothing lower may be used.
 function companionPorts(port) {
   if (port === 9099) return { hub: 4400, logging: 4500 };
-  if (port === 9199) return { hub: 4410, logging: 4510 };
   return { hub: port + 1, logging: port + 2 };
 }
 
