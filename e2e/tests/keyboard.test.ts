@@ -65,6 +65,8 @@ phoneTest('the intro, the sign-up choices and the legal sheets work by keyboard 
     await page.keyboard.press(key);
     const sheet = `[role="dialog"][aria-label="${link}"]`;
     await page.locator(sheet).waitFor({ state: 'visible' });
+    // Its document has loaded: a frame that loads while Tab is inside it drops the focus.
+    await page.locator(`${sheet} [data-testid="legal-sheet-loading"]`).waitFor({ state: 'detached' });
     // The sheet takes the focus and keeps it while Tab goes round.
     await poll(() => focusIsInside(page, sheet), (inside) => inside, `the focus inside the ${link} sheet`);
     for (let presses = 0; presses < 4; presses += 1) {
