@@ -71,7 +71,8 @@ phoneTest('the intro, the sign-up choices and the legal sheets work by keyboard 
     await poll(() => focusIsInside(page, sheet), (inside) => inside, `the focus inside the ${link} sheet`);
     for (let presses = 0; presses < 4; presses += 1) {
       await page.keyboard.press('Tab');
-      assert.ok(await focusIsInside(page, sheet), `Tab ${presses + 1} stays inside the ${link} sheet`);
+      // Focus passing over the document's frame settles a moment later; it must end inside.
+      await poll(() => focusIsInside(page, sheet), (inside) => inside, `Tab ${presses + 1} staying inside the ${link} sheet`, 2000);
     }
     await expectAccessible(page, `the ${link} sheet`);
     await page.keyboard.press('Escape');
