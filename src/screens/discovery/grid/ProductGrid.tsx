@@ -5,6 +5,7 @@ import type { Product } from '../../../api/discoveryTypes';
 import { colors, fontSize, fontWeight, Icon, LIVE_STATUS, rs, spacing, Spinner, Text } from '../../../ui';
 import { useOpenProductDetail } from '../openProductDetail';
 import { ALL_CATEGORY } from '../productCategories';
+import { cellContainment } from './cellContainment';
 import { useCompactCells } from './ProductCardCompact';
 import { useProductGrid, type ScoreUpdater } from './useProductGrid';
 import { GRID_TEXTS, seenAllText } from './gridTexts';
@@ -74,7 +75,7 @@ function ProductGridView({
 
   const { width, fontScale } = useWindowDimensions();
   const { cellHeight, rowLength } = gridRowLayout(width, fontScale);
-  const cellStyle = useMemo(() => [styles.cell, { height: cellHeight }], [cellHeight]);
+  const cellStyle = useMemo(() => [styles.cell, cellContainment, { height: cellHeight }], [cellHeight]);
   const renderItem = useCompactCells<Product>(openProduct, cellStyle);
 
   // The rows start under the header, whose height the list learns when it is laid out.
@@ -171,8 +172,8 @@ function ProductGridView({
       // Rows, not cards: the first screenful and a little more, then small
       // batches, so no frame waits on many cards at once on a slow phone.
       initialNumToRender={4}
-      maxToRenderPerBatch={2}
-      windowSize={7}
+      maxToRenderPerBatch={1}
+      windowSize={5}
       // Sound here: every row has a known, fixed place.
       removeClippedSubviews
     />
