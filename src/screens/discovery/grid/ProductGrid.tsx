@@ -169,8 +169,9 @@ function ProductGridView({
       refreshControl={refreshControl}
       contentContainerStyle={styles.content}
       getItemLayout={getItemLayout}
-      // Rows, not cards: the first screenful and a little more, then small
-      // batches, so no frame waits on many cards at once on a slow phone.
+      // Rows, not cards: the first screenful and a little more, then one row
+      // at a time, so no frame waits on many cards at once on a slow phone;
+      // two screens drawn ahead and behind are enough for a fast fling.
       initialNumToRender={4}
       maxToRenderPerBatch={1}
       windowSize={5}
