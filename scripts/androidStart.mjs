@@ -85,8 +85,10 @@ export function moduleBytes(code, defined) {
  * committed (or `timeoutMs` of real time has passed, or nothing is left to
  * run). Timers run on a clock of their own, moved on to each next timer, so
  * no time is spent waiting.
+ * The marks are how many modules had been evaluated by then.
  * @returns {Promise<{ defined: number[], evaluated: number[], atRegister: number | null, atFirstRender: number | null,
- *   atFirstScreen: number | null, errors: string[], paths: Map<number, string>, sizes: Map<number, number> | null }>}
+ *   atFirstScreen: number | null, errors: string[], paths: Map<number, string>, requiredBy: Map<number, number>,
+ *   lastTestIds: string[], sizes: Map<number, number> | null }>}
  */
 export async function runAndroidStart({
   bundlePath,
@@ -104,6 +106,7 @@ export async function runAndroidStart({
   const errors = [];
   const failed = [];
   const requiredBy = new Map();
+  // The test ids the latest commit holds, to tell where a start stopped.
   let lastTestIds = [];
   const marks = { atRegister: null, atFirstRender: null, atFirstScreen: null };
   const native = nativeGlobals({
@@ -140,6 +143,8 @@ export async function runAndroidStart({
   // The bundle's own run ends with the root component registered.
   if (native.registered(appKey)) marks.atRegister = evaluated.length;
   const deadline = Date.now() + timeoutMs;
+  // The native side starts the surface once the bundle's run has ended and its microtasks have run.
+  await new Promise((resolve) => setImmediate(resolve));
   if (marks.atRegister !== null) {
     try {
       native.runApplication(appKey);

@@ -130,7 +130,10 @@ export async function androidStartLines() {
     lines.push(`    ${name.padEnd(40)}${String(entry.modules).padStart(5)}${kb(entry.bytes).padStart(11)}`);
   }
   if (start.atFirstScreen === null) {
-    lines.push('  the start stopped short of the first screen:', ...start.errors.slice(0, 3).map((error) => `    ${error.split('\n')[0]}`));
+    lines.push(
+      `  the start stopped short of the first screen; its latest commit held the test ids: ${start.lastTestIds.join(', ') || 'none'}; first errors:`,
+      ...start.errors.slice(0, 3).map((error) => `    ${error.split('\n')[0]}`),
+    );
   }
   return lines;
 }
