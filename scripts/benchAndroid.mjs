@@ -116,8 +116,9 @@ export async function androidStartLines() {
   const lines = [
     'Start, counted on the bundle built as JavaScript with the same settings, run in Node with stand-ins for the native side',
     `  (a fresh install, signed out; ${relative(ROOT, ANDROID_START_DIR)}):`,
-    `  modules evaluated by ${what}: ${count} of ${total} (${share(count, total)}), ` +
-      `${kb(bytesBy(start.evaluated.slice(0, count)))} of ${kb(totalBytes)} of minified JavaScript`,
+    `  modules evaluated by ${what}: ${count} of the ${total} the bundle defines (${share(count, total)}; ` +
+      'the source map above names only those with code), ' +
+      `${kb(bytesBy(start.evaluated.slice(0, count)))} of ${kb(totalBytes)} of their minified JavaScript`,
     `  of them by the root component's registration: ${start.atRegister ?? '-'}, by the first render committed: ${start.atFirstRender ?? '-'}`,
   ];
   const eager = await countStart(ANDROID_EAGER_START_DIR);
