@@ -197,6 +197,8 @@ describe('SessionProvider', () => {
     await signInSessionStorage.removeItem(signInSessionKey());
     renderProvider();
     expect(screen.getByTestId('auth-loading')).toBeOnTheScreen();
+    await screen.findByTestId('probe');
+    expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: false });
   });
 
   it('signs out a stored session that no longer holds as soon as the client says so, keeping nothing of it', async () => {
