@@ -2,15 +2,12 @@ import type { Brand, Product } from '../../../api/discoveryTypes';
 
 /** The wait after the last key before a search starts, in ms. */
 export const SEARCH_DEBOUNCE_MS = 300;
-/** Texts shorter than this (in UTF-16 units, blanks included) start no search. */
+/** Texts shorter than this (in UTF-16 units, blanks included) start no search; a text is searched exactly as typed. */
 export const MIN_SEARCH_LENGTH = 2;
 export const PRODUCT_RESULTS = 10;
 export const BRAND_RESULTS = 5;
 /** How long after the panel starts closing a result's screen opens, in ms. */
 export const OPEN_RESULT_DELAY_MS = 100;
-
-/** Whether a text is long enough to search; it is searched exactly as typed. */
-export const isSearchable = (text: string): boolean => text.length >= MIN_SEARCH_LENGTH;
 
 /** "1 product", otherwise "N products"; a brand without a count has none. */
 export function productCountText(count: number | undefined): string {
