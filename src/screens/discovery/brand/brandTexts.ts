@@ -1,6 +1,8 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const BRAND_TEXTS = {
   label: 'Brand',
+  productCount: (total: number) => `${total} ${total === 1 ? 'product' : 'products'}`,
+  seenAll: (count: number) => `You've seen all ${count} products!`,
   loading: 'Loading products...',
   retry: 'Pull down to try again',
   loadingMore: 'Loading more...',

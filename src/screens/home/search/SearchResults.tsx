@@ -102,8 +102,8 @@ const rowKey = (row: Row, index: number): string =>
 function SearchResultsView({ brands, products, searched, fetching, onBrand, onProduct }: SearchResultsProps) {
   const sections = useMemo<Section[]>(() => {
     const list: Section[] = [];
-    if (brands.length > 0) list.push({ title: 'Brands', data: brands.map((brand) => ({ kind: 'brand', brand })) });
-    if (products.length > 0) list.push({ title: 'Products', data: products.map((product) => ({ kind: 'product', product })) });
+    if (brands.length > 0) list.push({ title: SEARCH_TEXTS.brands, data: brands.map((brand) => ({ kind: 'brand', brand })) });
+    if (products.length > 0) list.push({ title: SEARCH_TEXTS.products, data: products.map((product) => ({ kind: 'product', product })) });
     return list;
   }, [brands, products]);
 

@@ -1,6 +1,9 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const SEARCH_TEXTS = {
   cancel: 'Cancel',
+  brands: 'Brands',
+  products: 'Products',
+  placeholder: 'Search products...',
   findYourProducts: 'Find your products',
   noProductsFound: 'No products found',
   productSearch: 'Product search',

@@ -7,3 +7,10 @@ export const CONCERN_TEXTS = {
   whatDoYouDo: 'What do you do because of it?',
   continue: 'Continue',
 } as const;
+
+/** The line under each core question's title. */
+export const CORE_SUBTITLES = {
+  visibility: 'This helps us understand how visible it is to you.',
+  impact: 'Be honest - this helps us understand the impact on your daily life.',
+  behavior: 'This helps us understand how it affects your behavior.',
+} as const;

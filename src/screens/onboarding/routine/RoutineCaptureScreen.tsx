@@ -28,8 +28,8 @@ const CLEAR_REACH = { top: 10, right: 10, bottom: 10, left: 10 };
 const PAGE_END_MARGIN = 100;
 
 function continueTitle(count: number): string {
-  if (count === 0) return 'Continue without products';
-  return `Continue with ${count} product${count > 1 ? 's' : ''}`;
+  if (count === 0) return ROUTINE_TEXTS.continueWithout;
+  return ROUTINE_TEXTS.continueWith(count);
 }
 
 function Notice({ icon, iconColor, title, line }: { icon: IconName; iconColor: string; title: string; line: string }) {

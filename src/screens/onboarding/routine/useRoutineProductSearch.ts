@@ -4,12 +4,13 @@ import { useLazySearchBrandsQuery, useLazySearchProductsQuery } from '../../../a
 import type { Brand, Product } from '../../../api/discoveryTypes';
 import { isRecord } from '../../../lib/isRecord';
 import { useDebouncedSearch, type StillCurrent } from '../../../state/useDebouncedSearch';
+import { ROUTINE_TEXTS } from './routineTexts';
 
 export const PAGE_SIZE = 20;
 const BRAND_LIMIT = 5;
 export const SEARCH_DELAY_MS = 300;
 export const MIN_QUERY_LENGTH = 2;
-const SEARCH_FAILED = 'Failed to search products. Please try again.';
+const SEARCH_FAILED = ROUTINE_TEXTS.searchFailed;
 
 /** The words of a failed search: the service's own message, else the client's, else a fixed line. */
 export function searchFailureMessage(error: unknown): string {

@@ -1,6 +1,8 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const PRS_TEXTS = {
   thisWillImproveYour: 'This will improve your:',
+  showLess: 'Show Less',
+  showMore: 'Show More',
   fungalAcneSafe: 'Fungal acne safe:',
   yes: 'Yes',
   no: 'No',

@@ -1,6 +1,8 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const ROUTINE_VIEW_TEXTS = {
   optional: 'Optional',
+  amRoutine: 'AM Routine',
+  pmRoutine: 'PM Routine',
   whyThisProduct: 'Why this product?',
   goBack: 'Go back',
   noRoutineYet: (time: 'AM' | 'PM') => `No ${time} routine yet`,
