@@ -90,9 +90,9 @@ function EmptyState({ icon, tinted, title, line }: { icon: IconName; tinted: boo
 }
 
 function Empty({ searched, fetching }: { searched: boolean; fetching: boolean }) {
-  if (!searched) return <EmptyState icon="sparkles" tinted title={SEARCH_TEXTS.findYourProducts} line="Search by name or brand" />;
+  if (!searched) return <EmptyState icon="sparkles" tinted title={SEARCH_TEXTS.findYourProducts} line={SEARCH_TEXTS.searchByNameOrBrand} />;
   if (fetching) return null;
-  return <EmptyState icon="search" tinted={false} title={SEARCH_TEXTS.noProductsFound} line="Try a different search term" />;
+  return <EmptyState icon="search" tinted={false} title={SEARCH_TEXTS.noProductsFound} line={SEARCH_TEXTS.tryADifferentTerm} />;
 }
 
 const rowKey = (row: Row, index: number): string =>

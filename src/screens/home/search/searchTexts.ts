@@ -1,5 +1,7 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const SEARCH_TEXTS = {
+  tryADifferentTerm: 'Try a different search term',
+  searchByNameOrBrand: 'Search by name or brand',
   cancel: 'Cancel',
   brands: 'Brands',
   products: 'Products',

@@ -1,5 +1,7 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const CONCERN_TEXTS = {
+  primaryConcernLine: 'Pick what bugs you most — this helps us personalize everything for you.',
+  primaryConcernQuestion: 'If you could fix ONE thing overnight, what would it be?',
   letsUnderstandYourConcern: "Let's understand your concern better",
   theseQuickQuestionsHelp: 'These quick questions help us personalize your experience.',
   whereDoYouNotice: 'Where do you notice it most?',

@@ -1,5 +1,9 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const ROUTINE_TEXTS = {
+  searchByNameOrBrand: 'Search by product name or brand',
+  tryADifferentTerm: 'Try a different search term',
+  hasRoutineLine: "If yes, you can add your products so we know what you're already using.",
+  hasRoutineQuestion: 'Do you currently have a skincare routine?',
   brands: 'Brands',
   loadingMore: 'Loading more...',
   searchingProducts: 'Searching products...',

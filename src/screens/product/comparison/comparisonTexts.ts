@@ -1,5 +1,7 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const COMPARISON_TEXTS = {
+  none: 'None',
+  noneDetected: 'None detected',
   yes: 'Yes',
   no: 'No',
   versus: 'Versus',

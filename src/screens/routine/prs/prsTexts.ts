@@ -1,5 +1,7 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const PRS_TEXTS = {
+  noStarIngredients: 'No star ingredients available',
+  noSensitizingIngredients: 'No sensitizing ingredients found',
   thisWillImproveYour: 'This will improve your:',
   showLess: 'Show Less',
   showMore: 'Show More',
