@@ -11,3 +11,8 @@ export const BRAND_TEXTS = {
   countLoading: 'Loading...',
   goBack: 'Go back',
 } as const;
+
+export const BRAND_ERRORS = {
+  noBrand: 'No brand specified',
+  failed: 'Failed to load products. Pull to refresh.',
+} as const;

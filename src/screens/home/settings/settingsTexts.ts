@@ -20,3 +20,5 @@ export const SETTINGS_TEXTS = {
   cancel: 'Cancel',
   back: 'Back',
 } as const;
+
+export const REAUTH_ALERT = 'Please log out and sign in again';

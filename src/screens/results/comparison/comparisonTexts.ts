@@ -11,3 +11,5 @@ export const COMPARISON_TEXTS = {
   letsBuildYourCustomLabel: "Let's build your custom solution",
   error: (message: string) => `Error: ${message}`,
 } as const;
+
+export const LOAD_FAILED = 'Failed to load comparison data.';

@@ -25,3 +25,11 @@ export const ROUTINE_WAIT_TEXTS = {
 } as const;
 
 export const ROUTINE_BUTTON_TEXTS = { generate: 'Generate Routines', show: 'Show Routines' } as const;
+
+/** What the alert says when a routine cannot be made. */
+export const ROUTINE_GENERATION_TEXTS = {
+  alertTitle: 'Error',
+  noIdentifiers: 'Could not generate routine. Please try again.',
+  emptyIdentifiers: 'No products to generate routine from.',
+  failed: (message: string) => `Error generating routine: ${message}`,
+} as const;

@@ -23,3 +23,10 @@ export const ROUTINE_TEXTS = {
   caution: 'Always patch test new products and introduce them gradually. Consult a dermatologist for persistent skin concerns.',
   emptyHint: 'Your personalized routine will appear here',
 } as const;
+
+export const PURCHASE_TEXTS = {
+  noProductsTitle: 'No Products Available',
+  noProducts: 'None of the products in your routine have Amazon affiliate links available.',
+  failedTitle: 'Unable to Open Cart',
+  failed: 'There was an error opening your Amazon cart. Please try again.',
+} as const;
