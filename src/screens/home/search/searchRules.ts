@@ -1,4 +1,5 @@
 import type { Brand, Product } from '../../../api/discoveryTypes';
+import { SEARCH_TEXTS } from './searchTexts';
 
 /** The wait after the last key before a search starts, in ms. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -12,7 +13,7 @@ export const OPEN_RESULT_DELAY_MS = 100;
 /** "1 product", otherwise "N products"; a brand without a count has none. */
 export function productCountText(count: number | undefined): string {
   const value = count ?? 0;
-  return `${value} ${value === 1 ? 'product' : 'products'}`;
+  return SEARCH_TEXTS.productCount(value);
 }
 
 /** The name a brand's page is opened with. */
@@ -20,4 +21,4 @@ export const brandPageName = (brand: Brand): string => brand.name || brand.norma
 
 export const brandKey = (brand: Brand): string => brand.normalized_name || brand.name;
 
-export const productBrandLine = (product: Product): string => product.brand || product.brand_name || 'Unknown';
+export const productBrandLine = (product: Product): string => product.brand || product.brand_name || SEARCH_TEXTS.unknownBrand;

@@ -3,6 +3,8 @@ export const SEARCH_TEXTS = {
   tryADifferentTerm: 'Try a different search term',
   searchByNameOrBrand: 'Search by name or brand',
   cancel: 'Cancel',
+  productCount: (count: number) => `${count} ${count === 1 ? 'product' : 'products'}`,
+  unknownBrand: 'Unknown',
   brands: 'Brands',
   products: 'Products',
   placeholder: 'Search products...',

@@ -61,3 +61,18 @@ export const PLAN_REASON_TEXTS = {
   lowest: { before: 'Focuses first on your lowest score to create ', marked: 'visible wins', after: ' fastest.' },
   simple: { before: 'Simple, data-driven, and ', marked: 'optimized', after: ' every time you scan again.' },
 } as const;
+
+/** The summary's own words where the plan brings none. */
+export const PLAN_FALLBACK_TEXTS = {
+  excellent: 'Excellent',
+  healthy: 'Healthy',
+  needsWork: 'Needs Work',
+  skinHealth: 'Skin Health',
+  heroTitle: (concern: string) => `Your ${concern} recovery blueprint`,
+  heroSubtitle: (focusCount: number, days: number) => `Your skin is stable, with ${focusCount} areas to focus on for the next ${days} days`,
+  checkpoints: ['Day 1', 'Day 30', 'Day 60'],
+  chartTitle: "Your skin's progression",
+  withGuidance: 'with velu plan',
+  withoutGuidance: 'on your own',
+  happyUsers: '200k+ happy users',
+} as const;

@@ -1,6 +1,7 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const ROUTINE_VIEW_TEXTS = {
   optional: 'Optional',
+  stepCount: (count: number, when: string) => `${count} ${count === 1 ? 'step' : 'steps'} in your ${when} routine`,
   amRoutine: 'AM Routine',
   pmRoutine: 'PM Routine',
   whyThisProduct: 'Why this product?',
