@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDiscoveryReads } from '../../../api/discoveryReads';
 import type { ProductVerdict, RoutineRatingResult, SuggestedProduct } from '../../../api/discoveryTypes';
 import { navigateToScanFlow } from '../../../services/scanFlowNavigation';
 import { borderRadius, colors, Entrance, fontSize, fontWeight, Gradient, Icon, layout, rs, ScreenFrame, spacing, Spinner, Text, textStyles, type IconName } from '../../../ui';
@@ -10,20 +11,20 @@ import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenNavigation } from '../../routing';
 import { ChecklistPill, ProductVerdictCard, RecommendationCard, RiseIn } from './RatingParts';
 import { getGradeColor, getGradeGradient, loadRating, ratedProductRecord } from './ratingRules';
-import { RATING_TEXTS } from './ratingTexts';
+import { ESSENTIAL_TEXTS, RATING_ERROR_TEXTS, RATING_TEXTS } from './ratingTexts';
 
 const ERROR_VIEWS: Readonly<Record<string, { icon: IconName; title: string; text: string; button: string; retry: boolean }>> = {
-  NO_PRODUCTS: { icon: 'flask-outline', title: 'No Routine Yet', text: 'Add products to your routine to get a personalized rating.', button: 'Add Products', retry: false },
-  PROFILE_REQUIRED: { icon: 'person-outline', title: 'Profile Needed', text: 'Complete your skin profile for personalized analysis.', button: 'Complete Profile', retry: false },
+  NO_PRODUCTS: { icon: 'flask-outline', ...RATING_ERROR_TEXTS.noProducts, retry: false },
+  PROFILE_REQUIRED: { icon: 'person-outline', ...RATING_ERROR_TEXTS.profileRequired, retry: false },
 };
-const GENERAL_ERROR = { icon: 'alert-circle' as const, title: 'Oops!', text: 'Something went wrong. Please try again.', button: 'Try Again', retry: true };
+const GENERAL_ERROR = { icon: 'alert-circle' as const, ...RATING_ERROR_TEXTS.general, retry: true };
 
 const ESSENTIALS = [
-  { label: 'Cleanser', key: 'hasCleanser', icon: 'water-outline', delay: 150 },
-  { label: 'Moisturizer', key: 'hasMoisturizer', icon: 'leaf-outline', delay: 200 },
-  { label: 'SPF', key: 'hasSunscreen', icon: 'sunny-outline', delay: 250, critical: true },
-  { label: 'Treatment', key: 'hasTreatment', icon: 'flask-outline', delay: 300 },
-  { label: 'Exfoliant', key: 'hasExfoliant', icon: 'sparkles-outline', delay: 350 },
+  { label: ESSENTIAL_TEXTS.cleanser, key: 'hasCleanser', icon: 'water-outline', delay: 150 },
+  { label: ESSENTIAL_TEXTS.moisturizer, key: 'hasMoisturizer', icon: 'leaf-outline', delay: 200 },
+  { label: ESSENTIAL_TEXTS.spf, key: 'hasSunscreen', icon: 'sunny-outline', delay: 250, critical: true },
+  { label: ESSENTIAL_TEXTS.treatment, key: 'hasTreatment', icon: 'flask-outline', delay: 300 },
+  { label: ESSENTIAL_TEXTS.exfoliant, key: 'hasExfoliant', icon: 'sparkles-outline', delay: 350 },
 ] as const;
 
 type Loaded = { loading: boolean; refreshing: boolean; error: string | null; rating: RoutineRatingResult | null };
@@ -50,6 +51,7 @@ function Breakdown({ strengths, gaps }: { strengths: readonly string[]; gaps: re
 /** The shelf's routine rated by the discovery service: grade, essentials, verdicts and what is missing. */
 export function RoutineRatingScreen() {
   const navigation = useNavigation<ScreenNavigation>();
+  const reads = useDiscoveryReads();
   const [state, setState] = useState<Loaded>({ loading: true, refreshing: false, error: null, rating: null });
   const mounted = useRef(true);
 
@@ -64,18 +66,18 @@ export function RoutineRatingScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    void loadRating().then(apply);
+    void loadRating(reads).then(apply);
     return () => {
       mounted.current = false;
     };
-  }, [apply]);
+  }, [apply, reads]);
 
   const reload = useCallback(
     (refresh: boolean) => {
       setState((current) => ({ ...current, error: null, loading: !refresh ? true : current.loading, refreshing: refresh }));
-      void loadRating().then(apply);
+      void loadRating(reads).then(apply);
     },
-    [apply],
+    [apply, reads],
   );
 
   const openRatedProduct = useCallback(
