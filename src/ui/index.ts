@@ -51,6 +51,7 @@ export type { ScreenEdge, ScreenFrameProps } from './ScreenFrame';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { AnimatedText } from './AnimatedText';
+export { backAndForth } from './backAndForth';
 export { TextInput } from './TextInput';
 export type { TextInputHandle, TextInputProps } from './TextInput';
 export type { IconName } from './icons';

@@ -1,18 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserCredential } from 'firebase/auth';
 import type { AlertButton } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderSignedOutRoute } from '../../../test/signedOutStack';
 import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
 import { trackError } from '../../services/errorTracking';
 import { colors } from '../../ui';
-import { Text } from '../../ui/Text';
 import { signupProblem } from './signupForm';
 import SignupScreen from './SignupScreen';
-import type { RootParamList } from '../routing';
 
 // The sign-in client's current user, which a created account becomes.
 const mockSignInClient: { currentUser: { email: string } | null } = { currentUser: null };
@@ -33,17 +30,8 @@ const signUp = jest.mocked(authService.signUpWithEmail);
 const alertMock = jest.mocked(showAlert);
 const CREDENTIAL = {} as UserCredential;
 
-const Stack = createNativeStackNavigator<RootParamList>();
-const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
-
 function renderScreen() {
-  return renderWithProviders(
-    <Stack.Navigator initialRouteName="SignupScreen">
-      <Stack.Screen name="SignupScreen" component={SignupScreen} />
-      <Stack.Screen name="LoginScreen" component={Opened} />
-    </Stack.Navigator>,
-    { auth: { isFirebaseAuthed: false } },
-  );
+  return renderSignedOutRoute('SignupScreen', SignupScreen, ['LoginScreen']);
 }
 
 function fill({ email = '', password = '', confirmation = '' }) {

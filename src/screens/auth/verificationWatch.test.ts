@@ -1,14 +1,5 @@
+import { deferred } from '../../../test/deferred';
 import { createVerificationWatch } from './verificationWatch';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup(check: () => Promise<boolean>) {
   const onVerified = jest.fn();
