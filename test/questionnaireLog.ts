@@ -14,6 +14,15 @@ export function hapticsInto(log: () => LogEntry[]) {
   return { useOnboardingHaptics: () => haptics };
 }
 
+/** An analytics module whose `trackEvent` (a mock) writes each event's name into the log, reached lazily as above. */
+export function eventsInto(log: () => LogEntry[]) {
+  return {
+    trackEvent: jest.fn((name: string) => {
+      log().push(name);
+    }),
+  };
+}
+
 /** The events of the log, without the haptics. */
 export function eventsOf(log: readonly LogEntry[]): string[] {
   return log.filter((entry) => entry.startsWith('Android - '));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
@@ -11,6 +11,8 @@ import { authFormStyles } from './authFormStyles';
 import { AuthField } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
 import { AuthHeader } from './emailForm/AuthHeader';
+import { EmailField } from './emailForm/EmailField';
+import { FormTitles } from './emailForm/FormTitles';
 import { TextLink } from './emailForm/TextLink';
 import { LOGIN_TEXTS } from './loginTexts';
 import { canLogin, useLogin } from './useLogin';
@@ -28,22 +30,8 @@ export default function LoginScreen() {
 
   return (
     <AuthFormScreen testID="login-screen" busy={busy} header={<AuthHeader onBack={() => navigation.goBack()} />}>
-      <View style={authFormStyles.titles}>
-        <Text style={authFormStyles.heading} role="heading">
-          {LOGIN_TEXTS.heading}
-        </Text>
-        <Text style={authFormStyles.subheading}>{LOGIN_TEXTS.subheading}</Text>
-      </View>
-      <AuthField
-        icon="mail-outline"
-        label={LOGIN_TEXTS.email}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        testID="login-email"
-      />
+      <FormTitles heading={LOGIN_TEXTS.heading} subheading={LOGIN_TEXTS.subheading} />
+      <EmailField label={LOGIN_TEXTS.email} value={email} onChangeText={setEmail} testID="login-email" />
       <AuthField
         icon="lock-closed-outline"
         label={LOGIN_TEXTS.password}

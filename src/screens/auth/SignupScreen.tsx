@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
@@ -11,6 +10,8 @@ import { authFormStyles as styles } from './authFormStyles';
 import { AuthField, type FieldStatus } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
 import { AuthHeader } from './emailForm/AuthHeader';
+import { EmailField } from './emailForm/EmailField';
+import { FormTitles } from './emailForm/FormTitles';
 import { PasswordRuleList } from './emailForm/PasswordRuleList';
 import { TextLink } from './emailForm/TextLink';
 import { deriveSignupForm } from './signupForm';
@@ -45,21 +46,12 @@ export default function SignupScreen() {
       keyboardOffset={rs(KEYBOARD_OFFSET)}
       header={<AuthHeader onBack={() => navigation.goBack()} drawingScale={0.75} />}
     >
-      <View style={styles.titles}>
-        <Text style={styles.heading} role="heading">
-          {SIGNUP_TEXTS.heading}
-        </Text>
-        <Text style={styles.subheading}>{SIGNUP_TEXTS.subheading}</Text>
-      </View>
-      <AuthField
-        icon="mail-outline"
+      <FormTitles heading={SIGNUP_TEXTS.heading} subheading={SIGNUP_TEXTS.subheading} />
+      <EmailField
         label={SIGNUP_TEXTS.email}
         value={email}
         onChangeText={setEmail}
         status={statusOf(email, form.emailValid)}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
         testID="signup-email"
       />
       <AuthField

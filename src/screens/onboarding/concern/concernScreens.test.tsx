@@ -7,11 +7,7 @@ import { behaviorTitle, concernWording, impactTitle, visibilityTitle } from './c
 
 const mockLog: string[] = [];
 jest.mock('../../../ui/useOnboardingHaptics', () => jest.requireActual('../../../../test/questionnaireLog').hapticsInto(() => mockLog));
-jest.mock('../../../services/analytics', () => ({
-  trackEvent: (name: string) => {
-    mockLog.push(name);
-  },
-}));
+jest.mock('../../../services/analytics', () => jest.requireActual('../../../../test/questionnaireLog').eventsInto(() => mockLog));
 
 const PRIMARY = 'Android - Primary Concern Screen {14}';
 const VISIBILITY = 'Android - Concern Visibility Screen {15}';

@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
-import { OnboardingProvider, useOnboarding, type OnboardingContextValue } from '../answers/OnboardingProvider';
+import { answersProbe } from '../../../../test/answersProbe';
+import { OnboardingProvider } from '../answers/OnboardingProvider';
 import { AUTO_ADVANCE_MS } from '../autoAdvance';
 import {
   openRoute,
@@ -16,13 +17,7 @@ import { createFamilyPage } from './createFamilyPage';
 import type { AutoAdvancePageRow, MultipleChoicePageRow } from './familyPage';
 
 const mockHaptics: string[] = [];
-jest.mock('../../../ui/useOnboardingHaptics', () => {
-  const record = (name: string) => () => {
-    mockHaptics.push(name);
-  };
-  const haptics = { onOptionSelect: record('light'), onPageTransition: record('medium'), onSectionComplete: record('success') };
-  return { useOnboardingHaptics: () => haptics };
-});
+jest.mock('../../../ui/useOnboardingHaptics', () => jest.requireActual('../../../../test/questionnaireLog').hapticsInto(() => mockHaptics));
 
 const LOCATION: MultipleChoicePageRow = {
   kind: 'multipleChoice',
@@ -80,15 +75,7 @@ const PAGES: Partial<Record<QuestionnaireRoute, ComponentType<QuestionScreenProp
 
 const Stack = createNativeStackNavigator<QuestionnaireParamList>();
 const navigation = createNavigationContainerRef<QuestionnaireParamList>();
-const storeRef: { current?: OnboardingContextValue } = {};
-
-function StoreProbe() {
-  const value = useOnboarding();
-  useEffect(() => {
-    storeRef.current = value;
-  });
-  return null;
-}
+const { AnswersProbe: StoreProbe, seen: storeRef } = answersProbe();
 
 type FirstPage = 'WrinklesLocationScreen' | 'WrinklesSeverityScreen' | 'WrinklesTreatmentsScreen';
 

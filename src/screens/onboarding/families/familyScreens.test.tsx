@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { showAlert } from '../../../platform/alert';
-import { OnboardingProvider, useOnboarding, type OnboardingContextValue } from '../answers/OnboardingProvider';
+import { answersProbe } from '../../../../test/answersProbe';
+import { OnboardingProvider } from '../answers/OnboardingProvider';
 import { AUTO_ADVANCE_MS } from '../autoAdvance';
 import { progressPercentOf } from '../questionKit';
 import {
@@ -20,26 +21,12 @@ import { FAMILY_TABLE, familyPlace } from './familyTable';
 import { FAMILY_PAGE_ROWS } from './familyPages';
 
 const mockHaptics: string[] = [];
-jest.mock('../../../ui/useOnboardingHaptics', () => {
-  const record = (name: string) => () => {
-    mockHaptics.push(name);
-  };
-  const haptics = { onOptionSelect: record('light'), onPageTransition: record('medium'), onSectionComplete: record('success') };
-  return { useOnboardingHaptics: () => haptics };
-});
+jest.mock('../../../ui/useOnboardingHaptics', () => jest.requireActual('../../../../test/questionnaireLog').hapticsInto(() => mockHaptics));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Stack = createNativeStackNavigator<QuestionnaireParamList>();
 const navigation = createNavigationContainerRef<QuestionnaireParamList>();
-const storeRef: { current?: OnboardingContextValue } = {};
-
-function StoreProbe() {
-  const value = useOnboarding();
-  useEffect(() => {
-    storeRef.current = value;
-  });
-  return null;
-}
+const { AnswersProbe: StoreProbe, seen: storeRef } = answersProbe();
 
 type Stand = Partial<Record<QuestionnaireRoute, ComponentType<QuestionScreenProps>>>;
 

@@ -7,11 +7,7 @@ import { sunExposureLevel } from './profileOptions';
 
 const mockLog: string[] = [];
 jest.mock('../../../ui/useOnboardingHaptics', () => jest.requireActual('../../../../test/questionnaireLog').hapticsInto(() => mockLog));
-jest.mock('../../../services/analytics', () => ({
-  trackEvent: jest.fn((name: string) => {
-    mockLog.push(name);
-  }),
-}));
+jest.mock('../../../services/analytics', () => jest.requireActual('../../../../test/questionnaireLog').eventsInto(() => mockLog));
 
 const SKIN_TYPE = 'Android - Skin Type Screen {13}';
 const SUN = 'Android - Sun Exposure Screen {54}';

@@ -6,11 +6,7 @@ import { saveAnswers } from '../answers/saveAnswers';
 
 const mockLog: string[] = [];
 jest.mock('../../../ui/useOnboardingHaptics', () => jest.requireActual('../../../../test/questionnaireLog').hapticsInto(() => mockLog));
-jest.mock('../../../services/analytics', () => ({
-  trackEvent: (name: string) => {
-    mockLog.push(name);
-  },
-}));
+jest.mock('../../../services/analytics', () => jest.requireActual('../../../../test/questionnaireLog').eventsInto(() => mockLog));
 jest.mock('../answers/saveAnswers', () => ({ ...jest.requireActual('../answers/saveAnswers'), saveAnswers: jest.fn() }));
 
 const save = jest.mocked(saveAnswers);

@@ -7,11 +7,7 @@ import { SECTION_SCROLL_DELAY_MS, useScrollToSection } from './useScrollToSectio
 
 const mockLog: string[] = [];
 jest.mock('../../../ui/useOnboardingHaptics', () => jest.requireActual('../../../../test/questionnaireLog').hapticsInto(() => mockLog));
-jest.mock('../../../services/analytics', () => ({
-  trackEvent: jest.fn((name: string) => {
-    mockLog.push(name);
-  }),
-}));
+jest.mock('../../../services/analytics', () => jest.requireActual('../../../../test/questionnaireLog').eventsInto(() => mockLog));
 
 const FLAGS = 'Android - Sensitivity Flags Screen {89}';
 
