@@ -51,6 +51,16 @@ function circle(size: number): ViewStyle {
 
 const hairline: ViewStyle = { borderWidth: 1, borderColor: colors.border.secondary };
 const centered: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+// A rounded, outlined label with an icon beside its text: a badge's status, a header's saved count.
+const outlinedPill: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing.xs,
+  borderRadius: borderRadius.full,
+  backgroundColor: colors.background.secondary,
+  paddingHorizontal: spacing.md,
+  ...hairline,
+};
 
 export const layout = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.primary },
@@ -178,16 +188,7 @@ export const badgeStyles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
-  status: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.background.secondary,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    ...hairline,
-  },
+  status: { ...outlinedPill, paddingVertical: spacing.xs },
   benefit: {
     ...chipShape,
     backgroundColor: colors.chip.benefit.background,
@@ -250,16 +251,7 @@ export const headerStyles = StyleSheet.create({
     paddingVertical: spacing.base,
   },
   title: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  savedBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.background.secondary,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    ...hairline,
-  },
+  savedBadge: { ...outlinedPill, paddingVertical: spacing.sm },
 });
 
 export const loadingStyles = StyleSheet.create({
@@ -332,21 +324,3 @@ export const doneStyles = StyleSheet.create({
   secondaryButton: { backgroundColor: 'transparent', marginTop: spacing.base, padding: spacing.sm },
   secondaryButtonText: { color: colors.text.secondary, fontWeight: '500', fontSize: rs(14) },
 });
-
-const commonStyles = {
-  spacing,
-  borderRadius,
-  shadows,
-  layout,
-  cardStyles,
-  buttonStyles,
-  badgeStyles,
-  progressStyles,
-  overlayStyles,
-  headerStyles,
-  loadingStyles,
-  errorStyles,
-  doneStyles,
-};
-
-export default commonStyles;

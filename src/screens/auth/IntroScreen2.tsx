@@ -11,7 +11,8 @@ import { useOnboardingHaptics } from '../../ui/useOnboardingHaptics';
 import { HAUL_PICTURES } from './introSlides/haulPictures';
 import { IntroPill, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
 import { PILE_TIMING, pileSequence, type PileStep } from './introSlides/pileSequence';
-import { Postcard, type PostcardPose, type PostcardRest } from './introSlides/Postcard';
+import type { PostcardPose, PostcardRest } from './introSlides/Postcard';
+import { PostcardPile, type PileCard } from './introSlides/PostcardPile';
 import { useTimers } from './introSlides/useTimers';
 import type { ScreenProps } from '../routing';
 
@@ -19,7 +20,7 @@ type Props = ScreenProps<'IntroScreen2'>;
 
 const SEQUENCE = pileSequence(HAUL_PICTURES.length);
 
-const CARDS = HAUL_PICTURES.map((picture) => {
+const CARDS = HAUL_PICTURES.map((picture): PileCard => {
   const { offsetX, offsetY, rotation } = picture;
   const rest: PostcardRest = { offsetX, offsetY, rotation, scale: picture.isLarge ? 1.1 : 1 };
   return {
@@ -149,21 +150,7 @@ export function IntroScreen2({ navigation }: Props) {
         testID="intro-skip-area"
       />
       <View style={styles.pileSpace} pointerEvents="none">
-        <View style={styles.pile}>
-          {CARDS.map(({ picture, rest, width, height }, index) => (
-            <Postcard
-              key={picture.copyKey}
-              source={picture.source}
-              order={index}
-              rest={rest}
-              pose={poseOf(index)}
-              pictureWidth={width}
-              pictureHeight={height}
-              framePadding={6}
-              testID={`pile-card-${index}`}
-            />
-          ))}
-        </View>
+        <PostcardPile cards={CARDS} poseOf={poseOf} framePadding={6} cardTestID="pile-card" style={styles.pile} />
       </View>
       {!isFinal && captionKey ? (
         <Animated.View style={[styles.caption, copyStyle]} pointerEvents="none">
