@@ -56,6 +56,7 @@ export { TextInput } from './TextInput';
 export type { TextInputHandle, TextInputProps } from './TextInput';
 export type { IconName } from './icons';
 export { useKeyboardShown } from './useKeyboardShown';
+export { useMountedRef } from './useMountedRef';
 export { useOneAtATime } from './useOneAtATime';
 
 const ui = { colors, textStyles, spacing };
