@@ -8,6 +8,14 @@ function setup(check: () => Promise<boolean>) {
   return { watch, onVerified, onCheckingChange };
 }
 
+/** The check's `calls`-th run comes exactly `ms` from now, and not a millisecond before. */
+async function expectCheckIn(check: jest.Mock, ms: number, calls: number) {
+  await jest.advanceTimersByTimeAsync(ms - 1);
+  expect(check).toHaveBeenCalledTimes(calls - 1);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(check).toHaveBeenCalledTimes(calls);
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -15,10 +23,7 @@ it('checks 5000 ms after starting and again 5000 ms after each check ends', asyn
   const check = jest.fn(async () => false);
   const { watch } = setup(check);
   watch.start();
-  await jest.advanceTimersByTimeAsync(4999);
-  expect(check).not.toHaveBeenCalled();
-  await jest.advanceTimersByTimeAsync(1);
-  expect(check).toHaveBeenCalledTimes(1);
+  await expectCheckIn(check, 5000, 1);
   await jest.advanceTimersByTimeAsync(5000);
   expect(check).toHaveBeenCalledTimes(2);
   watch.stop();
@@ -39,10 +44,7 @@ it('never runs two checks at once, and counts the interval from the end of a slo
   await jest.advanceTimersByTimeAsync(0);
   expect(onCheckingChange).toHaveBeenLastCalledWith(false);
   check.mockImplementation(async () => false);
-  await jest.advanceTimersByTimeAsync(4999);
-  expect(check).toHaveBeenCalledTimes(1);
-  await jest.advanceTimersByTimeAsync(1);
-  expect(check).toHaveBeenCalledTimes(2);
+  await expectCheckIn(check, 5000, 2);
   watch.stop();
 });
 
@@ -52,10 +54,7 @@ it('a manual check restarts the timer from zero', async () => {
   watch.start();
   await jest.advanceTimersByTimeAsync(4000);
   await watch.checkNow();
-  await jest.advanceTimersByTimeAsync(4999);
-  expect(check).toHaveBeenCalledTimes(1);
-  await jest.advanceTimersByTimeAsync(1);
-  expect(check).toHaveBeenCalledTimes(2);
+  await expectCheckIn(check, 5000, 2);
   watch.stop();
 });
 
