@@ -12,7 +12,7 @@ import { authFormStyles } from './authFormStyles';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
 import { AuthHeader } from './emailForm/AuthHeader';
 import { BackLink } from './emailForm/BackLink';
-import { EmailField } from './emailForm/EmailField';
+import { EmailField } from './emailForm/AccountFields';
 import { EmailStatusBadge } from './emailForm/EmailStatusBadge';
 import { FormTitles } from './emailForm/FormTitles';
 import { FORGOT_PASSWORD_TEXTS } from './forgotPasswordTexts';

@@ -8,10 +8,9 @@ import { ActionButton, colors, fontSize, fontWeight, rs, spacing, Text } from '.
 import type { ScreenNavigation } from '../routing';
 import { openAccountScreen } from './accountRoutes';
 import { authFormStyles } from './authFormStyles';
-import { AuthField } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
 import { AuthHeader } from './emailForm/AuthHeader';
-import { EmailField } from './emailForm/EmailField';
+import { EmailField, PasswordField } from './emailForm/AccountFields';
 import { FormTitles } from './emailForm/FormTitles';
 import { TextLink } from './emailForm/TextLink';
 import { LOGIN_TEXTS } from './loginTexts';
@@ -32,14 +31,11 @@ export default function LoginScreen() {
     <AuthFormScreen testID="login-screen" busy={busy} header={<AuthHeader onBack={() => navigation.goBack()} />}>
       <FormTitles heading={LOGIN_TEXTS.heading} subheading={LOGIN_TEXTS.subheading} />
       <EmailField label={LOGIN_TEXTS.email} value={email} onChangeText={setEmail} testID="login-email" />
-      <AuthField
-        icon="lock-closed-outline"
+      <PasswordField
+        purpose="current"
         label={LOGIN_TEXTS.password}
         value={password}
         onChangeText={setPassword}
-        secret
-        autoComplete="current-password"
-        textContentType="password"
         returnKeyType="go"
         // Enter in the password field logs in, as the button would.
         onSubmitEditing={() => {

@@ -7,10 +7,10 @@ import { ActionButton, LIVE_STATUS, rs, Text } from '../../ui';
 import type { ScreenNavigation } from '../routing';
 import { openAccountScreen } from './accountRoutes';
 import { authFormStyles as styles } from './authFormStyles';
-import { AuthField, type FieldStatus } from './emailForm/AuthField';
+import { EmailField, PasswordField } from './emailForm/AccountFields';
+import type { FieldStatus } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
 import { AuthHeader } from './emailForm/AuthHeader';
-import { EmailField } from './emailForm/EmailField';
 import { FormTitles } from './emailForm/FormTitles';
 import { PasswordRuleList } from './emailForm/PasswordRuleList';
 import { TextLink } from './emailForm/TextLink';
@@ -54,26 +54,14 @@ export default function SignupScreen() {
         status={statusOf(email, form.emailValid)}
         testID="signup-email"
       />
-      <AuthField
-        icon="lock-closed-outline"
-        label={SIGNUP_TEXTS.password}
-        value={password}
-        onChangeText={setPassword}
-        secret
-        autoComplete="new-password"
-        textContentType="newPassword"
-        testID="signup-password"
-      />
+      <PasswordField purpose="new" label={SIGNUP_TEXTS.password} value={password} onChangeText={setPassword} testID="signup-password" />
       {password !== '' ? <PasswordRuleList check={form.rules} /> : null}
-      <AuthField
-        icon="lock-closed-outline"
+      <PasswordField
+        purpose="new"
         label={SIGNUP_TEXTS.confirmation}
         value={confirmation}
         onChangeText={setConfirmation}
         status={statusOf(confirmation, form.confirmationValid)}
-        secret
-        autoComplete="new-password"
-        textContentType="newPassword"
         testID="signup-confirmation"
       />
       {form.mismatch ? (
