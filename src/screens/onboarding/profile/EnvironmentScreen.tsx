@@ -5,11 +5,16 @@ import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
 import { advanceAfterAnswer } from '../autoAdvance';
 import { useQuestionnaireTracking } from '../flow/useQuestionnaireTracking';
-import { QuestionLayout, SingleSelect } from '../questionKit';
-import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
+import { SingleSelect } from '../questionKit';
+import { QuestionPageFrame, type QuestionPage } from '../questionKit/QuestionPageFrame';
+import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { ENVIRONMENT_OPTIONS } from './profileOptions';
 
-const DEFAULT_STEP = 8;
+const PAGE: QuestionPage = {
+  title: 'What does your skin fight most days?',
+  subtitle: 'Your environment affects which products will work best for you.',
+  defaultStep: 8,
+};
 
 /** What the skin faces most days. Only its screen view is reported. */
 export function EnvironmentScreen({ navigation, route }: QuestionScreenProps) {
@@ -29,14 +34,8 @@ export function EnvironmentScreen({ navigation, route }: QuestionScreenProps) {
   );
 
   return (
-    <QuestionLayout
-      primaryText="What does your skin fight most days?"
-      secondaryText="Your environment affects which products will work best for you."
-      {...stepsShown(route.params, DEFAULT_STEP)}
-      onBack={navigation.goBack}
-      hideFooter
-    >
+    <QuestionPageFrame page={PAGE} navigation={navigation} route={route} hideFooter>
       <SingleSelect options={ENVIRONMENT_OPTIONS} selectedValue={selected} onSelect={onSelect} showIcon showDescription />
-    </QuestionLayout>
+    </QuestionPageFrame>
   );
 }

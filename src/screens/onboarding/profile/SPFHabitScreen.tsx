@@ -3,11 +3,16 @@ import { useCallback, useState } from 'react';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
 import { advanceAfterAnswer } from '../autoAdvance';
-import { QuestionLayout, SingleSelect } from '../questionKit';
-import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
+import { SingleSelect } from '../questionKit';
+import { QuestionPageFrame, type QuestionPage } from '../questionKit/QuestionPageFrame';
+import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { SPF_HABIT_OPTIONS } from './profileOptions';
 
-const DEFAULT_STEP = 7;
+const PAGE: QuestionPage = {
+  title: 'How consistent is sunscreen for you?',
+  subtitle: 'UV protection is the #1 factor in preventing and treating skin concerns.',
+  defaultStep: 7,
+};
 
 /**
  * The sunscreen habit. It starts from any stored habit, including a family's
@@ -38,15 +43,8 @@ export function SPFHabitScreen({ navigation, route }: QuestionScreenProps) {
   };
 
   return (
-    <QuestionLayout
-      primaryText="How consistent is sunscreen for you?"
-      secondaryText="UV protection is the #1 factor in preventing and treating skin concerns."
-      {...stepsShown(route.params, DEFAULT_STEP)}
-      onBack={navigation.goBack}
-      onNext={onContinue}
-      isNextDisabled={!selected}
-    >
+    <QuestionPageFrame page={PAGE} navigation={navigation} route={route} onNext={onContinue} isNextDisabled={!selected}>
       <SingleSelect options={SPF_HABIT_OPTIONS} selectedValue={selected} onSelect={onSelect} showIcon showDescription />
-    </QuestionLayout>
+    </QuestionPageFrame>
   );
 }
