@@ -12,7 +12,7 @@ export type QuestionPage = {
 };
 
 type QuestionPageFrameProps = Pick<QuestionScreenProps, 'navigation' | 'route'> &
-  Pick<QuestionLayoutProps, 'hideFooter' | 'onNext' | 'isNextDisabled'> & { page: QuestionPage; children: ReactNode };
+  Pick<QuestionLayoutProps, 'hideFooter' | 'onNext' | 'isNextDisabled' | 'concernBadge'> & { page: QuestionPage; children: ReactNode };
 
 /** A question screen's frame on the questionnaire's stack: its texts, the step its route gives (else its own) and back. */
 export function QuestionPageFrame({ page, navigation, route, children, ...footer }: QuestionPageFrameProps) {
