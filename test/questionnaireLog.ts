@@ -23,6 +23,15 @@ export function eventsInto(log: () => LogEntry[]) {
   };
 }
 
+/** Each test of the file starts on fake timers with an empty log, and goes back to real timers after. */
+export function freshLogEachTest(log: LogEntry[]): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
 /** The events of the log, without the haptics. */
 export function eventsOf(log: readonly LogEntry[]): string[] {
   return log.filter((entry) => entry.startsWith('Android - '));

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { eventsOf, hapticsOf } from '../../../../test/questionnaireLog';
+import { eventsOf, freshLogEachTest, hapticsOf } from '../../../../test/questionnaireLog';
 import { press, renderQuestionnaire } from '../../../../test/questionnaireHarness';
 import type { OnboardingContextValue } from '../answers/OnboardingProvider';
 import { behaviorTitle, concernWording, impactTitle, visibilityTitle } from './concernWording';
@@ -13,11 +13,7 @@ const PRIMARY = 'Android - Primary Concern Screen {14}';
 const VISIBILITY = 'Android - Concern Visibility Screen {15}';
 const IMPACT = 'Android - Concern Impact Screen {16}';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockLog.length = 0;
-});
-afterEach(() => jest.useRealTimers());
+freshLogEachTest(mockLog);
 
 const concern = (id: string | null) => (answers: OnboardingContextValue) => answers.setField('primaryConcern', id);
 

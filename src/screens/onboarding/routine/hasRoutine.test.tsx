@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { hapticsOf } from '../../../../test/questionnaireLog';
+import { freshLogEachTest, hapticsOf } from '../../../../test/questionnaireLog';
 import { press, renderQuestionnaire } from '../../../../test/questionnaireHarness';
 import { saveAnswers } from '../answers/saveAnswers';
 
@@ -11,12 +11,8 @@ jest.mock('../answers/saveAnswers', () => ({ ...jest.requireActual('../answers/s
 
 const save = jest.mocked(saveAnswers);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockLog.length = 0;
-  save.mockReset();
-});
-afterEach(() => jest.useRealTimers());
+freshLogEachTest(mockLog);
+beforeEach(() => save.mockReset());
 
 it('"No" closes the section, saves the answers and opens the celebration even when the save failed', async () => {
   let finishSave: (stored: boolean) => void = () => undefined;

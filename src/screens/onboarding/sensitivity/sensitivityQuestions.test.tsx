@@ -2,6 +2,7 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '../../../services/analytics';
 import { press, renderQuestionnaire } from '../../../../test/questionnaireHarness';
+import { freshLogEachTest } from '../../../../test/questionnaireLog';
 import type { QuestionLayoutHandle } from '../questionKit';
 import { SECTION_SCROLL_DELAY_MS, useScrollToSection } from './useScrollToSection';
 
@@ -11,12 +12,8 @@ jest.mock('../../../services/analytics', () => jest.requireActual('../../../../t
 
 const FLAGS = 'Android - Sensitivity Flags Screen {89}';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockLog.length = 0;
-  jest.mocked(trackEvent).mockClear();
-});
-afterEach(() => jest.useRealTimers());
+freshLogEachTest(mockLog);
+beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 function ticked(): string[] {
   return screen
