@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, rs, SCREEN_HEIGHT, SCREEN_WIDTH } from './theme';
 
@@ -272,22 +272,15 @@ const stateContainer: ViewStyle = {
   ...centered,
 };
 
+// The heading and the line under it of an error or done state; each state gives them their sizes.
+const stateTitle: TextStyle = { fontWeight: '700', color: colors.text.primary, textAlign: 'center', marginBottom: spacing.sm };
+const stateSubtitle: TextStyle = { color: colors.text.secondary, textAlign: 'center' };
+
 export const errorStyles = StyleSheet.create({
   container: stateContainer,
   icon: { ...circle(80), backgroundColor: colors.chip.danger.background, marginBottom: spacing.xl },
-  title: {
-    fontSize: rs(24),
-    fontWeight: '700',
-    color: colors.text.primary,
-    textAlign: 'center',
-    marginBottom: spacing.sm,
-  },
-  subtitle: {
-    fontSize: rs(14),
-    color: colors.text.secondary,
-    textAlign: 'center',
-    marginBottom: spacing.xl,
-  },
+  title: { ...stateTitle, fontSize: rs(24) },
+  subtitle: { ...stateSubtitle, fontSize: rs(14), marginBottom: spacing.xl },
   button: {
     borderRadius: borderRadius.full,
     backgroundColor: colors.text.primary,
@@ -300,19 +293,8 @@ export const errorStyles = StyleSheet.create({
 export const doneStyles = StyleSheet.create({
   container: stateContainer,
   icon: { ...circle(96), backgroundColor: colors.chip.safe.background, marginBottom: spacing.xl },
-  title: {
-    fontSize: rs(28),
-    fontWeight: '700',
-    color: colors.text.primary,
-    textAlign: 'center',
-    marginBottom: spacing.sm,
-  },
-  subtitle: {
-    fontSize: rs(16),
-    color: colors.text.secondary,
-    textAlign: 'center',
-    marginBottom: spacing['2xl'],
-  },
+  title: { ...stateTitle, fontSize: rs(28) },
+  subtitle: { ...stateSubtitle, fontSize: rs(16), marginBottom: spacing['2xl'] },
   primaryButton: {
     borderRadius: borderRadius.full,
     backgroundColor: colors.accent.secondary,
