@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
 import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, ScreenFrame, spacing, Text } from '../../ui';
 import { useOnboardingHaptics } from '../../ui/useOnboardingHaptics';
@@ -15,6 +14,7 @@ import type { PostcardPose, PostcardRest } from './introSlides/Postcard';
 import { PostcardPile, type PileCard } from './introSlides/PostcardPile';
 import { useTimers } from './introSlides/useTimers';
 import type { ScreenProps } from '../routing';
+import { useIntroContinue } from './introContinue';
 
 type Props = ScreenProps<'IntroScreen2'>;
 
@@ -123,10 +123,7 @@ export function IntroScreen2({ navigation }: Props) {
     fadeTo(buttonOpacity, 1, PILE_TIMING.skipIn);
   }, [timers, enterFinal, copyOpacity, tapHintOpacity, finalCopyOpacity, buttonOpacity]);
 
-  const onContinue = useCallback(() => {
-    trackEvent('IntroScreen2 Completed', { buttonLabel: 'IntroScreen2', pageLocation: 'IntroScreen2' });
-    navigation.navigate('IntroScreen3');
-  }, [navigation]);
+  const onContinue = useIntroContinue('IntroScreen2', navigation);
 
   const copyStyle = useOpacityStyle(copyOpacity);
   const finalCopyStyle = useOpacityStyle(finalCopyOpacity);
