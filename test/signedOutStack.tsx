@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { AlertButton } from 'react-native';
 
+import type { showAlert } from '../src/platform/alert';
 import type { RootParamList, ScreenProps } from '../src/screens/routing';
 import type { AuthState } from '../src/state/session';
 import { Text } from '../src/ui/Text';
@@ -34,4 +37,15 @@ export function renderSignedOutRoute<Name extends RouteName>(
     </Stack.Navigator>,
     { auth: { isFirebaseAuthed: false, ...auth } },
   );
+}
+
+/** The first alert offers Cancel and `action`, and pressing `action` opens `route` (its stand-in shows). */
+export async function expectOfferOpens(alert: jest.MockedFunction<typeof showAlert>, action: string, route: RouteName) {
+  const buttons: readonly AlertButton[] = alert.mock.calls[0]?.[2] ?? [];
+  expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+    ['Cancel', 'cancel'],
+    [action, undefined],
+  ]);
+  await act(async () => buttons[1]?.onPress?.());
+  expect(await screen.findByText(`opened ${route}`)).toBeOnTheScreen();
 }

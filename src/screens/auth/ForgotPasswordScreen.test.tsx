@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AlertButton } from 'react-native';
 
-import { renderSignedOutRoute } from '../../../test/signedOutStack';
+import { expectOfferOpens, renderSignedOutRoute } from '../../../test/signedOutStack';
 import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
@@ -85,11 +84,5 @@ it('"No Account Found" offers "Sign Up", which opens the sign-up screen', async 
   sendReset.mockRejectedValue(refusal('auth/user-not-found'));
   renderScreen();
   await send('someone@example.com');
-  const buttons: readonly AlertButton[] = alertMock.mock.calls[0]?.[2] ?? [];
-  expect(buttons.map(({ text, style }) => [text, style])).toEqual([
-    ['Cancel', 'cancel'],
-    ['Sign Up', undefined],
-  ]);
-  await act(async () => buttons[1]?.onPress?.());
-  expect(await screen.findByText('opened SignupScreen')).toBeOnTheScreen();
+  await expectOfferOpens(alertMock, 'Sign Up', 'SignupScreen');
 });

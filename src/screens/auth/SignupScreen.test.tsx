@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserCredential } from 'firebase/auth';
-import type { AlertButton } from 'react-native';
 
-import { renderSignedOutRoute } from '../../../test/signedOutStack';
+import { expectOfferOpens, renderSignedOutRoute } from '../../../test/signedOutStack';
 import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
@@ -178,13 +177,7 @@ it('an address already registered offers "Log In", which opens the log-in screen
   fill(GOOD);
   fireEvent.press(submitButton());
   await waitFor(() => expect(alertMock).toHaveBeenCalled());
-  const buttons: readonly AlertButton[] = alertMock.mock.calls[0]?.[2] ?? [];
-  expect(buttons.map(({ text, style }) => [text, style])).toEqual([
-    ['Cancel', 'cancel'],
-    ['Log In', undefined],
-  ]);
-  await act(async () => buttons[1]?.onPress?.());
-  expect(await screen.findByText('opened LoginScreen')).toBeOnTheScreen();
+  await expectOfferOpens(alertMock, 'Log In', 'LoginScreen');
 });
 
 it('when only the verification e-mail failed, the account stands: no alert, the failure is reported', async () => {
