@@ -9,6 +9,8 @@ export type QuestionPage = {
   readonly subtitle?: string;
   readonly defaultStep: number;
   readonly defaultTotal?: number;
+  /** The page stands at its own step whatever its route gives (the total still follows the route). */
+  readonly fixedStep?: boolean;
 };
 
 type QuestionPageFrameProps = Pick<QuestionScreenProps, 'navigation' | 'route'> &
@@ -16,11 +18,13 @@ type QuestionPageFrameProps = Pick<QuestionScreenProps, 'navigation' | 'route'> 
 
 /** A question screen's frame on the questionnaire's stack: its texts, the step its route gives (else its own) and back. */
 export function QuestionPageFrame({ page, navigation, route, children, ...footer }: QuestionPageFrameProps) {
+  const steps = stepsShown(route.params, page.defaultStep, page.defaultTotal);
   return (
     <QuestionLayout
       primaryText={page.title}
       secondaryText={page.subtitle}
-      {...stepsShown(route.params, page.defaultStep, page.defaultTotal)}
+      currentStep={page.fixedStep ? page.defaultStep : steps.currentStep}
+      totalSteps={steps.totalSteps}
       onBack={navigation.goBack}
       {...footer}
     >
