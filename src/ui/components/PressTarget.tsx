@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-export type PressTargetProps = {
+export type PressTargetProps = Pick<PressableProps, 'onPressIn' | 'onPressOut'> & {
   /** The target's own look, and the dimming laid over it while pressed. */
   shape: StyleProp<ViewStyle>;
   pressedStyle: StyleProp<ViewStyle>;
@@ -15,14 +15,13 @@ export type PressTargetProps = {
 };
 
 /** The press target of the shared buttons and cards: a button by role, named by its label, dimmed while pressed. */
-export function PressTarget({ shape, pressedStyle, onPress, style, accessibilityLabel, testID, hitSlop, children }: PressTargetProps) {
+export function PressTarget({ shape, pressedStyle, style, accessibilityLabel, testID, children, ...press }: PressTargetProps) {
   return (
     <Pressable
+      {...press}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      hitSlop={hitSlop}
       style={({ pressed }) => [shape, pressed && pressedStyle, style]}
     >
       {children}
