@@ -14,7 +14,7 @@ import { SLIDE_TITLE } from './slideStyles';
 import type { IntroSlideProps } from './slideTypes';
 import { INTRO_SLIDES_TEXTS } from './introSlidesTexts';
 
-export const PROMISE_CTA = "Let's find your products";
+export const PROMISE_CTA = INTRO_SLIDES_TEXTS.letsFindYourProducts;
 
 function ProductRow({ product, order }: { product: PromiseProduct; order: number }) {
   return (

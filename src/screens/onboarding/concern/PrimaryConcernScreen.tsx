@@ -5,10 +5,11 @@ import { SingleSelect } from '../questionKit';
 import { QuestionPageFrame, type QuestionPage } from '../questionKit/QuestionPageFrame';
 import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { PRIMARY_CONCERN_OPTIONS } from './primaryConcernOptions';
+import { CONCERN_TEXTS } from './concernTexts';
 
 const PAGE: QuestionPage = {
-  title: 'If you could fix ONE thing overnight, what would it be?',
-  subtitle: 'Pick what bugs you most — this helps us personalize everything for you.',
+  title: CONCERN_TEXTS.primaryConcernQuestion,
+  subtitle: CONCERN_TEXTS.primaryConcernLine,
   defaultStep: 2,
   fixedStep: true,
 };

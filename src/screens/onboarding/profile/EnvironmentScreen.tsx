@@ -9,10 +9,11 @@ import { SingleSelect } from '../questionKit';
 import { QuestionPageFrame, type QuestionPage } from '../questionKit/QuestionPageFrame';
 import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { ENVIRONMENT_OPTIONS } from './profileOptions';
+import { PROFILE_TEXTS } from './profileTexts';
 
 const PAGE: QuestionPage = {
-  title: 'What does your skin fight most days?',
-  subtitle: 'Your environment affects which products will work best for you.',
+  title: PROFILE_TEXTS.environmentQuestion,
+  subtitle: PROFILE_TEXTS.environmentLine,
   defaultStep: 8,
 };
 

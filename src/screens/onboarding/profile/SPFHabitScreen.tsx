@@ -7,10 +7,11 @@ import { SingleSelect } from '../questionKit';
 import { QuestionPageFrame, type QuestionPage } from '../questionKit/QuestionPageFrame';
 import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { SPF_HABIT_OPTIONS } from './profileOptions';
+import { PROFILE_TEXTS } from './profileTexts';
 
 const PAGE: QuestionPage = {
-  title: 'How consistent is sunscreen for you?',
-  subtitle: 'UV protection is the #1 factor in preventing and treating skin concerns.',
+  title: PROFILE_TEXTS.spfHabitQuestion,
+  subtitle: PROFILE_TEXTS.spfHabitLine,
   defaultStep: 7,
 };
 

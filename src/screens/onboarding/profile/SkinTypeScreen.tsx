@@ -11,7 +11,7 @@ import { SKIN_TYPE_OPTIONS } from './profileOptions';
 import { PROFILE_TEXTS } from './profileTexts';
 
 /** The questionnaire's first question keeps its own step whatever it is opened with. */
-const PAGE: QuestionPage = { title: 'How does your skin feel on a typical day?', defaultStep: 1, fixedStep: true };
+const PAGE: QuestionPage = { title: PROFILE_TEXTS.skinTypeQuestion, defaultStep: 1, fixedStep: true };
 
 export function SkinTypeScreen({ navigation, route }: QuestionScreenProps) {
   const question = { field: 'skinType', next: 'PrimaryConcernScreen' } as const;

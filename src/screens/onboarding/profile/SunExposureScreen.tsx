@@ -11,10 +11,11 @@ import { useRiseIn } from '../questionKit/entrances';
 import { QuestionPageFrame, type QuestionPage } from '../questionKit/QuestionPageFrame';
 import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { SUN_EXPOSURE_OPTIONS, sunExposureLevel } from './profileOptions';
+import { PROFILE_TEXTS } from './profileTexts';
 
 const PAGE: QuestionPage = {
-  title: 'Direct sun exposure on a typical day',
-  subtitle: 'This helps us recommend the right protection and treatments.',
+  title: PROFILE_TEXTS.sunExposureQuestion,
+  subtitle: PROFILE_TEXTS.sunExposureLine,
   defaultStep: 10,
 };
 const SUN_CHOICES = optionChoices(SUN_EXPOSURE_OPTIONS, 22);

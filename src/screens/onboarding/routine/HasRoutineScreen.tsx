@@ -11,10 +11,11 @@ import { answerOfStored, hasRoutineOf, ROUTINE_OPTIONS } from './routineOptions'
 import { RoutineScanLoading } from './RoutineScanLoading';
 import { useRoutineScan } from './useRoutineScan';
 import { useLatestAnswerTimer } from './useLatestAnswerTimer';
+import { ROUTINE_TEXTS } from './routineTexts';
 
 const PAGE: QuestionPage = {
-  title: 'Do you currently have a skincare routine?',
-  subtitle: "If yes, you can add your products so we know what you're already using.",
+  title: ROUTINE_TEXTS.hasRoutineQuestion,
+  subtitle: ROUTINE_TEXTS.hasRoutineLine,
   defaultStep: 10,
 };
 

@@ -9,10 +9,11 @@ import { QuestionPageFrame, type QuestionPage } from '../questionKit/QuestionPag
 import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { IngredientChips } from './IngredientChips';
 import { INGREDIENTS_QUESTION } from './sensitivityOptions';
+import { SENSITIVITY_TEXTS } from './sensitivityTexts';
 
 const PAGE: QuestionPage = {
   title: INGREDIENTS_QUESTION,
-  subtitle: 'Select all that apply, or skip if unsure.',
+  subtitle: SENSITIVITY_TEXTS.selectAllThatApplyLine,
   defaultStep: 13,
   defaultTotal: 14,
 };
