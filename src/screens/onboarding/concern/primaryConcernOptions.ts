@@ -3,18 +3,19 @@ import type { IconName } from '../../../ui';
 import { PRIMARY_CONCERNS } from '../flow/onboardingFlow';
 import type { OptionDrawing, QuestionOption } from '../questionKit';
 import { AcneDrawing, HydrationDrawing, PoresDrawing, RednessDrawing, WrinklesDrawing } from './concernDrawings';
+import { PRIMARY_CONCERN_LINES as T } from './concernTexts';
 
 type Look = { readonly description: string; readonly icon?: IconName; readonly customIcon?: OptionDrawing };
 
 const LOOKS: Readonly<Record<string, Look>> = {
-  acne: { customIcon: AcneDrawing, description: 'Breakouts, pimples, blemishes' },
-  wrinkles: { customIcon: WrinklesDrawing, description: "Fine lines, crow's feet, forehead lines" },
-  pores: { customIcon: PoresDrawing, description: 'Enlarged, visible, or clogged pores' },
-  hydration: { customIcon: HydrationDrawing, description: 'Dryness, tightness, flaking' },
-  redness: { customIcon: RednessDrawing, description: 'Flushing, irritation, sensitivity' },
-  pigmentation: { icon: 'contrast-outline', description: 'Dark spots, uneven skin tone' },
-  sagging: { icon: 'trending-down-outline', description: 'Loss of firmness, jowls' },
-  eyebags: { icon: 'eye-outline', description: 'Dark circles, puffiness, hollows' },
+  acne: { customIcon: AcneDrawing, description: T.looks.acne.description },
+  wrinkles: { customIcon: WrinklesDrawing, description: T.looks.wrinkles.description },
+  pores: { customIcon: PoresDrawing, description: T.looks.pores.description },
+  hydration: { customIcon: HydrationDrawing, description: T.looks.hydration.description },
+  redness: { customIcon: RednessDrawing, description: T.looks.redness.description },
+  pigmentation: { icon: 'contrast-outline', description: T.looks.pigmentation.description },
+  sagging: { icon: 'trending-down-outline', description: T.looks.sagging.description },
+  eyebags: { icon: 'eye-outline', description: T.looks.eyebags.description },
 };
 
 const UNKNOWN_LOOK: Look = { icon: 'help-outline', description: '' };

@@ -1,20 +1,21 @@
 /** The eye-bags family: under-eye concerns, their pattern and how much they affect the user. */
 import type { FamilyPageRow } from './familyPage';
 import { placedRow } from './placedRow';
+import { EYE_BAGS_TEXTS as T } from './eyeBagsTexts';
 
 const TYPE: FamilyPageRow = {
   ...placedRow('EyeBagsTypeScreen'),
   kind: 'multipleChoice',
   field: 'eyeBagsType',
-  title: 'What type of under-eye concerns do you have?',
-  subtitle: "The under-eye area is delicate and shows tiredness easily. We'll find gentle, effective treatments.",
+  title: T.type.title,
+  subtitle: T.type.subtitle,
   options: [
-    { id: 'puffiness', label: 'Puffiness / Swelling', description: 'Fluid retention under eyes', icon: 'water-outline' },
-    { id: 'dark_circles', label: 'Dark circles', description: 'Shadowy discoloration', icon: 'moon-outline' },
-    { id: 'hollows', label: 'Hollows / Sunken appearance', description: 'Volume loss under eyes', icon: 'remove-outline' },
-    { id: 'fine_lines', label: 'Fine lines / Wrinkles', description: 'Small creases around eyes', icon: 'reorder-three-outline' },
-    { id: 'crepey', label: 'Crepey or thin skin', description: 'Delicate, paper-like texture', icon: 'layers-outline' },
-    { id: 'discoloration', label: 'Discoloration (purple/brown)', description: 'Color changes under eyes', icon: 'color-palette-outline' },
+    { id: 'puffiness', ...T.type.options.puffiness, icon: 'water-outline' },
+    { id: 'dark_circles', ...T.type.options.dark_circles, icon: 'moon-outline' },
+    { id: 'hollows', ...T.type.options.hollows, icon: 'remove-outline' },
+    { id: 'fine_lines', ...T.type.options.fine_lines, icon: 'reorder-three-outline' },
+    { id: 'crepey', ...T.type.options.crepey, icon: 'layers-outline' },
+    { id: 'discoloration', ...T.type.options.discoloration, icon: 'color-palette-outline' },
   ],
 };
 
@@ -22,14 +23,14 @@ const PATTERN: FamilyPageRow = {
   ...placedRow('EyeBagsTimingScreen'),
   kind: 'autoAdvance',
   field: 'eyeBagsPattern',
-  title: 'Which pattern fits best?',
-  subtitle: 'The timing pattern helps us understand the root cause.',
+  title: T.pattern.title,
+  subtitle: T.pattern.subtitle,
   options: [
-    { id: 'worse_morning', label: 'Worse in the morning, improves later', description: 'Puffiness fades throughout the day', icon: 'sunny-outline' },
-    { id: 'worse_tired', label: 'Worse when tired/stressed', description: 'Linked to sleep and energy', icon: 'moon-outline' },
-    { id: 'worse_allergies', label: 'Worse during allergies/seasonal', description: 'Connected to allergy symptoms', icon: 'flower-outline' },
-    { id: 'constant', label: "Constant, doesn't change much", description: 'Always there regardless of factors', icon: 'infinite-outline' },
-    { id: 'unsure', label: 'Not sure', description: "Haven't noticed a pattern", icon: 'help-circle-outline' },
+    { id: 'worse_morning', ...T.pattern.options.worse_morning, icon: 'sunny-outline' },
+    { id: 'worse_tired', ...T.pattern.options.worse_tired, icon: 'moon-outline' },
+    { id: 'worse_allergies', ...T.pattern.options.worse_allergies, icon: 'flower-outline' },
+    { id: 'constant', ...T.pattern.options.constant, icon: 'infinite-outline' },
+    { id: 'unsure', ...T.pattern.options.unsure, icon: 'help-circle-outline' },
   ],
   derived: [
     {
@@ -47,15 +48,15 @@ const IMPACT: FamilyPageRow = {
   ...placedRow('EyeBagsSeverityScreen'),
   kind: 'autoAdvance',
   field: 'eyeBagsImpact',
-  title: 'How much does this affect you?',
-  subtitle: 'Be honest — this helps us understand how to prioritize your recommendations.',
+  title: T.impact.title,
+  subtitle: T.impact.subtitle,
   insight:
-    "The under-eye area is one of the first places to show tiredness and aging. We'll recommend targeted treatments that actually work for this delicate area.",
+    T.impact.insight,
   options: [
-    { id: 'only_i_notice', label: 'Only I notice', description: 'Mild concern, mostly personal', icon: 'person-outline' },
-    { id: 'notice_in_photos', label: 'I notice it in photos/camera', description: 'Bothers me when I see images', icon: 'camera-outline' },
-    { id: 'self_conscious_often', label: 'I feel self-conscious often', description: 'Affects how I feel about my appearance', icon: 'heart-outline' },
-    { id: 'daily_concern', label: "It's a daily confidence issue", description: 'Something I think about regularly', icon: 'alert-circle-outline' },
+    { id: 'only_i_notice', ...T.impact.options.only_i_notice, icon: 'person-outline' },
+    { id: 'notice_in_photos', ...T.impact.options.notice_in_photos, icon: 'camera-outline' },
+    { id: 'self_conscious_often', ...T.impact.options.self_conscious_often, icon: 'heart-outline' },
+    { id: 'daily_concern', ...T.impact.options.daily_concern, icon: 'alert-circle-outline' },
   ],
   derived: [
     {
@@ -79,14 +80,14 @@ const VISIBILITY: FamilyPageRow = {
   ...placedRow('EyeBagsCauseScreen'),
   kind: 'autoAdvance',
   field: 'eyeBagsVisibilityContext',
-  title: 'Where do you notice it most?',
-  subtitle: 'This helps us understand how much it affects your daily life.',
+  title: T.visibility.title,
+  subtitle: T.visibility.subtitle,
   options: [
-    { id: 'close_up_mirror', label: 'Close-up mirror', description: 'Only when looking closely', icon: 'search-outline' },
-    { id: 'photos', label: 'Photos', description: 'Shows up in pictures', icon: 'camera-outline' },
-    { id: 'video_calls', label: 'Video calls', description: 'Noticeable on camera', icon: 'videocam-outline' },
-    { id: 'under_makeup', label: 'Under makeup', description: "Concealer doesn't fully hide it", icon: 'color-palette-outline' },
-    { id: 'all_the_time', label: 'All the time', description: 'Always noticeable', icon: 'eye-outline' },
+    { id: 'close_up_mirror', ...T.visibility.options.close_up_mirror, icon: 'search-outline' },
+    { id: 'photos', ...T.visibility.options.photos, icon: 'camera-outline' },
+    { id: 'video_calls', ...T.visibility.options.video_calls, icon: 'videocam-outline' },
+    { id: 'under_makeup', ...T.visibility.options.under_makeup, icon: 'color-palette-outline' },
+    { id: 'all_the_time', ...T.visibility.options.all_the_time, icon: 'eye-outline' },
   ],
   derived: [{ field: 'eyeBagsCause', rule: { form: 'fixed', value: ['aging', 'genetics'] } }],
 };

@@ -2,20 +2,21 @@
 import type { FamilyPageRow } from './familyPage';
 import { ForeheadDrawing, LightDrawing, ShineDrawing, TZoneDrawing } from './optionDrawings';
 import { placedRow } from './placedRow';
+import { PORES_TEXTS as T } from './poresTexts';
 
 const LOCATION: FamilyPageRow = {
   ...placedRow('PoresLocationScreen'),
   kind: 'multipleChoice',
   field: 'poresLocation',
-  title: 'Where are pores/texture most noticeable?',
-  subtitle: "Pore concerns are common — let's pinpoint exactly where to focus.",
+  title: T.location.title,
+  subtitle: T.location.subtitle,
   options: [
-    { id: 'nose', label: 'Nose', description: 'Center of face', icon: 'triangle-outline' },
-    { id: 'tzone', label: 'T-Zone', description: 'Forehead, nose, and chin', customIcon: TZoneDrawing },
-    { id: 'cheeks', label: 'Cheeks', description: 'Side of face', icon: 'ellipse-outline' },
-    { id: 'chin', label: 'Chin', description: 'Bottom of face', icon: 'caret-down-outline' },
-    { id: 'forehead', label: 'Forehead', description: 'Upper face area', customIcon: ForeheadDrawing },
-    { id: 'all_over', label: 'All over face', description: 'Entire facial area', icon: 'scan-outline' },
+    { id: 'nose', ...T.location.options.nose, icon: 'triangle-outline' },
+    { id: 'tzone', ...T.location.options.tzone, customIcon: TZoneDrawing },
+    { id: 'cheeks', ...T.location.options.cheeks, icon: 'ellipse-outline' },
+    { id: 'chin', ...T.location.options.chin, icon: 'caret-down-outline' },
+    { id: 'forehead', ...T.location.options.forehead, customIcon: ForeheadDrawing },
+    { id: 'all_over', ...T.location.options.all_over, icon: 'scan-outline' },
   ],
 };
 
@@ -23,14 +24,14 @@ const TYPE: FamilyPageRow = {
   ...placedRow('PoresTypeScreen'),
   kind: 'autoAdvance',
   field: 'poresTypePrimary',
-  title: 'What do you see most?',
-  subtitle: 'Pick the one that bothers you the most — this helps us prioritize.',
+  title: T.type.title,
+  subtitle: T.type.subtitle,
   options: [
-    { id: 'oily_visible', label: 'Mostly oiliness + visible pores', description: 'Shiny skin with enlarged pores', icon: 'water-outline' },
-    { id: 'blackheads_clogs', label: 'Mostly blackheads/clogs', description: 'Dark spots or debris in pores', icon: 'ellipse' },
-    { id: 'filaments', label: 'Mostly gray/tan dots', description: 'Small dots on nose that refill quickly', icon: 'grid-outline' },
-    { id: 'rough_texture', label: 'Mostly rough/bumpy texture', description: 'Uneven skin surface, not smooth', icon: 'apps-outline' },
-    { id: 'unsure', label: 'Not sure', description: "Can't identify the main issue", icon: 'help-circle-outline' },
+    { id: 'oily_visible', ...T.type.options.oily_visible, icon: 'water-outline' },
+    { id: 'blackheads_clogs', ...T.type.options.blackheads_clogs, icon: 'ellipse' },
+    { id: 'filaments', ...T.type.options.filaments, icon: 'grid-outline' },
+    { id: 'rough_texture', ...T.type.options.rough_texture, icon: 'apps-outline' },
+    { id: 'unsure', ...T.type.options.unsure, icon: 'help-circle-outline' },
   ],
   derived: [{ field: 'poresType', rule: { form: 'alone' } }],
 };
@@ -39,14 +40,14 @@ const VISIBILITY: FamilyPageRow = {
   ...placedRow('PoresTriggersScreen'),
   kind: 'autoAdvance',
   field: 'poresVisibilityContext',
-  title: 'When do you notice it most?',
-  subtitle: 'This helps us understand how much it affects your daily life.',
+  title: T.visibility.title,
+  subtitle: T.visibility.subtitle,
   options: [
-    { id: 'close_up', label: 'Only close-up', description: 'When I look closely in the mirror', icon: 'search-outline' },
-    { id: 'bright_lighting', label: 'Bright/harsh lighting', description: 'Under strong or direct light', customIcon: LightDrawing },
-    { id: 'photos_video', label: 'Photos/video calls', description: 'Visible on camera', icon: 'camera-outline' },
-    { id: 'with_makeup', label: 'With makeup on', description: 'Makeup settles into pores', icon: 'color-palette-outline' },
-    { id: 'all_the_time', label: 'All the time', description: 'Always noticeable to me', icon: 'eye-outline' },
+    { id: 'close_up', ...T.visibility.options.close_up, icon: 'search-outline' },
+    { id: 'bright_lighting', ...T.visibility.options.bright_lighting, customIcon: LightDrawing },
+    { id: 'photos_video', ...T.visibility.options.photos_video, icon: 'camera-outline' },
+    { id: 'with_makeup', ...T.visibility.options.with_makeup, icon: 'color-palette-outline' },
+    { id: 'all_the_time', ...T.visibility.options.all_the_time, icon: 'eye-outline' },
   ],
   derived: [{ field: 'poresTriggers', rule: { form: 'alone' } }],
 };
@@ -55,15 +56,15 @@ const DRIVER: FamilyPageRow = {
   ...placedRow('PoresSeverityScreen'),
   kind: 'autoAdvance',
   field: 'poresDriverHypothesis',
-  title: 'Which is most true for you?',
-  subtitle: 'Understanding the root cause helps us recommend the right approach.',
-  insight: "Many pore concerns come from over-stripping the skin, not under-treating. We'll help you find the right balance.",
+  title: T.driver.title,
+  subtitle: T.driver.subtitle,
+  insight: T.driver.insight,
   options: [
-    { id: 'shiny_midday', label: 'I get shiny by midday', description: 'Oil control is my main issue', customIcon: ShineDrawing },
-    { id: 'makeup_buildup', label: 'Makeup/sunscreen buildup is a factor', description: 'Products sit in pores or pill', icon: 'color-palette-outline' },
-    { id: 'over_exfoliating', label: 'I think I might be over-exfoliating', description: 'Skin sometimes feels stripped', icon: 'warning-outline' },
-    { id: 'consistent_no_help', label: "I'm consistent but nothing helps", description: 'Following a routine with no results', icon: 'refresh-outline' },
-    { id: 'unsure', label: "I'm not sure", description: "Haven't identified a pattern", icon: 'help-circle-outline' },
+    { id: 'shiny_midday', ...T.driver.options.shiny_midday, customIcon: ShineDrawing },
+    { id: 'makeup_buildup', ...T.driver.options.makeup_buildup, icon: 'color-palette-outline' },
+    { id: 'over_exfoliating', ...T.driver.options.over_exfoliating, icon: 'warning-outline' },
+    { id: 'consistent_no_help', ...T.driver.options.consistent_no_help, icon: 'refresh-outline' },
+    { id: 'unsure', ...T.driver.options.unsure, icon: 'help-circle-outline' },
   ],
   derived: [
     {

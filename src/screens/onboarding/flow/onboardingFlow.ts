@@ -9,17 +9,18 @@ import {
   type QuestionnaireScreenName,
   type UnroutedQuestionnaireScreen,
 } from '../questionnaire/questionnaireRoutes';
+import { PRIMARY_CONCERN_LABELS as T } from './flowTexts';
 
 /** The primary concerns in picker order; the id is what "highestConcern" and "metricsList" hold. */
 export const PRIMARY_CONCERNS = Object.freeze([
-  { id: 'acne', label: 'Acne & Breakouts' },
-  { id: 'pores', label: 'Pores' },
-  { id: 'eyebags', label: 'Eye Bags & Dark Circles' },
-  { id: 'redness', label: 'Redness & Irritation' },
-  { id: 'wrinkles', label: 'Wrinkles & Fine Lines' },
-  { id: 'pigmentation', label: 'Dark Spots & Uneven Tone' },
-  { id: 'hydration', label: 'Dryness & Dehydration' },
-  { id: 'sagging', label: 'Sagging & Loss of Firmness' },
+  { id: 'acne', label: T.acne },
+  { id: 'pores', label: T.pores },
+  { id: 'eyebags', label: T.eyebags },
+  { id: 'redness', label: T.redness },
+  { id: 'wrinkles', label: T.wrinkles },
+  { id: 'pigmentation', label: T.pigmentation },
+  { id: 'hydration', label: T.hydration },
+  { id: 'sagging', label: T.sagging },
 ] as const);
 
 export type PrimaryConcern = (typeof PRIMARY_CONCERNS)[number];

@@ -1,9 +1,10 @@
 import type { QuestionOption } from '../questionKit';
+import { ROUTINE_OPTION_TEXTS as T } from './routineTexts';
 
 export const ROUTINE_OPTIONS: readonly QuestionOption[] = [
-  { id: 'yes', label: 'Yes, I have a routine', description: 'I use skincare products regularly', icon: 'checkmark-circle-outline' },
-  { id: 'sometimes', label: 'Sometimes', description: 'I use products but not consistently', icon: 'time-outline' },
-  { id: 'no', label: 'No, I want to start fresh', description: "I'll build a new routine with Velu", icon: 'add-circle-outline' },
+  { id: 'yes', ...T.routineOptions.yes, icon: 'checkmark-circle-outline' },
+  { id: 'sometimes', ...T.routineOptions.sometimes, icon: 'time-outline' },
+  { id: 'no', ...T.routineOptions.no, icon: 'add-circle-outline' },
 ];
 
 /** Only whether there is a routine is kept: "sometimes" counts as one. */

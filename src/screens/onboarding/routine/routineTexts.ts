@@ -31,3 +31,12 @@ export const ROUTINE_TEXTS = {
   yourProducts: (count: number) => `Your products (${count})`,
   removeProduct: (name: string) => `Remove ${name}`,
 } as const;
+
+/** The has-a-routine question's options, by option id. */
+export const ROUTINE_OPTION_TEXTS = {
+  routineOptions: {
+    yes: { label: 'Yes, I have a routine', description: 'I use skincare products regularly' },
+    sometimes: { label: 'Sometimes', description: 'I use products but not consistently' },
+    no: { label: 'No, I want to start fresh', description: "I'll build a new routine with Velu" },
+  },
+} as const;

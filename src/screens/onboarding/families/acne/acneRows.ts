@@ -3,25 +3,26 @@ import type { FamilyPageRow } from '../familyPage';
 import { BumpsDrawing, ForeheadDrawing, NoseDrawing } from '../optionDrawings';
 import { placedRow } from '../placedRow';
 import { TREATMENT_OPTIONS } from './acneOptions';
+import { ACNE_PAGE_TEXTS as T } from './acneTexts';
 
 export const ACNE_LOCATION: FamilyPageRow = {
   ...placedRow('AcneLocationScreen'),
   kind: 'multipleChoice',
   field: 'acneLocation',
-  title: 'Where do breakouts happen most often?',
-  subtitle: 'Select all areas that apply — this helps us understand your acne pattern.',
+  title: T.acneLocation.title,
+  subtitle: T.acneLocation.subtitle,
   listEntranceDelay: 100,
   options: [
-    { id: 'forehead', label: 'Forehead', description: 'Upper face area', customIcon: ForeheadDrawing },
-    { id: 'hairline', label: 'Hairline', description: 'Along the hair edge', icon: 'remove-outline' },
-    { id: 'nose', label: 'Nose / T-Zone', description: 'Center of face', customIcon: NoseDrawing },
-    { id: 'cheeks', label: 'Cheeks', description: 'Side of face', icon: 'ellipse-outline' },
-    { id: 'jawline', label: 'Jawline', description: 'Lower face edge', icon: 'trending-down-outline' },
-    { id: 'chin', label: 'Chin', description: 'Bottom of face', icon: 'caret-down-outline' },
-    { id: 'around_mouth', label: 'Around mouth', description: 'Lips and surrounding area', icon: 'ellipsis-horizontal-outline' },
-    { id: 'neck', label: 'Neck', description: 'Below the jawline', icon: 'chevron-down-outline' },
-    { id: 'back', label: 'Back', description: 'Upper or lower back', icon: 'body-outline' },
-    { id: 'chest', label: 'Chest', description: 'Chest and décolletage', icon: 'shirt-outline' },
+    { id: 'forehead', ...T.acneLocation.options.forehead, customIcon: ForeheadDrawing },
+    { id: 'hairline', ...T.acneLocation.options.hairline, icon: 'remove-outline' },
+    { id: 'nose', ...T.acneLocation.options.nose, customIcon: NoseDrawing },
+    { id: 'cheeks', ...T.acneLocation.options.cheeks, icon: 'ellipse-outline' },
+    { id: 'jawline', ...T.acneLocation.options.jawline, icon: 'trending-down-outline' },
+    { id: 'chin', ...T.acneLocation.options.chin, icon: 'caret-down-outline' },
+    { id: 'around_mouth', ...T.acneLocation.options.around_mouth, icon: 'ellipsis-horizontal-outline' },
+    { id: 'neck', ...T.acneLocation.options.neck, icon: 'chevron-down-outline' },
+    { id: 'back', ...T.acneLocation.options.back, icon: 'body-outline' },
+    { id: 'chest', ...T.acneLocation.options.chest, icon: 'shirt-outline' },
   ],
 };
 
@@ -29,16 +30,16 @@ export const ACNE_TYPE: FamilyPageRow = {
   ...placedRow('AcneTypeScreen'),
   kind: 'multipleChoice',
   field: 'acneType',
-  title: 'What do your breakouts usually look/feel like?',
-  subtitle: 'Select all that describe your acne — different types need different approaches.',
+  title: T.acneType.title,
+  subtitle: T.acneType.subtitle,
   options: [
-    { id: 'blackheads', label: 'Blackheads', description: 'Dark spots in pores', icon: 'ellipse' },
-    { id: 'whiteheads', label: 'Whiteheads', description: 'Small white or flesh-colored bumps', icon: 'ellipse-outline' },
-    { id: 'red_inflamed', label: 'Red inflamed pimples', description: 'Small red, tender bumps', icon: 'radio-button-on-outline' },
-    { id: 'pus_filled', label: 'Pus-filled pimples', description: 'Red bumps with white/yellow centers', icon: 'sunny-outline' },
-    { id: 'deep_painful', label: 'Deep painful bumps', description: 'Large, painful lumps under the skin', icon: 'fitness-outline' },
-    { id: 'tiny_uniform', label: 'Many tiny similar bumps', description: 'Clusters of small, uniform bumps (sometimes itchy)', customIcon: BumpsDrawing },
-    { id: 'unsure', label: 'Not sure', description: "I can't tell what type they are", icon: 'help-circle-outline' },
+    { id: 'blackheads', ...T.acneType.options.blackheads, icon: 'ellipse' },
+    { id: 'whiteheads', ...T.acneType.options.whiteheads, icon: 'ellipse-outline' },
+    { id: 'red_inflamed', ...T.acneType.options.red_inflamed, icon: 'radio-button-on-outline' },
+    { id: 'pus_filled', ...T.acneType.options.pus_filled, icon: 'sunny-outline' },
+    { id: 'deep_painful', ...T.acneType.options.deep_painful, icon: 'fitness-outline' },
+    { id: 'tiny_uniform', ...T.acneType.options.tiny_uniform, customIcon: BumpsDrawing },
+    { id: 'unsure', ...T.acneType.options.unsure, icon: 'help-circle-outline' },
   ],
 };
 
@@ -50,8 +51,8 @@ export const ACNE_TREATMENT_HISTORY: FamilyPageRow = {
   last: true,
   kind: 'multipleChoice',
   field: 'acneTreatments',
-  title: 'What have you tried?',
-  subtitle: 'Select all that apply — this helps us understand your treatment history.',
+  title: T.acneTreatmentHistory.title,
+  subtitle: T.acneTreatmentHistory.subtitle,
   options: TREATMENT_OPTIONS,
 };
 

@@ -1,21 +1,22 @@
 /** The redness family's pages that follow the kit's two kinds. */
 import type { FamilyPageRow } from '../familyPage';
 import { placedRow } from '../placedRow';
+import { REDNESS_PAGE_TEXTS as T } from './rednessTexts';
 
 export const REDNESS_TYPE: FamilyPageRow = {
   ...placedRow('RednessTypeScreen'),
   kind: 'multipleChoice',
   field: 'rednessType',
-  title: 'What type of redness do you experience?',
-  subtitle: 'Sensitive skin deserves gentle care — understanding your redness helps us find soothing solutions.',
+  title: T.rednessType.title,
+  subtitle: T.rednessType.subtitle,
   options: [
-    { id: 'flushing', label: 'Flushing / Blushing easily', description: 'Quick to turn red with triggers', icon: 'flame-outline' },
-    { id: 'persistent', label: 'Persistent redness', description: 'Constant background redness', icon: 'pulse-outline' },
-    { id: 'blotchy', label: 'Blotchy / Uneven redness', description: 'Patchy or mottled appearance', icon: 'apps-outline' },
-    { id: 'around_nose', label: 'Redness around nose', description: 'Concentrated around nasal area', icon: 'locate-outline' },
-    { id: 'cheeks', label: 'Red cheeks', description: 'Flushed cheek appearance', icon: 'happy-outline' },
-    { id: 'bumps', label: 'Redness with small bumps', description: 'Textured redness with bumps', icon: 'ellipse-outline' },
-    { id: 'visible_vessels', label: 'Visible blood vessels', description: 'Spider veins or broken capillaries', icon: 'git-branch-outline' },
+    { id: 'flushing', ...T.rednessType.options.flushing, icon: 'flame-outline' },
+    { id: 'persistent', ...T.rednessType.options.persistent, icon: 'pulse-outline' },
+    { id: 'blotchy', ...T.rednessType.options.blotchy, icon: 'apps-outline' },
+    { id: 'around_nose', ...T.rednessType.options.around_nose, icon: 'locate-outline' },
+    { id: 'cheeks', ...T.rednessType.options.cheeks, icon: 'happy-outline' },
+    { id: 'bumps', ...T.rednessType.options.bumps, icon: 'ellipse-outline' },
+    { id: 'visible_vessels', ...T.rednessType.options.visible_vessels, icon: 'git-branch-outline' },
   ],
 };
 
@@ -23,14 +24,14 @@ export const REDNESS_SENSATION: FamilyPageRow = {
   ...placedRow('RednessTriggersScreen'),
   kind: 'multipleChoice',
   field: 'rednessSensation',
-  title: 'What does it feel like?',
-  subtitle: 'The sensation helps us understand the type of redness and best treatment approach.',
+  title: T.rednessSensation.title,
+  subtitle: T.rednessSensation.subtitle,
   options: [
-    { id: 'hot_flushed', label: 'Hot/flushed', description: 'Skin feels warm to touch', icon: 'flame-outline' },
-    { id: 'burning_stinging', label: 'Burning/stinging', description: 'Painful or prickly sensation', icon: 'flash-outline' },
-    { id: 'itchy', label: 'Itchy', description: 'Urge to scratch affected areas', icon: 'hand-left-outline' },
-    { id: 'dry_tight', label: 'Dry/tight', description: 'Skin feels dry or stretched', icon: 'resize-outline' },
-    { id: 'no_sensation', label: 'No sensation (just looks red)', description: 'Visible redness without feeling', icon: 'eye-outline' },
+    { id: 'hot_flushed', ...T.rednessSensation.options.hot_flushed, icon: 'flame-outline' },
+    { id: 'burning_stinging', ...T.rednessSensation.options.burning_stinging, icon: 'flash-outline' },
+    { id: 'itchy', ...T.rednessSensation.options.itchy, icon: 'hand-left-outline' },
+    { id: 'dry_tight', ...T.rednessSensation.options.dry_tight, icon: 'resize-outline' },
+    { id: 'no_sensation', ...T.rednessSensation.options.no_sensation, icon: 'eye-outline' },
   ],
 };
 
@@ -38,15 +39,15 @@ export const REDNESS_PREDICTABILITY: FamilyPageRow = {
   ...placedRow('RednessSeverityScreen'),
   kind: 'autoAdvance',
   field: 'rednessPredictability',
-  title: 'How predictable is your redness?',
-  subtitle: 'This helps us understand if your redness is reactive or persistent.',
+  title: T.rednessPredictability.title,
+  subtitle: T.rednessPredictability.subtitle,
   insight:
-    "Random redness often indicates reactive skin. Constant redness may need a different approach. We'll tailor recommendations based on your pattern.",
+    T.rednessPredictability.insight,
   options: [
-    { id: 'random', label: "Random, can't tell why", description: 'Appears without clear pattern', icon: 'help-circle-outline' },
-    { id: 'triggered_manageable', label: 'Triggered but manageable', description: 'I know what causes it', icon: 'flash-outline' },
-    { id: 'frequent_flares', label: 'Frequent flare-ups', description: 'Happens often, hard to control', icon: 'alert-circle-outline' },
-    { id: 'constant', label: 'Constant background redness', description: "It's always there to some degree", icon: 'infinite-outline' },
+    { id: 'random', ...T.rednessPredictability.options.random, icon: 'help-circle-outline' },
+    { id: 'triggered_manageable', ...T.rednessPredictability.options.triggered_manageable, icon: 'flash-outline' },
+    { id: 'frequent_flares', ...T.rednessPredictability.options.frequent_flares, icon: 'alert-circle-outline' },
+    { id: 'constant', ...T.rednessPredictability.options.constant, icon: 'infinite-outline' },
   ],
   derived: [
     {

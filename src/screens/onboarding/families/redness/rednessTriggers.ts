@@ -1,17 +1,18 @@
 import type { QuestionOption } from '../../questionKit';
+import { REDNESS_TRIGGER_TEXTS as T } from './rednessTexts';
 
 export const UNSURE = 'unsure';
 
 export const TRIGGER_OPTIONS: readonly QuestionOption[] = [
-  { id: 'temperature', label: 'Hot or cold temperatures', description: 'Extreme temperature changes', icon: 'thermometer-outline' },
-  { id: 'sun', label: 'Sun exposure', description: 'UV rays and sunlight', icon: 'sunny-outline' },
-  { id: 'spicy_food', label: 'Spicy food', description: 'Hot or spicy meals', icon: 'restaurant-outline' },
-  { id: 'alcohol', label: 'Alcohol', description: 'Wine, beer, or spirits', icon: 'wine-outline' },
-  { id: 'stress', label: 'Stress / emotions', description: 'Emotional triggers', icon: 'flash-outline' },
-  { id: 'exercise', label: 'Exercise', description: 'Physical activity', icon: 'fitness-outline' },
-  { id: 'products', label: 'Certain skincare products', description: 'Specific ingredients or products', icon: 'flask-outline' },
-  { id: 'hormones', label: 'Hormonal changes', description: 'Menstrual or hormonal fluctuations', icon: 'sync-outline' },
-  { id: UNSURE, label: "I'm not sure", description: "Haven't identified triggers yet", icon: 'help-circle-outline' },
+  { id: 'temperature', ...T.triggerOptions.temperature, icon: 'thermometer-outline' },
+  { id: 'sun', ...T.triggerOptions.sun, icon: 'sunny-outline' },
+  { id: 'spicy_food', ...T.triggerOptions.spicy_food, icon: 'restaurant-outline' },
+  { id: 'alcohol', ...T.triggerOptions.alcohol, icon: 'wine-outline' },
+  { id: 'stress', ...T.triggerOptions.stress, icon: 'flash-outline' },
+  { id: 'exercise', ...T.triggerOptions.exercise, icon: 'fitness-outline' },
+  { id: 'products', ...T.triggerOptions.products, icon: 'flask-outline' },
+  { id: 'hormones', ...T.triggerOptions.hormones, icon: 'sync-outline' },
+  { id: UNSURE, ...T.triggerOptions.unsure, icon: 'help-circle-outline' },
 ];
 
 const BY_ID = new Map(TRIGGER_OPTIONS.map((option) => [option.id, option]));
