@@ -13,3 +13,14 @@ export const RESULTS_LOADING_CAPTIONS = [
   'Almost ready...',
   'Finalizing your analysis...',
 ] as const;
+
+/** Each skin metric's name on its card and the lines under it, by catalogue key. */
+export const METRIC_TEXTS = {
+  ACNE: { displayName: 'Acne Score', description: 'Breakouts, blemishes & congestion', shortDescription: 'Clear skin analysis' },
+  EYE_BAGS: { displayName: 'Eye Area Condition', description: 'Dark circles, puffiness & fine lines', shortDescription: 'Eye area health' },
+  PIGMENTATION: { displayName: 'Pigmentation Score', description: 'Dark spots, sun damage & uneven tone', shortDescription: 'Tone evenness' },
+  REDNESS: { displayName: 'Redness', description: 'Irritation, sensitivity & inflammation', shortDescription: 'Skin calmness' },
+  WRINKLES: { displayName: 'Wrinkles', description: 'Fine lines, expression lines & aging', shortDescription: 'Anti-aging score' },
+  SAGGING: { displayName: 'Sagging', description: 'Skin firmness, elasticity & contour', shortDescription: 'Firmness level' },
+  PORES: { displayName: 'Pores', description: 'Pore size, visibility & texture', shortDescription: 'Skin texture' },
+} as const;

@@ -2,8 +2,8 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import type { MetricScore } from '../../../api/veluTypes';
 import { Text } from '../../../ui/Text';
-import { HINT_LINES, verdictFor } from './verdicts';
-import { LIST_TEXTS } from './listTexts';
+import { HINT_LINES, LIST_TEXTS } from './listTexts';
+import { verdictFor } from './verdicts';
 
 const { width, height } = Dimensions.get('window');
 

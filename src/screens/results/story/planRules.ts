@@ -4,6 +4,7 @@
  * groups and the questionnaire's answers; only the plan's target date reads the clock.
  */
 import { ownValue } from '../../../lib/ownValue';
+import { PLAN_TEXTS as T } from './storyTexts';
 
 /** A metric as the story groups it. */
 export type StoryMetric = { title: string; progress: number | string };
@@ -81,7 +82,7 @@ export function getScoreBand(score = 0): string {
 }
 
 export function metricLabel(metric: StoryMetric | null | undefined): string {
-  return metric?.title ? metric.title : 'this area';
+  return metric?.title ? metric.title : T.thisArea;
 }
 
 /** Today plus `days` calendar days, in the device's language: short month, day, full year. */
@@ -100,26 +101,11 @@ function scoreOf(metric: StoryMetric | undefined): number {
   return typeof metric?.progress === 'number' && Number.isFinite(metric.progress) ? metric.progress : 0;
 }
 
-const options = (pairs: readonly (readonly [string, string])[]): QuestionOption[] =>
-  pairs.map(([id, label]) => ({ id, label }));
+/** A card's answers, in the order its texts table lists them (option id to label). */
+const options = (labels: Readonly<Record<string, string>>): QuestionOption[] =>
+  Object.entries(labels).map(([id, label]) => ({ id, label }));
 
-const PRODUCT_OPTIONS = [
-  ['exfoliant', 'Exfoliant/acid'],
-  ['retinoid', 'Retinoid'],
-  ['oil_cleanser', 'Oil/balm cleanser'],
-  ['simple_hydration', 'Mostly hydration/SPF'],
-] as const;
-const USAGE_OPTIONS = [
-  ['yes', 'Yes, regularly'],
-  ['sometimes', 'Sometimes'],
-  ['no', 'Not currently'],
-] as const;
-
-const DIAGNOSTIC_PROMPTS: Readonly<Record<string, string>> = {
-  acne: 'What usually drives your breakouts most?',
-  pigmentation: 'Which pattern best matches your tone/spot concern?',
-  redness: 'What most often makes your redness flare?',
-};
+const DIAGNOSTIC_PROMPTS: Readonly<Record<string, string>> = T.diagnosticPrompts;
 
 /** The card a metric earns and the weight it adds, or none. */
 function metricCard(metric: StoryMetric, declaredIds: ReadonlySet<string>): { card: RankedCard; weight: number } | null {
@@ -142,13 +128,9 @@ function metricCard(metric: StoryMetric, declaredIds: ReadonlySet<string>): { ca
       card: {
         id: `declared_concern_check_${id}`,
         reason: 'declared_mismatch',
-        reassurance: `Good news: ${title} is currently looking strong.`,
-        prompt: `You marked ${lower} as a top concern. Does it still feel like your main issue right now?`,
-        options: options([
-          ['still_main', 'Yes, still my main concern'],
-          ['partly', 'Somewhat'],
-          ['not_main_now', 'Not really anymore'],
-        ]),
+        reassurance: T.declaredCheck.reassurance(title),
+        prompt: T.declaredCheck.prompt(lower),
+        options: options(T.declaredCheck.options),
         metricContext,
         priority: 100,
       },
@@ -160,13 +142,9 @@ function metricCard(metric: StoryMetric, declaredIds: ReadonlySet<string>): { ca
       card: {
         id: `diagnostic_${id}`,
         reason: 'diagnostic_low_score',
-        reassurance: `Thanks for sharing - this helps us target ${lower} better.`,
-        prompt: ownValue(DIAGNOSTIC_PROMPTS, id) ?? `What feels most challenging about your ${lower} right now?`,
-        options: options([
-          ['consistency', 'Routine consistency'],
-          ['product_fit', 'Product fit/selection'],
-          ['triggers', 'Lifestyle/environment triggers'],
-        ]),
+        reassurance: T.diagnostic.reassurance(lower),
+        prompt: ownValue(DIAGNOSTIC_PROMPTS, id) ?? T.diagnostic.prompt(lower),
+        options: options(T.diagnostic.options),
         metricContext,
         priority: declared ? 95 : 85,
       },
@@ -178,13 +156,9 @@ function metricCard(metric: StoryMetric, declaredIds: ReadonlySet<string>): { ca
     card: {
       id: `maintenance_check_${id}`,
       reason: 'maintenance_mid_band',
-      reassurance: `${title} is in a decent range, and we can help protect momentum.`,
-      prompt: `What feels most true about your ${lower} lately?`,
-      options: options([
-        ['stable', 'Stable'],
-        ['up_down', 'Up and down'],
-        ['worse_lately', 'Getting worse lately'],
-      ]),
+      reassurance: T.maintenance.reassurance(title),
+      prompt: T.maintenance.prompt(lower),
+      options: options(T.maintenance.options),
       metricContext,
       priority: 75,
     },
@@ -197,8 +171,8 @@ function productCard(anchorId: string): RankedCard {
     return {
       ...base,
       id: 'main_product_type',
-      prompt: 'Which product do you rely on most for breakouts/texture?',
-      options: options(PRODUCT_OPTIONS),
+      prompt: T.product.breakoutsPrompt,
+      options: options(T.product.options),
     };
   }
   if (anchorId === 'pigmentation') {
@@ -206,15 +180,12 @@ function productCard(anchorId: string): RankedCard {
     return {
       ...base,
       id: 'active_usage',
-      prompt: 'Which product do you rely on most for tone/spot care?',
-      options: options(PRODUCT_OPTIONS),
+      prompt: T.product.tonePrompt,
+      options: options(T.product.options),
     };
   }
-  const prompt =
-    anchorId === 'redness'
-      ? 'Do you use strong actives (acids/retinoids) most weeks?'
-      : 'Are you currently using active ingredients?';
-  return { ...base, id: 'active_usage', prompt, options: options(USAGE_OPTIONS) };
+  const prompt = anchorId === 'redness' ? T.usage.rednessPrompt : T.usage.prompt;
+  return { ...base, id: 'active_usage', prompt, options: options(T.usage.options) };
 }
 
 function baselineCards(anchor: StoryMetric | undefined): RankedCard[] {
@@ -224,12 +195,8 @@ function baselineCards(anchor: StoryMetric | undefined): RankedCard[] {
       id: 'routine_consistency',
       reason: 'baseline',
       reassurance: '',
-      prompt: 'How consistent is your routine right now?',
-      options: options([
-        ['high', 'Very consistent'],
-        ['medium', 'On and off'],
-        ['low', 'No routine yet'],
-      ]),
+      prompt: T.routineConsistency.prompt,
+      options: options(T.routineConsistency.options),
       metricContext: null,
       priority: 60,
     },
@@ -238,12 +205,8 @@ function baselineCards(anchor: StoryMetric | undefined): RankedCard[] {
       id: 'concern_frequency',
       reason: 'baseline',
       reassurance: '',
-      prompt: `How often does ${metricLabel(anchor).toLowerCase()} bother you?`,
-      options: options([
-        ['daily', 'Daily'],
-        ['sometimes', 'Sometimes'],
-        ['rarely', 'Rarely'],
-      ]),
+      prompt: T.concernFrequency.prompt(metricLabel(anchor).toLowerCase()),
+      options: options(T.concernFrequency.options),
       metricContext: anchor
         ? { metricId: anchorId, scoreBand: getScoreBand(scoreOf(anchor)), trendState: 'unknown', confidenceState: 'unknown' }
         : null,
@@ -253,13 +216,8 @@ function baselineCards(anchor: StoryMetric | undefined): RankedCard[] {
       id: 'primary_goal',
       reason: 'baseline',
       reassurance: '',
-      prompt: 'What matters most over the next 30 days?',
-      options: options([
-        ['calm_skin', 'Calmer skin'],
-        ['even_tone', 'More even tone'],
-        ['fewer_breakouts', 'Fewer breakouts'],
-        ['smooth_texture', 'Smoother texture'],
-      ]),
+      prompt: T.primaryGoal.prompt,
+      options: options(T.primaryGoal.options),
       metricContext: null,
       priority: 45,
     },
@@ -296,11 +254,11 @@ export function getDefaultQuestionCards({ concerns, strengths, onboardingContext
 }
 
 const ARCHETYPES = {
-  ReactiveBarrierRecovery: { label: 'Reactive Barrier Recovery', confidence: 'medium' },
-  AcneStabilization: { label: 'Acne Stabilization', confidence: 'medium' },
-  ToneCorrection: { label: 'Tone Correction Builder', confidence: 'medium' },
-  TextureAndPores: { label: 'Texture + Pores Refinement', confidence: 'low' },
-  MaintenanceOptimization: { label: 'Maintenance Optimization', confidence: 'low' },
+  ReactiveBarrierRecovery: { label: T.archetypes.ReactiveBarrierRecovery, confidence: 'medium' },
+  AcneStabilization: { label: T.archetypes.AcneStabilization, confidence: 'medium' },
+  ToneCorrection: { label: T.archetypes.ToneCorrection, confidence: 'medium' },
+  TextureAndPores: { label: T.archetypes.TextureAndPores, confidence: 'low' },
+  MaintenanceOptimization: { label: T.archetypes.MaintenanceOptimization, confidence: 'low' },
 } as const;
 
 export function deriveArchetype({ concerns }: Pick<RuleInputs, 'concerns' | 'questionAnswers'>): Archetype {
@@ -332,25 +290,14 @@ export function buildPersonalizedPlan(
       ? declaredMetric.progress
       : null;
   const mismatch = declaredName !== '' && declaredScore !== null && declaredScore >= 80;
-  const topConcern = mismatch ? declaredName : lows[0]?.title || declaredName || 'Skin Health';
+  const topConcern = mismatch ? declaredName : lows[0]?.title || declaredName || T.skinHealth;
   return {
     topConcern,
     targetDate: formatTargetDate(45, now),
     heroNarrative: mismatch
-      ? {
-          title: `Your ${declaredName} is holding up well`,
-          subtitle: 'We will now redirect focus to the highest-impact improvement opportunities.',
-        }
-      : {
-          title: `Your ${topConcern} recovery blueprint`,
-          subtitle: 'Built from your scan profile, concern history, and answer patterns.',
-        },
-    trajectoryModel: { checkpoints: ['Day 1', 'Day 14', 'Day 30', 'Day 45', 'Day 60'] },
-    socialProof: {
-      headline: 'Your skin progression',
-      withGuidanceLabel: 'with velu plan',
-      withoutGuidanceLabel: 'on your own',
-      happyUsersLabel: '200k+ happy users',
-    },
+      ? { title: T.holdingUp.title(declaredName), subtitle: T.holdingUp.subtitle }
+      : { title: T.blueprint.title(topConcern), subtitle: T.blueprint.subtitle },
+    trajectoryModel: { checkpoints: [...T.checkpoints] },
+    socialProof: { ...T.socialProof },
   };
 }

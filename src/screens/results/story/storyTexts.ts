@@ -76,3 +76,86 @@ export const PLAN_FALLBACK_TEXTS = {
   withoutGuidance: 'on your own',
   happyUsers: '200k+ happy users',
 } as const;
+
+/**
+ * The story's own question cards and plan, used when the scan service sends none: prompts,
+ * answers (option id to label, in their order), archetype names and the plan's lines.
+ */
+export const PLAN_TEXTS = {
+  thisArea: 'this area',
+  skinHealth: 'Skin Health',
+  diagnosticPrompts: {
+    acne: 'What usually drives your breakouts most?',
+    pigmentation: 'Which pattern best matches your tone/spot concern?',
+    redness: 'What most often makes your redness flare?',
+  },
+  declaredCheck: {
+    reassurance: (title: string) => `Good news: ${title} is currently looking strong.`,
+    prompt: (concern: string) => `You marked ${concern} as a top concern. Does it still feel like your main issue right now?`,
+    options: { still_main: 'Yes, still my main concern', partly: 'Somewhat', not_main_now: 'Not really anymore' },
+  },
+  diagnostic: {
+    reassurance: (concern: string) => `Thanks for sharing - this helps us target ${concern} better.`,
+    prompt: (concern: string) => `What feels most challenging about your ${concern} right now?`,
+    options: { consistency: 'Routine consistency', product_fit: 'Product fit/selection', triggers: 'Lifestyle/environment triggers' },
+  },
+  maintenance: {
+    reassurance: (title: string) => `${title} is in a decent range, and we can help protect momentum.`,
+    prompt: (concern: string) => `What feels most true about your ${concern} lately?`,
+    options: { stable: 'Stable', up_down: 'Up and down', worse_lately: 'Getting worse lately' },
+  },
+  product: {
+    breakoutsPrompt: 'Which product do you rely on most for breakouts/texture?',
+    tonePrompt: 'Which product do you rely on most for tone/spot care?',
+    options: {
+      exfoliant: 'Exfoliant/acid',
+      retinoid: 'Retinoid',
+      oil_cleanser: 'Oil/balm cleanser',
+      simple_hydration: 'Mostly hydration/SPF',
+    },
+  },
+  usage: {
+    rednessPrompt: 'Do you use strong actives (acids/retinoids) most weeks?',
+    prompt: 'Are you currently using active ingredients?',
+    options: { yes: 'Yes, regularly', sometimes: 'Sometimes', no: 'Not currently' },
+  },
+  routineConsistency: {
+    prompt: 'How consistent is your routine right now?',
+    options: { high: 'Very consistent', medium: 'On and off', low: 'No routine yet' },
+  },
+  concernFrequency: {
+    prompt: (concern: string) => `How often does ${concern} bother you?`,
+    options: { daily: 'Daily', sometimes: 'Sometimes', rarely: 'Rarely' },
+  },
+  primaryGoal: {
+    prompt: 'What matters most over the next 30 days?',
+    options: {
+      calm_skin: 'Calmer skin',
+      even_tone: 'More even tone',
+      fewer_breakouts: 'Fewer breakouts',
+      smooth_texture: 'Smoother texture',
+    },
+  },
+  archetypes: {
+    ReactiveBarrierRecovery: 'Reactive Barrier Recovery',
+    AcneStabilization: 'Acne Stabilization',
+    ToneCorrection: 'Tone Correction Builder',
+    TextureAndPores: 'Texture + Pores Refinement',
+    MaintenanceOptimization: 'Maintenance Optimization',
+  },
+  holdingUp: {
+    title: (concern: string) => `Your ${concern} is holding up well`,
+    subtitle: 'We will now redirect focus to the highest-impact improvement opportunities.',
+  },
+  blueprint: {
+    title: (concern: string) => `Your ${concern} recovery blueprint`,
+    subtitle: 'Built from your scan profile, concern history, and answer patterns.',
+  },
+  checkpoints: ['Day 1', 'Day 14', 'Day 30', 'Day 45', 'Day 60'],
+  socialProof: {
+    headline: 'Your skin progression',
+    withGuidanceLabel: 'with velu plan',
+    withoutGuidanceLabel: 'on your own',
+    happyUsersLabel: '200k+ happy users',
+  },
+} as const;
