@@ -1,4 +1,5 @@
 /** The four rules a new password must meet, shown live while it is typed. */
+import { PASSWORD_RULE_TEXTS } from './authTexts';
 
 export type PasswordRuleKey = 'hasLength' | 'hasUppercase' | 'hasNumber' | 'hasSpecial';
 
@@ -24,12 +25,12 @@ const hasSpecialCharacter = (password: string) => [...password].some((character)
 export const passwordRules: readonly PasswordRule[] = [
   {
     key: 'hasLength',
-    label: '8-16 characters',
+    label: PASSWORD_RULE_TEXTS.hasLength,
     test: (password) => password.length >= PASSWORD_MIN_LENGTH && password.length <= PASSWORD_MAX_LENGTH,
   },
-  { key: 'hasUppercase', label: '1 uppercase letter', test: (password) => /[A-Z]/.test(password) },
-  { key: 'hasNumber', label: '1 number', test: (password) => /[0-9]/.test(password) },
-  { key: 'hasSpecial', label: '1 special character', test: hasSpecialCharacter },
+  { key: 'hasUppercase', label: PASSWORD_RULE_TEXTS.hasUppercase, test: (password) => /[A-Z]/.test(password) },
+  { key: 'hasNumber', label: PASSWORD_RULE_TEXTS.hasNumber, test: (password) => /[0-9]/.test(password) },
+  { key: 'hasSpecial', label: PASSWORD_RULE_TEXTS.hasSpecial, test: hasSpecialCharacter },
 ];
 
 export type PasswordCheck = Readonly<Record<PasswordRuleKey, boolean>>;

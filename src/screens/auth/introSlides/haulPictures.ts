@@ -6,6 +6,8 @@ import haulMassive from '../../../../assets/intro/haul_massive.jpg';
 import haulMixed from '../../../../assets/intro/haul_mixed.jpg';
 import haulShelf from '../../../../assets/intro/haul_shelf.jpg';
 
+import { HAUL_CAPTIONS } from './introSlidesTexts';
+
 /** An offset from the pile's centre in points, y growing downwards. */
 export type Offset = { readonly offsetX: number; readonly offsetY: number };
 
@@ -30,7 +32,7 @@ export type HaulPicture = {
 export const HAUL_PICTURES: readonly HaulPicture[] = [
   {
     source: haulColorful,
-    caption: 'The haul that was supposed to fix everything.',
+    caption: HAUL_CAPTIONS.copy1,
     copyKey: 'copy1',
     isLarge: false,
     rotation: -4,
@@ -40,7 +42,7 @@ export const HAUL_PICTURES: readonly HaulPicture[] = [
   },
   {
     source: haulCentella,
-    caption: 'The brand you gave a full chance.',
+    caption: HAUL_CAPTIONS.copy2,
     copyKey: 'copy2',
     isLarge: false,
     rotation: 3,
@@ -50,7 +52,7 @@ export const HAUL_PICTURES: readonly HaulPicture[] = [
   },
   {
     source: haulMixed,
-    caption: 'The routine that took 45 minutes.',
+    caption: HAUL_CAPTIONS.copy3,
     copyKey: 'copy3',
     isLarge: false,
     rotation: -2,
@@ -60,7 +62,7 @@ export const HAUL_PICTURES: readonly HaulPicture[] = [
   },
   {
     source: haulMassive,
-    caption: "The money you don't want to add up.",
+    caption: HAUL_CAPTIONS.copy4,
     copyKey: 'copy4',
     isLarge: true,
     rotation: 5,
@@ -70,7 +72,7 @@ export const HAUL_PICTURES: readonly HaulPicture[] = [
   },
   {
     source: haulShelf,
-    caption: "The collection that still didn't work.",
+    caption: HAUL_CAPTIONS.copy5,
     copyKey: 'copy5',
     isLarge: false,
     rotation: -3,

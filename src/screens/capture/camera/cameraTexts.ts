@@ -17,3 +17,14 @@ export const CAMERA_EVENTS = {
   tookPicture: 'Took a picture',
   captureError: 'Scan Capture Error',
 } as const;
+
+/** What the face guide tells the user in each face-position state. */
+export const FACE_GUIDE_TEXTS = {
+  faceState: {
+    NO_FACE: { message: 'Position your face in the frame' },
+    TOO_FAR: { message: 'Move closer to the camera' },
+    TOO_CLOSE: { message: 'Move back a little' },
+    OFF_CENTER: { message: 'Center your face' },
+    GOOD: { message: 'Perfect! Hold still' },
+  },
+} as const;

@@ -5,16 +5,17 @@
  */
 import type { AnalysedFrame, FaceDetectorSettings } from '../../../platform/faceDetection.types';
 import type { IconName } from '../../../ui/icons';
+import { FACE_GUIDE_TEXTS as T } from './cameraTexts';
 
 type FaceStateEntry = { readonly value: string; readonly message: string; readonly color: string; readonly icon: IconName };
 
 /** The five face-position states of the guide. */
 export const FACE_STATE = {
-  NO_FACE: { value: 'no_face', message: 'Position your face in the frame', color: '#FF6B6B', icon: 'scan-outline' },
-  TOO_FAR: { value: 'too_far', message: 'Move closer to the camera', color: '#FFB347', icon: 'arrow-forward-outline' },
-  TOO_CLOSE: { value: 'too_close', message: 'Move back a little', color: '#FFB347', icon: 'arrow-back-outline' },
-  OFF_CENTER: { value: 'off_center', message: 'Center your face', color: '#FFB347', icon: 'move-outline' },
-  GOOD: { value: 'good', message: 'Perfect! Hold still', color: '#4ECDC4', icon: 'checkmark-circle-outline' },
+  NO_FACE: { value: 'no_face', message: T.faceState.NO_FACE.message, color: '#FF6B6B', icon: 'scan-outline' },
+  TOO_FAR: { value: 'too_far', message: T.faceState.TOO_FAR.message, color: '#FFB347', icon: 'arrow-forward-outline' },
+  TOO_CLOSE: { value: 'too_close', message: T.faceState.TOO_CLOSE.message, color: '#FFB347', icon: 'arrow-back-outline' },
+  OFF_CENTER: { value: 'off_center', message: T.faceState.OFF_CENTER.message, color: '#FFB347', icon: 'move-outline' },
+  GOOD: { value: 'good', message: T.faceState.GOOD.message, color: '#4ECDC4', icon: 'checkmark-circle-outline' },
 } as const satisfies Record<string, FaceStateEntry>;
 
 export type FaceState = (typeof FACE_STATE)[keyof typeof FACE_STATE];

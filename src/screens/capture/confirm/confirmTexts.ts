@@ -33,3 +33,20 @@ export const CONFIRM_EVENTS = {
 
 /** The value of `location` in this screen's scan events. */
 export const CONFIRM_LOCATION = 'confirm_screen';
+
+/** The alerts a failure on the Continue road shows, by the kind of failure. */
+export const PHOTO_FAILURE_TEXTS = {
+  connection: {
+    title: 'Connection Issue',
+    text: 'We\'re having trouble connecting to our servers. Please check your internet connection and tap "Continue" again to retry.',
+  },
+  invalidResponse: {
+    title: 'Server Error',
+    text: 'The server returned an invalid response. Please tap "Continue" again to retry.',
+  },
+  scanCreation: {
+    title: 'Server Error',
+    text: 'There was an issue creating your scan. Please tap "Continue" again to retry.',
+  },
+  unknown: { title: 'Error', text: 'Something went wrong. Please try again.' },
+} as const;

@@ -6,24 +6,11 @@
  * connection alert without being reported as network failures.
  */
 import { ErrorType } from '../../../services/errorTracking';
+import { PHOTO_FAILURE_TEXTS } from './confirmTexts';
 
 export type FailureAlert = { readonly title: string; readonly text: string };
 
-export const FAILURE_ALERTS = {
-  connection: {
-    title: 'Connection Issue',
-    text: 'We\'re having trouble connecting to our servers. Please check your internet connection and tap "Continue" again to retry.',
-  },
-  invalidResponse: {
-    title: 'Server Error',
-    text: 'The server returned an invalid response. Please tap "Continue" again to retry.',
-  },
-  scanCreation: {
-    title: 'Server Error',
-    text: 'There was an issue creating your scan. Please tap "Continue" again to retry.',
-  },
-  unknown: { title: 'Error', text: 'Something went wrong. Please try again.' },
-} as const satisfies Record<string, FailureAlert>;
+export const FAILURE_ALERTS = PHOTO_FAILURE_TEXTS satisfies Record<string, FailureAlert>;
 
 const CONNECTION_PHRASES = ['Max retries exceeded', 'Scan processing timed out'] as const;
 

@@ -9,7 +9,7 @@ import { trackEvent } from '../../../services/analytics';
 import { PhotoStorageService, type PhotoBase64Result } from '../../../services/photoStorage';
 import { handOffFinishedScan } from '../../../state/handOffs';
 import { storeLatestScanId, storeSurveyCompleted } from '../../../storage';
-import { STORED_PHOTO_SCAN_ALERTS } from '../storedPhotoScanAlerts';
+import { STORED_PHOTO_SCAN_ALERTS } from '../storedPhotoScanTexts';
 
 const ERROR_EVENT = 'Celebration Scan Error';
 

@@ -1,3 +1,5 @@
+import type { ProofingCopy } from './ProofingPage';
+
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const PROOFING_TEXTS = {
   reactiveSkinNeedsExtra: 'Reactive skin needs extra care when choosing products.',
@@ -23,3 +25,20 @@ export const PROOFING_COPY = {
     reassurance: [{ text: 'We analyzed over 25,000 products to find your' }, { text: 'best matches.', marked: true }],
   },
 } as const;
+
+/** The sun page's two versions: long daily exposure, and everyday protection. */
+export const SUN_PROTECTION_TEXTS = {
+  longExposure: {
+    eyebrow: 'SUN EXPOSURE',
+    headline: [{ text: 'Long UV exposure can speed up aging and pigmentation.' }],
+    support: 'Protection is still essential, even on busy everyday routines.',
+    reassurance: [{ text: 'Velu recommends SPF products that match your skin and habits.' }],
+  },
+  dailyProtection: {
+    eyebrow: 'DAILY PROTECTION',
+    headline: [{ text: 'Even ' }, { text: 'indoor', marked: true }, { text: ' UV exposure adds up over time.' }],
+    headlineSeparator: '',
+    support: 'Small daily exposure can heavily impact your tone and skin health.',
+    reassurance: [{ text: 'Velu helps you find sun protection that fits your lifestyle.' }],
+  },
+} as const satisfies Record<string, ProofingCopy>;

@@ -9,7 +9,7 @@ import { trackEvent } from '../../../services/analytics';
 import { PhotoStorageService } from '../../../services/photoStorage';
 import { handOffFinishedScan } from '../../../state/handOffs';
 import { storeLatestScanId, storeSurveyCompleted } from '../../../storage';
-import { STORED_PHOTO_SCAN_ALERTS } from '../storedPhotoScanAlerts';
+import { STORED_PHOTO_SCAN_ALERTS } from '../storedPhotoScanTexts';
 
 const WHERE = { location: 'has_routine_screen', operation: 'create_velu_and_navigate' } as const;
 const ERROR_EVENT = 'Has Routine Scan Error';
