@@ -60,3 +60,19 @@ export const IMAGE_CHOICE = {
   chooseFromLibrary: 'Choose from Library',
   cancel: 'Cancel',
 } as const;
+
+/** The conversation starters: a question per concern (by the stored concern, lower-cased), and the two built from the answers and scores. */
+export const CONVERSATION_STARTERS = {
+  concernQuestions: {
+    acne: "What's the best routine for my acne?",
+    wrinkles: 'How can I reduce my fine lines?',
+    pores: 'How do I minimize my pores?',
+    hydration: 'My skin feels dry - what should I use?',
+    redness: 'What helps with skin redness?',
+    pigmentation: 'How can I fade dark spots?',
+    sagging: 'What helps with skin firmness?',
+    'eye bags': 'How do I reduce my under-eye bags?',
+  },
+  skinType: (skinType: string) => `What ingredients are best for ${skinType} skin?`,
+  lowScore: (metric: string) => `Why is my ${metric} score low?`,
+} as const;

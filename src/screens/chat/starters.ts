@@ -1,17 +1,9 @@
 /** The chat's personal conversation starters, built once from the stored answers and scan scores. */
 import { ownValue } from '../../lib/ownValue';
 import { storage } from '../../storage';
+import { CONVERSATION_STARTERS } from './chatTexts';
 
-const CONCERN_QUESTIONS: Readonly<Record<string, string>> = {
-  acne: "What's the best routine for my acne?",
-  wrinkles: 'How can I reduce my fine lines?',
-  pores: 'How do I minimize my pores?',
-  hydration: 'My skin feels dry - what should I use?',
-  redness: 'What helps with skin redness?',
-  pigmentation: 'How can I fade dark spots?',
-  sagging: 'What helps with skin firmness?',
-  'eye bags': 'How do I reduce my under-eye bags?',
-};
+const CONCERN_QUESTIONS: Readonly<Record<string, string>> = CONVERSATION_STARTERS.concernQuestions;
 
 /** A score below this asks why it is low. */
 const LOW_SCORE = 75;
@@ -36,10 +28,10 @@ export function startersFrom(skinType: string | null, highestConcern: string | n
   const starters: string[] = [];
   const concern = highestConcern ? ownValue(CONCERN_QUESTIONS, highestConcern.toLowerCase()) : undefined;
   if (concern) starters.push(concern);
-  if (skinType) starters.push(`What ingredients are best for ${skinType} skin?`);
+  if (skinType) starters.push(CONVERSATION_STARTERS.skinType(skinType));
   if (results !== null) {
     const lowest = lowestScore(results);
-    if (lowest && lowest.progress < LOW_SCORE) starters.push(`Why is my ${lowest.title.toLowerCase()} score low?`);
+    if (lowest && lowest.progress < LOW_SCORE) starters.push(CONVERSATION_STARTERS.lowScore(lowest.title.toLowerCase()));
   }
   return starters.slice(0, MAX_STARTERS);
 }

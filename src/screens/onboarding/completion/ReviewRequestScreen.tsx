@@ -12,7 +12,7 @@ import { trackScreenView } from '../../../services/screenTracking';
 import { CachedImage, colors, Entrance, rs, ScreenFrame, Text } from '../../../ui';
 import type { ScreenProps } from '../../routing';
 import { ReviewCard } from './ReviewCard';
-import { REVIEW_REQUEST_COPY as COPY, REVIEWS, USERS_STRIP_ID } from './reviewRequestCopy';
+import { REVIEW_REQUEST_COPY as COPY, REVIEWS, USERS_STRIP_ID } from './reviewRequestTexts';
 import { nextRouteOf } from './reviewRequestRoad';
 
 const BACKGROUND = '#FFF8F2';

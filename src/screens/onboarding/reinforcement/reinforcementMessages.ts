@@ -1,45 +1,11 @@
 /** What the reinforcement page promises, by primary concern. */
+import { REINFORCEMENT_MESSAGES } from './reinforcementTexts';
+
 export type MessagePair = { readonly mainMessage: string; readonly subMessage: string };
 
-const DEFAULT_PAIR: MessagePair = {
-  mainMessage: 'Track your skin progress with every scan.',
-  subMessage: 'See clear metrics and measure improvements over time.',
-};
+const DEFAULT_PAIR: MessagePair = REINFORCEMENT_MESSAGES.default;
 
-const PAIRS: Readonly<Record<string, MessagePair>> = {
-  acne: {
-    mainMessage: 'Track your acne progress with every scan.',
-    subMessage: 'Get clear acne metrics so you can see what is improving over time.',
-  },
-  wrinkles: {
-    mainMessage: 'Track your wrinkle progress with every scan.',
-    subMessage: 'See wrinkle trend metrics and follow your skin changes over time.',
-  },
-  pores: {
-    mainMessage: 'Track your pore progress with every scan.',
-    subMessage: 'See pore-level metrics and monitor your progress over time.',
-  },
-  hydration: {
-    mainMessage: 'Track your dryness progress with every scan.',
-    subMessage: 'View hydration metrics and watch your skin balance improve over time.',
-  },
-  redness: {
-    mainMessage: 'Track your redness progress with every scan.',
-    subMessage: 'Get redness metrics and quickly see what is working for your skin.',
-  },
-  pigmentation: {
-    mainMessage: 'Track your dark spot progress with every scan.',
-    subMessage: 'See pigmentation metrics and monitor visible changes over time.',
-  },
-  sagging: {
-    mainMessage: 'Track your firmness progress with every scan.',
-    subMessage: 'Follow skin firmness metrics and see improvements scan by scan.',
-  },
-  eyebags: {
-    mainMessage: 'Track your eye area progress with every scan.',
-    subMessage: 'Review eye bag metrics and watch your progress build over time.',
-  },
-};
+const PAIRS: Readonly<Record<string, MessagePair>> = REINFORCEMENT_MESSAGES.byConcern;
 
 export function messagesFor(primaryConcern: string | null): MessagePair {
   return primaryConcern !== null && Object.hasOwn(PAIRS, primaryConcern) ? (PAIRS[primaryConcern] ?? DEFAULT_PAIR) : DEFAULT_PAIR;

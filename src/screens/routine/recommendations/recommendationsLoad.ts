@@ -10,8 +10,9 @@ import type { VeluRecord } from '../../../api/veluTypes';
 import { isRecord } from '../../../lib/isRecord';
 import { storage } from '../../../storage';
 import { dropRecommendations, readFreshRecommendations, saveImageIdentifiers, writeRecommendations } from './recommendationsCache';
+import { RECOMMENDATIONS_LOAD_TEXTS } from './recommendationsTexts';
 
-export const LOAD_FAILED = 'Failed to load recommendations. Please try again.';
+export const LOAD_FAILED = RECOMMENDATIONS_LOAD_TEXTS.failed;
 export const NO_SCAN_TO_MATCH = 'No scan yet to compute matches from';
 
 const PER_CATEGORY = { productsPerCategory: 3 } as const;

@@ -33,3 +33,6 @@ export const ROUTINE_GENERATION_TEXTS = {
   emptyIdentifiers: 'No products to generate routine from.',
   failed: (message: string) => `Error generating routine: ${message}`,
 } as const;
+
+/** What the recommendations say when their load fails. */
+export const RECOMMENDATIONS_LOAD_TEXTS = { failed: 'Failed to load recommendations. Please try again.' } as const;
