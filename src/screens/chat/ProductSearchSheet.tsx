@@ -9,6 +9,7 @@ import { productNameOf } from './chatRules';
 import { ProductThumb } from './ProductThumb';
 import { SEARCH_MIN_LENGTH, useProductSearch } from './useProductSearch';
 import { CHAT_TEXTS, SHEET_TEXTS } from './chatTexts';
+import { productIdentity } from '../../api/productIdentity';
 
 export type ProductSearchSheetProps = {
   visible: boolean;
@@ -21,7 +22,7 @@ type FieldHandle = NonNullable<TextInputProps['ref']> extends Ref<infer T> ? T :
 const FOCUS_DELAY_MS = 300;
 
 function rowKey(product: Product, index: number): string {
-  return product.id !== undefined ? String(product.id) : (product.slug ?? String(index));
+  return productIdentity(product) ?? product.slug ?? String(index);
 }
 
 function typeText(product: Product): string {

@@ -6,6 +6,7 @@ import { skinMatchEngine } from '../../../api/skinMatchEngine';
 import { useAppDispatch } from '../../../api/store';
 import { useProductScoreListener } from '../../../state/productScores';
 import { scoreProducts, withScore, type ScoredProduct } from '../scoredProducts';
+import { productIdentity } from '../../../api/productIdentity';
 
 export const BRAND_PAGE_SIZE = 20;
 
@@ -27,8 +28,8 @@ export function sortByMatchScore<T extends { matchScore: number | null }>(produc
 
 /** The current products followed by the page's products not listed yet (ids compared as text). */
 function appended(current: readonly ScoredProduct[], page: readonly ScoredProduct[]): ScoredProduct[] {
-  const listed = new Set(current.map((product) => String(product.id)));
-  return [...current, ...page.filter((product) => !listed.has(String(product.id)))];
+  const listed = new Set(current.map(productIdentity));
+  return [...current, ...page.filter((product) => !listed.has(productIdentity(product)))];
 }
 
 /**

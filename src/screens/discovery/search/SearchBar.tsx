@@ -8,9 +8,10 @@ import { BrandRow, foundText, IngredientRow, LoadingMore, ProductRow, SectionTit
 import type { SearchHandlers } from './searchTypes';
 import type { DiscoverySearch } from './useDiscoverySearch';
 import { SEARCH_TEXTS, RESULT_TEXTS } from './searchTexts';
+import { productIdentity } from '../../../api/productIdentity';
 
 const HIT_SLOP = 10;
-const keyOf = (product: Product) => String(product.id);
+const keyOf = (product: Product, index: number) => productIdentity(product) ?? `product-${index}`;
 
 function QuickCard({ icon, title, text, onPress }: { icon: IconName; title: string; text: string; onPress: () => void }) {
   return (

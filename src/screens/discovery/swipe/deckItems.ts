@@ -4,6 +4,7 @@ import type { DiscoverySessionItem, Product, SkinProfile } from '../../../api/di
 import { isRecord } from '../../../lib/isRecord';
 import { generateProductSnapshot } from '../../productSnapshot';
 import type { SwipeCardProduct, SwipeDeckItem } from './swipeDeckTypes';
+import { productIdentity } from '../../../api/productIdentity';
 
 export const DECK_SIZE = 10;
 export const LOAD_FAILED = 'Failed to load products. Please try again.';
@@ -60,7 +61,7 @@ export function buildDeckItem(item: DiscoverySessionItem, details: Product | nul
 
 /** The product a card stands for, as the product detail should receive it. */
 export function deckProductId(item: SwipeDeckItem): string {
-  return String(item.fullProduct?.id ?? item.product.id);
+  return productIdentity(item.fullProduct) ?? productIdentity(item.product) ?? '';
 }
 
 /** Every card of `productId` (compared as text) takes the reported score, unrounded; the rest stay as they are. */

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getProductImageUrl } from '../../../api/productImages';
 import { borderRadius, colors, fontSize, fontWeight, ProductTile, rs, shadows, spacing, type ProductTileLook } from '../../../ui';
 import type { ProductEntry } from './matchedProducts';
+import { productIdentity } from '../../../api/productIdentity';
 
 export type ProductCardProps = {
   entry: ProductEntry;
@@ -26,7 +27,7 @@ function ProductCardView({ entry, onPress }: ProductCardProps) {
   return (
     <ProductTile
       variant="cell"
-      testID={`product-card-${entry.id ?? ''}`}
+      testID={`product-card-${productIdentity(entry) ?? ''}`}
       picture={{ uri: getProductImageUrl(entry.image_identifier), transitionMs: 200, placeholderSize: rs(36) }}
       brand={entry.brand || entry.brand_name || 'Unknown'}
       name={entry.product_name ?? ''}

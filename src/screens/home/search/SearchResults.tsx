@@ -6,6 +6,7 @@ import type { Brand, Product } from '../../../api/discoveryTypes';
 import { borderRadius, CachedImage, colors, fontSize, fontWeight, Icon, rs, spacing, Text, type IconName } from '../../../ui';
 import { brandKey, productBrandLine, productCountText } from './searchRules';
 import { SEARCH_TEXTS } from './searchTexts';
+import { productIdentity } from '../../../api/productIdentity';
 
 const BOX = rs(48);
 // The picture is asked for at the size it is drawn, in device pixels.
@@ -96,7 +97,7 @@ function Empty({ searched, fetching }: { searched: boolean; fetching: boolean })
 }
 
 const rowKey = (row: Row, index: number): string =>
-  row.kind === 'brand' ? `brand-${brandKey(row.brand)}` : `product-${row.product.id ?? index}`;
+  row.kind === 'brand' ? `brand-${brandKey(row.brand)}` : `product-${productIdentity(row.product) ?? index}`;
 
 /** The panel's results: brands, then products, each section only when it has rows; otherwise an empty state. */
 function SearchResultsView({ brands, products, searched, fetching, onBrand, onProduct }: SearchResultsProps) {

@@ -12,6 +12,7 @@ import { ManualView, ResultsView, ScanningView } from './ScannerModes';
 import type { ResultEntry } from './scannerRules';
 import { useLabelScanner } from './useLabelScanner';
 import { SCANNER_TEXTS } from './scannerTexts';
+import { productIdentity } from '../../../api/productIdentity';
 
 export function OCRScannerScreen({ navigation }: ScreenProps<'OCRScanner'>) {
   const scanner = useLabelScanner();
@@ -26,7 +27,7 @@ export function OCRScannerScreen({ navigation }: ScreenProps<'OCRScanner'>) {
   const openProduct = useCallback(
     (entry: ResultEntry) => {
       trackEvent('OCR Scanner - Product Tapped', {
-        product_id: entry.id ?? null,
+        product_id: productIdentity(entry),
         product_name: entry.product_name ?? null,
         brand_name: entry.brand_name ?? null,
         match_score: entry.matchScore ?? null,
@@ -40,7 +41,7 @@ export function OCRScannerScreen({ navigation }: ScreenProps<'OCRScanner'>) {
 
   const buy = useCallback((entry: ResultEntry) => {
     trackEvent('OCR Scanner - Buy Button Tapped', {
-      product_id: entry.id ?? null,
+      product_id: productIdentity(entry),
       product_name: entry.product_name ?? null,
       brand_name: entry.brand_name ?? null,
     });

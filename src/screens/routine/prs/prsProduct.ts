@@ -5,6 +5,7 @@
  */
 import type { PrsProduct } from '../../../api/olderProductTypes';
 import { isRecord } from '../../../lib/isRecord';
+import { productIdentity } from '../../../api/productIdentity';
 
 export type { PrsProduct };
 
@@ -112,8 +113,7 @@ export function getUserScoreForMetric(results: readonly StoredMetric[], name: st
   return near && near.progress !== null ? near.progress : null;
 }
 
-/** The key under which a product's match and summary are kept: its `id`, else its picture id. */
+/** The key under which a product's match and summary are kept: its identity, else its picture id. */
 export function insightKeyOf(product: PrsProduct): string | null {
-  if (product.id !== undefined && product.id !== null && product.id !== '') return String(product.id);
-  return product.image_identifier ? product.image_identifier : null;
+  return productIdentity(product) ?? (product.image_identifier ? product.image_identifier : null);
 }
