@@ -61,6 +61,8 @@ export type ProductTileProps = {
   /** The brand line as shown (callers decide its fallback and capitals). */
   brand: string;
   name: string;
+  /** The name's lines at most: two, one in a chip. */
+  nameLines?: number;
   badge?: ProductTileBadge | null;
   /** The whole tile's press (not the accessory's nor the buy link's); a chip has none. */
   onPress?: () => void;
@@ -149,6 +151,7 @@ export function ProductTile({
   picture,
   brand,
   name,
+  nameLines,
   badge,
   onPress,
   onBuy,
@@ -174,7 +177,7 @@ export function ProductTile({
         <Text style={look.brand} numberOfLines={1}>
           {brand}
         </Text>
-        <Text style={look.name} numberOfLines={variant === 'chip' ? 1 : 2}>
+        <Text style={look.name} numberOfLines={nameLines ?? (variant === 'chip' ? 1 : 2)}>
           {name}
         </Text>
         {cell ? null : shownBadge}
