@@ -101,7 +101,9 @@ export function productTileLabel(
   return parts.filter(Boolean).join(', ');
 }
 
-function Badge({ badge, variant, look, testID }: { badge: ProductTileBadge; variant: ProductTileVariant; look: ProductTileLook; testID?: string }) {
+// The parts below are plain functions, not components: a grid draws a thousand tiles, and each part
+// as a component of its own would add its bookkeeping to every one of them.
+function badgeView(badge: ProductTileBadge, variant: ProductTileVariant, look: ProductTileLook, testID: string | undefined) {
   const solid = badge.fill === 'solid';
   const text = badge.worded ? PRODUCT_TILE_TEXTS.match(badge.score) : `${badge.score}%`;
   return (
@@ -114,7 +116,7 @@ function Badge({ badge, variant, look, testID }: { badge: ProductTileBadge; vari
   );
 }
 
-function Picture({ picture, look }: { picture: ProductTilePicture; look: ProductTileLook }) {
+function pictureView(picture: ProductTilePicture, look: ProductTileLook) {
   if (picture.uri === null) {
     return picture.missing ?? <Icon name="cube-outline" size={picture.placeholderSize ?? rs(32)} color={picture.placeholderColor ?? colors.border.primary} />;
   }
@@ -130,7 +132,7 @@ function Picture({ picture, look }: { picture: ProductTilePicture; look: Product
   );
 }
 
-function BuyLink({ name, onBuy, look }: { name: string; onBuy: () => void; look: ProductTileLook }) {
+function buyLink(name: string, onBuy: () => void, look: ProductTileLook) {
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={PRODUCT_TILE_TEXTS.buyProduct(name)} onPress={onBuy} style={[styles.buy, look.buy]} hitSlop={6}>
       <Icon name="cart-outline" size={look.buyIconSize ?? rs(14)} color={colors.text.inverse} />
@@ -165,11 +167,11 @@ export function ProductTile({
   badgeTestID,
 }: ProductTileProps) {
   const cell = variant === 'cell';
-  const shownBadge = badge ? <Badge badge={badge} variant={variant} look={look} testID={badgeTestID} /> : null;
+  const shownBadge = badge ? badgeView(badge, variant, look, badgeTestID) : null;
   const content = (
     <>
       <View style={[styles.picture, look.picture]}>
-        <Picture picture={picture} look={look} />
+        {pictureView(picture, look)}
         {overPicture}
         {cell ? shownBadge : null}
       </View>
@@ -194,7 +196,7 @@ export function ProductTile({
       </View>
     );
   }
-  const buy = onBuy ? <BuyLink name={name} onBuy={onBuy} look={look} /> : null;
+  const buy = onBuy ? buyLink(name, onBuy, look) : null;
   // A tile that may carry a shop link keeps its frame without one, so its rows line up and its parts stay where they were.
   const alone = accessory === undefined && onBuy === undefined;
   const body = (
