@@ -41,26 +41,6 @@ const SERVICES_THROUGH_STORE = {
     'Screens reach the scan and discovery services through the store: the query hooks and endpoints of src/api/veluApi.ts and src/api/discoveryApi.ts (their types may be imported).',
   allowTypeImports: true,
 };
-// The screen files that still call those services themselves, each with its reason.
-const SERVICE_CALLERS = {
-  // Before sign-in no store is mounted: the login's check for an earlier scan asks the service.
-  'src/screens/auth/loginShortcut.ts': 'no store before sign-in',
-  // The routine rating and the recommendations' load: their unit tests replace the plain client's
-  // object methods (discoveryService.rateRoutine, .getRecommendationsByCategory, .computeMatches),
-  // which the store's endpoints do not call; moving them means rewriting those tests' doubles.
-  'src/screens/routine/rating/ratingRules.ts': 'tests double the plain client',
-  'src/screens/routine/recommendations/recommendationsLoad.ts': 'tests double the plain client',
-  // The finder's filtered list: the store's catalogue list (listProducts) is the shared entry Home
-  // subscribes to; through it a repeated filter would come from the cache, and the finder's own
-  // request per "Show Products" (which its browser test counts) would go.
-  'src/screens/discovery/finder/useFinderSearch.ts': 'one request per asked list',
-  // The swipe deck's session and details: its unit test reads the requests in the plain client's own
-  // form (an address and options), which the store's query endpoints for them do not send.
-  'src/screens/discovery/swipe/useSwipeDeck.ts': 'test reads the plain requests',
-  // The routine view asks each item's details once per item, a repeated item too (its browser
-  // test counts them); the store's cached details endpoint would share the repeated one.
-  'src/screens/routine/routineView/useRoutineDetails.ts': 'one request per item',
-};
 const TEXT_FILES = ['src/ui/Text.tsx', 'src/ui/TextInput.tsx', 'src/ui/typography/**'];
 
 // A later config object for the same files replaces the rule's options, so
@@ -126,8 +106,7 @@ export default tseslint.config(
   // layers: app -> navigation -> screens -> state, api, services, ui ->
   // storage, config, platform.
   appImportRules('src/**/*.{ts,tsx}', []),
-  appImportRules('src/screens/**/*.{ts,tsx}', [SCREENS_BELOW_NAVIGATION, SERVICES_THROUGH_STORE], Object.keys(SERVICE_CALLERS)),
-  appImportRules(Object.keys(SERVICE_CALLERS), [SCREENS_BELOW_NAVIGATION]),
+  appImportRules('src/screens/**/*.{ts,tsx}', [SCREENS_BELOW_NAVIGATION, SERVICES_THROUGH_STORE]),
   appImportRules('src/{state,services}/**/*.{ts,tsx}', [UPPER_LAYERS]),
   appImportRules('src/api/**/*.{ts,tsx}', [UPPER_LAYERS, API_BELOW_SERVICES]),
   appImportRules('src/ui/**/*.{ts,tsx}', [UPPER_LAYERS, UI_FETCHES_NOTHING]),

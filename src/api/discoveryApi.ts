@@ -9,15 +9,19 @@ import config from '../config/config';
 import {
   analyzeIngredients,
   computeMatches,
+  createDiscoverySession,
   getMatchedProducts,
   getMatchedProductsFull,
+  getProductDetails,
+  getRecommendationsByCategory,
+  listProducts,
+  rateRoutine,
   scanProductImage,
 } from './discoveryService';
 import {
   discoveryPaths,
   matchBody,
   matchV2Body,
-  sessionBody,
   type BrandProductsArgs,
   type DiscoverySessionArgs,
   type MatchedFullArgs,
@@ -36,6 +40,8 @@ import type {
   ProductPage,
   Product,
   ProductScan,
+  RecommendationsByCategory,
+  RoutineRatingResult,
 } from './discoveryTypes';
 import { setDiscoveryHeaders } from './requestHeaders';
 import { fromService } from './serviceQuery';
@@ -182,8 +188,38 @@ export const discoveryApi = createApi({
       queryFn: ({ uri, options }) => fromService(() => scanProductImage(uri, options)),
     }),
 
+    // Through the plain client: a swipe session, one request each time one is started.
     createDiscoverySession: build.mutation<DiscoverySession, DiscoverySessionArgs>({
-      query: (args) => ({ url: discoveryPaths.discoverySession, method: 'POST', body: sessionBody(args) }),
+      queryFn: (args) => fromService(() => createDiscoverySession(args)),
+    }),
+
+    // Through the plain client: the catalogue of some product types, one request per ask, even
+    // for the same types while an earlier ask is under way (the finder shows the latest ask's
+    // answer). Nothing is kept: the catalogue Home follows is listProducts.
+    productsOfTypes: build.mutation<ProductPage, ProductListArgs>({
+      queryFn: ({ productTypes = [], limit, offset }) => fromService(() => listProducts(productTypes, limit, offset)),
+    }),
+
+    // Through the plain client: one product's record, for readers that ask afresh for each item
+    // (the swipe deck's cards, the routine's items, a repeated item too).
+    productRecord: build.query<Product, string>({
+      queryFn: (id) => fromService(() => getProductDetails(id)),
+      providesTags: (_result, _error, id) => [{ type: 'Product', id }],
+      keepUnusedDataFor: DISCOVERY_KEEP.details,
+    }),
+
+    // Through the plain client: the matched products of each recommendation category at once
+    // (a failing category comes back empty). A new computation of the matches drops it by tag.
+    recommendationsByCategory: build.query<RecommendationsByCategory, { productsPerCategory: number }>({
+      queryFn: (args) => fromService(() => getRecommendationsByCategory(args)),
+      providesTags: ['MatchedProducts'],
+      keepUnusedDataFor: DISCOVERY_KEEP.match,
+    }),
+
+    // Through the plain client: the rating of the routine made of the given products; each ask
+    // sends its own request.
+    rateRoutine: build.mutation<RoutineRatingResult, readonly string[]>({
+      queryFn: (products) => fromService(() => rateRoutine(products)),
     }),
 
     // Through the plain client.

@@ -8,8 +8,15 @@ import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { discoveryApi } from './discoveryApi';
-import type { MatchedFullArgs, ProductListArgs, ProductSearchArgs } from './discoveryRequests';
-import type { ProductPage, ProductScan } from './discoveryTypes';
+import type { DiscoverySessionArgs, MatchedFullArgs, ProductListArgs, ProductSearchArgs } from './discoveryRequests';
+import type {
+  DiscoverySession,
+  Product,
+  ProductPage,
+  ProductScan,
+  RecommendationsByCategory,
+  RoutineRatingResult,
+} from './discoveryTypes';
 import type { ScanDispatch } from './scanReads';
 import { asPlainCall } from './serviceQuery';
 
@@ -23,6 +30,16 @@ export type DiscoveryReads = {
    */
   searchProducts(args: ProductSearchArgs): Promise<ProductPage>;
   scanProductLabel(uri: string, options?: { maxResults?: number; includeMatchScores?: boolean }): Promise<ProductScan>;
+  /** The catalogue of some product types: each ask sends its own request. */
+  productsOfTypes(args: ProductListArgs): Promise<ProductPage>;
+  /** One product's record, asked afresh: each ask sends its request, a repeated one too. */
+  productRecord(id: string): Promise<Product>;
+  /** A new swipe session. */
+  discoverySession(args: DiscoverySessionArgs): Promise<DiscoverySession>;
+  /** The matched products of every recommendation category, asked afresh. */
+  recommendationsByCategory(args: { productsPerCategory: number }): Promise<RecommendationsByCategory>;
+  /** The rating of a routine made of these products (sent as given, repeats too). */
+  rateRoutine(products: readonly string[]): Promise<RoutineRatingResult>;
 };
 
 // The reads hold no subscription: their answers stay for the endpoint's keep time, then go.
@@ -38,6 +55,11 @@ export function discoveryReadsOf(dispatch: ScanDispatch): DiscoveryReads {
     computeMatches: () => asPlainCall(dispatch(endpoints.computeMatches.initiate(undefined, UNTRACKED))),
     searchProducts: (args) => asPlainCall(dispatch(endpoints.searchProducts.initiate(args, AFRESH))),
     scanProductLabel: (uri, options) => asPlainCall(dispatch(endpoints.scanProductLabel.initiate({ uri, options }, UNTRACKED))),
+    productsOfTypes: (args) => asPlainCall(dispatch(endpoints.productsOfTypes.initiate(args, UNTRACKED))),
+    productRecord: (id) => asPlainCall(dispatch(endpoints.productRecord.initiate(id, AFRESH))),
+    discoverySession: (args) => asPlainCall(dispatch(endpoints.createDiscoverySession.initiate(args, UNTRACKED))),
+    recommendationsByCategory: (args) => asPlainCall(dispatch(endpoints.recommendationsByCategory.initiate(args, AFRESH))),
+    rateRoutine: (products) => asPlainCall(dispatch(endpoints.rateRoutine.initiate(products, UNTRACKED))),
   };
 }
 

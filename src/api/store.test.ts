@@ -57,9 +57,9 @@ it('holds nothing but the request caches', () => {
 it('starts every run with empty caches, whatever was cached before', async () => {
   const storage = memoryStorage();
   const first = await restored(storage);
-  fetchMock.mockResolvedValueOnce(new Response('5', { headers: { 'Content-Type': 'application/json' } }));
-  await first.store.dispatch(veluApi.endpoints.getVeluCount.initiate());
-  expect(veluApi.endpoints.getVeluCount.select()(first.store.getState()).data).toBe(5);
+  fetchMock.mockResolvedValueOnce(new Response('{"id":5}', { headers: { 'Content-Type': 'application/json' } }));
+  await first.store.dispatch(veluApi.endpoints.getVeluById.initiate(5));
+  expect(veluApi.endpoints.getVeluById.select(5)(first.store.getState()).data).toEqual({ id: 5 });
   await first.persistor.flush();
 
   const written = JSON.parse(storage.entries.get(ENTRY) ?? '{}');
@@ -67,7 +67,7 @@ it('starts every run with empty caches, whatever was cached before', async () =>
 
   const second = await restored(storage);
   expect(second.store.getState().velu.queries).toEqual({});
-  expect(veluApi.endpoints.getVeluCount.select()(second.store.getState()).data).toBeUndefined();
+  expect(veluApi.endpoints.getVeluById.select(5)(second.store.getState()).data).toBeUndefined();
 });
 
 it('drops request caches that an older entry still holds', async () => {

@@ -31,14 +31,6 @@ function sentPaths(): string[] {
   return fetchMock.mock.calls.map(([input]) => (input instanceof Request ? input.url : String(input)).slice(config.API_URL.length));
 }
 
-async function loadCount(): Promise<void> {
-  const read = store.dispatch(veluApi.endpoints.getVeluCount.initiate());
-  subscriptions.push(read);
-  await read;
-}
-
-const cachedCount = () => veluApi.endpoints.getVeluCount.select()(store.getState()).data;
-
 /** Lets the invalidation's follow-up requests start. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -70,29 +62,11 @@ describe('createVelu', () => {
   });
 
   it.each([
-    ['succeeds', reply({ id: 7 }), 4],
-    ['is refused', reply({ error: 'Image too large' }, 413), 3],
-  ])('counts the new scan at once and keeps it only when the creation %s', async (_name, answer, after) => {
-    fetchMock.mockResolvedValueOnce(reply(3));
-    await loadCount();
-
-    let release: (response: Response) => void = () => undefined;
-    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
-    const creation = store.dispatch(veluApi.endpoints.createVelu.initiate(body));
-    await settle();
-    expect(cachedCount()).toBe(4);
-
-    release(answer);
-    await creation;
-    expect(cachedCount()).toBe(after);
-  });
-
-  it.each([
     ['succeeds', async () => reply({ id: 7 })],
     ['fails on the network', async (): Promise<Response> => Promise.reject(new TypeError('Network request failed'))],
   ])('reads a cached latest scan again when the creation %s', async (_name, answer) => {
     fetchMock.mockResolvedValueOnce(reply({ id: 1, status: 'completed' }));
-    const last = store.dispatch(veluApi.endpoints.getLastVelu.initiate());
+    const last = store.dispatch(veluApi.endpoints.latestScan.initiate());
     subscriptions.push(last);
     await last;
 
@@ -100,7 +74,7 @@ describe('createVelu', () => {
     await store.dispatch(veluApi.endpoints.createVelu.initiate(body));
     await settle();
 
-    expect(sentPaths()).toEqual(['/velu/last', '/velu', '/velu/last']);
+    expect(sentPaths()).toEqual(['/lastVelu', '/velu', '/lastVelu']);
   });
 
   it('is the trigger scan creation runs on', async () => {
@@ -126,8 +100,8 @@ describe('requests', () => {
     ['a failing token read', () => mockedToken.mockRejectedValue(new Error('auth/network-request-failed'))],
   ])('go without the bearer header for %s', async (_name, arrange) => {
     arrange();
-    fetchMock.mockResolvedValueOnce(reply(2));
-    await store.dispatch(veluApi.endpoints.getVeluCount.initiate());
+    fetchMock.mockResolvedValueOnce(reply({ id: 2, status: 'completed' }));
+    await store.dispatch(veluApi.endpoints.getVeluById.initiate(2));
     expect(sentRequest().headers.get('authorization')).toBeNull();
   });
 

@@ -32,8 +32,8 @@ export const VELU_KEEP = {
 } as const;
 
 export const VELU_TAG = 'Velu' as const;
-/** Tag ids besides a scan's own id: the latest scan, the count, the first scan and the progress report's sources. */
-export const VELU_TAG_IDS = { last: 'last', count: 'count', first: 'first', report: 'report' } as const;
+/** Tag ids besides a scan's own id: the latest scan, the first scan and the progress report's sources. */
+export const VELU_TAG_IDS = { last: 'last', first: 'first', report: 'report' } as const;
 
 /** What a new scan changes besides its own record. */
 const NEW_SCAN_CHANGES = [VELU_TAG_IDS.last, VELU_TAG_IDS.first, VELU_TAG_IDS.report].map((id) => ({ type: VELU_TAG, id }));
@@ -75,19 +75,6 @@ export const veluApi = createApi({
       // The body goes as JSON text, so the request carries the HTTP client's type for text bodies.
       query: (body) => ({ url: veluPaths.create, method: 'POST', body: JSON.stringify(body) }),
       invalidatesTags: NEW_SCAN_CHANGES,
-      async onQueryStarted(_body, { dispatch, queryFulfilled }) {
-        // Count the new scan at once; a failed creation takes it back.
-        const patch = dispatch(
-          veluApi.util.updateQueryData('getVeluCount', undefined, (count) =>
-            typeof count === 'number' ? count + 1 : count,
-          ),
-        );
-        try {
-          await queryFulfilled;
-        } catch {
-          patch.undo();
-        }
-      },
     }),
 
     getProfile: build.query<unknown, void>({
@@ -97,11 +84,6 @@ export const veluApi = createApi({
     getVeluById: build.query<VeluRecord, VeluByIdArg>({
       query: (arg) => veluPaths.scan(idOf(arg)),
       providesTags: (_result, error, arg) => (error ? [] : [{ type: VELU_TAG, id: String(idOf(arg)) }]),
-    }),
-
-    getLastVelu: build.query<VeluRecord, void>({
-      query: () => '/velu/last',
-      providesTags: (_result, error) => (error ? [] : [{ type: VELU_TAG, id: VELU_TAG_IDS.last }]),
     }),
 
     // Through the plain client: the user's last analysed scan; without one the read fails, as the
@@ -147,11 +129,6 @@ export const veluApi = createApi({
       keepUnusedDataFor: VELU_KEEP.story,
     }),
 
-    getVeluCount: build.query<number, void>({
-      query: () => '/velu/count',
-      providesTags: [{ type: VELU_TAG, id: VELU_TAG_IDS.count }],
-    }),
-
     getProductRecommendations: build.query<unknown, void>({
       async queryFn(_arg, _api, _extra, fetchWithBaseQuery) {
         const answer = await fetchWithBaseQuery('/profile/getEnhancedProductRecs');
@@ -163,28 +140,12 @@ export const veluApi = createApi({
     updateMyShelf: build.mutation<unknown, ShelfUpdate>({
       query: ({ productIds }) => ({ url: '/profile/myShelf', method: 'PUT', body: { productIds } }),
     }),
-
-    getMoisturizerRecs: build.query<unknown, void>({ query: () => '/profile/getMoisturizerRecs' }),
-    getCleanserRecs: build.query<unknown, void>({ query: () => '/profile/getCleanserRecs' }),
-    getSerumRecs: build.query<unknown, void>({ query: () => '/profile/getSerumRecs' }),
-    getSunscreenRecs: build.query<unknown, void>({ query: () => '/profile/getSunscreenRecs' }),
-    getEyeCreamRecs: build.query<unknown, void>({ query: () => '/profile/getEyeCreamRecs' }),
-    getOtherProductRecs: build.query<unknown, void>({ query: () => '/profile/getOtherProductRecs' }),
   }),
 });
 
 export const {
   useCreateVeluMutation,
   useGetProfileQuery,
-  useGetLastVeluQuery,
-  useLazyGetLastVeluQuery,
-  useGetVeluCountQuery,
   useGetProductRecommendationsQuery,
   useUpdateMyShelfMutation,
-  useGetMoisturizerRecsQuery,
-  useGetCleanserRecsQuery,
-  useGetSerumRecsQuery,
-  useGetSunscreenRecsQuery,
-  useGetEyeCreamRecsQuery,
-  useGetOtherProductRecsQuery,
 } = veluApi;

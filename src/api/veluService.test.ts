@@ -45,7 +45,6 @@ describe('requests', () => {
     ['getVelusByPeriod', 'POST', '/veluByPeriod', undefined, () => veluService.getVelusByPeriod(period)],
     ['getMaskTimeline', 'GET', '/progress/masks/timeline?window=30d&limit=30', undefined, () => veluService.getMaskTimeline()],
     ['getStoryInsights', 'POST', '/v1/insights/story', json, () => veluService.getStoryInsights({ scanId: 7 })],
-    ['createVelu', 'POST', '/velu', json, () => veluService.createVelu('b64', '/photo.jpg')],
   ])('%s: %s %s, content type %s, with the bearer token', async (_name, method, path, contentType, call) => {
     await call();
     const request = sent();
@@ -61,13 +60,9 @@ describe('requests', () => {
     expect(sent().headers.authorization).toBe('Bearer null');
   });
 
-  it('sends the period and the creation body as JSON text', async () => {
+  it('sends the period as JSON text', async () => {
     await veluService.getVelusByPeriod(period);
-    fetchMock.mockResolvedValueOnce(reply({ id: 9 }));
-    const id = await veluService.createVelu('b64', '/photo.jpg');
     expect(JSON.parse(String(sent(0).body))).toEqual(period);
-    expect(String(sent(1).body)).toBe('{"imageb64":"b64","address":"/photo.jpg"}');
-    expect(id).toBe(9);
   });
 });
 

@@ -1,7 +1,7 @@
 /**
  * Plain request client of the scan service: one call per endpoint, each carrying the signed-in
- * user's identity token. Scan creation and polling live in scanProcessing; the cached-query twin
- * of this client is veluApi.
+ * user's identity token. Scans are created through veluApi's createVelu, and polled in
+ * scanProcessing; the cached-query twin of this client is veluApi.
  */
 import config from '../config/config';
 import { getToken } from './auth';
@@ -131,15 +131,6 @@ export const veluService = {
     const response = await send(veluPaths.storyInsights, { method: 'POST', body, json: true });
     if (!response.ok) throw await refusal(response, STORY_INSIGHTS_FAILED);
     return answerOf(response);
-  },
-
-  /** Creates a scan and gives the answer's id whatever the status (the app creates through veluApi). */
-  async createVelu(imageb64: string, address: string): Promise<VeluId | undefined> {
-    const body = JSON.stringify({ imageb64, address });
-    const answer = await answerOf<unknown>(await send(veluPaths.create, { method: 'POST', body, json: true }));
-    if (!isRecord(answer)) return undefined;
-    const { id } = answer;
-    return typeof id === 'string' || typeof id === 'number' ? id : undefined;
   },
 };
 

@@ -33,22 +33,12 @@ function remember(list: readonly string[] | null): void {
 
 /** The stored list, or UnreadableList when storage failed or holds something else. */
 async function readStored(): Promise<readonly string[]> {
-  let stored: string | null;
   try {
-    stored = (await storage.multiGetText(['savedProducts'])).savedProducts;
+    // Ids were kept as numbers by some writers; the entry's codec reads them as text.
+    return (await storage.getChecked('savedProducts')) ?? [];
   } catch {
     throw new UnreadableList();
   }
-  if (stored === null) return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    throw new UnreadableList();
-  }
-  if (!Array.isArray(value)) throw new UnreadableList();
-  // Ids were kept as numbers by some writers; they are compared as text.
-  return value.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
 }
 
 /** The memory copy, or the one read of storage that every caller meanwhile shares. */
@@ -76,7 +66,7 @@ function serialised<T>(change: () => Promise<T>): Promise<T> {
 }
 
 async function write(list: readonly string[]): Promise<void> {
-  await storage.set('savedProducts', JSON.stringify(list));
+  await storage.set('savedProducts', list);
   remember(list);
 }
 

@@ -52,6 +52,33 @@ export const textsIn: Codec<readonly string[]> = {
   format: (value) => JSON.stringify(value),
 };
 
+/**
+ * A JSON list read as its texts, where the empty text and any other JSON read as an empty list
+ * (so the next write stores a proper list); only text that is not JSON is none.
+ */
+export const textsOrEmpty: Codec<readonly string[]> = {
+  parse: (stored) => {
+    if (stored === '') return [];
+    const value = parseJson(stored);
+    if (value === undefined) return null;
+    return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+  },
+  format: (value) => JSON.stringify(value),
+};
+
+/**
+ * A JSON list of ids read as texts: texts kept, numbers as their decimal text (some writers kept
+ * them so), other entries skipped; any other JSON, or text that is not JSON, is none.
+ */
+export const idsIn: Codec<readonly string[]> = {
+  parse: (stored) => {
+    const value = parseJson(stored);
+    if (!Array.isArray(value)) return null;
+    return value.filter((id): id is string | number => typeof id === 'string' || typeof id === 'number').map(String);
+  },
+  format: (value) => JSON.stringify(value),
+};
+
 /** A JSON list whose entries the reader checks; any other JSON, or text that is not JSON, is none. */
 export const list: Codec<readonly unknown[]> = {
   parse: (stored) => {

@@ -2,7 +2,7 @@
  * Every key-value entry the app reads or writes, declared once: the exact
  * key text, the kind of value and what it means. Nothing else names a key.
  */
-import { flag, json, list, millis, record, recordOrList, text, textList, textsIn, type Codec } from './codecs';
+import { flag, idsIn, json, list, millis, record, recordOrList, text, textList, textsIn, textsOrEmpty, type Codec } from './codecs';
 
 type Entry<T> = { readonly key: string; readonly codec: Codec<T> };
 
@@ -88,8 +88,11 @@ export const STORAGE_SCHEMA = {
   answerRoutineConsistency: entry('routineConsistency', text),
   /** How well the skin takes active ingredients; no question asks it yet, so it is stored empty. */
   answerActiveTolerance: entry('activeTolerance', text),
-  /** The product ids of the user's current routine, without repeats; the shelf rewrites it. */
-  routineProducts: entry('routine_products', textList),
+  /**
+   * The product ids of the user's current routine, without repeats; the shelf rewrites it. Read
+   * as the texts of a JSON list (empty text or other JSON: an empty shelf; text that is not JSON: unreadable).
+   */
+  routineProducts: entry('routine_products', textsOrEmpty),
   /** The questionnaire's concern details: every field by name, an unanswered text null, an unanswered list empty. */
   concernDetails: entry('concern_details', record),
   /** An older name of the concern details (JSON object text); nothing writes it, the results story still reads it. */
@@ -103,8 +106,8 @@ export const STORAGE_SCHEMA = {
   /** The home-screen widget's last overall score, as decimal text. */
   widgetScore: entry('widget_last_velu_score', text),
 
-  /** The saved products' ids: JSON list of texts, oldest first, without repeats. */
-  savedProducts: entry('velu_saved_products', text),
+  /** The saved products' ids: JSON list of texts (numbers read as texts), oldest first, without repeats. */
+  savedProducts: entry('velu_saved_products', idsIn),
   /** The Discovery search's recent texts: JSON list of at most 5, newest first, no two equal ignoring case. */
   recentSearches: entry('velu_recent_searches', textsIn),
 

@@ -28,6 +28,11 @@ it.each([
   ['a routine as the service answered it', 'routineCache', '{"amRoutine":[]}', { amRoutine: [] }],
   ['a routine that is not JSON', 'routineCache', '{"amRoutine"', null],
   ['recommendations that are a list', 'recommendationsCache', '[]', null],
+  ['saved ids, numbers as texts and other entries skipped', 'savedProducts', '["7",42,null]', ['7', '42']],
+  ['saved ids that are no list', 'savedProducts', '{"0":"7"}', null],
+  ['a shelf, as its texts', 'routineProducts', '["a",1,"a"]', ['a', 'a']],
+  ['a shelf that is JSON but no list, as an empty shelf', 'routineProducts', '{"a":1}', []],
+  ['a shelf that is not JSON', 'routineProducts', '[oops', null],
 ] as const)('reads %s checked', async (_label, name, stored, value) => {
   await AsyncStorage.setItem(STORAGE_SCHEMA[name].key, stored);
   expect(await storage.get(name)).toEqual(value);

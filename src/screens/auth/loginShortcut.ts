@@ -1,6 +1,5 @@
-import { veluService } from '../../api/veluService';
-import { holdsScan } from '../../api/veluTypes';
 import { trackEvent } from '../../services/analytics';
+import { accountHasScan } from '../../state/accountScan';
 import { storeSurveyCompleted } from '../../storage';
 import { LOGIN_EVENTS, LOGIN_PAGE_LOCATION, SKIPPED_ONBOARDING_REASON } from './loginTexts';
 import { restoreAnswersFromProfile } from './profileAnswers';
@@ -14,8 +13,7 @@ import { restoreAnswersFromProfile } from './profileAnswers';
  */
 export async function skipOnboardingWhenScanned(setIsOnboardingCompleted: (flag: boolean) => void): Promise<void> {
   try {
-    const lastScan: unknown = await veluService.getLastVelu();
-    if (!holdsScan(lastScan)) return;
+    if (!(await accountHasScan())) return;
     await restoreAnswersFromProfile();
     await storeSurveyCompleted();
     setIsOnboardingCompleted(true);

@@ -14,7 +14,7 @@ export const homeStorage: TextStore = {
   setText: (name, value) => storage.set(name, value),
 };
 
-/** The shelf's product ids; absent, unreadable or not a list of texts reads as empty. Rejects when storage fails. */
+/** The shelf's product ids, read as the shelf reads them (a list's texts); absent or unreadable reads as empty. Rejects when storage fails. */
 export async function readShelf(): Promise<readonly string[]> {
   return (await storage.get('routineProducts')) ?? [];
 }

@@ -2,6 +2,7 @@
  * The questionnaire's answers read back as one record for the story's local rules. Built once per
  * mount of the results screen; nothing stores it.
  */
+import { storedJson } from '../../storage';
 import { readOnboardingAnswers, type StoredAnswers } from './resultsStorage';
 
 export type OnboardingContext = {
@@ -22,14 +23,13 @@ export type OnboardingContext = {
 /** What the story gets when the answers cannot be read at all. */
 const REDUCED_CONTEXT: Readonly<OnboardingContext> = { primaryConcern: null, metricsList: [], concernDetails: {} };
 
-/** The parsed value of a stored text, or `fallback` for a missing value, a non-text or text that is not JSON. */
+/**
+ * The parsed value of a stored text, or `fallback` for a missing value, a non-text, text that is
+ * not JSON, or JSON null (which every reader here treats as nothing).
+ */
 export function safeParseJson(text: unknown, fallback: unknown): unknown {
   if (typeof text !== 'string') return fallback;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return fallback;
-  }
+  return storedJson.parse(text) ?? fallback;
 }
 
 function textOrNull(value: string | null | undefined): string | null {

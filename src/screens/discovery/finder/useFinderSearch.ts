@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { listProducts } from '../../../api/discoveryService';
+import { useDiscoveryReads } from '../../../api/discoveryReads';
 import { skinMatchEngine } from '../../../api/skinMatchEngine';
 import { useProductScoreListener } from '../../../state/productScores';
 import { scoreProducts, withScore, type ScoredProduct } from '../scoredProducts';
@@ -14,8 +14,12 @@ function productTypesOf(selection: FinderSelection): string[] {
   return types ? types.split(',') : [];
 }
 
-/** The finder's results: the products of the latest search, scored for the user. */
+/**
+ * The finder's results: the products of the latest search, scored for the user. Each search
+ * sends its own request, the same filters again too.
+ */
 export function useFinderSearch() {
+  const reads = useDiscoveryReads();
   const [products, setProducts] = useState<ScoredProduct[]>([]);
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(false);
@@ -28,7 +32,7 @@ export function useFinderSearch() {
     let found: ScoredProduct[] = [];
     let count = 0;
     try {
-      const answer = await listProducts(productTypesOf(selection), FINDER_LIMIT, 0);
+      const answer = await reads.productsOfTypes({ productTypes: productTypesOf(selection), limit: FINDER_LIMIT, offset: 0 });
       const listed = Array.isArray(answer?.products) ? answer.products : [];
       const profile = await skinMatchEngine.getProfile();
       found = await scoreProducts(listed, profile !== null);
@@ -42,7 +46,7 @@ export function useFinderSearch() {
     setProducts(found);
     setTotal(count);
     setLoading(false);
-  }, []);
+  }, [reads]);
 
   const clear = useCallback(() => {
     latest.current += 1;

@@ -85,7 +85,8 @@ it('follows a heart changed elsewhere, and all cards share one read of storage',
   });
   expect(screen.getAllByTestId('heart')).toHaveLength(2);
   expect(getItems).toHaveBeenCalledTimes(1);
-  getItems.mockRestore();
+  // The storage stand-in's multiGet is its own mock: restoring it would take its implementation away.
+  getItems.mockClear();
 });
 
 it('holds no animated value until its heart is pressed', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { discoveryService } from '../../../api/discoveryService';
+import { useDiscoveryReads, type DiscoveryReads } from '../../../api/discoveryReads';
 import type { Product } from '../../../api/discoveryTypes';
 import { skinMatchEngine } from '../../../api/skinMatchEngine';
 import { useProductScoreListener } from '../../../state/productScores';
@@ -21,9 +21,9 @@ export type SwipeDeck = {
   startOver: () => void;
 };
 
-async function loadDeckItems(): Promise<SwipeDeckItem[]> {
+async function loadDeckItems(reads: DiscoveryReads): Promise<SwipeDeckItem[]> {
   const profile = await skinMatchEngine.getProfile();
-  const session = await discoveryService.createDiscoverySession(sessionRequest(profile));
+  const session = await reads.discoverySession(sessionRequest(profile));
   const sessionItems: unknown = session?.items;
   if (!Array.isArray(sessionItems)) throw new Error('The session holds no items');
   const built = await Promise.all(
@@ -31,7 +31,7 @@ async function loadDeckItems(): Promise<SwipeDeckItem[]> {
       // One item's failure never fails the deck: a malformed item makes no card, a failed request a card without details.
       const item = readSessionItem(entry);
       if (item === null) return null;
-      const details = await discoveryService.getProductDetails(item.product.id).catch((): Product | null => null);
+      const details = await reads.productRecord(item.product.id).catch((): Product | null => null);
       return buildDeckItem(item, details);
     }),
   );
@@ -40,6 +40,7 @@ async function loadDeckItems(): Promise<SwipeDeckItem[]> {
 
 /** The deck of one visit: loaded once when the screen mounts, kept only while it stays mounted. */
 export function useSwipeDeck(): SwipeDeck {
+  const reads = useDiscoveryReads();
   const [items, setItems] = useState<SwipeDeckItem[]>([]);
   const [index, setIndex] = useState(0);
   const [savedCount, setSavedCount] = useState(0);
@@ -50,7 +51,7 @@ export function useSwipeDeck(): SwipeDeck {
   useEffect(() => {
     mounted.current = true;
     // Not cancelled when the screen closes; its result is then dropped.
-    loadDeckItems()
+    loadDeckItems(reads)
       .then((loaded) => {
         if (mounted.current) setItems(loaded);
       })
@@ -63,7 +64,7 @@ export function useSwipeDeck(): SwipeDeck {
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [reads]);
 
   useProductScoreListener(
     useCallback((productId: string, score: number) => setItems((current) => withScore(current, productId, score)), []),

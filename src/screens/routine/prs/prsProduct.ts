@@ -16,7 +16,10 @@ export type ProductMetric = { name: MetricName; value: number };
 /** One stored scan metric (the results screen's "results" list). */
 export type StoredMetric = { title: string; progress: number | null };
 
-/** A text is read as JSON when it parses; anything else, and a text that does not parse, is kept as it is. */
+/**
+ * A field of the service's product record, some of which hold their lists as JSON text: a text
+ * is read as JSON when it parses; anything else, and a text that does not parse, is kept as it is.
+ */
 export function safelyParseJSON(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   try {

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { discoveryService } from '../../../api/discoveryService';
+import { rateRoutine } from '../../../api/discoveryService';
 import type { RoutineRatingResult } from '../../../api/discoveryTypes';
 import { Text } from '../../../ui';
 import { handedProduct } from '../../../state/handOffs';
@@ -13,8 +13,10 @@ import { getGradeColor, getGradeGradient } from './ratingRules';
 import { RoutineRatingScreen } from './RoutineRatingScreen';
 
 jest.mock('../../../api/auth', () => ({ getToken: jest.fn(async () => null) }));
+// The store's rating endpoint sends through the plain client's call.
+jest.mock('../../../api/discoveryService', () => ({ ...jest.requireActual('../../../api/discoveryService'), rateRoutine: jest.fn() }));
 
-const rate = jest.spyOn(discoveryService, 'rateRoutine');
+const rate = jest.mocked(rateRoutine);
 const Stack = createNativeStackNavigator<RootParamList>();
 
 function DetailStandIn({ route }: ScreenProps<'ProductDetail'>) {

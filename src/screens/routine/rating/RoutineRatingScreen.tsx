@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDiscoveryReads } from '../../../api/discoveryReads';
 import type { ProductVerdict, RoutineRatingResult, SuggestedProduct } from '../../../api/discoveryTypes';
 import { navigateToScanFlow } from '../../../services/scanFlowNavigation';
 import { borderRadius, colors, Entrance, fontSize, fontWeight, Gradient, Icon, layout, rs, ScreenFrame, spacing, Spinner, Text, textStyles, type IconName } from '../../../ui';
@@ -50,6 +51,7 @@ function Breakdown({ strengths, gaps }: { strengths: readonly string[]; gaps: re
 /** The shelf's routine rated by the discovery service: grade, essentials, verdicts and what is missing. */
 export function RoutineRatingScreen() {
   const navigation = useNavigation<ScreenNavigation>();
+  const reads = useDiscoveryReads();
   const [state, setState] = useState<Loaded>({ loading: true, refreshing: false, error: null, rating: null });
   const mounted = useRef(true);
 
@@ -64,18 +66,18 @@ export function RoutineRatingScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    void loadRating().then(apply);
+    void loadRating(reads).then(apply);
     return () => {
       mounted.current = false;
     };
-  }, [apply]);
+  }, [apply, reads]);
 
   const reload = useCallback(
     (refresh: boolean) => {
       setState((current) => ({ ...current, error: null, loading: !refresh ? true : current.loading, refreshing: refresh }));
-      void loadRating().then(apply);
+      void loadRating(reads).then(apply);
     },
-    [apply],
+    [apply, reads],
   );
 
   const openRatedProduct = useCallback(

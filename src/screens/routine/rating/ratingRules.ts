@@ -1,5 +1,5 @@
 /** The routine rating's colours and the rules that read its answer. */
-import { discoveryService } from '../../../api/discoveryService';
+import type { DiscoveryReads } from '../../../api/discoveryReads';
 import type { Product, RatedProduct, RoutineRatingResult } from '../../../api/discoveryTypes';
 import { productIdentity } from '../../../api/productIdentity';
 import { isRecord } from '../../../lib/isRecord';
@@ -37,11 +37,11 @@ export function verdictKind(verdict: unknown): VerdictKind {
 export type RatingOutcome = { rating: RoutineRatingResult } | { error: string };
 
 /** Sends the stored shelf, unchanged, to the routine rating; a failure of any kind is "FETCH_ERROR". */
-export async function loadRating(): Promise<RatingOutcome> {
+export async function loadRating(reads: Pick<DiscoveryReads, 'rateRoutine'>): Promise<RatingOutcome> {
   try {
     const ids = await shelfQueue.read();
     if (ids.length === 0) return { error: 'NO_PRODUCTS' };
-    const answer: unknown = await discoveryService.rateRoutine(ids);
+    const answer: unknown = await reads.rateRoutine(ids);
     if (isRecord(answer) && answer.success) return { rating: answer as RoutineRatingResult };
     const code = isRecord(answer) && typeof answer.error === 'string' && answer.error !== '' ? answer.error : 'UNKNOWN_ERROR';
     return { error: code };

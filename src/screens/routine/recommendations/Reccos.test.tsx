@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { discoveryService } from '../../../api/discoveryService';
+import { getRecommendationsByCategory } from '../../../api/discoveryService';
 import type { Product, RecommendationsByCategory } from '../../../api/discoveryTypes';
 import { LAST_VELU_NOT_OK, veluService } from '../../../api/veluService';
 import { isFeatureEnabled, trackEvent } from '../../../services/analytics';
@@ -19,8 +19,10 @@ jest.mock('../../../services/analytics', () => ({
   trackEvent: jest.fn(),
   isFeatureEnabled: jest.fn(() => false),
 }));
+// The store's recommendations endpoint sends through the plain client's call.
+jest.mock('../../../api/discoveryService', () => ({ ...jest.requireActual('../../../api/discoveryService'), getRecommendationsByCategory: jest.fn() }));
 
-const getRecs = jest.spyOn(discoveryService, 'getRecommendationsByCategory');
+const getRecs = jest.mocked(getRecommendationsByCategory);
 const lastVelu = jest.spyOn(veluService, 'getLastVelu');
 const eventNames = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name);
 

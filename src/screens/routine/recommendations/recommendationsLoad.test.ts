@@ -1,12 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { discoveryService } from '../../../api/discoveryService';
+import { computeMatches, getRecommendationsByCategory } from '../../../api/discoveryService';
 import type { Product, RecommendationsByCategory } from '../../../api/discoveryTypes';
 import { LAST_VELU_NOT_OK, veluService } from '../../../api/veluService';
+import { freshReads } from '../../../../test/requestStores';
 import { saveImageIdentifiers } from './recommendationsCache';
-import { dropCacheForNewScan, LOAD_FAILED, loadRecommendations } from './recommendationsLoad';
+import { dropCacheForNewScan, LOAD_FAILED, loadRecommendations, type RecommendationReads } from './recommendationsLoad';
 
 jest.mock('../../../api/auth', () => ({ getToken: jest.fn(async () => null) }));
+// The store's endpoints send through the plain clients' calls: those are the doubles.
+jest.mock('../../../api/discoveryService', () => ({
+  ...jest.requireActual('../../../api/discoveryService'),
+  computeMatches: jest.fn(),
+  getRecommendationsByCategory: jest.fn(),
+}));
 
 const NOW = 1_800_000_000_000;
 const product = (id: string, extra: Partial<Product> = {}): Product => ({ id, product_name: `Product ${id}`, image_identifier: `img-${id}`, ...extra });
@@ -17,9 +24,15 @@ const recs = (products: Partial<Record<'cleanser' | 'toner', Product[]>>): Recom
 const FULL = recs({ cleanser: [product('1'), product('2'), product('3')] });
 const EMPTY = recs({});
 
-const getRecs = jest.spyOn(discoveryService, 'getRecommendationsByCategory');
-const compute = jest.spyOn(discoveryService, 'computeMatches');
+const getRecs = jest.mocked(getRecommendationsByCategory);
+const compute = jest.mocked(computeMatches);
 const lastVelu = jest.spyOn(veluService, 'getLastVelu');
+
+/** The store's reads a load makes, over a fresh store (nothing cached from an earlier load). */
+function reads(): RecommendationReads {
+  const { scans, discovery } = freshReads();
+  return { latestScan: scans.latestScan, recommendationsByCategory: discovery.recommendationsByCategory, computeMatches: discovery.computeMatches };
+}
 
 async function stored(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
@@ -27,7 +40,7 @@ async function stored(key: string): Promise<string | null> {
 
 async function load(force = false) {
   const shown: RecommendationsByCategory[] = [];
-  const failure = await loadRecommendations(force, (next) => shown.push(next), () => NOW);
+  const failure = await loadRecommendations(reads(), force, (next) => shown.push(next), () => NOW);
   return { shown, failure };
 }
 
@@ -137,14 +150,14 @@ describe('dropCacheForNewScan', () => {
       ...(storedDate === null ? [] : [['discoveryLastScanDate', storedDate] as [string, string]]),
     ]);
     lastVelu.mockResolvedValue({ id: 9, ...(scanDate ? { date: scanDate } : {}) });
-    expect(await dropCacheForNewScan()).toBe(dropped);
+    expect(await dropCacheForNewScan(reads())).toBe(dropped);
     expect(await stored('discoveryRecommendationsCache')).toBe(dropped ? null : '{}');
   });
 
   it('counts a failing scan service as no news', async () => {
     await AsyncStorage.setItem('discoveryLastScanDate', 'old');
     lastVelu.mockRejectedValue(LAST_VELU_NOT_OK);
-    expect(await dropCacheForNewScan()).toBe(false);
+    expect(await dropCacheForNewScan(reads())).toBe(false);
   });
 });
 

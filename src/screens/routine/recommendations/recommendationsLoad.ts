@@ -3,9 +3,9 @@
  * asking it to compute the user's matches first when it has none yet; and the check that a
  * newer scan has made the cached list stale.
  */
-import { discoveryService } from '../../../api/discoveryService';
+import type { DiscoveryReads } from '../../../api/discoveryReads';
 import type { RecommendationsByCategory } from '../../../api/discoveryTypes';
-import { veluService } from '../../../api/veluService';
+import type { ScanReads } from '../../../api/scanReads';
 import type { VeluRecord } from '../../../api/veluTypes';
 import { isRecord } from '../../../lib/isRecord';
 import { storage } from '../../../storage';
@@ -15,6 +15,9 @@ export const LOAD_FAILED = 'Failed to load recommendations. Please try again.';
 export const NO_SCAN_TO_MATCH = 'No scan yet to compute matches from';
 
 const PER_CATEGORY = { productsPerCategory: 3 } as const;
+
+/** The store's reads a load makes: the last scan, the matched lists and the matching itself. */
+export type RecommendationReads = Pick<ScanReads, 'latestScan'> & Pick<DiscoveryReads, 'recommendationsByCategory' | 'computeMatches'>;
 
 /** Failures that may only mean the service has not matched this user yet: worth one more try. */
 const RECOVERABLE_WORDS = ['quiz', 'profile', 'user data', 'not found'];
@@ -29,16 +32,16 @@ function hasAnyProducts(recommendations: RecommendationsByCategory): boolean {
   return Object.values(recommendations).some((entry) => Array.isArray(entry?.products) && entry.products.length > 0);
 }
 
-async function requireScan(): Promise<VeluRecord> {
-  const scan: unknown = await veluService.getLastVelu();
+async function requireScan(reads: RecommendationReads): Promise<VeluRecord> {
+  const scan: unknown = await reads.latestScan();
   if (!isRecord(scan)) throw new Error(NO_SCAN_TO_MATCH);
   return scan as VeluRecord;
 }
 
-async function fetchAfterCompute(): Promise<RecommendationsByCategory> {
-  await requireScan();
-  await discoveryService.computeMatches();
-  return discoveryService.getRecommendationsByCategory(PER_CATEGORY);
+async function fetchAfterCompute(reads: RecommendationReads): Promise<RecommendationsByCategory> {
+  await requireScan(reads);
+  await reads.computeMatches();
+  return reads.recommendationsByCategory(PER_CATEGORY);
 }
 
 /**
@@ -50,9 +53,9 @@ async function cache(recommendations: RecommendationsByCategory, now: number): P
   await writeRecommendations(recommendations, now).catch(() => undefined);
 }
 
-async function rememberScanDate(): Promise<void> {
+async function rememberScanDate(reads: RecommendationReads): Promise<void> {
   try {
-    const scan: unknown = await veluService.getLastVelu();
+    const scan: unknown = await reads.latestScan();
     if (isRecord(scan) && typeof scan.date === 'string' && scan.date !== '') await storage.set('recommendationsScanDate', scan.date);
   } catch {
     // Without a stored date no newer scan is noticed until a later load stores one.
@@ -64,6 +67,7 @@ async function rememberScanDate(): Promise<void> {
  * show, or null. Unless forced, a cache under an hour old is shown without any request.
  */
 export async function loadRecommendations(
+  reads: RecommendationReads,
   force: boolean,
   show: (recommendations: RecommendationsByCategory) => void,
   now: () => number = Date.now,
@@ -80,17 +84,17 @@ export async function loadRecommendations(
     }
   }
   try {
-    const first = await discoveryService.getRecommendationsByCategory(PER_CATEGORY);
-    const shown = hasAnyProducts(first) ? first : await fetchAfterCompute();
+    const first = await reads.recommendationsByCategory(PER_CATEGORY);
+    const shown = hasAnyProducts(first) ? first : await fetchAfterCompute(reads);
     show(shown);
     await cache(shown, now());
-    await rememberScanDate();
+    await rememberScanDate(reads);
     await saveImageIdentifiers(shown);
     return null;
   } catch (failure) {
     if (!RECOVERABLE_WORDS.some((word) => messageOf(failure).includes(word))) return LOAD_FAILED;
     try {
-      const recovered = await fetchAfterCompute();
+      const recovered = await fetchAfterCompute(reads);
       show(recovered);
       await cache(recovered, now());
       return null;
@@ -104,10 +108,10 @@ export async function loadRecommendations(
  * Whether the last scan is newer than the one the cached list belongs to; when it is, the cache
  * is dropped. A missing date on either side, or any failure, counts as no news.
  */
-export async function dropCacheForNewScan(): Promise<boolean> {
+export async function dropCacheForNewScan(reads: Pick<RecommendationReads, 'latestScan'>): Promise<boolean> {
   try {
     const [scan, storedDate] = await Promise.all([
-      veluService.getLastVelu() as Promise<unknown>,
+      reads.latestScan() as Promise<unknown>,
       storage.get('recommendationsScanDate'),
     ]);
     const date = isRecord(scan) && typeof scan.date === 'string' ? scan.date : '';

@@ -1,9 +1,11 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useDiscoveryReads } from '../../../api/discoveryReads';
 import type { RecommendationsByCategory } from '../../../api/discoveryTypes';
+import { useScanReads } from '../../../api/scanReads';
 import { trackEvent } from '../../../services/analytics';
-import { dropCacheForNewScan, loadRecommendations } from './recommendationsLoad';
+import { dropCacheForNewScan, loadRecommendations, type RecommendationReads } from './recommendationsLoad';
 
 /** A load still running after this long shows the timed-out view (while nothing is held). */
 export const LOAD_WATCHDOG_MS = 15_000;
@@ -27,6 +29,16 @@ export function useRecommendations(): RecommendationsState {
   const [timedOut, setTimedOut] = useState(false);
   const mounted = useRef(true);
   const focused = useIsFocused();
+  const scanReads = useScanReads();
+  const discoveryReads = useDiscoveryReads();
+  const reads = useMemo<RecommendationReads>(
+    () => ({
+      latestScan: scanReads.latestScan,
+      recommendationsByCategory: discoveryReads.recommendationsByCategory,
+      computeMatches: discoveryReads.computeMatches,
+    }),
+    [scanReads, discoveryReads],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -38,7 +50,7 @@ export function useRecommendations(): RecommendationsState {
   const load = useCallback(async (force: boolean) => {
     setLoading(true);
     setFailure(null);
-    const outcome = await loadRecommendations(force, (next) => {
+    const outcome = await loadRecommendations(reads, force, (next) => {
       if (!mounted.current) return;
       setRecommendations(next);
     });
@@ -46,11 +58,11 @@ export function useRecommendations(): RecommendationsState {
     if (outcome !== null) setFailure(outcome);
     setLoading(false);
     setTimedOut(false);
-  }, []);
+  }, [reads]);
 
   const checkScanUpdate = useCallback(async () => {
-    if ((await dropCacheForNewScan()) && mounted.current) await load(true);
-  }, [load]);
+    if ((await dropCacheForNewScan(reads)) && mounted.current) await load(true);
+  }, [load, reads]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { discoveryService } from '../../../api/discoveryService';
+import { useDiscoveryReads } from '../../../api/discoveryReads';
 import type { Product } from '../../../api/discoveryTypes';
 import { allItems, itemId, type RoutineDetails, type RoutineLists } from './routineItems';
 
@@ -12,6 +12,7 @@ export type RoutineDetailsState = { details: RoutineDetails; loading: boolean };
  * whenever a list is replaced.
  */
 export function useRoutineDetails(lists: RoutineLists | null): RoutineDetailsState {
+  const reads = useDiscoveryReads();
   const [state, setState] = useState<RoutineDetailsState>({ details: new Map(), loading: true });
   const am = lists?.amRoutine;
   const pm = lists?.pmRoutine;
@@ -28,7 +29,7 @@ export function useRoutineDetails(lists: RoutineLists | null): RoutineDetailsSta
         const id = itemId(item);
         if (id === null) continue;
         try {
-          found.set(id, await discoveryService.getProductDetails(id));
+          found.set(id, await reads.productRecord(id));
         } catch {
           // This product stays without details.
         }
@@ -39,7 +40,7 @@ export function useRoutineDetails(lists: RoutineLists | null): RoutineDetailsSta
     return () => {
       live = false;
     };
-  }, [am, pm, optional]);
+  }, [am, pm, optional, reads]);
 
   return state;
 }

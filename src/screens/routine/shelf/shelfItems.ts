@@ -11,14 +11,11 @@ export function fallbackEntry(shelfId: string): ShelfEntry {
 
 /**
  * The stored ids; no entry or an empty text is an empty shelf. Fails when the text is not JSON
- * (the caller keeps what it shows); a JSON value that is no list of texts counts as empty, so
- * later adds write a proper list.
+ * (the caller keeps what it shows); a JSON value that is no list counts as empty, so later adds
+ * write a proper list.
  */
 async function readStoredIds(): Promise<string[]> {
-  const { routineProducts: text } = await storage.multiGetText(['routineProducts']);
-  if (text === null || text === '') return [];
-  const parsed: unknown = JSON.parse(text);
-  return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
+  return [...((await storage.getChecked('routineProducts')) ?? [])];
 }
 
 export type ShelfQueue = {
