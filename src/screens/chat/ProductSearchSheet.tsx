@@ -4,12 +4,12 @@ import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Product } from '../../api/discoveryTypes';
+import { productIdentity } from '../../api/productIdentity';
 import { colors, Dialog, Icon, IconButton, LIVE_STATUS, Spinner, Text, TextInput, type IconName, type TextInputProps } from '../../ui';
 import { productNameOf } from './chatRules';
 import { ProductThumb } from './ProductThumb';
 import { SEARCH_MIN_LENGTH, useProductSearch } from './useProductSearch';
 import { CHAT_TEXTS, SHEET_TEXTS } from './chatTexts';
-import { productIdentity } from '../../api/productIdentity';
 
 export type ProductSearchSheetProps = {
   visible: boolean;

@@ -1,7 +1,7 @@
 /** The user's match scores on listed products, asked all at once, one request per product. */
 import type { Product } from '../../api/discoveryTypes';
-import { skinMatchEngine } from '../../api/skinMatchEngine';
 import { productIdentity } from '../../api/productIdentity';
+import { skinMatchEngine } from '../../api/skinMatchEngine';
 
 /** A listed product with the user's score, null when none could be worked out. */
 export type ScoredProduct = Product & { matchScore: number | null };

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { discoveryApi } from '../../../api/discoveryApi';
+import { productIdentity } from '../../../api/productIdentity';
 import type { SkinProfile } from '../../../api/skinMatchEngine';
 import { skinMatchEngine } from '../../../api/skinMatchEngine';
 import { useAppDispatch } from '../../../api/store';
 import { useProductScoreListener } from '../../../state/productScores';
 import { scoreProducts, withScore, type ScoredProduct } from '../scoredProducts';
-import { productIdentity } from '../../../api/productIdentity';
 
 export const BRAND_PAGE_SIZE = 20;
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getProductImageUrl } from '../../../api/productImages';
 import { productIdentity } from '../../../api/productIdentity';
+import { getProductImageUrl } from '../../../api/productImages';
 import { linkOpener } from '../../../platform/linkOpener';
 import { borderRadius, colors, fontSize, fontWeight, getScoreColor, ProductTile, rs, spacing, type ProductTileLook } from '../../../ui';
 import type { ScoredProduct } from '../scoredProducts';

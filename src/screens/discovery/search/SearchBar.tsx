@@ -3,12 +3,12 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '../../../api/discoveryTypes';
+import { productIdentity } from '../../../api/productIdentity';
 import { borderRadius, colors, Dialog, fontSize, fontWeight, Icon, LIVE_STATUS, rs, spacing, Spinner, Text, TextInput, type IconName } from '../../../ui';
 import { BrandRow, foundText, IngredientRow, LoadingMore, ProductRow, SectionTitle } from './SearchResults';
 import type { SearchHandlers } from './searchTypes';
 import type { DiscoverySearch } from './useDiscoverySearch';
 import { SEARCH_TEXTS, RESULT_TEXTS } from './searchTexts';
-import { productIdentity } from '../../../api/productIdentity';
 
 const HIT_SLOP = 10;
 const keyOf = (product: Product, index: number) => productIdentity(product) ?? `product-${index}`;

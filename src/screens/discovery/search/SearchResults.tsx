@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { productIdentity } from '../../../api/productIdentity';
 import { getProductImageUrl } from '../../../api/productImages';
 import type { Brand, Product } from '../../../api/discoveryTypes';
-import { productIdentity } from '../../../api/productIdentity';
 import { borderRadius, colors, fontSize, fontWeight, Icon, ProductTile, rs, spacing, Spinner, Text, type IconName, type ProductTileLook } from '../../../ui';
 import { confidenceOf, ingredientOf, type IngredientResult } from './searchTypes';
 import { RESULT_TEXTS } from './searchTexts';

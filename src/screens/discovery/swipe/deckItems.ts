@@ -1,10 +1,10 @@
 /** How the swipe deck turns a discovery session into cards, and patches them when a score comes in. */
 import type { DiscoverySessionArgs } from '../../../api/discoveryRequests';
 import type { DiscoverySessionItem, Product, SkinProfile } from '../../../api/discoveryTypes';
+import { productIdentity } from '../../../api/productIdentity';
 import { isRecord } from '../../../lib/isRecord';
 import { generateProductSnapshot } from '../../productSnapshot';
 import type { SwipeCardProduct, SwipeDeckItem } from './swipeDeckTypes';
-import { productIdentity } from '../../../api/productIdentity';
 
 export const DECK_SIZE = 10;
 export const LOAD_FAILED = 'Failed to load products. Please try again.';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { productIdentity } from '../../../api/productIdentity';
 import { getProductImageUrl } from '../../../api/productImages';
 import { borderRadius, colors, fontSize, fontWeight, ProductTile, rs, shadows, spacing, type ProductTileLook } from '../../../ui';
 import type { ProductEntry } from './matchedProducts';
-import { productIdentity } from '../../../api/productIdentity';
 
 export type ProductCardProps = {
   entry: ProductEntry;

@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { PixelRatio, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
+import { productIdentity } from '../../../api/productIdentity';
 import { getProductImageUrl } from '../../../api/productImages';
 import type { Brand, Product } from '../../../api/discoveryTypes';
 import { borderRadius, colors, fontSize, fontWeight, Icon, ProductTile, rs, spacing, Text, type IconName, type ProductTileLook } from '../../../ui';
 import { brandKey, productBrandLine, productCountText } from './searchRules';
 import { SEARCH_TEXTS } from './searchTexts';
-import { productIdentity } from '../../../api/productIdentity';
 
 const BOX = rs(48);
 // The picture is asked for at the size it is drawn, in device pixels.

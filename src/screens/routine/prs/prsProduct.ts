@@ -4,8 +4,8 @@
  * percentage and the user's current score for a metric.
  */
 import type { PrsProduct } from '../../../api/olderProductTypes';
-import { isRecord } from '../../../lib/isRecord';
 import { productIdentity } from '../../../api/productIdentity';
+import { isRecord } from '../../../lib/isRecord';
 
 export type { PrsProduct };
 

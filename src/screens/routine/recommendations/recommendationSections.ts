@@ -1,6 +1,6 @@
+import { productIdentity } from '../../../api/productIdentity';
 import { RECOMMENDATION_CATEGORIES } from '../../../api/recommendationCategories';
 import type { Product, RecommendationCategoryId, RecommendationsByCategory } from '../../../api/discoveryTypes';
-import { productIdentity } from '../../../api/productIdentity';
 
 export type RecommendationSection = {
   category: RecommendationCategoryId;
