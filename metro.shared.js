@@ -26,8 +26,15 @@ const EAGER_MODULES = [
   'react-native-safe-area-context',
 ];
 
+/**
+ * Set for a device bundle the benchmark builds only to compare: every import
+ * required at the top of its module, as without inline requires.
+ */
+const EAGER_REQUIRES_ENV = 'VELU_BENCH_EAGER_REQUIRES';
+
 /** @param {import('expo/metro-config').MetroConfig} config */
 function applySharedSettings(config) {
+  const inlineDeviceRequires = process.env[EAGER_REQUIRES_ENV] !== '1';
   // The Lottie web player's WebAssembly ships with the bundle instead of
   // coming from a CDN.
   config.resolver.assetExts.push('wasm');
@@ -38,11 +45,11 @@ function applySharedSettings(config) {
   config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
     transform: {
       experimentalImportSupport: platform === 'web',
-      inlineRequires: platform !== 'web',
+      inlineRequires: platform !== 'web' && inlineDeviceRequires,
       nonInlinedRequires: platform === 'web' ? undefined : EAGER_MODULES,
     },
   });
   return config;
 }
 
-module.exports = { WEB_EXPORT_ENV, applySharedSettings };
+module.exports = { EAGER_REQUIRES_ENV, WEB_EXPORT_ENV, applySharedSettings };

@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { register } from 'tsx/esm/api';
 
-import { androidModules } from './benchAndroid.mjs';
+import { androidModules, androidStartLines, buildAndroidStartBundles } from './benchAndroid.mjs';
 import { installProbes, longTasksBetween, scrollToEnd } from './benchProbes.mjs';
 import { ROOT, StartError, isStoppingAll, startDevserver, startEmulator, stopAllServices, stopServicesOnExit } from './services.mjs';
 import { serveStatic } from './staticServer.mjs';
@@ -288,6 +288,7 @@ try {
   } else {
     buildTestWeb();
     buildAndroid();
+    buildAndroidStartBundles();
   }
   if (!skipBuild || !existsSync(join(REFERENCE_WEB_DIR, 'index.html'))) buildReferenceWeb();
 
@@ -450,6 +451,7 @@ try {
   } else {
     console.log(`\nAndroid bundle: not built (run without BENCH_SKIP_BUILD, or \`npm test\`, to build ${relative(ROOT, ANDROID_DIR)}).`);
   }
+  for (const line of await androidStartLines()) console.log(`  ${line}`);
 
   const parts = attributeMain(app.export);
   if (parts) {

@@ -1,14 +1,37 @@
-// How many modules the Android bundle holds, read from its source map (each
-// bundled module is one source; the bundler's prelude and polyfills are not
-// counted). Which of them run before the first screen is decided on a device
-// (Hermes evaluates a module at its first require), so this counts what the
-// bundle holds, not what a start evaluates.
+// The Android part of the benchmark: how many modules the Hermes bundle
+// holds (read from its source map), and how many of them a cold start
+// evaluates before the first screen is drawn. Hermes evaluates a module at
+// its first require; the start is counted without a device by running the
+// same bundle, built as plain JavaScript with the same bundler settings, in
+// Node with stand-ins for the native side (scripts/androidStart.mjs). A
+// second such build with every import required at the top of its module (no
+// inline requires) shows what the inline requires save.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { join, relative } from 'node:path';
+
+import { packageOf, runAndroidStart } from './androidStart.mjs';
+import { ROOT } from './services.mjs';
+import { runExport } from './webExport.mjs';
+
+const require = createRequire(import.meta.url);
+const { EAGER_REQUIRES_ENV } = require('../metro.shared.js');
+
+/** The Android bundle as JavaScript, as the release builds it (inline requires). */
+export const ANDROID_START_DIR = join(ROOT, 'dist', 'android-start');
+/** The same without inline requires, for comparison. */
+export const ANDROID_EAGER_START_DIR = join(ROOT, 'dist', 'android-start-eager');
+/** The signed-out start's first screen: the intro's first slide. */
+const FIRST_SCREEN_TEST_ID = 'intro-slide-empathy';
+const TOP_PACKAGES = 12;
+
+function bundleDir(exportDir) {
+  return join(exportDir, '_expo', 'static', 'js', 'android');
+}
 
 /** A line about the modules of the Android export in `androidDir`, or null without a source map. */
 export function androidModules(androidDir) {
-  const dir = join(androidDir, '_expo', 'static', 'js', 'android');
+  const dir = bundleDir(androidDir);
   if (!existsSync(dir)) return null;
   const maps = readdirSync(dir).filter((name) => name.endsWith('.map'));
   if (maps.length === 0) return null;
@@ -22,9 +45,96 @@ export function androidModules(androidDir) {
       if (source.includes('node_modules/')) fromPackages += 1;
     }
   }
-  return (
-    `${modules} modules in the bundle (${fromPackages} from packages, ${modules - fromPackages} the app's own), from its source map. ` +
-    'How many of them a start evaluates before the first screen is not counted here (that needs Hermes on a device): ' +
-    "without the bundler's inline requires, every module the start's modules import at their top is evaluated at start."
-  );
+  return `${modules} modules in the bundle (${fromPackages} from packages, ${modules - fromPackages} the app's own), from its source map.`;
+}
+
+/** Builds the two JavaScript Android bundles the start is counted on. */
+export function buildAndroidStartBundles() {
+  runExport({ platform: 'android', outputDir: ANDROID_START_DIR, sourceMaps: true, bytecode: false });
+  runExport({
+    platform: 'android',
+    outputDir: ANDROID_EAGER_START_DIR,
+    sourceMaps: true,
+    bytecode: false,
+    env: { [EAGER_REQUIRES_ENV]: '1' },
+  });
+}
+
+function startBundle(exportDir) {
+  const dir = bundleDir(exportDir);
+  if (!existsSync(dir)) return null;
+  const name = readdirSync(dir).find((file) => file.endsWith('.js'));
+  if (!name || !existsSync(join(dir, `${name}.map`))) return null;
+  return { bundlePath: join(dir, name), mapPath: join(dir, `${name}.map`) };
+}
+
+/** The app's configuration, which a release build embeds for its constants. */
+function appConfig() {
+  const { getConfig } = require('expo/config');
+  return getConfig(ROOT, { skipSDKVersionRequirement: true }).exp;
+}
+
+/** Runs the start of the bundle in `exportDir`, or null when it was not built. */
+async function countStart(exportDir) {
+  const bundle = startBundle(exportDir);
+  if (!bundle) return null;
+  return runAndroidStart({ ...bundle, testId: FIRST_SCREEN_TEST_ID, appConfig: appConfig() });
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const share = (part, whole) => `${((100 * part) / whole).toFixed(1)} %`;
+
+/** What a counted start reached: the modules evaluated by its furthest mark, and what that mark is. */
+function reached(start) {
+  if (start.atFirstScreen !== null) return { count: start.atFirstScreen, what: `the first screen (${FIRST_SCREEN_TEST_ID}) committed` };
+  if (start.atFirstRender !== null) return { count: start.atFirstRender, what: 'the first render committed (the first screen never came)' };
+  return { count: start.evaluated.length, what: 'the bundle run (no render came)' };
+}
+
+function packagesOf(start, count) {
+  const packages = new Map();
+  for (const id of start.evaluated.slice(0, count)) {
+    const name = packageOf(start.paths.get(id) ?? '');
+    const entry = packages.get(name) ?? { modules: 0, bytes: 0 };
+    entry.modules += 1;
+    entry.bytes += start.sizes?.get(id) ?? 0;
+    packages.set(name, entry);
+  }
+  return [...packages].sort((a, b) => b[1].bytes - a[1].bytes || b[1].modules - a[1].modules);
+}
+
+/** The lines the benchmark prints about the start, indented; a note when the bundles were not built. */
+export async function androidStartLines() {
+  const start = await countStart(ANDROID_START_DIR);
+  if (!start) {
+    return [`start: not counted (run without BENCH_SKIP_BUILD to build ${relative(ROOT, ANDROID_START_DIR)}).`];
+  }
+  const total = start.defined.length;
+  const totalBytes = start.sizes ? [...start.sizes.values()].reduce((sum, bytes) => sum + bytes, 0) : 0;
+  const { count, what } = reached(start);
+  const bytesBy = (ids) => ids.reduce((sum, id) => sum + (start.sizes?.get(id) ?? 0), 0);
+  const lines = [
+    'Start, counted on the bundle built as JavaScript with the same settings, run in Node with stand-ins for the native side',
+    `  (a fresh install, signed out; ${relative(ROOT, ANDROID_START_DIR)}):`,
+    `  modules evaluated by ${what}: ${count} of the ${total} the bundle defines (${share(count, total)}; ` +
+      'the source map above names only those with code), ' +
+      `${kb(bytesBy(start.evaluated.slice(0, count)))} of ${kb(totalBytes)} of their minified JavaScript`,
+    `  of them by the root component's registration: ${start.atRegister ?? '-'}, by the first render committed: ${start.atFirstRender ?? '-'}`,
+  ];
+  const eager = await countStart(ANDROID_EAGER_START_DIR);
+  if (eager) {
+    const eagerReached = reached(eager);
+    lines.push(`  without inline requires (${relative(ROOT, ANDROID_EAGER_START_DIR)}): ${eagerReached.count} of ${eager.defined.length}, by ${eagerReached.what}`);
+  }
+  lines.push(`  biggest packages evaluated by then (modules, minified size):`);
+  for (const [name, entry] of packagesOf(start, count).slice(0, TOP_PACKAGES)) {
+    lines.push(`    ${name.padEnd(40)}${String(entry.modules).padStart(5)}${kb(entry.bytes).padStart(11)}`);
+  }
+  if (start.atFirstScreen === null) {
+    lines.push(
+      `  the start stopped short of the first screen; its latest commit held the test ids: ${start.lastTestIds.join(', ') || 'none'}; first errors:`,
+      ...start.errors.slice(0, 3).map((error) => `    ${error.split('\n')[0]}`),
+    );
+  }
+  return lines;
 }

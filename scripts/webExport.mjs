@@ -89,14 +89,23 @@ export function testAddressEnvironment() {
  * Runs `expo export` for one platform into `outputDir`; throws when it fails.
  * Source maps (beside the bundles) let the byte budget and the benchmark say
  * which packages a chunk holds.
+ * `bytecode: false` leaves a device bundle as JavaScript instead of Hermes bytecode.
  * @param {{ platform: 'web' | 'android', outputDir: string, env?: Record<string, string>, sourceMaps?: boolean,
- *   projectDir?: string }} options
+ *   projectDir?: string, bytecode?: boolean }} options
  */
-export function runExport({ platform, outputDir, env = {}, sourceMaps = false, projectDir = ROOT }) {
+export function runExport({ platform, outputDir, env = {}, sourceMaps = false, projectDir = ROOT, bytecode = true }) {
   const buildEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...(platform === 'web' ? WEB_EXPORT_ENV : {}), ...env };
   // A test build always starts from the committed example settings.
   if (Object.keys(env).length > 0) delete buildEnv.VELU_RELEASE;
-  const args = ['export', '--platform', platform, '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const args = [
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    outputDir,
+    ...(sourceMaps ? ['--source-maps'] : []),
+    ...(bytecode ? [] : ['--no-bytecode']),
+  ];
   const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), args, {
     cwd: projectDir,
     env: buildEnv,
