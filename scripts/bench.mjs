@@ -11,7 +11,10 @@
 // package. A measurement, not a test: it never fails on a number. Uses the
 // test build (dist/e2e-web) and the browser-test ports (E2E_PORT_OFFSET moves
 // them); BENCH_SKIP_BUILD=1 reuses the builds already made (the reference is
-// built when it is missing: it takes seconds).
+// built when it is missing: it takes seconds). BENCH_ONLY names the timed
+// parts to run, comma-separated (start, signed-in, grid, scan); by default
+// every one runs. The chunks, the Android bundle and the main chunk's packages
+// are printed whatever runs.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -43,6 +46,17 @@ const SIGNED_IN_LOADS = 5;
 const SCAN_RUNS = 3;
 const TOP_PACKAGES = 15;
 const CPU_RATES = [1, 4];
+/** The timed parts of a run. */
+const PARTS = ['start', 'signed-in', 'grid', 'scan'];
+/** The parts BENCH_ONLY names, or all of them. */
+function chosenParts(setting) {
+  if (!setting) return new Set(PARTS);
+  const named = setting.split(',').map((part) => part.trim()).filter(Boolean);
+  const unknown = named.filter((part) => !PARTS.includes(part));
+  if (unknown.length > 0) throw new Error(`BENCH_ONLY: no part ${unknown.join(', ')} (the parts: ${PARTS.join(', ')})`);
+  return new Set(named);
+}
+const RUNS = chosenParts(process.env.BENCH_ONLY);
 /** The stand-in's catalogue for the grid scroll. */
 const CATALOGUE_SIZE = 1000;
 /** A steady fling: about two screens a second. */
@@ -178,6 +192,9 @@ function coveredMs(intervals) {
   return total;
 }
 
+/** A read of one scan by its id (the poll's, or any screen's), not the latest, count or comparison reads. */
+const SCAN_READ = /\/api\/velu\/(?!last$|count$|compareScores$)[^/]+$/;
+
 /**
  * One scan road: a new guest with answers saved takes a photo with the fake
  * camera; from the press on the confirmation's Continue (CPU at `cpuRate`)
@@ -187,6 +204,18 @@ function coveredMs(intervals) {
  */
 async function scanRoad(browser, cpuRate) {
   const { context, page } = await newPhonePage(browser);
+  // Each read of a scan by id, in order, with whether its answer was still pending.
+  const scanAnswers = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin !== process.env.E2E_DEVSERVER_URL || !SCAN_READ.test(url.pathname) || response.request().method() !== 'GET') return;
+    const answer = { pending: true };
+    scanAnswers.push(answer);
+    response
+      .json()
+      .then((body) => (answer.pending = body?.status === 'pending'))
+      .catch(() => undefined);
+  });
   try {
     await context.addInitScript(installProbes, []);
     await devserverControl.patchFlags({ 'no-liqa': true });
@@ -213,9 +242,10 @@ async function scanRoad(browser, cpuRate) {
       document.addEventListener('pointerdown', () => (window.__pressedAt ??= performance.now()), { capture: true, once: true });
       window.__watchDrawn(['[data-testid="story-container"]']);
     });
+    scanAnswers.length = 0;
     await confirmation.getByRole('button', { name: 'Continue' }).click();
     await page.waitForFunction(() => window.__drawnMs['[data-testid="story-container"]'], null, { timeout: 90_000 });
-    return await page.evaluate((devserverOrigin) => {
+    const measured = await page.evaluate(([devserverOrigin, scanRead]) => {
       const from = window.__pressedAt;
       const to = window.__drawnMs['[data-testid="story-container"]'];
       const entries = performance
@@ -228,7 +258,7 @@ async function scanRoad(browser, cpuRate) {
           cached: entry.transferSize === 0,
         }));
       const waits = entries.map((entry) => [entry.start, Math.min(entry.end, to)]);
-      const reads = entries.filter((entry) => entry.url.origin === devserverOrigin && /\/velu\/[^/]+$/.test(entry.url.pathname));
+      const reads = entries.filter((entry) => entry.url.origin === devserverOrigin && new RegExp(scanRead).test(entry.url.pathname));
       for (let index = 1; index < reads.length; index += 1) waits.push([reads[index - 1].end, reads[index].start]);
       const chunks = entries.filter((entry) => entry.url.pathname.endsWith('.js') || entry.url.pathname.endsWith('.mp4'));
       const named = (entry) => `${entry.url.pathname.split('/').pop()}${entry.cached ? ' (from the cache)' : ''}`;
@@ -241,7 +271,9 @@ async function scanRoad(browser, cpuRate) {
         loadedAfterPoll: chunks.filter((entry) => reads.length === 0 || entry.start >= reads.at(-1).start).map(named),
         longTasks: window.__longTasks.filter((task) => task.start >= from && task.start < to).length,
       };
-    }, process.env.E2E_DEVSERVER_URL);
+    }, [process.env.E2E_DEVSERVER_URL, SCAN_READ.source]);
+    const finished = scanAnswers.findIndex((answer) => !answer.pending);
+    return { ...measured, readsAfterFinished: finished === -1 ? NaN : scanAnswers.length - finished - 1 };
   } finally {
     await context.close();
   }
@@ -275,6 +307,82 @@ const summary = (list) => ({
   gzipped: median(list.map((run) => run.gzipped)),
   fetchedAgain: list.filter((run) => run.fetchedAgain > 0).length,
 });
+
+/** The first screen's cold loads, app against reference, at each CPU rate. */
+function printStart(loads) {
+  for (const cpuRate of CPU_RATES) {
+    const a = summary(loads[cpuRate].app);
+    const r = summary(loads[cpuRate].reference);
+    console.log(`CPU ${cpuRate}x:`);
+    console.log(row('  first contentful paint', a.fcp, r.fcp, ms));
+    console.log(row('  first screen drawn', a.drawn, r.drawn, ms));
+    console.log(row('  long tasks before it', a.longTasks, r.longTasks, countText));
+    console.log(row('  long tasks, summed', a.longTaskMs, r.longTaskMs, ms));
+    console.log(row('  worst task before it', a.worstTask, r.worstTask, ms));
+    console.log(row('  scripts evaluated by then', a.scripts, r.scripts, countText));
+    console.log(row('  JavaScript by then, raw', a.bytes, r.bytes, bytesText));
+    console.log(row('  JavaScript by then, gzipped', a.gzipped, r.gzipped, bytesText));
+    console.log(`  a script fetched twice before the first screen: in ${a.fetchedAgain} of ${LOADS} app loads, ${r.fetchedAgain} of the reference's`);
+  }
+  console.log(
+    `\nMedians of ${LOADS} interleaved cold loads each, fresh contexts. First screen: the first frame showing the ` +
+      `intro's first slide ("intro-slide-empathy"; the reference's text). Long tasks: those that started before it. ` +
+      `Scripts evaluated: those fetched by then, sizes as exported.`,
+  );
+  for (const cpuRate of CPU_RATES) {
+    for (const [name, list] of Object.entries(loads[cpuRate])) {
+      console.log(`  ${cpuRate}x ${name.padEnd(10)} drawn ${list.map((run) => Math.round(run.drawn)).join(', ')} ms`);
+    }
+  }
+}
+
+/** The signed-in first screen; its ratio needs the reference's loads. */
+function printSignedIn(signedIn, loads) {
+  console.log('\nSigned-in first screen (an onboarded user reloading: "home-screen"), cold, fresh contexts:');
+  for (const cpuRate of CPU_RATES) {
+    const s = summary(signedIn[cpuRate]);
+    console.log(
+      `  CPU ${cpuRate}x: drawn ${ms(s.drawn)} (median of ${SIGNED_IN_LOADS}; ${loads ? `x${(s.drawn / summary(loads[cpuRate].reference).drawn).toFixed(2)} the reference` : 'the reference not loaded'}), ` +
+        `${countText(s.longTasks)} long tasks before it (${ms(s.longTaskMs)}, worst ${ms(s.worstTask)}), ` +
+        `${countText(s.scripts)} scripts (${kb(s.gzipped)} gzipped)`,
+    );
+  }
+}
+
+function printGrid(grid) {
+  if (grid.error) {
+    console.log(`\nDiscover grid scroll at 4x: failed: ${grid.error}`);
+  } else {
+    const drawnFrames = grid.frames;
+    console.log(
+      `\nDiscover grid scroll at 4x CPU, ${grid.products} products top to bottom at ${SCROLL_PX_PER_SECOND} px/s ` +
+        `(${Math.round(grid.scrolledPx)} px in ${ms(grid.to - grid.from)}): ${grid.longTasks.count} long tasks ` +
+        `(${ms(grid.longTasks.totalMs)} in all), the worst ${ms(grid.longTasks.worstMs)}; ` +
+        `${grid.dropped} of ${drawnFrames + grid.dropped} frames dropped (${percent(grid.dropped, drawnFrames + grid.dropped)}), ` +
+        `the longest gap between frames ${ms(grid.worstGapMs)}.`,
+    );
+  }
+}
+
+function printScans(scans) {
+  console.log('\nScan road, from Continue on the photo confirmation to the results\' story drawn:');
+  for (const cpuRate of CPU_RATES) {
+    const done = scans[cpuRate].filter((run) => !run.error);
+    const failed = scans[cpuRate].filter((run) => run.error);
+    if (done.length === 0) {
+      console.log(`  CPU ${cpuRate}x: failed: ${failed[0]?.error}`);
+      continue;
+    }
+    const last = done.at(-1);
+    console.log(
+      `  CPU ${cpuRate}x: own work ${ms(median(done.map((run) => run.ownMs)))} (runs ${done.map((run) => Math.round(run.ownMs)).join(', ')} ms), ` +
+        `of ${ms(median(done.map((run) => run.totalMs)))} in all, ${ms(median(done.map((run) => run.waitedMs)))} waiting on ` +
+        `${last.requests} requests (${last.reads} reads of the scan, ${countText(last.readsAfterFinished)} after its finished answer) and the pause between reads; long tasks ${median(done.map((run) => run.longTasks))}` +
+        (failed.length > 0 ? `; ${failed.length} run(s) failed: ${failed[0].error}` : ''),
+    );
+    console.log(`    loaded while the scan was polled: ${last.loadedDuringPoll.join(', ') || 'nothing'}; after: ${last.loadedAfterPoll.join(', ') || 'nothing'}`);
+  }
+}
 
 stopServicesOnExit();
 let staticServer;
@@ -317,10 +425,12 @@ try {
 
   browser = await launchBrowser();
   // The first answers compress each file once; a load to warm that up is not counted.
-  for (const target of [app, reference]) await coldLoad(browser, { ...target.load, directory: target.directory, baseUrl: target.baseUrl, cpuRate: 1 });
+  if (RUNS.has('start') || RUNS.has('signed-in')) {
+    for (const target of [app, reference]) await coldLoad(browser, { ...target.load, directory: target.directory, baseUrl: target.baseUrl, cpuRate: 1 });
+  }
 
   const loads = {};
-  for (const cpuRate of CPU_RATES) {
+  for (const cpuRate of RUNS.has('start') ? CPU_RATES : []) {
     const runs = { app: [], reference: [] };
     for (let round = 0; round < LOADS; round += 1) {
       // Interleaved, and each round starts with the other one, so neither gets the warmer machine.
@@ -333,9 +443,9 @@ try {
     loads[cpuRate] = runs;
   }
 
-  const signedInState = await onboardedState(browser);
+  const signedInState = RUNS.has('signed-in') ? await onboardedState(browser) : null;
   const signedIn = {};
-  for (const cpuRate of CPU_RATES) {
+  for (const cpuRate of RUNS.has('signed-in') ? CPU_RATES : []) {
     signedIn[cpuRate] = [];
     for (let round = 0; round < SIGNED_IN_LOADS; round += 1) {
       signedIn[cpuRate].push(
@@ -346,15 +456,17 @@ try {
   }
 
   let grid = null;
-  try {
-    grid = await gridScroll(browser, 4);
-  } catch (error) {
-    grid = { error: error instanceof Error ? error.message : String(error) };
+  if (RUNS.has('grid')) {
+    try {
+      grid = await gridScroll(browser, 4);
+    } catch (error) {
+      grid = { error: error instanceof Error ? error.message : String(error) };
+    }
+    process.stdout.write('.');
   }
-  process.stdout.write('.');
 
   const scans = {};
-  for (const cpuRate of CPU_RATES) {
+  for (const cpuRate of RUNS.has('scan') ? CPU_RATES : []) {
     scans[cpuRate] = [];
     for (let round = 0; round < SCAN_RUNS; round += 1) {
       try {
@@ -372,71 +484,10 @@ try {
   console.log(`${''.padEnd(34)}${'app'.padStart(14)}${'reference'.padStart(14)}${'ratio'.padStart(9)}`);
   console.log(row('main chunk, raw', app.export.main.bytes, reference.export.main.bytes, bytesText));
   console.log(row('main chunk, gzipped', app.export.main.gzipped, reference.export.main.gzipped, bytesText));
-  for (const cpuRate of CPU_RATES) {
-    const a = summary(loads[cpuRate].app);
-    const r = summary(loads[cpuRate].reference);
-    console.log(`CPU ${cpuRate}x:`);
-    console.log(row('  first contentful paint', a.fcp, r.fcp, ms));
-    console.log(row('  first screen drawn', a.drawn, r.drawn, ms));
-    console.log(row('  long tasks before it', a.longTasks, r.longTasks, countText));
-    console.log(row('  long tasks, summed', a.longTaskMs, r.longTaskMs, ms));
-    console.log(row('  worst task before it', a.worstTask, r.worstTask, ms));
-    console.log(row('  scripts evaluated by then', a.scripts, r.scripts, countText));
-    console.log(row('  JavaScript by then, raw', a.bytes, r.bytes, bytesText));
-    console.log(row('  JavaScript by then, gzipped', a.gzipped, r.gzipped, bytesText));
-    console.log(`  a script fetched twice before the first screen: in ${a.fetchedAgain} of ${LOADS} app loads, ${r.fetchedAgain} of the reference's`);
-  }
-  console.log(
-    `\nMedians of ${LOADS} interleaved cold loads each, fresh contexts. First screen: the first frame showing the ` +
-      `intro's first slide ("intro-slide-empathy"; the reference's text). Long tasks: those that started before it. ` +
-      `Scripts evaluated: those fetched by then, sizes as exported.`,
-  );
-  for (const cpuRate of CPU_RATES) {
-    for (const [name, list] of Object.entries(loads[cpuRate])) {
-      console.log(`  ${cpuRate}x ${name.padEnd(10)} drawn ${list.map((run) => Math.round(run.drawn)).join(', ')} ms`);
-    }
-  }
-
-  console.log('\nSigned-in first screen (an onboarded user reloading: "home-screen"), cold, fresh contexts:');
-  for (const cpuRate of CPU_RATES) {
-    const s = summary(signedIn[cpuRate]);
-    console.log(
-      `  CPU ${cpuRate}x: drawn ${ms(s.drawn)} (median of ${SIGNED_IN_LOADS}; x${(s.drawn / summary(loads[cpuRate].reference).drawn).toFixed(2)} the reference), ` +
-        `${countText(s.longTasks)} long tasks before it (${ms(s.longTaskMs)}, worst ${ms(s.worstTask)}), ` +
-        `${countText(s.scripts)} scripts (${kb(s.gzipped)} gzipped)`,
-    );
-  }
-
-  if (grid.error) {
-    console.log(`\nDiscover grid scroll at 4x: failed: ${grid.error}`);
-  } else {
-    const drawnFrames = grid.frames;
-    console.log(
-      `\nDiscover grid scroll at 4x CPU, ${grid.products} products top to bottom at ${SCROLL_PX_PER_SECOND} px/s ` +
-        `(${Math.round(grid.scrolledPx)} px in ${ms(grid.to - grid.from)}): ${grid.longTasks.count} long tasks ` +
-        `(${ms(grid.longTasks.totalMs)} in all), the worst ${ms(grid.longTasks.worstMs)}; ` +
-        `${grid.dropped} of ${drawnFrames + grid.dropped} frames dropped (${percent(grid.dropped, drawnFrames + grid.dropped)}), ` +
-        `the longest gap between frames ${ms(grid.worstGapMs)}.`,
-    );
-  }
-
-  console.log('\nScan road, from Continue on the photo confirmation to the results\' story drawn:');
-  for (const cpuRate of CPU_RATES) {
-    const done = scans[cpuRate].filter((run) => !run.error);
-    const failed = scans[cpuRate].filter((run) => run.error);
-    if (done.length === 0) {
-      console.log(`  CPU ${cpuRate}x: failed: ${failed[0]?.error}`);
-      continue;
-    }
-    const last = done.at(-1);
-    console.log(
-      `  CPU ${cpuRate}x: own work ${ms(median(done.map((run) => run.ownMs)))} (runs ${done.map((run) => Math.round(run.ownMs)).join(', ')} ms), ` +
-        `of ${ms(median(done.map((run) => run.totalMs)))} in all, ${ms(median(done.map((run) => run.waitedMs)))} waiting on ` +
-        `${last.requests} requests (${last.reads} reads of the scan) and the pause between reads; long tasks ${median(done.map((run) => run.longTasks))}` +
-        (failed.length > 0 ? `; ${failed.length} run(s) failed: ${failed[0].error}` : ''),
-    );
-    console.log(`    loaded while the scan was polled: ${last.loadedDuringPoll.join(', ') || 'nothing'}; after: ${last.loadedAfterPoll.join(', ') || 'nothing'}`);
-  }
+  if (RUNS.has('start')) printStart(loads);
+  if (RUNS.has('signed-in')) printSignedIn(signedIn, RUNS.has('start') ? loads : null);
+  if (RUNS.has('grid')) printGrid(grid);
+  if (RUNS.has('scan')) printScans(scans);
 
   console.log(`\nApp chunks (${app.export.chunks.length}, ${kb(app.export.chunks.reduce((sum, chunk) => sum + chunk.bytes, 0))} in all):`);
   for (const chunk of app.export.chunks) {

@@ -1,8 +1,9 @@
 // Expo's web export puts the modules that two or more on-demand chunks share
 // into one "__common" chunk and has the page load it before anything is
 // drawn, though the first screen's own chunk never needs it. This step has the
-// page only name it (a prefetch link, fetched when the browser is idle); the
-// app's loader (src/platform/sharedChunks.web.ts) runs it before the first
+// page only name it (a meta entry, which fetches nothing, so the first screen's
+// code has the connection to itself); the app's loader
+// (src/platform/sharedChunks.web.ts) fetches and runs it before the first
 // on-demand chunk.
 //
 // `node scripts/webSharedChunks.mjs <export dir>` rewrites an export's page.
@@ -12,9 +13,9 @@ import { fileURLToPath } from 'node:url';
 
 const SHARED_SCRIPT = /<script\s+src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*>\s*<\/script>/g;
 
-/** The page with each shared chunk's script tag turned into a link the app's loader reads. */
+/** The page with each shared chunk's script tag turned into an entry the app's loader reads. */
 export function withSharedChunksDeferred(html) {
-  return html.replace(SHARED_SCRIPT, (_tag, src) => `<link rel="prefetch" as="script" href="${src}" data-shared-chunk />`);
+  return html.replace(SHARED_SCRIPT, (_tag, src) => `<meta name="shared-chunk" content="${src}" />`);
 }
 
 export function deferSharedChunks(outputDir) {

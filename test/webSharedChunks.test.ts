@@ -16,7 +16,7 @@ it('leaves the page loading only the runtime and the entry chunk, and names the 
   ].join('\n');
   expect(deferred(page).split('\n')).toEqual([
     '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>',
-    '<link rel="prefetch" as="script" href="/_expo/static/js/web/__common-bf61a9.js" data-shared-chunk />',
+    '<meta name="shared-chunk" content="/_expo/static/js/web/__common-bf61a9.js" />',
     '<script src="/_expo/static/js/web/index-ae68dc.js" defer></script>',
   ]);
 });

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '../navigation/lazyScreen';
 import Navigation from '../navigation/Navigation';
-import { markFirstScreenDrawn } from '../services/firstScreen';
+import { whenLaterCodeMayLoad } from '../platform/startupDeferral';
+import { markFirstScreenDrawn, whenFirstScreenDrawn } from '../services/firstScreen';
 import { SessionProvider } from '../state/session';
 import { shouldShowGallery } from '../ui/gallery/shouldShowGallery';
 import { AlertHost } from './AlertHost';
@@ -72,29 +73,25 @@ function Content({ content }: { content: GatedContent }) {
 
 export default function App() {
   const { gates, content } = useGates();
-  // Set once the start-up steps have run (or their code could not load): from
-  // then on uncaught errors reach the app's own handler.
-  const [started, setStarted] = useState(false);
 
-  // Runs after the first commit, once the children's own mount effects have
-  // run. The steps' services (crash reports, analytics, photo storage, push)
-  // are no part of the first screen: their code is asked for at once (the
-  // global error handler is among them) and arrives while the first screen
-  // is being worked out.
+  // The steps' services (crash reports, analytics, photo storage, push) are no
+  // part of the first screen, and their code, with the code the chunks loaded
+  // on demand share, would hold it up: it is asked for once that screen is on
+  // the glass. Until then the early handler (installed as the app loads) holds
+  // the uncaught errors for the crash reporting the steps start.
   useEffect(() => {
     let undo: (() => void) | null = null;
     let mounted = true;
-    import('./startup').then(
-      ({ runStartupSteps }) => {
-        if (!mounted) return;
-        undo = runStartupSteps(gates);
-        setStarted(true);
-      },
-      () => {
-        // Without that code the app runs without those services.
-        if (mounted) setStarted(true);
-      },
-    );
+    whenLaterCodeMayLoad(whenFirstScreenDrawn)
+      .then(() => import('./startup'))
+      .then(
+        ({ runStartupSteps }) => {
+          if (mounted) undo = runStartupSteps(gates);
+        },
+        () => {
+          // Without that code the app runs without those services.
+        },
+      );
     return () => {
       mounted = false;
       undo?.();
@@ -102,9 +99,9 @@ export default function App() {
   }, [gates]);
 
   return (
-    // The root is the app's first screen for whoever drives it once the app
-    // has started, whatever it draws inside.
-    <View style={styles.root} testID={started ? 'first-screen' : undefined}>
+    // The root is the app's first screen for whoever drives it, whatever it
+    // draws inside: uncaught errors reach the app's own handler from the start.
+    <View style={styles.root} testID="first-screen">
       <Content content={content} />
       <AlertHost />
     </View>

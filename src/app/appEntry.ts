@@ -4,9 +4,12 @@ import { registerRootComponent } from 'expo';
 // sign-in client, the state store and the translations are created here.
 import { setUpAnimations } from '../platform/animationSetup';
 import { installSharedChunkLoading } from '../platform/sharedChunks';
+import { startFirstRender } from '../platform/startupDeferral';
 import { whenFirstScreenDrawn } from '../services/firstScreen';
+import { readStoredSessionAhead } from '../state/storedSession';
 import App from './App';
 import { discardChattyConsoleOutput } from './consoleRules';
+import { installEarlyErrorHandler } from './earlyErrorHandler';
 import { startImageCacheClearing } from './imageCache';
 
 let entered = false;
@@ -16,6 +19,11 @@ export function appEntry(): void {
   if (entered) return;
   entered = true;
 
+  // Both started already when the entry file ran earlyStart first. Uncaught
+  // errors meet the app's own handler; the crash reporting it hands them to
+  // comes after the first screen. The stored session chooses that screen.
+  installEarlyErrorHandler();
+  const sessionRead = readStoredSessionAhead();
   // Before anything loads on demand: such chunks need the code they share.
   installSharedChunkLoading();
   setUpAnimations(whenFirstScreenDrawn());
@@ -28,5 +36,5 @@ export function appEntry(): void {
   // through the app's Text and TextInput instead, and the navigators draw
   // their titles and labels with them (navigation/libraryTexts).
 
-  registerRootComponent(App);
+  startFirstRender(sessionRead, () => registerRootComponent(App));
 }

@@ -1,5 +1,6 @@
 import { CrashlyticsService } from '../services/crashlytics';
 import { trackPreventedCrash } from '../services/errorTracking';
+import { installEarlyErrorHandler } from './earlyErrorHandler';
 import { createGlobalErrorHandler, installGlobalErrorHandler, type UncaughtErrorHandler } from './globalErrorHandler';
 
 jest.mock('../services/errorTracking', () => ({ trackPreventedCrash: jest.fn() }));
@@ -96,5 +97,39 @@ describe('global error handler', () => {
     restore();
     expect(current).toBe(platformHandler);
     expect(() => installGlobalErrorHandler(null)()).not.toThrow();
+  });
+
+  it('takes over from the early handler: what that caught is reported once reporting has started, and errors reach the platform once', async () => {
+    const platformHandler = jest.fn<void, [unknown, boolean | undefined]>();
+    let current: UncaughtErrorHandler | undefined = platformHandler;
+    const utils = { getGlobalHandler: () => current, setGlobalHandler: (h: UncaughtErrorHandler) => (current = h) };
+
+    installEarlyErrorHandler(utils);
+    const camera = failure('Camera is not running');
+    const plain = new TypeError('early');
+    current?.(camera, true);
+    current?.(plain, false);
+    // Before crash reporting: the survivable crash is swallowed, the other passed on, neither reported yet.
+    expect(platformHandler.mock.calls).toEqual([[plain, false]]);
+    expect(reportPrevented).not.toHaveBeenCalled();
+    expect(crash.recordError).not.toHaveBeenCalled();
+
+    let startReporting = () => {};
+    const restore = installGlobalErrorHandler(utils, new Promise<void>((resolve) => (startReporting = resolve)));
+    await Promise.resolve();
+    expect(crash.recordError).not.toHaveBeenCalled();
+    startReporting();
+    await new Promise(setImmediate);
+    expect(reportPrevented).toHaveBeenCalledWith(camera, 'camera_error', { error_message: 'Camera is not running' });
+    expect(crash.recordError.mock.calls).toEqual([[plain, 'UncaughtException']]);
+    expect(platformHandler).toHaveBeenCalledTimes(1);
+
+    const later = new Error('later');
+    current?.(later, true);
+    expect(crash.recordError).toHaveBeenLastCalledWith(later, 'UncaughtException');
+    expect(platformHandler.mock.calls).toEqual([[plain, false], [later, true]]);
+
+    restore();
+    expect(current).toBe(platformHandler);
   });
 });

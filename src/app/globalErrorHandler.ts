@@ -1,104 +1,9 @@
 import { CrashlyticsService } from '../services/crashlytics';
-import { trackPreventedCrash, type ErrorContext } from '../services/errorTracking';
+import { trackPreventedCrash } from '../services/errorTracking';
+import { takeOverEarlyErrorHandler } from './earlyErrorHandler';
+import { classifyUncaughtError, errorFacts, platformErrorUtils, type GlobalErrorUtils, type UncaughtErrorHandler } from './uncaughtErrors';
 
-export type UncaughtErrorHandler = (error: unknown, isFatal?: boolean) => void;
-
-type GlobalErrorUtils = {
-  getGlobalHandler(): UncaughtErrorHandler | undefined;
-  setGlobalHandler(handler: UncaughtErrorHandler): void;
-};
-
-export type ErrorFacts = { readonly message: string; readonly stack: string; readonly name: string };
-
-export type CrashCategory = { readonly crashType: string; readonly extra: ErrorContext };
-
-// Texts the animation engine (Reanimated 4) puts in its messages and native
-// frames: its props registries (kept by the updates registry), the node-removal
-// pass, shadow nodes and its mount hook.
-const REANIMATED_MESSAGE_TEXTS = [
-  'PropsRegistry',
-  'UpdatesRegistry',
-  'handleNodeRemovals',
-  'ShadowNode',
-  'ReanimatedMountHook',
-  'shadowTreeDidMount',
-];
-const REANIMATED_STACK_TEXTS = [
-  'libreanimated.so',
-  'reanimated::',
-  'PropsRegistry',
-  'UpdatesRegistry',
-  'handleNodeRemovals',
-  'ReanimatedMountHook',
-];
-
-// The Android renderer's mounting layer (React Native's Fabric).
-const FABRIC_MOUNTING_TEXTS = ['SurfaceMountingManager', 'addViewAt', 'IntBufferBatchMountItem', 'MountItemDispatcher'];
-
-// The camera library (expo-camera, over Android's CameraX).
-const CAMERA_STACK_TEXTS = ['CameraDevice', 'expo.modules.camera', 'expo-camera', 'androidx.camera'];
-
-const OPENGL_MESSAGE_TEXTS = ['OpenGlRenderer', 'OpenGL', 'EGL', 'GraphicBuffer'];
-const OPENGL_STACK_TEXTS = ['OpenGlRenderer', 'libEGL', 'libGLES'];
-
-function namesAny(text: string, names: readonly string[]): boolean {
-  return names.some((name) => text.includes(name));
-}
-
-function textField(error: unknown, field: 'message' | 'stack' | 'name'): string {
-  if (typeof error !== 'object' || error === null || !(field in error)) return '';
-  const value: unknown = Reflect.get(error, field);
-  return typeof value === 'string' ? value : '';
-}
-
-function textForm(error: unknown): string {
-  if (error === undefined || error === null) return '';
-  try {
-    return String(error);
-  } catch {
-    return '';
-  }
-}
-
-/** Message (else the text form), stack and name of anything that was thrown, empty when absent. */
-export function errorFacts(error: unknown): ErrorFacts {
-  const message = textField(error, 'message');
-  return {
-    message: message !== '' ? message : textForm(error),
-    stack: textField(error, 'stack'),
-    name: textField(error, 'name'),
-  };
-}
-
-/** The crash an uncaught error stands for, when it is one the app can survive; first match wins. */
-export function classifyUncaughtError({ message, stack }: ErrorFacts): CrashCategory | null {
-  if (namesAny(message, REANIMATED_MESSAGE_TEXTS) || namesAny(stack, REANIMATED_STACK_TEXTS)) {
-    return {
-      crashType: 'reanimated_props_registry',
-      extra: {
-        error_message: message,
-        has_shadow_node: message.includes('ShadowNode'),
-        has_mount_hook: message.includes('MountHook'),
-      },
-    };
-  }
-  const outOfBounds = message.includes('IndexOutOfBoundsException');
-  if (
-    namesAny(message, FABRIC_MOUNTING_TEXTS) ||
-    outOfBounds ||
-    (message.includes('index=') && message.includes('count=')) ||
-    namesAny(stack, FABRIC_MOUNTING_TEXTS)
-  ) {
-    return { crashType: 'fabric_view_mounting', extra: { error_message: message, is_index_out_of_bounds: outOfBounds } };
-  }
-  if (message.includes('camera') || message.includes('Camera') || namesAny(stack, CAMERA_STACK_TEXTS)) {
-    return { crashType: 'camera_error', extra: { error_message: message } };
-  }
-  if (namesAny(message, OPENGL_MESSAGE_TEXTS) || namesAny(stack, OPENGL_STACK_TEXTS)) {
-    return { crashType: 'opengl_graphics', extra: { error_message: message } };
-  }
-  return null;
-}
+export type { UncaughtErrorHandler } from './uncaughtErrors';
 
 // Reporting must not keep the handler from its next action.
 function guarded(report: () => void): void {
@@ -110,38 +15,56 @@ function guarded(report: () => void): void {
 }
 
 /**
+ * Reports an uncaught error: a crash the app survives as that crash, any
+ * other as an uncaught exception. True for a crash the app survives.
+ */
+function reportUncaughtError(error: unknown, isFatal: boolean | undefined): boolean {
+  const facts = errorFacts(error);
+  const category = classifyUncaughtError(facts);
+  if (category !== null) {
+    guarded(() => trackPreventedCrash(error, category.crashType, category.extra));
+    return true;
+  }
+  guarded(() => CrashlyticsService.setCustomKey('error_type', 'uncaught_exception'));
+  guarded(() => CrashlyticsService.setCustomKey('is_fatal', isFatal === true ? 'true' : 'false'));
+  guarded(() => CrashlyticsService.setCustomKey('error_name', facts.name));
+  guarded(() => CrashlyticsService.recordError(error, 'UncaughtException'));
+  return false;
+}
+
+/**
  * Swallows the crashes the app is known to survive (after reporting them) and
  * hands every other uncaught error, recorded, to the platform's own handler.
  */
 export function createGlobalErrorHandler(previous: UncaughtErrorHandler | null): UncaughtErrorHandler {
   return (error, isFatal) => {
-    const facts = errorFacts(error);
-    const category = classifyUncaughtError(facts);
-    if (category !== null) {
-      guarded(() => trackPreventedCrash(error, category.crashType, category.extra));
-      return;
-    }
-    guarded(() => CrashlyticsService.setCustomKey('error_type', 'uncaught_exception'));
-    guarded(() => CrashlyticsService.setCustomKey('is_fatal', isFatal === true ? 'true' : 'false'));
-    guarded(() => CrashlyticsService.setCustomKey('error_name', facts.name));
-    guarded(() => CrashlyticsService.recordError(error, 'UncaughtException'));
+    if (reportUncaughtError(error, isFatal)) return;
     previous?.(error, isFatal);
   };
 }
 
-function platformErrorUtils(): GlobalErrorUtils | null {
-  return typeof ErrorUtils === 'undefined' ? null : ErrorUtils;
-}
-
 /**
  * Installs the handler in place of the platform's current one, when the
- * platform has a global handler at all. Gives the function that puts the
- * previous handler back.
+ * platform has a global handler at all. Should the early handler hold the
+ * place, the handler takes it over: it passes errors on to the platform's
+ * handler the early one stood in front of, and reports what the early one
+ * caught (which that has already passed on) once `reportingStarted` has
+ * settled, so those reports carry the device's facts as later ones do. Gives
+ * the function that puts the previous handler back.
  */
-export function installGlobalErrorHandler(utils: GlobalErrorUtils | null = platformErrorUtils()): () => void {
+export function installGlobalErrorHandler(
+  utils: GlobalErrorUtils | null = platformErrorUtils(),
+  reportingStarted: Promise<unknown> = Promise.resolve(),
+): () => void {
   if (utils === null) return () => {};
-  const previous = utils.getGlobalHandler() ?? null;
+  const current = utils.getGlobalHandler();
+  const early = takeOverEarlyErrorHandler(current);
+  const previous = early === null ? (current ?? null) : early.previous;
   utils.setGlobalHandler(createGlobalErrorHandler(previous));
+  if (early !== null && early.caught.length > 0) {
+    const reportCaught = () => early.caught.forEach(({ error, isFatal }) => reportUncaughtError(error, isFatal));
+    void reportingStarted.then(reportCaught, reportCaught);
+  }
   return () => {
     if (previous !== null) utils.setGlobalHandler(previous);
   };

@@ -8,10 +8,14 @@ import { scheduleForceUpdateRetries } from './gates/forceUpdate';
 import type { GateStore } from './gates/gateState';
 import { startMaintenanceChecks } from './gates/maintenance';
 import { installGlobalErrorHandler } from './globalErrorHandler';
+import { platformErrorUtils } from './uncaughtErrors';
 
-/** Crash reporting first; console errors go quiet only once it has started. */
-function startCrashReporting(): void {
-  CrashlyticsService.initialize().then(
+/**
+ * Crash reporting first; console errors go quiet only once it has started.
+ * Settles (never rejects) once it has started or failed to.
+ */
+function startCrashReporting(): Promise<void> {
+  return CrashlyticsService.initialize().then(
     () => discardConsoleErrors(),
     () => {
       // Without crash reporting, errors stay visible on the console.
@@ -71,13 +75,14 @@ export function runStartupSteps(gates?: GateStore): () => void {
   const undo: Array<() => void> = [];
 
   // 1. Crash reporting.
-  startCrashReporting();
+  const crashReportingStarted = startCrashReporting();
 
   // 2. Photo storage clean-up: old base64 photo entries go; failures are ignored.
   void runPhotoStorageMigration();
 
-  // 3. Global error handler.
-  undo.push(installGlobalErrorHandler());
+  // 3. Global error handler; what was caught before it reaches crash reporting
+  //    once that has its device facts.
+  undo.push(installGlobalErrorHandler(platformErrorUtils(), crashReportingStarted));
 
   // 4. Analytics; the maintenance checks start right after its flag client
   //    has been created, so their first read finds it there, and their

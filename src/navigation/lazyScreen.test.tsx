@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '../lib/loadOnce';
 import { lazyScreen, SCREEN_LOAD_FAILURE } from './lazyScreen';
 
 type Props = { label: string };
@@ -47,4 +48,13 @@ it('shows the error state when the code cannot be loaded, and loads it again on 
   } finally {
     quiet.mockRestore();
   }
+});
+
+it('draws a screen whose code was fetched ahead through its loader at once, with no loading view', async () => {
+  const load = loadOnce<ComponentType<Props>>(() => Promise.resolve(Loaded));
+  const Screen = lazyScreen<Props>(load);
+  await load();
+  render(<Screen label="a" />);
+  expect(screen.getByTestId('loaded-a')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
 });

@@ -33,12 +33,20 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 }
 
 /**
+ * How a screen's code is loaded; a loader that also tells what has already arrived (`loadOnce`)
+ * lets a screen fetched ahead draw at once the first time it opens.
+ */
+export type ScreenLoad<Props> = (() => Promise<ComponentType<Props>>) & { readonly loaded?: () => ComponentType<Props> | undefined };
+
+/**
  * A screen whose code is loaded the first time it is drawn. Meanwhile the
  * loading view shows, in the screens' background; when the code cannot be
- * loaded, the error state, whose button loads it again. Once loaded, the
- * screen draws at once wherever it opens next.
+ * loaded, the error state, whose button loads it again. Once loaded (here,
+ * or ahead through its loader), the screen draws at once wherever it opens
+ * next: a suspended first frame would hold its content back for React's
+ * fallback throttle (300 ms).
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+export function lazyScreen<Props extends object>(load: ScreenLoad<Props>): ComponentType<Props> {
   let loaded: ComponentType<Props> | null = null;
   const attempt = () =>
     lazy(async () => {
@@ -50,7 +58,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
 
   function LazyScreen(props: Props) {
     // Decided once per mount: a screen that loaded while this one waited keeps its tree.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(() => loaded ?? load.loaded?.() ?? null);
     // A retry starts a new load and a fresh boundary.
     const [tries, setTries] = useState(0);
     if (Loaded) return <Loaded {...props} />;

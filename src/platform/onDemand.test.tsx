@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { loadOnce } from '../lib/loadOnce';
 import { onDemand } from './onDemand';
 
 type Props = { testID: string };
@@ -15,6 +16,15 @@ it('draws the placeholder until the code has loaded, then the component with the
   expect(screen.getByTestId('clip-placeholder')).toBeTruthy();
   finish(Player);
   expect(await screen.findByTestId('clip')).toBeTruthy();
+});
+
+it('draws code fetched ahead through its loader at once, with no placeholder', async () => {
+  const load = loadOnce(() => Promise.resolve(Player));
+  const OnDemand = onDemand<Props>(load, Placeholder);
+  await load();
+  render(<OnDemand testID="clip" />);
+  expect(screen.getByTestId('clip')).toBeTruthy();
+  expect(screen.queryByTestId('clip-placeholder')).toBeNull();
 });
 
 it('keeps the placeholder for good when the code cannot be loaded', async () => {

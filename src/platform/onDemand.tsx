@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 type FallbackProps = { fallback: ReactNode; children: ReactNode };
 
@@ -19,14 +19,18 @@ class LoadFailure extends Component<FallbackProps, { failed: boolean }> {
  * A component whose code is loaded the first time it is drawn (a chunk of its
  * own on the web). Until then, and for good if the code cannot be loaded, the
  * placeholder is drawn with the same props: a player that cannot load is
- * decoration lost, never a broken screen.
+ * decoration lost, never a broken screen. Code already fetched through its
+ * `loadOnce` loader draws at once, with no placeholder frame.
  */
 export function onDemand<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
+  load: (() => Promise<ComponentType<Props>>) & { readonly loaded?: () => ComponentType<Props> | undefined },
   Placeholder: ComponentType<Props>,
 ): ComponentType<Props> {
   const Loaded = lazy(async () => ({ default: await load() }));
   function OnDemand(props: Props) {
+    // Decided once per mount, so a part that arrives later keeps its tree.
+    const [Arrived] = useState(() => load.loaded?.() ?? null);
+    if (Arrived) return <Arrived {...props} />;
     const placeholder = <Placeholder {...props} />;
     return (
       <LoadFailure fallback={placeholder}>

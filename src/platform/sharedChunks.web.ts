@@ -1,8 +1,8 @@
 import { withSharedChunks, type BundleLoader } from './sharedChunkLoader';
 import type { InstallSharedChunkLoading } from './sharedChunks.types';
 
-/** The page names the shared chunks with these links (written when the web build is exported). */
-const SHARED_CHUNK_LINKS = 'link[data-shared-chunk]';
+/** The page names the shared chunks with these entries (written when the web build is exported). */
+const SHARED_CHUNK_ENTRIES = 'meta[name="shared-chunk"]';
 
 type BundlerGlobals = { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
 
@@ -23,7 +23,7 @@ function loadScript(url: string): Promise<void> {
 }
 
 function sharedChunkUrls(): readonly string[] {
-  return [...document.querySelectorAll<HTMLLinkElement>(SHARED_CHUNK_LINKS)].map((link) => link.href);
+  return [...document.querySelectorAll<HTMLMetaElement>(SHARED_CHUNK_ENTRIES)].map((entry) => new URL(entry.content, document.baseURI).href);
 }
 
 let installed = false;

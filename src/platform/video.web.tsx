@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { loadOnce } from '../lib/loadOnce';
 import { onDemand } from './onDemand';
 import type { LoopingVideoProps, PreloadVideo } from './video.types';
 
@@ -7,7 +8,7 @@ export type { LoopingVideoProps, VideoAsset } from './video.types';
 
 // The video player loads with the first screen that plays a clip; until then
 // the clip's box stays empty, as it does while a clip loads.
-const loadPlayer = () => import('./loopingVideo').then((module) => module.LoopingVideo);
+const loadPlayer = loadOnce(() => import('./loopingVideo').then((module) => module.LoopingVideo));
 
 export const LoopingVideo = onDemand<LoopingVideoProps>(loadPlayer, ({ style, testID }) => <View style={style} testID={testID} />);
 

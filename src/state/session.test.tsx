@@ -8,7 +8,7 @@ import { identifyUser, resetUser } from '../services/analytics';
 import { signInSessionStorage } from '../storage/signInSession';
 import { signInSessionKey } from '../storage/storedSignIn';
 import { Text } from '../ui/Text';
-import { SessionProvider, useAuth, type AuthState } from './session';
+import { readStoredSessionAhead, SessionProvider, useAuth, type AuthState } from './session';
 // The session loads the sign-in services on demand; loaded with this file instead, their first
 // transform on a cold cache never counts against a test's time.
 import './signInServices';
@@ -180,6 +180,25 @@ describe('SessionProvider', () => {
     renderProvider();
     await screen.findByTestId('probe');
     expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: true, ...expected });
+  });
+
+  it('starts with the stored session read ahead of its mount, never drawing the spinner, and reads for itself the next time', async () => {
+    await storeOnboardedSignIn(ann);
+    await readStoredSessionAhead();
+    const first = renderProvider();
+    // The first render already shows the stored account's screen.
+    expect(screen.getByTestId('probe')).toBeOnTheScreen();
+    expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: true, isOnboardingCompleted: true });
+    await notify(null);
+    expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: false, isOnboardingCompleted: false });
+    first.unmount();
+
+    // The read was taken: a provider mounted later (after a gate, say) reads what is stored now.
+    await signInSessionStorage.removeItem(signInSessionKey());
+    renderProvider();
+    expect(screen.getByTestId('auth-loading')).toBeOnTheScreen();
+    await screen.findByTestId('probe');
+    expect(latestState()).toMatchObject({ loading: false, isFirebaseAuthed: false });
   });
 
   it('signs out a stored session that no longer holds as soon as the client says so, keeping nothing of it', async () => {

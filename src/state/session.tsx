@@ -12,9 +12,11 @@ import { holdsScan } from '../api/veluTypes';
 import { whenLaterCodeMayLoad } from '../platform/startupDeferral';
 import { identifyUser, resetUser, type PropertyValue } from '../services/analytics';
 import { whenFirstScreenDrawn } from '../services/firstScreen';
-import { readSurveyCompleted, storage } from '../storage';
-import { readStoredSignIn } from '../storage/storedSignIn';
+import { readSurveyCompleted } from '../storage';
 import { SignInSettling } from './SignInSettling';
+import { readStoredSession, takeStoredSessionAhead, type StoredSession } from './storedSession';
+
+export { readStoredSessionAhead } from './storedSession';
 
 /** The sign-in client and the scan service, loaded once the first screen has been chosen. */
 const loadSignIn = () => import('./signInServices');
@@ -118,28 +120,9 @@ export async function readOnboardingStatus(): Promise<boolean> {
   }
 }
 
-/**
- * The session the first screen is chosen by, from what is stored: the sign-in
- * client's session (its user, and whether the address must still be
- * verified), and for onboarding the answers flag with a stored scan id. The
- * client and the scan service confirm it once their code has loaded; until
- * then nothing is sent for the account.
- */
-async function readStoredSession(): Promise<SessionFacts & { uid: string | null }> {
-  const user = await readStoredSignIn();
-  if (user === null) return { ...INITIAL_SESSION, loading: false, uid: null };
-  const onboarded = await Promise.all([readSurveyCompleted(), storage.get('veluId')]).then(
-    ([surveyCompleted, scanId]) => surveyCompleted && typeof scanId === 'string' && scanId !== '',
-    () => false,
-  );
-  return {
-    ...INITIAL_SESSION,
-    loading: false,
-    isFirebaseAuthed: true,
-    isEmailVerified: !needsEmailVerification(user),
-    isOnboardingCompleted: onboarded,
-    uid: user.uid,
-  };
+/** The session's facts as the stored session gives them. */
+function storedFacts({ uid: _uid, ...facts }: StoredSession): SessionFacts {
+  return { ...INITIAL_SESSION, loading: false, ...facts };
 }
 
 /**
@@ -152,7 +135,11 @@ async function readStoredSession(): Promise<SessionFacts & { uid: string | null 
  * that nobody is signed in, which leads to the signed-out stack.
  */
 export function SessionProvider({ children }: { children: ReactNode }) {
-  const [session, setSession] = useState<SessionFacts>(INITIAL_SESSION);
+  // The read the app's entry started, taken once; without one the provider reads for itself.
+  const [aheadRead] = useState(takeStoredSessionAhead);
+  const [session, setSession] = useState<SessionFacts>(() =>
+    aheadRead?.result ? storedFacts(aheadRead.result) : INITIAL_SESSION,
+  );
   const mounted = useRef(false);
   // Each notification gets a number; a handling that is overtaken by a newer
   // one drops its results.
@@ -250,13 +237,15 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     mounted.current = true;
     let stopped = false;
     let unsubscribe: (() => void) | undefined;
-    void readStoredSession()
-      .then(({ uid, ...stored }) => {
+    const shownFirst = aheadRead?.result ?? null;
+    void (aheadRead?.reading ?? readStoredSession())
+      .then((stored) => {
         // Should the client have spoken first, its word stands.
         if (stopped || notification.current > 0) return;
-        sessionUid.current = uid;
-        storedUid.current = uid;
-        setSession(stored);
+        sessionUid.current = stored.uid;
+        storedUid.current = stored.uid;
+        // The session the provider started with needs no second render.
+        if (stored !== shownFirst) setSession(storedFacts(stored));
       })
       // The first screen is chosen: the sign-in client's code comes once it is drawn.
       .then(() => whenLaterCodeMayLoad(whenFirstScreenDrawn))
@@ -277,7 +266,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       mounted.current = false;
       unsubscribe?.();
     };
-  }, [handleUser]);
+  }, [aheadRead, handleUser]);
 
   // Every replacement of the profile runs the status check.
   const setUserProfile = useCallback(

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../lib/loadOnce';
 import { SLIDE_IN_OPTIONS, type RouteList } from '../routing';
 
 export type ResultsScreenParams = {
@@ -29,7 +30,8 @@ const screens = () => import('./screens');
 
 /** Routes of both the onboarding and the main stack. */
 export const resultsRoutes: RouteList<ResultsParamList> = [
-  { name: 'ResultsScreen', load: () => screens().then((area) => area.ResultsScreen) },
+  // Fetched ahead while a scan is made (loadResultsAhead), so it opens with no loading frame.
+  { name: 'ResultsScreen', load: loadOnce(() => screens().then((area) => area.ResultsScreen)) },
   { name: 'ResultsMatchScreen', load: () => screens().then((area) => area.ResultsMatchScreen) },
   { name: 'ComparisonScreen', load: () => screens().then((area) => area.ComparisonScreen) },
 ];

@@ -4,6 +4,7 @@ import { createAndProcessVelu } from '../../../api/scanProcessing';
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import { PhotoStorageService } from '../../../services/photoStorage';
+import { finishedScan } from '../../../state/handOffs';
 import { storage } from '../../../storage';
 import { createFirstScan, type CreatedScan, type FirstScanOptions } from './firstScan';
 
@@ -50,6 +51,8 @@ it.each([
   expect(trackEvent).toHaveBeenCalledWith('Celebration Scan Success', { veluId: '41', isMultiImage, photosCount });
   expect(await storage.get('surveyCompleted')).toBe(true);
   expect(await storage.get('veluId')).toBe('41');
+  // The results after the review request take the finished scan without reading it again.
+  expect(finishedScan('41')).toEqual({ id: 41, status: 'completed' });
 });
 
 it('reads the three photos side by side', async () => {

@@ -7,6 +7,7 @@ import { createAndProcessVelu, type CreateVeluTrigger } from '../../../api/scanP
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import { PhotoStorageService, type PhotoBase64Result } from '../../../services/photoStorage';
+import { handOffFinishedScan } from '../../../state/handOffs';
 import { storeLatestScanId, storeSurveyCompleted } from '../../../storage';
 import { STORED_PHOTO_SCAN_ALERTS } from '../storedPhotoScanAlerts';
 
@@ -83,6 +84,8 @@ async function createScan({ createVelu, multipleImages }: FirstScanOptions): Pro
     alert(FIRST_SCAN_ALERTS.retake);
     return 'retake';
   }
+  // The results, opened after the review request, show the scan as it finished without reading it again.
+  handOffFinishedScan(outcome.id, outcome.scan);
   return { id: outcome.id, photoPaths: threePhotos ? path.photoPaths : null, isMultiImage: threePhotos };
 }
 

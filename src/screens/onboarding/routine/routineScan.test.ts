@@ -2,6 +2,7 @@ import { createAndProcessVelu } from '../../../api/scanProcessing';
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import { PhotoStorageService } from '../../../services/photoStorage';
+import { finishedScan } from '../../../state/handOffs';
 import { storage } from '../../../storage';
 import { createRoutineScan } from './routineScan';
 
@@ -24,6 +25,7 @@ it('makes the scan from the stored photo, marks the survey done, keeps the id an
   expect(createAndProcessVelu).toHaveBeenCalledWith(trigger, 'QUJD', 'file:///face.jpg');
   expect(await storage.get('surveyCompleted')).toBe(true);
   expect(await storage.get('veluId')).toBe('41');
+  expect(finishedScan('41')).toEqual({ id: 41, status: 'completed' });
   expect(trackEvent).toHaveBeenCalledWith('Has Routine Scan Success', {
     veluId: '41',
     location: 'has_routine_screen',

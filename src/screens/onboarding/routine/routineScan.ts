@@ -7,6 +7,7 @@ import { createAndProcessVelu, type CreateVeluTrigger } from '../../../api/scanP
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import { PhotoStorageService } from '../../../services/photoStorage';
+import { handOffFinishedScan } from '../../../state/handOffs';
 import { storeLatestScanId, storeSurveyCompleted } from '../../../storage';
 import { STORED_PHOTO_SCAN_ALERTS } from '../storedPhotoScanAlerts';
 
@@ -52,6 +53,8 @@ export async function createRoutineScan(createVelu: CreateVeluTrigger): Promise<
       alert(ROUTINE_SCAN_ALERTS.retake);
       return 'retake';
     }
+    // The results show the scan as it finished without reading it again.
+    handOffFinishedScan(scan.id, scan.scan);
     await storeSurveyCompleted();
     await storeLatestScanId(scan.id);
     trackEvent('Has Routine Scan Success', { veluId: scan.id, ...WHERE });

@@ -7,6 +7,7 @@ import { appProvidersFor } from '../../../../test/renderWithProviders';
 import { veluService } from '../../../api/veluService';
 import type { VeluRecord } from '../../../api/veluTypes';
 import config from '../../../config/config';
+import { handOffFinishedScan } from '../../../state/handOffs';
 import { readStoredScanId } from '../resultsStorage';
 import CarouselMasks from './MasksCarousel';
 
@@ -71,5 +72,14 @@ describe('CarouselMasks', () => {
     render(<CarouselMasks selected={null} />);
     expect(await screen.findByRole('button', { name: 'Show Left side photo' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Show Front photo' }).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('takes a scan the capture has just finished as handed over, without reading it again', async () => {
+    scanWith({ results: {} }, '8');
+    handOffFinishedScan('8', { id: 8, status: 'completed', results: { maskImages: { deep_lines: data('d') } } });
+    render(<CarouselMasks selected="Wrinkles" />);
+    await waitFor(() => expect(drawnMasks()).toEqual(['d']), { timeout: 3000 });
+    expect(veluService.getVeluResult).not.toHaveBeenCalled();
+    expect(veluService.getLastVelu).not.toHaveBeenCalled();
   });
 });

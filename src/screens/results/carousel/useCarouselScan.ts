@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { useScanReads, type ScanReads } from '../../../api/scanReads';
 import type { MaskImages, VeluRecord } from '../../../api/veluTypes';
 import config from '../../../config/config';
+import { finishedScan } from '../../../state/handOffs';
 import { prefetchMaskUrls } from '../masks/maskValueCache';
 import { isRecordValue } from '../masks/maskTypes';
 import type { PhotoSize } from '../masks/maskRotation';
@@ -25,8 +26,9 @@ const AT_MOUNT: CarouselScan = { loading: true, address: null, photos: [], maskI
 async function readRecord(reads: ScanReads): Promise<VeluRecord | null> {
   const id = await readStoredScanId();
   const usable = id !== null && id !== 'null' && id !== 'undefined';
-  // The results screen has read this scan already: the carousel takes it from the cache.
-  const record: unknown = usable ? await reads.scan(id) : await reads.latestScan();
+  // A scan the capture has just finished is taken as handed over; one the results screen has read
+  // comes from the cache.
+  const record: unknown = usable ? (finishedScan(id) ?? (await reads.scan(id))) : await reads.latestScan();
   return isRecordValue(record) ? (record as VeluRecord) : null;
 }
 
