@@ -2,24 +2,26 @@ import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 
 import { Pressable, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
+import { productIdentity } from '../../../api/productIdentity';
 import { getProductImageUrl } from '../../../api/productImages';
 import type { Product } from '../../../api/discoveryTypes';
 import {
   badgeStyles,
   borderRadius,
-  CachedImage,
   colors,
   fontSize,
   fontWeight,
   getScoreColor,
   Icon,
+  ProductTile,
   rs,
   spacing,
   Text,
   textStyles,
+  type ProductTileLook,
 } from '../../../ui';
 import { loadSavedProducts, toggleSaveProduct, useIsProductSaved } from '../../../state/savedProducts';
-import { cardBrand, cardImageId, cardName, computeSafetyFlags, computeTopBenefits, scoreBadgeText, type SafetyFlag } from './cardRules';
+import { badgeScore, cardBrand, cardImageId, cardName, computeSafetyFlags, computeTopBenefits, type SafetyFlag } from './cardRules';
 import { GRID_TEXTS } from './gridTexts';
 
 export type ProductCardCompactProps = {
@@ -79,7 +81,7 @@ function SaveHeart({ productId }: { productId: string | undefined }) {
 }
 
 function ProductCardCompactView({ product, score, onPress }: ProductCardCompactProps) {
-  const id = product.id === undefined ? undefined : String(product.id);
+  const id = productIdentity(product) ?? undefined;
 
   const imageId = cardImageId(product);
   const imageUrl = useMemo(() => getProductImageUrl(imageId, IMAGE_SIZE), [imageId]);
@@ -87,36 +89,19 @@ function ProductCardCompactView({ product, score, onPress }: ProductCardCompactP
   const name = useMemo(() => cardName(product), [product]);
   const benefits = useMemo(() => computeTopBenefits(product.ingredients_detailed), [product.ingredients_detailed]);
   const flags = useMemo(() => computeSafetyFlags(product), [product]);
-  const badge = scoreBadgeText(score);
+  const shown = badgeScore(score);
 
-  const label = [badge === null ? '' : `${badge} match`, brand, name].filter(Boolean).join(', ');
   return (
-    <View style={styles.card} testID={`product-card-${id ?? ''}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label || GRID_TEXTS.product}
-        onPress={() => onPress?.(product)}
-        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
-      >
-        <View style={styles.picture}>
-          {imageUrl ? (
-            <CachedImage uri={imageUrl} style={styles.image} fit="contain" transitionMs={200} recyclingKey={id} />
-          ) : (
-            <Icon name="cube-outline" size={40} color={colors.border.primary} />
-          )}
-          {badge !== null && (
-            <View style={[styles.badge, { backgroundColor: getScoreColor(score) }]}>
-              <Text style={styles.badgeText}>{badge}</Text>
-            </View>
-          )}
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.brand} numberOfLines={1}>
-            {brand}
-          </Text>
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
+    <ProductTile
+      variant="cell"
+      testID={`product-card-${id ?? ''}`}
+      picture={{ uri: imageUrl, transitionMs: 200, recyclingKey: id, placeholderSize: 40 }}
+      brand={brand}
+      name={name}
+      badge={shown === null ? null : { score: shown, color: getScoreColor(score), fill: 'solid' }}
+      onPress={() => onPress?.(product)}
+      details={
+        <>
           <View style={styles.separator} />
           {benefits.length > 0 && (
             <View style={styles.row}>
@@ -137,15 +122,16 @@ function ProductCardCompactView({ product, score, onPress }: ProductCardCompactP
               ))}
             </View>
           )}
-        </View>
-      </Pressable>
-      <SaveHeart productId={id} />
-    </View>
+        </>
+      }
+      accessory={<SaveHeart productId={id} />}
+      look={LOOK}
+    />
   );
 }
 
 const sameCard = (before: ProductCardCompactProps, after: ProductCardCompactProps) =>
-  before.product.id === after.product.id && before.score === after.score && before.onPress === after.onPress;
+  productIdentity(before.product) === productIdentity(after.product) && before.score === after.score && before.onPress === after.onPress;
 
 /** A product of the two-column grids: picture with match badge, brand, name, benefits, flags and a save heart. */
 export const ProductCardCompact = memo(ProductCardCompactView, sameCard);
@@ -160,24 +146,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { flex: 1 },
-  pressed: { opacity: 0.85 },
-  picture: {
-    aspectRatio: 1,
-    backgroundColor: colors.background.tertiary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { width: '90%', height: '90%' },
-  badge: {
-    position: 'absolute',
-    top: spacing.sm,
-    left: spacing.sm,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    borderRadius: borderRadius.full,
-  },
-  badgeText: { color: '#FFFFFF', fontSize: fontSize.sm, fontWeight: fontWeight.bold },
-  texts: { padding: spacing.sm, gap: 2 },
+  picture: { aspectRatio: 1 },
+  texts: { padding: spacing.sm },
   brand: { color: colors.text.secondary, fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
   name: { color: colors.text.primary, fontSize: fontSize.md, fontWeight: fontWeight.semibold, minHeight: rs(36) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border.secondary, marginVertical: spacing.xs },
@@ -196,6 +166,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const LOOK: ProductTileLook = { card: styles.card, body: styles.body, picture: styles.picture, texts: styles.texts, brand: styles.brand, name: styles.name };
 
 /**
  * A grid's cell renderer: each product in a cell of `cellStyle`, its score from its `matchScore`.

@@ -43,10 +43,15 @@ export function computeSafetyFlags(product: Pick<Product, 'vegan' | 'cruelty_fre
   return flags;
 }
 
-/** The badge text: the score to the nearest whole number (halves up) and "%"; null without a score. */
+/** The badge's number: the score to the nearest whole number (halves up); null without a score. */
+export function badgeScore(score: number | null | undefined): number | null {
+  return score === null || score === undefined || Number.isNaN(score) ? null : Math.round(score);
+}
+
+/** The badge text: the badge's number and "%"; null without a score. */
 export function scoreBadgeText(score: number | null | undefined): string | null {
-  if (score === null || score === undefined || Number.isNaN(score)) return null;
-  return `${Math.round(score)}%`;
+  const shown = badgeScore(score);
+  return shown === null ? null : `${shown}%`;
 }
 
 export function cardBrand(product: Pick<Product, 'brand_name' | 'brand'>): string {
