@@ -10,16 +10,17 @@ import { AnimatedText, colors, Entrance, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH
 import { Icon, type IconName } from '../../ui/icons';
 import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
 import type { ScreenProps } from '../routing';
+import { AUTH_TEXTS } from './authTexts';
 
 type Props = ScreenProps<'IntroScreen4'>;
 
 /** Sample cards standing for no real product. */
 const SAMPLE_CARDS: readonly { icon: IconName; badge: string; delay: number }[] = [
-  { icon: 'flask-outline', badge: '98% match', delay: 200 },
-  { icon: 'water-outline', badge: '95% match', delay: 400 },
-  { icon: 'sunny-outline', badge: '92% match', delay: 600 },
+  { icon: 'flask-outline', badge: AUTH_TEXTS.sampleMatches.first, delay: 200 },
+  { icon: 'water-outline', badge: AUTH_TEXTS.sampleMatches.second, delay: 400 },
+  { icon: 'sunny-outline', badge: AUTH_TEXTS.sampleMatches.third, delay: 600 },
 ];
-const VIDEO_PLACEHOLDER = 'Video placeholder';
+const VIDEO_PLACEHOLDER = AUTH_TEXTS.videoPlaceholder;
 
 const CARD_SPRING = { damping: 15, stiffness: 80 } as const;
 const TEXT_SPRING = { damping: 15, stiffness: 100 } as const;

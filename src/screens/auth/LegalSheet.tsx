@@ -11,8 +11,8 @@ import { AUTH_TEXTS } from './authTexts';
 export type LegalDocument = 'terms' | 'privacy';
 
 const DOCUMENT_TITLES: Readonly<Record<LegalDocument, string>> = {
-  terms: 'Terms and Conditions',
-  privacy: 'Privacy Policy',
+  terms: AUTH_TEXTS.termsAndConditions,
+  privacy: AUTH_TEXTS.privacyPolicy,
 };
 
 function documentAddress(document: LegalDocument): string {

@@ -36,3 +36,27 @@ export const SHEET_TEXTS = {
 export const COMPOSER_PLACEHOLDER = 'Ask about your skin...';
 
 export const CHAT_ALERTS = { permissionNeeded: 'Permission Needed' } as const;
+
+/** What the picture picker says when a source cannot be used. */
+export const PICKER_TEXTS = {
+  camera: {
+    permission: 'Camera permission is required to take photos.',
+    unavailable: ['Camera Unavailable', 'Unable to access camera. Please try again.'],
+  },
+  library: {
+    permission: 'Photo library permission is required to select images.',
+    unavailable: ['Image Library Unavailable', 'Unable to access photo library. Please try again.'],
+  },
+  photoError: 'Photo Error',
+  photoErrorLine: 'The photo could not be processed. This sometimes happens when the app is interrupted. Please try again.',
+  ok: 'OK',
+} as const;
+
+/** The choice of where a picture comes from. */
+export const IMAGE_CHOICE = {
+  title: 'Add Image',
+  message: 'Choose how to add an image',
+  takePhoto: 'Take Photo',
+  chooseFromLibrary: 'Choose from Library',
+  cancel: 'Cancel',
+} as const;

@@ -16,7 +16,7 @@ import {
 } from '../../platform/photoPicker';
 import { showAlert } from '../../platform/alert';
 import { ErrorType, trackError } from '../../services/errorTracking';
-import { CHAT_ALERTS } from './chatTexts';
+import { CHAT_ALERTS, IMAGE_CHOICE, PICKER_TEXTS } from './chatTexts';
 
 /** How long after a launch has finished both launchers stay shut. */
 export const PICKER_RELEASE_MS = 500;
@@ -38,9 +38,9 @@ const CAMERA: Source = {
   requestPermission: requestCameraPermission,
   launch: launchCamera,
   defaults: DEFAULT_OPTIONS,
-  permissionMessage: 'Camera permission is required to take photos.',
+  permissionMessage: PICKER_TEXTS.camera.permission,
   invalidResult: 'Invalid camera result',
-  unavailable: ['Camera Unavailable', 'Unable to access camera. Please try again.'],
+  unavailable: PICKER_TEXTS.camera.unavailable,
 };
 
 const LIBRARY: Source = {
@@ -48,12 +48,12 @@ const LIBRARY: Source = {
   requestPermission: requestLibraryPermission,
   launch: launchLibrary,
   defaults: { ...DEFAULT_OPTIONS, mediaTypes: 'images' },
-  permissionMessage: 'Photo library permission is required to select images.',
+  permissionMessage: PICKER_TEXTS.library.permission,
   invalidResult: 'Invalid library result',
-  unavailable: ['Image Library Unavailable', 'Unable to access photo library. Please try again.'],
+  unavailable: PICKER_TEXTS.library.unavailable,
 };
 
-const OK = [{ text: 'OK' }];
+const OK = [{ text: PICKER_TEXTS.ok }];
 
 // One for the whole app: the camera and the library never run together.
 let busy = false;
@@ -105,11 +105,7 @@ function reportLaunchFailure(source: Source, error: unknown): void {
     trackError(ErrorType.IMAGE_PICKER, error, { error_subtype: 'activity_result_race', operation });
   } else if (isCropResultNullError(error)) {
     trackError(ErrorType.IMAGE_PICKER, error, { error_subtype: 'crop_result_null', operation });
-    showAlert(
-      'Photo Error',
-      'The photo could not be processed. This sometimes happens when the app is interrupted. Please try again.',
-      OK,
-    );
+    showAlert(PICKER_TEXTS.photoError, PICKER_TEXTS.photoErrorLine, OK);
   } else {
     trackError(ErrorType.IMAGE_PICKER, error, { error_subtype: `${operation}_launch_unknown`, operation });
     showAlert(source.unavailable[0], source.unavailable[1], OK);
@@ -157,14 +153,6 @@ export function safeLaunchCamera(options?: PickerOptions): Promise<PickerResult 
 export function safeLaunchImageLibrary(options?: PickerOptions): Promise<PickerResult | null> {
   return launchSafely(LIBRARY, options);
 }
-
-export const IMAGE_CHOICE = {
-  title: 'Add Image',
-  message: 'Choose how to add an image',
-  takePhoto: 'Take Photo',
-  chooseFromLibrary: 'Choose from Library',
-  cancel: 'Cancel',
-} as const;
 
 /** Picks a picture from a launcher's result: the first asset's address, or null. */
 export function pickedAddress(result: PickerResult | null): string | null {

@@ -1,8 +1,9 @@
 /** The product sheet's search: a wait of 400 ms after the last edit, then one search of at least two characters. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useLazySearchProductsQuery } from '../../api/discoveryApi';
 import type { Product } from '../../api/discoveryTypes';
+import { useDebouncedSearch } from '../../state/useDebouncedSearch';
 
 export const SEARCH_WAIT_MS = 400;
 export const SEARCH_MIN_LENGTH = 2;
@@ -21,27 +22,19 @@ export type ProductSearch = {
 export function useProductSearch(): ProductSearch {
   const [query, setText] = useState('');
   const [trigger, { data, isLoading, isFetching }] = useLazySearchProductsQuery();
-  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancel = useCallback(() => {
-    if (waiting.current !== null) clearTimeout(waiting.current);
-    waiting.current = null;
-  }, []);
-
-  useEffect(() => cancel, [cancel]);
+  // Sent as typed: blanks count and stay. The lazy query lists the answer of the latest search.
+  const { change } = useDebouncedSearch({
+    delayMs: SEARCH_WAIT_MS,
+    minLength: SEARCH_MIN_LENGTH,
+    search: (text) => trigger({ query: text, limit: SEARCH_LIMIT }).catch(() => undefined),
+  });
 
   const setQuery = useCallback(
     (text: string) => {
       setText(text);
-      cancel();
-      if (text.length < SEARCH_MIN_LENGTH) return;
-      waiting.current = setTimeout(() => {
-        waiting.current = null;
-        // Sent as typed: blanks count and stay.
-        trigger({ query: text, limit: SEARCH_LIMIT }).catch(() => undefined);
-      }, SEARCH_WAIT_MS);
+      change(text);
     },
-    [cancel, trigger],
+    [change],
   );
 
   const clearQuery = useCallback(() => setText(''), []);

@@ -8,3 +8,11 @@ export const HOME_TEXTS = {
   giveFeedback: 'Give feedback',
   settings: 'Settings',
 } as const;
+
+/** How long ago the last scan was. */
+export const SCAN_AGE_TEXTS = {
+  recently: 'Recently',
+  today: 'Today',
+  yesterday: 'Yesterday',
+  daysAgo: (age: number) => `${age} days ago`,
+} as const;

@@ -2,14 +2,9 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-export const LOADING_CAPTIONS = [
-  'Loading your skin analysis...',
-  'Retrieving your results...',
-  'Processing your skin data...',
-  'Preparing your metrics...',
-  'Almost ready...',
-  'Finalizing your analysis...',
-] as const;
+import { RESULTS_LOADING_CAPTIONS } from './resultsTexts';
+
+export const LOADING_CAPTIONS = RESULTS_LOADING_CAPTIONS;
 
 export const CAPTION_CYCLE_MS = 3000;
 export const CAPTION_FADE_MS = 800;

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { INTRO_SLIDES_TEXTS } from './introSlidesTexts';
 import type { StoryTapZone } from './tapZones';
 
 type Zone = Exclude<StoryTapZone, 'none'>;
 
-const ZONE_LABELS: Readonly<Record<Zone, string>> = { back: 'Previous', forward: 'Next' };
+const ZONE_LABELS: Readonly<Record<Zone, string>> = { back: INTRO_SLIDES_TEXTS.previous, forward: INTRO_SLIDES_TEXTS.next };
 
 type Props = { zone: Zone; onPress: (zone: Zone) => void };
 

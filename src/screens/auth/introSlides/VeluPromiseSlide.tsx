@@ -13,7 +13,7 @@ import { PROMISE_PRODUCTS, promiseImageUrl, type PromiseProduct } from './promis
 import type { IntroSlideProps } from './slideTypes';
 import { INTRO_SLIDES_TEXTS } from './introSlidesTexts';
 
-export const PROMISE_CTA = "Let's find your products";
+export const PROMISE_CTA = INTRO_SLIDES_TEXTS.letsFindYourProducts;
 
 function ProductRow({ product, order }: { product: PromiseProduct; order: number }) {
   return (

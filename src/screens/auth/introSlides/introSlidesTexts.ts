@@ -3,6 +3,8 @@ export const INTRO_SLIDES_TEXTS = {
   youveTriedEverything: "You've tried everything.",
   weKnow: 'We know.',
   tapToContinue: 'Tap to continue',
+  previous: 'Previous',
+  letsFindYourProducts: "Let's find your products",
   whatIfYouCould: 'What if you could ',
   actuallySee: 'actually see',
   whatsGoingOn: "what's going on?",

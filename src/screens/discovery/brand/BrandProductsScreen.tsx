@@ -15,10 +15,10 @@ export const BRAND_ROW_HEIGHT = 352;
 
 export function brandCountLine(total: number): string {
   if (total <= 0) return BRAND_TEXTS.countLoading;
-  return `${total} ${total === 1 ? 'product' : 'products'}`;
+  return BRAND_TEXTS.productCount(total);
 }
 
-export const brandSeenAll = (count: number) => `You've seen all ${count} products!`;
+export const brandSeenAll = BRAND_TEXTS.seenAll;
 
 const keyOf = (product: ScoredProduct, index: number) => productIdentity(product) ?? `product-${index}`;
 const rowLayout = (_data: unknown, index: number) => ({ length: BRAND_ROW_HEIGHT, offset: BRAND_ROW_HEIGHT * index, index });

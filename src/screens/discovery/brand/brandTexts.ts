@@ -1,6 +1,8 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const BRAND_TEXTS = {
   label: 'Brand',
+  productCount: (total: number) => `${total} ${total === 1 ? 'product' : 'products'}`,
+  seenAll: (count: number) => `You've seen all ${count} products!`,
   loading: 'Loading products...',
   retry: 'Pull down to try again',
   loadingMore: 'Loading more...',
@@ -8,4 +10,9 @@ export const BRAND_TEXTS = {
   emptyHint: "We couldn't find any products from this brand",
   countLoading: 'Loading...',
   goBack: 'Go back',
+} as const;
+
+export const BRAND_ERRORS = {
+  noBrand: 'No brand specified',
+  failed: 'Failed to load products. Pull to refresh.',
 } as const;

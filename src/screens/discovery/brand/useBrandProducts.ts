@@ -7,13 +7,9 @@ import { skinMatchEngine } from '../../../api/skinMatchEngine';
 import { useAppDispatch } from '../../../api/store';
 import { useProductScoreListener } from '../../../state/productScores';
 import { scoreProducts, withScore, type ScoredProduct } from '../scoredProducts';
+import { BRAND_ERRORS } from './brandTexts';
 
 export const BRAND_PAGE_SIZE = 20;
-
-export const BRAND_ERRORS = {
-  noBrand: 'No brand specified',
-  failed: 'Failed to load products. Pull to refresh.',
-} as const;
 
 export type BrandPaging = { offset: number; total: number; hasMore: boolean };
 

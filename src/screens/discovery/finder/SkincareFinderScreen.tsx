@@ -34,8 +34,8 @@ import { useFinderSearch } from './useFinderSearch';
 import { FINDER_TEXTS } from './finderTexts';
 import { productIdentity } from '../../../api/productIdentity';
 
-export const showProductsLabel = (count: number) => (count > 0 ? `Show Products (${count} filters)` : 'Show Products');
-export const countLine = (listed: number, total: number) => `${listed} of ${total} products`;
+export const showProductsLabel = FINDER_TEXTS.showProducts;
+export const countLine = FINDER_TEXTS.countLine;
 
 /** Room at the end of the filters so the last chips clear the bottom bar. */
 const BOTTOM_BAR_ROOM = 120;

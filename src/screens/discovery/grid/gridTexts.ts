@@ -11,3 +11,8 @@ export const GRID_TEXTS = {
 } as const;
 
 export const seenAllText = (count: number) => `You've seen all ${count} products!`;
+
+export const GRID_ERRORS = {
+  unavailable: 'Unable to load products. Pull to refresh.',
+  failed: 'Failed to load products. Pull to refresh.',
+} as const;

@@ -4,7 +4,8 @@ import { appProvidersFor } from '../../../../test/renderWithProviders';
 import { getMatchedProducts, getMatchedProductsFull } from '../../../api/discoveryService';
 import type { Product, ProductPage } from '../../../api/discoveryTypes';
 import { useProductScores } from '../../../state/productScores';
-import { GRID_ERRORS, useProductGrid, type ProductGridOptions } from './useProductGrid';
+import { GRID_ERRORS } from './gridTexts';
+import { useProductGrid, type ProductGridOptions } from './useProductGrid';
 
 jest.mock('../../../api/discoveryService', () => ({ getMatchedProducts: jest.fn(), getMatchedProductsFull: jest.fn() }));
 

@@ -6,6 +6,7 @@ import { productIdentity } from '../../../api/productIdentity';
 import { useProductScoreListener } from '../../../state/productScores';
 import { filterDiscoveryDisplayableProducts, isDiscoveryProductDisplayable } from '../discoveryDisplayFilter';
 import { ALL_CATEGORY, getBackendType } from '../productCategories';
+import { GRID_ERRORS } from './gridTexts';
 
 export const GRID = {
   pageSize: 20,
@@ -13,11 +14,6 @@ export const GRID = {
   maxRepolls: 11,
   inFlightResetMs: 10_000,
   noProductsDelayMs: 100,
-} as const;
-
-export const GRID_ERRORS = {
-  unavailable: 'Unable to load products. Pull to refresh.',
-  failed: 'Failed to load products. Pull to refresh.',
 } as const;
 
 export type ScoreUpdater = (productId: string | number, score: number) => void;

@@ -10,9 +10,8 @@ import { RESULT_TEXTS } from './searchTexts';
 
 const THUMBNAIL = { width: 100, height: 100, fit: 'contain' } as const;
 
-const plural = (count: number, word: string) => `${count} ${count === 1 ? word : `${word}s`}`;
-export const productCountText = (count: number) => plural(count, 'product');
-export const foundText = (count: number) => `${plural(count, 'product')} found`;
+export const productCountText = RESULT_TEXTS.productCount;
+export const foundText = RESULT_TEXTS.found;
 
 export function SectionTitle({ icon, title, hint }: { icon: IconName; title: string; hint?: string }) {
   return (
@@ -80,7 +79,7 @@ export const IngredientRow = memo(function IngredientRow({
   const others = (ingredient.alternative_names ?? []).slice(0, 2);
   const confidence = confidenceOf(result);
   const badge = confidence ? `${Math.round(confidence * 100)}%` : null;
-  const also = others.length > 0 ? `Also: ${others.join(', ')}` : null;
+  const also = others.length > 0 ? RESULT_TEXTS.also(others) : null;
   return (
     <Pressable
       accessibilityRole="button"

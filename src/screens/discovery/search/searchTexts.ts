@@ -19,10 +19,15 @@ export const SEARCH_TEXTS = {
   clearSearch: 'Clear search',
 } as const;
 
+const productCount = (count: number) => `${count} ${count === 1 ? 'product' : 'products'}`;
+
 export const RESULT_TEXTS = {
   brands: 'Brands',
   products: 'Products',
   ingredients: 'Ingredients',
   scrollForMore: 'Scroll for more',
   loadingMore: 'Loading more...',
+  productCount,
+  found: (count: number) => `${productCount(count)} found`,
+  also: (names: readonly string[]) => `Also: ${names.join(', ')}`,
 } as const;

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { useLazySearchBrandsQuery, useLazySearchIngredientsQuery, useLazySearchProductsQuery } from '../../../api/discoveryApi';
 import type { Brand, Product } from '../../../api/discoveryTypes';
 import { productIdentity } from '../../../api/productIdentity';
+import { useDebouncedSearch, type StillCurrent } from '../../../state/useDebouncedSearch';
 import { clearRecentSearches, readRecentSearches, withRecent, writeRecentSearches } from './recentSearches';
 import { ingredientOf, type IngredientResult, type SearchHandlers } from './searchTypes';
 
@@ -34,8 +35,6 @@ export function useDiscoverySearch(handlers: SearchHandlers) {
   const [searchIngredients] = useLazySearchIngredientsQuery();
 
   const lastQuery = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const searchRun = useRef(0);
   const pagingNow = useRef(paging);
   const fetchingNow = useRef(false);
   const recentNow = useRef(recent);
@@ -46,11 +45,6 @@ export function useDiscoverySearch(handlers: SearchHandlers) {
     latestHandlers.current = handlers;
   });
 
-  const cancelDebounce = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-
   useEffect(() => {
     let current = true;
     void readRecentSearches().then((stored) => {
@@ -58,9 +52,8 @@ export function useDiscoverySearch(handlers: SearchHandlers) {
     });
     return () => {
       current = false;
-      cancelDebounce();
     };
-  }, [cancelDebounce]);
+  }, []);
 
   const resetPaging = useCallback(() => {
     pagingNow.current = FRESH_PAGING;
@@ -73,20 +66,11 @@ export function useDiscoverySearch(handlers: SearchHandlers) {
   }, []);
 
   const runSearch = useCallback(
-    async (text: string) => {
-      const trimmed = text.trim();
-      searchRun.current += 1;
-      const run = searchRun.current;
+    async (trimmed: string, isCurrent: StillCurrent) => {
       resetPaging();
-      if (trimmed.length < SEARCH.minLength) {
-        setHasSearched(false);
-        setProductFetching(false);
-        return;
-      }
       lastQuery.current = trimmed;
       setHasSearched(true);
       setProductFetching(true);
-      const isCurrent = () => searchRun.current === run;
       const [products, brandAnswer, ingredientAnswer] = await Promise.allSettled([
         searchProducts({ query: trimmed, limit: SEARCH.pageSize, offset: 0 }).unwrap(),
         searchBrands({ query: trimmed, limit: SEARCH.brandLimit }).unwrap(),
@@ -108,26 +92,36 @@ export function useDiscoverySearch(handlers: SearchHandlers) {
     [resetPaging, searchBrands, searchIngredients, searchProducts, setProductFetching],
   );
 
+  // Every text waits out the quiet time, a short one too: it then brings the suggestions back.
+  const { change, runNow, cancel: cancelDebounce, reset: outdateSearches, stillCurrent } = useDebouncedSearch({
+    delayMs: SEARCH.debounceMs,
+    minLength: SEARCH.minLength,
+    trim: true,
+    shortTextWaits: true,
+    search: runSearch,
+    tooShort: () => {
+      resetPaging();
+      setHasSearched(false);
+      setProductFetching(false);
+    },
+  });
+
   const onChangeText = useCallback(
     (text: string) => {
       setQuery(text);
-      cancelDebounce();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        void runSearch(text);
-      }, SEARCH.debounceMs);
+      change(text);
     },
-    [cancelDebounce, runSearch],
+    [change],
   );
 
   const loadMore = useCallback(async () => {
     const shown = pagingNow.current;
     if (shown.loadingMore || !shown.hasMore || fetchingNow.current || lastQuery.current === '') return;
-    const run = searchRun.current;
+    const pageIsCurrent = stillCurrent();
     const { offset } = shown;
     pagingNow.current = { ...shown, loadingMore: true };
     setPaging(pagingNow.current);
-    let change: Partial<Paging> = {};
+    let pageChange: Partial<Paging> = {};
     try {
       const answer = await searchProducts({ query: lastQuery.current, limit: SEARCH.pageSize, offset }).unwrap();
       // The cache holds every page of the query so far: only this page's products are new.
@@ -135,18 +129,18 @@ export function useDiscoverySearch(handlers: SearchHandlers) {
       const page = all.slice(offset);
       const listed = new Set(pagingNow.current.products.map(productIdentity));
       const added = page.filter((product) => !listed.has(productIdentity(product)));
-      change = {
+      pageChange = {
         products: [...pagingNow.current.products, ...added],
         hasMore: page.length >= SEARCH.pageSize,
         offset: offset + page.length,
       };
     } catch {
-      change = {};
+      pageChange = {};
     }
-    if (run !== searchRun.current) return;
-    pagingNow.current = { ...pagingNow.current, ...change, loadingMore: false };
+    if (!pageIsCurrent()) return;
+    pagingNow.current = { ...pagingNow.current, ...pageChange, loadingMore: false };
     setPaging(pagingNow.current);
-  }, [searchProducts]);
+  }, [searchProducts, stillCurrent]);
 
   const saveRecent = useCallback((text: string | undefined) => {
     if (!text || text.trim() === '') return;
@@ -163,8 +157,7 @@ export function useDiscoverySearch(handlers: SearchHandlers) {
   }, []);
 
   const close = useCallback(() => {
-    cancelDebounce();
-    searchRun.current += 1;
+    outdateSearches();
     setOpen(false);
     setQuery('');
     setHasSearched(false);
@@ -172,7 +165,7 @@ export function useDiscoverySearch(handlers: SearchHandlers) {
     setProductFetching(false);
     lastQuery.current = '';
     Keyboard.dismiss();
-  }, [cancelDebounce, resetPaging, setProductFetching]);
+  }, [outdateSearches, resetPaging, setProductFetching]);
 
   const onSubmit = useCallback(() => saveRecent(query), [query, saveRecent]);
 
@@ -180,9 +173,9 @@ export function useDiscoverySearch(handlers: SearchHandlers) {
     (text: string) => {
       cancelDebounce();
       setQuery(text);
-      void runSearch(text);
+      runNow(text);
     },
-    [cancelDebounce, runSearch],
+    [cancelDebounce, runNow],
   );
 
   const chooseProduct = useCallback(

@@ -30,7 +30,7 @@ import { SWIPE_TEXTS } from './swipeTexts';
 type Props = ScreenProps<'SwipeDiscovery'>;
 
 export function savedLine(count: number): string {
-  return `You saved ${count} product${count === 1 ? '' : 's'} to your wishlist`;
+  return SWIPE_TEXTS.saved(count);
 }
 
 type DeckCardProps = {

@@ -1,6 +1,7 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const SWIPE_TEXTS = {
   loading: 'Curating your stack...',
+  saved: (count: number) => `You saved ${count} product${count === 1 ? '' : 's'} to your wishlist`,
   title: 'Discover',
   doneTitle: 'All Done!',
   viewSaved: 'View Saved Products',

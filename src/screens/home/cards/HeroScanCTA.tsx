@@ -7,7 +7,7 @@ import { CARDS_TEXTS } from './cardsTexts';
 export type HeroScanCTAProps = { onScan: () => void };
 
 const AMBER: readonly [string, string] = ['#ffb820', '#FF9500'];
-const POINTS = ['AI-powered analysis', 'Personalized recommendations', 'Track your progress'] as const;
+const POINTS = CARDS_TEXTS.heroPoints;
 
 /** The invitation to the first skin scan, for a user who has none. */
 function HeroScanCTAView({ onScan }: HeroScanCTAProps) {

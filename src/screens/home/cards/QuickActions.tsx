@@ -5,6 +5,7 @@ import { isFeatureEnabled } from '../../../services/analytics';
 import { FLAG_KEYS } from '../../../services/featureFlags';
 import { useFeatureFlagsVersion } from '../../../services/useFeatureFlags';
 import { borderRadius, colors, FadeInDown, fontSize, fontWeight, Icon, rs, spacing, Text, type IconName } from '../../../ui';
+import { QUICK_ACTION_TEXTS as TILE } from './cardsTexts';
 
 export type QuickActionsProps = {
   hasVelu: boolean;
@@ -26,17 +27,17 @@ const AMBER = { tint: '#FFF4DE', color: '#D99A0B' };
 const BLUE = { tint: '#E9F1FB', color: '#5B87B8' };
 
 const WITH_SCAN: readonly Tile[] = [
-  { title: 'Your Recs', subtitle: 'Personalized for you', icon: 'heart', callback: 'onViewRecommendations', ...GREEN },
-  { title: 'Discover', subtitle: 'Explore any product.', icon: 'search', callback: 'onBrowseProducts', ...LILAC },
-  { title: 'My Shelf', subtitle: 'Your products.', icon: 'layers', callback: 'onRoutineRating', ...PINK },
-  { title: 'Skin Coach', subtitle: 'Ask your assistant.', icon: 'chatbubble-ellipses', callback: 'onSkinCoach', ...AMBER },
+  { ...TILE.yourRecs, icon: 'heart', callback: 'onViewRecommendations', ...GREEN },
+  { ...TILE.discover, icon: 'search', callback: 'onBrowseProducts', ...LILAC },
+  { ...TILE.myShelf, icon: 'layers', callback: 'onRoutineRating', ...PINK },
+  { ...TILE.skinCoach, icon: 'chatbubble-ellipses', callback: 'onSkinCoach', ...AMBER },
 ];
-const PROGRESS: Tile = { title: 'Progress', subtitle: '30-day visual trend', icon: 'analytics', callback: 'onViewProgress', ...BLUE };
+const PROGRESS: Tile = { ...TILE.progress, icon: 'analytics', callback: 'onViewProgress', ...BLUE };
 const WITHOUT_SCAN: readonly Tile[] = [
-  { title: 'Scan', subtitle: 'Analyze skin', icon: 'camera', callback: 'onScan', ...GREEN },
-  { title: 'Browse', subtitle: 'Explore products', icon: 'search', callback: 'onBrowseProducts', ...LILAC },
-  { title: 'My Shelf', subtitle: 'Your products', icon: 'layers', callback: 'onRoutineRating', ...PINK },
-  { title: 'Skin Coach', subtitle: 'Ask your assistant', icon: 'chatbubble-ellipses', callback: 'onSkinCoach', ...AMBER },
+  { ...TILE.scan, icon: 'camera', callback: 'onScan', ...GREEN },
+  { ...TILE.browse, icon: 'search', callback: 'onBrowseProducts', ...LILAC },
+  { ...TILE.myShelfFirst, icon: 'layers', callback: 'onRoutineRating', ...PINK },
+  { ...TILE.skinCoachFirst, icon: 'chatbubble-ellipses', callback: 'onSkinCoach', ...AMBER },
 ];
 
 /** The tiles for this user; the Progress tile joins only with a scan and while its flag is on. */

@@ -29,11 +29,11 @@ function VeluStatusCardView({ lastVelu, skinType, onViewResults, onRescan }: Vel
   const words = ageWords(age);
   // The spoken name repeats the visible texts in their order, so a voice command naming any of them finds the card.
   const label = [
-    'Your Results',
+    CARDS_TEXTS.yourResults,
     words,
     ...(score === null ? [] : [String(roundHalfUp(score)), scoreWord(score)]),
-    ...(skin === null ? [] : [`Skin Type ${skin}`]),
-    'Tap to view your results',
+    ...(skin === null ? [] : [`${CARDS_TEXTS.skinType} ${skin}`]),
+    CARDS_TEXTS.tapToViewYourSpoken,
   ].join(', ');
 
   return (

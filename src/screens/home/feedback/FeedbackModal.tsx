@@ -14,7 +14,7 @@ import {
   type Rating,
 } from './feedbackAnswers';
 import { RatingRow } from './RatingRow';
-import { FEEDBACK_TEXTS } from './feedbackTexts';
+import { FEEDBACK_QUESTION_TEXTS, FEEDBACK_TEXTS } from './feedbackTexts';
 
 export type FeedbackModalProps = {
   visible: boolean;
@@ -26,9 +26,9 @@ export type FeedbackModalProps = {
 type RatingKey = 'rating' | 'resultsSatisfaction' | 'recommendation';
 
 const QUESTIONS: readonly { key: RatingKey; question: string; low: string; high: string }[] = [
-  { key: 'rating', question: 'How would you rate your overall experience with the app?', low: 'Poor', high: 'Excellent' },
-  { key: 'resultsSatisfaction', question: 'How satisfied are you with your results?', low: 'Not at all', high: 'Very satisfied' },
-  { key: 'recommendation', question: 'How likely are you to recommend this app to others?', low: 'Unlikely', high: 'Very likely' },
+  { key: 'rating', ...FEEDBACK_QUESTION_TEXTS.rating },
+  { key: 'resultsSatisfaction', ...FEEDBACK_QUESTION_TEXTS.resultsSatisfaction },
+  { key: 'recommendation', ...FEEDBACK_QUESTION_TEXTS.recommendation },
 ];
 
 function record(name: string, properties: Parameters<typeof trackEvent>[1]): void {

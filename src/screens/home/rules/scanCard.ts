@@ -1,5 +1,6 @@
 /** What the last-scan card works out from a scan record. */
 import type { VeluRecord } from '../../../api/veluTypes';
+import { SCAN_AGE_TEXTS } from '../homeTexts';
 
 const DAY_MS = 86_400_000;
 /** From this age in days the card asks for a new scan. */
@@ -14,10 +15,10 @@ export function scanAgeInDays(date: string | null | undefined, now: number = Dat
 }
 
 export function ageWords(age: number | null): string {
-  if (age === null) return 'Recently';
-  if (age === 0) return 'Today';
-  if (age === 1) return 'Yesterday';
-  return `${age} days ago`;
+  if (age === null) return SCAN_AGE_TEXTS.recently;
+  if (age === 0) return SCAN_AGE_TEXTS.today;
+  if (age === 1) return SCAN_AGE_TEXTS.yesterday;
+  return SCAN_AGE_TEXTS.daysAgo(age);
 }
 
 export const isStale = (age: number | null): boolean => age !== null && age >= STALE_AFTER_DAYS;

@@ -17,7 +17,7 @@ const OPEN = { duration: 250, easing: Easing.out(Easing.cubic) };
 const CLOSE = { duration: 200, easing: Easing.in(Easing.cubic) };
 /** The keyboard comes up once the panel is on its way. */
 const FOCUS_DELAY_MS = 150;
-const PLACEHOLDER = 'Search products...';
+const PLACEHOLDER = SEARCH_TEXTS.placeholder;
 
 export type HomeSearchBarProps = { navigation: HomeNavigation };
 

@@ -75,9 +75,9 @@ function EmptyState({ icon, tinted, title, line }: { icon: IconName; tinted: boo
 }
 
 function Empty({ searched, fetching }: { searched: boolean; fetching: boolean }) {
-  if (!searched) return <EmptyState icon="sparkles" tinted title={SEARCH_TEXTS.findYourProducts} line="Search by name or brand" />;
+  if (!searched) return <EmptyState icon="sparkles" tinted title={SEARCH_TEXTS.findYourProducts} line={SEARCH_TEXTS.searchByNameOrBrand} />;
   if (fetching) return null;
-  return <EmptyState icon="search" tinted={false} title={SEARCH_TEXTS.noProductsFound} line="Try a different search term" />;
+  return <EmptyState icon="search" tinted={false} title={SEARCH_TEXTS.noProductsFound} line={SEARCH_TEXTS.tryADifferentTerm} />;
 }
 
 const rowKey = (row: Row, index: number): string =>
@@ -87,8 +87,8 @@ const rowKey = (row: Row, index: number): string =>
 function SearchResultsView({ brands, products, searched, fetching, onBrand, onProduct }: SearchResultsProps) {
   const sections = useMemo<Section[]>(() => {
     const list: Section[] = [];
-    if (brands.length > 0) list.push({ title: 'Brands', data: brands.map((brand) => ({ kind: 'brand', brand })) });
-    if (products.length > 0) list.push({ title: 'Products', data: products.map((product) => ({ kind: 'product', product })) });
+    if (brands.length > 0) list.push({ title: SEARCH_TEXTS.brands, data: brands.map((brand) => ({ kind: 'brand', brand })) });
+    if (products.length > 0) list.push({ title: SEARCH_TEXTS.products, data: products.map((product) => ({ kind: 'product', product })) });
     return list;
   }, [brands, products]);
 

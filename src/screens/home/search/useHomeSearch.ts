@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useLazySearchBrandsQuery, useLazySearchProductsQuery } from '../../../api/discoveryApi';
 import type { Brand, Product } from '../../../api/discoveryTypes';
-import { BRAND_RESULTS, isSearchable, PRODUCT_RESULTS, SEARCH_DEBOUNCE_MS } from './searchRules';
+import { useDebouncedSearch } from '../../../state/useDebouncedSearch';
+import { BRAND_RESULTS, MIN_SEARCH_LENGTH, PRODUCT_RESULTS, SEARCH_DEBOUNCE_MS } from './searchRules';
 
 const NO_PRODUCTS: readonly Product[] = [];
 const NO_BRANDS: readonly Brand[] = [];
@@ -27,48 +28,38 @@ export type HomeSearch = {
 export function useHomeSearch(): HomeSearch {
   const [query, setQuery] = useState('');
   const [searched, setSearched] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [searchProducts, productResult] = useLazySearchProductsQuery();
   const [searchBrands, brandResult] = useLazySearchBrandsQuery();
 
-  const cancelPending = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-  useEffect(() => cancelPending, [cancelPending]);
-
-  const runSearch = useCallback(
-    (text: string) => {
-      if (!isSearchable(text)) {
-        setSearched(false);
-        return;
-      }
+  // A short text too waits for the next key; only then does it mark the search as not started.
+  // The lazy queries hold the answers of the latest search.
+  const { change, cancel } = useDebouncedSearch({
+    delayMs: SEARCH_DEBOUNCE_MS,
+    minLength: MIN_SEARCH_LENGTH,
+    shortTextWaits: true,
+    search: (text) => {
       setSearched(true);
       // Failures show as whatever the cache then holds; nothing is reported.
       searchProducts({ query: text, limit: PRODUCT_RESULTS }).unwrap().catch(() => undefined);
       searchBrands({ query: text, limit: BRAND_RESULTS }).unwrap().catch(() => undefined);
     },
-    [searchProducts, searchBrands],
-  );
+    tooShort: () => setSearched(false),
+  });
 
   const type = useCallback(
     (text: string) => {
       setQuery(text);
-      cancelPending();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        runSearch(text);
-      }, SEARCH_DEBOUNCE_MS);
+      change(text);
     },
-    [cancelPending, runSearch],
+    [change],
   );
 
   const reset = useCallback(() => {
     // A search still waiting for its keys would fill a field that has just been emptied.
-    cancelPending();
+    cancel();
     setQuery('');
     setSearched(false);
-  }, [cancelPending]);
+  }, [cancel]);
 
   return {
     query,

@@ -62,16 +62,16 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
 
         <View style={styles.body}>
           <Text style={styles.section}>{SETTINGS_TEXTS.feedback}</Text>
-          <SettingsRow title={SETTINGS_TEXTS.giveFeedback} line="Help us improve your experience" onPress={actions.openFeedback} />
+          <SettingsRow title={SETTINGS_TEXTS.giveFeedback} line={SETTINGS_TEXTS.giveFeedbackLine} onPress={actions.openFeedback} />
           <Text style={styles.section}>{SETTINGS_TEXTS.other}</Text>
           <SettingsRow title={SETTINGS_TEXTS.logOut} onPress={actions.openLogOut} />
-          <SettingsRow title={SETTINGS_TEXTS.deleteAccount} line="Permanently delete your account" onPress={actions.openDelete} />
+          <SettingsRow title={SETTINGS_TEXTS.deleteAccount} line={SETTINGS_TEXTS.deleteAccountLine} onPress={actions.openDelete} />
         </View>
 
         <ConfirmDialog
           visible={state.deleteShown}
           label={SETTINGS_TEXTS.deleteAccount}
-          confirm={needsReauth ? undefined : { label: 'Delete', onPress: () => void actions.handleDelete() }}
+          confirm={needsReauth ? undefined : { label: SETTINGS_TEXTS.delete, onPress: () => void actions.handleDelete() }}
           busy={state.deleting}
           busyLine={SETTINGS_TEXTS.deleteBusy}
           onCancel={actions.toggleModal}
@@ -83,7 +83,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
         <ConfirmDialog
           visible={state.logOutShown}
           label={SETTINGS_TEXTS.logOutTitle}
-          confirm={{ label: 'Log Out', onPress: () => void actions.handleLogOut() }}
+          confirm={{ label: SETTINGS_TEXTS.logOut, onPress: () => void actions.handleLogOut() }}
           busy={state.loggingOut}
           onCancel={actions.toggleLogOut}
           testID="log-out-dialog"

@@ -1,5 +1,7 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const SETTINGS_TEXTS = {
+  deleteAccountLine: 'Permanently delete your account',
+  giveFeedbackLine: 'Help us improve your experience',
   deleteConfirm:
     'This action is permanent. Press the button below to confirm deletion of your account, and any information associated with it.',
   deleteReauth: 'This action is permanent. To delete your account, please log out first, then sign in again.',
@@ -14,6 +16,9 @@ export const SETTINGS_TEXTS = {
   other: 'Other',
   logOut: 'Log Out',
   deleteAccount: 'Delete Account',
+  delete: 'Delete',
   cancel: 'Cancel',
   back: 'Back',
 } as const;
+
+export const REAUTH_ALERT = 'Please log out and sign in again';

@@ -5,14 +5,13 @@ import { clearRequestCaches, useAppDispatch } from '../../../api/store';
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import { deleteAccount, doesUserNeedReauth, logOut } from './accountActions';
+import { REAUTH_ALERT } from './settingsTexts';
 
 export const SETTINGS_EVENTS = {
   feedback: { name: 'Feedback Button Clicked', properties: { source: 'settings', pageLocation: 'Settings' } },
   logOut: { name: 'LogOut', properties: { buttonLabel: 'LogOut', pageLocation: 'Settings' } },
   deleted: { name: 'Deleted Account', properties: { buttonLabel: 'Delete', pageLocation: 'Settings' } },
 } as const;
-
-export const REAUTH_ALERT = 'Please log out and sign in again';
 
 export type SettingsState = {
   feedbackShown: boolean;

@@ -9,7 +9,7 @@ export const TOUR_TEXT = { title: '#3D3526', description: '#7A7162', button: '#5
 export const NEUTRAL_DOT = 'rgba(95, 88, 75, 0.18)';
 
 /** What a screen reader hears for the dots: where the tour stands. */
-export const stepOfLabel = (stepIndex: number, totalSteps: number) => `Step ${stepIndex + 1} of ${totalSteps}`;
+export const stepOfLabel = (stepIndex: number, totalSteps: number) => TOUR_TEXTS.stepOf(stepIndex + 1, totalSteps);
 
 type DotsProps = {
   stepIndex: number;
@@ -45,7 +45,7 @@ type NextProps = { last: boolean; onPress: () => void; style: StyleProp<ViewStyl
 
 /** The dark pill that moves the tour on: "Next" with an arrow, or "Start" with a check mark on the last step. */
 export function NextButton({ last, onPress, style, textStyle, iconSize }: NextProps) {
-  const label = last ? 'Start' : 'Next';
+  const label = last ? TOUR_TEXTS.start : TOUR_TEXTS.next;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [style, pressed && styles.pressed]}>
       <Text style={textStyle}>{label}</Text>

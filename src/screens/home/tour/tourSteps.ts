@@ -1,5 +1,6 @@
 import type { IconName } from '../../../ui';
 import type { AppTabName } from '../routes';
+import { TOUR_STEP_TEXTS } from './tourTexts';
 
 /** One step of the guided tour of the tabs. */
 export type TourStep = {
@@ -18,43 +19,33 @@ export type TourStep = {
 export const TOUR_STEPS: readonly TourStep[] = [
   {
     tab: null,
-    tabLabel: 'Home',
+    ...TOUR_STEP_TEXTS.welcome,
     tabIcon: 'home-outline',
-    title: 'Your Skin Hub',
-    description: 'See your skin score and top concerns at home.',
     compact: false,
   },
   {
     tab: 'Discovery',
-    tabLabel: 'Discover',
+    ...TOUR_STEP_TEXTS.discovery,
     tabIcon: 'search-outline',
-    title: 'Discover Products',
-    description: 'Browse thousands of skincare products matched to your skin!',
     compact: true,
   },
   {
     tab: 'Marketplace',
-    tabLabel: 'Recommendations',
+    ...TOUR_STEP_TEXTS.marketplace,
     tabIcon: 'bag-outline',
-    title: 'Your Picks',
-    description: 'A curated shelf of products recommended for your skin.',
     compact: true,
   },
   {
     tab: 'Chat',
-    tabLabel: 'AI Coach',
+    ...TOUR_STEP_TEXTS.chat,
     tabIcon: 'chatbubble-ellipses-outline',
-    title: 'AI Skin Coach',
-    description: 'Chat with your skin coach. Every answer is tailored to your skin.',
     compact: true,
     cardPosition: 'top',
   },
   {
     tab: 'Home',
-    tabLabel: 'Get Started',
+    ...TOUR_STEP_TEXTS.allSet,
     tabIcon: 'camera-outline',
-    title: "You're All Set",
-    description: 'Take another scan with the camera icon at the center and glow up!',
     compact: true,
   },
 ];

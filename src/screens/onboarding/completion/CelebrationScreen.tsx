@@ -25,10 +25,10 @@ const AVATAR_OVERLAP = rs(22);
 const CHECK_SPRING = { damping: 8, stiffness: 100 };
 
 const FEATURES: readonly { icon: IconName; label: string; color: string }[] = [
-  { icon: 'scan-outline', label: 'AI-powered skin analysis', color: '#FFB820' },
-  { icon: 'flask-outline', label: 'Personalized product matches', color: '#FE8DEB' },
-  { icon: 'trending-up-outline', label: 'Progress tracking tools', color: '#86A578' },
-  { icon: 'ellipsis-horizontal', label: 'and much, much more...', color: '#999287' },
+  { icon: 'scan-outline', label: COMPLETION_TEXTS.features.analysis, color: '#FFB820' },
+  { icon: 'flask-outline', label: COMPLETION_TEXTS.features.matches, color: '#FE8DEB' },
+  { icon: 'trending-up-outline', label: COMPLETION_TEXTS.features.tracking, color: '#86A578' },
+  { icon: 'ellipsis-horizontal', label: COMPLETION_TEXTS.features.more, color: '#999287' },
 ];
 
 type Props = QuestionScreenProps & {

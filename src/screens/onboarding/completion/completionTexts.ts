@@ -1,6 +1,12 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const COMPLETION_TEXTS = {
   oneLastStep: 'One last step — ',
+  features: {
+    analysis: 'AI-powered skin analysis',
+    matches: 'Personalized product matches',
+    tracking: 'Progress tracking tools',
+    more: 'and much, much more...',
+  },
   takeYourPhoto: 'take your photo',
   toUnlockYourResults: ' to unlock your results.',
   yourPersonalized: 'Your personalized ',

@@ -8,6 +8,7 @@ import { useQuestionnaireTracking } from '../flow/useQuestionnaireTracking';
 import { QuestionLayout, SingleSelect } from '../questionKit';
 import { DEFAULT_TOTAL_STEPS, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { PRIMARY_CONCERN_OPTIONS } from './primaryConcernOptions';
+import { CONCERN_TEXTS } from './concernTexts';
 
 const STEP = 2;
 
@@ -34,8 +35,8 @@ export function PrimaryConcernScreen({ navigation, route }: QuestionScreenProps)
 
   return (
     <QuestionLayout
-      primaryText="If you could fix ONE thing overnight, what would it be?"
-      secondaryText="Pick what bugs you most — this helps us personalize everything for you."
+      primaryText={CONCERN_TEXTS.primaryConcernQuestion}
+      secondaryText={CONCERN_TEXTS.primaryConcernLine}
       currentStep={STEP}
       totalSteps={route.params?.totalSteps ?? DEFAULT_TOTAL_STEPS}
       onBack={navigation.goBack}

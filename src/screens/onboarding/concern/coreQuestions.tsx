@@ -8,6 +8,7 @@ import { leadColor, type Choice } from '../questionKit/ChoiceRow';
 import { firstFamilyRoute } from '../families/familyTable';
 import { behaviorTitle, impactTitle, visibilityTitle } from './concernWording';
 import type { CoreQuestion } from './CoreConcernQuestion';
+import { CORE_SUBTITLES } from './concernTexts';
 import {
   BEHAVIOR_OPTIONS,
   EYE_BAGS_CAUSE,
@@ -34,7 +35,7 @@ export const CONCERN_VISIBILITY: CoreQuestion = {
   field: 'concernVisibilityContext',
   defaultStep: 3,
   title: visibilityTitle,
-  subtitle: 'This helps us understand how visible it is to you.',
+  subtitle: CORE_SUBTITLES.visibility,
   descriptor: CORE.CONCERN_VISIBILITY,
   choices: iconChoices(VISIBILITY_OPTIONS),
   next: () => 'ConcernImpactScreen',
@@ -49,7 +50,7 @@ export const CONCERN_IMPACT: CoreQuestion = {
   field: 'concernConfidenceImpact',
   defaultStep: 4,
   title: impactTitle,
-  subtitle: 'Be honest - this helps us understand the impact on your daily life.',
+  subtitle: CORE_SUBTITLES.impact,
   descriptor: CORE.CONCERN_IMPACT,
   choices: IMPACT_OPTIONS.map(({ id, label, dot }) => ({
     id,
@@ -64,7 +65,7 @@ export const CONCERN_BEHAVIOR: CoreQuestion = {
   field: 'concernCopingBehavior',
   defaultStep: 5,
   title: behaviorTitle,
-  subtitle: 'This helps us understand how it affects your behavior.',
+  subtitle: CORE_SUBTITLES.behavior,
   descriptor: CORE.CONCERN_BEHAVIOR,
   choices: iconChoices(BEHAVIOR_OPTIONS),
   next: firstFamilyRoute,

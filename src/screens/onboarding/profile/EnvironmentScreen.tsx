@@ -8,6 +8,7 @@ import { useQuestionnaireTracking } from '../flow/useQuestionnaireTracking';
 import { QuestionLayout, SingleSelect } from '../questionKit';
 import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { ENVIRONMENT_OPTIONS } from './profileOptions';
+import { PROFILE_TEXTS } from './profileTexts';
 
 const DEFAULT_STEP = 8;
 
@@ -30,8 +31,8 @@ export function EnvironmentScreen({ navigation, route }: QuestionScreenProps) {
 
   return (
     <QuestionLayout
-      primaryText="What does your skin fight most days?"
-      secondaryText="Your environment affects which products will work best for you."
+      primaryText={PROFILE_TEXTS.environmentQuestion}
+      secondaryText={PROFILE_TEXTS.environmentLine}
       {...stepsShown(route.params, DEFAULT_STEP)}
       onBack={navigation.goBack}
       hideFooter

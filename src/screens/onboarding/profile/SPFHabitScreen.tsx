@@ -6,6 +6,7 @@ import { advanceAfterAnswer } from '../autoAdvance';
 import { QuestionLayout, SingleSelect } from '../questionKit';
 import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { SPF_HABIT_OPTIONS } from './profileOptions';
+import { PROFILE_TEXTS } from './profileTexts';
 
 const DEFAULT_STEP = 7;
 
@@ -39,8 +40,8 @@ export function SPFHabitScreen({ navigation, route }: QuestionScreenProps) {
 
   return (
     <QuestionLayout
-      primaryText="How consistent is sunscreen for you?"
-      secondaryText="UV protection is the #1 factor in preventing and treating skin concerns."
+      primaryText={PROFILE_TEXTS.spfHabitQuestion}
+      secondaryText={PROFILE_TEXTS.spfHabitLine}
       {...stepsShown(route.params, DEFAULT_STEP)}
       onBack={navigation.goBack}
       onNext={onContinue}

@@ -38,7 +38,7 @@ export function SkinTypeScreen({ navigation, route }: QuestionScreenProps) {
 
   return (
     <QuestionLayout
-      primaryText="How does your skin feel on a typical day?"
+      primaryText={PROFILE_TEXTS.skinTypeQuestion}
       currentStep={STEP}
       totalSteps={route.params?.totalSteps ?? DEFAULT_TOTAL_STEPS}
       onBack={navigation.goBack}

@@ -11,6 +11,7 @@ import { ChoiceList, optionChoices } from '../questionKit/ChoiceRow';
 import { useRiseIn } from '../questionKit/entrances';
 import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { SUN_EXPOSURE_OPTIONS, sunExposureLevel } from './profileOptions';
+import { PROFILE_TEXTS } from './profileTexts';
 
 const DEFAULT_STEP = 10;
 const SUN_CHOICES = optionChoices(SUN_EXPOSURE_OPTIONS, 22);
@@ -41,8 +42,8 @@ export function SunExposureScreen({ navigation, route }: QuestionScreenProps) {
 
   return (
     <QuestionLayout
-      primaryText="Direct sun exposure on a typical day"
-      secondaryText="This helps us recommend the right protection and treatments."
+      primaryText={PROFILE_TEXTS.sunExposureQuestion}
+      secondaryText={PROFILE_TEXTS.sunExposureLine}
       {...stepsShown(route.params, DEFAULT_STEP)}
       onBack={navigation.goBack}
       hideFooter

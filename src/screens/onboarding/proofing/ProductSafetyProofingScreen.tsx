@@ -7,13 +7,9 @@ import { contentWidth } from './proofingLayout';
 import { ProofingPage, type ProofingCopy } from './ProofingPage';
 import { useContinueTo } from './useContinueTo';
 import { Exclamation } from './WarningMark';
+import { PROOFING_COPY } from './proofingTexts';
 
-const COPY: ProofingCopy = {
-  eyebrow: 'PRODUCT CHECK',
-  headline: [{ text: 'Some products you use' }, { text: 'daily', marked: true }, { text: 'might be irritating your skin.' }],
-  support: 'The wrong match can trigger your breakouts, redness and irritation.',
-  reassurance: [{ text: 'Velu checks your products and' }, { text: 'finds safe options', marked: true }, { text: 'for your skin.' }],
-};
+const COPY: ProofingCopy = PROOFING_COPY.productSafety;
 
 const PRODUCTS = { width: 323, height: 240 };
 const TAG = { width: 148, height: 87 };

@@ -6,15 +6,11 @@ import { BottleDrawing, RoutineDrawing } from './proofingDrawings';
 import { contentWidth, pictureHeight } from './proofingLayout';
 import { ProofingPage, type ProofingCopy } from './ProofingPage';
 import { useContinueTo } from './useContinueTo';
+import { PROOFING_COPY } from './proofingTexts';
 
 const LIGHT_PINK = '#FBE3E8';
 
-const COPY: ProofingCopy = {
-  eyebrow: 'PERSONALIZED SKINCARE',
-  headline: [{ text: "We've built a routine that" }, { text: 'actually works', marked: true }, { text: 'for your skin.' }],
-  support: 'Personalized products for your skin needs.',
-  reassurance: [{ text: 'We analyzed over 25,000 products to find your' }, { text: 'best matches.', marked: true }],
-};
+const COPY: ProofingCopy = PROOFING_COPY.routineBuilding;
 
 /** After a routine answer: what the products the user adds next will be matched against. */
 export function RoutineBuildingProofingScreen({ navigation }: QuestionScreenProps) {

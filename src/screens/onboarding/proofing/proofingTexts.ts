@@ -7,3 +7,19 @@ export const PROOFING_TEXTS = {
   back: 'Back',
   sunlightReachingAHome: 'Sunlight reaching a home through its windows',
 } as const;
+
+/** The words of two proofing pages; a marked piece is drawn highlighted. */
+export const PROOFING_COPY = {
+  productSafety: {
+    eyebrow: 'PRODUCT CHECK',
+    headline: [{ text: 'Some products you use' }, { text: 'daily', marked: true }, { text: 'might be irritating your skin.' }],
+    support: 'The wrong match can trigger your breakouts, redness and irritation.',
+    reassurance: [{ text: 'Velu checks your products and' }, { text: 'finds safe options', marked: true }, { text: 'for your skin.' }],
+  },
+  routineBuilding: {
+    eyebrow: 'PERSONALIZED SKINCARE',
+    headline: [{ text: "We've built a routine that" }, { text: 'actually works', marked: true }, { text: 'for your skin.' }],
+    support: 'Personalized products for your skin needs.',
+    reassurance: [{ text: 'We analyzed over 25,000 products to find your' }, { text: 'best matches.', marked: true }],
+  },
+} as const;

@@ -23,9 +23,9 @@ export function progressPercentOf(current = 0, total = 0): number {
 
 /** The encouragement under the bar, first match wins; none below half way. */
 export function milestoneFor(percent: number): string | null {
-  if (percent >= 90) return 'Just one more!';
-  if (percent >= 75) return 'Almost done!';
-  if (percent >= 50) return 'Halfway there!';
+  if (percent >= 90) return QUESTION_KIT_TEXTS.justOneMore;
+  if (percent >= 75) return QUESTION_KIT_TEXTS.almostDone;
+  if (percent >= 50) return QUESTION_KIT_TEXTS.halfwayThere;
   return null;
 }
 

@@ -5,6 +5,7 @@ import { ActionButton, colors, fontWeight, rs, ScreenFrame, spacing, Text, type 
 import { Icon } from '../../../ui/icons';
 import { ProgressHeader } from './ProgressHeader';
 import { QuestionHeadingContext } from './questionHeading';
+import { QUESTION_KIT_TEXTS } from './questionKitTexts';
 
 type ScrollToEndOptions = Parameters<ScrollViewType['scrollToEnd']>[0];
 type ScrollToOptions = Parameters<ScrollViewType['scrollTo']>[0];
@@ -81,12 +82,12 @@ export function QuestionLayout({
   concernBadge,
   hideFooter = false,
   onNext,
-  nextButtonText = 'Continue',
+  nextButtonText = QUESTION_KIT_TEXTS.continue,
   isNextDisabled = false,
   loading = false,
   canSkip = false,
   onSkip,
-  skipText = 'Skip',
+  skipText = QUESTION_KIT_TEXTS.skip,
   keyboardAware = false,
   ref,
 }: QuestionLayoutProps) {

@@ -10,6 +10,7 @@ import { answerOfStored, hasRoutineOf, ROUTINE_OPTIONS } from './routineOptions'
 import { RoutineScanLoading } from './RoutineScanLoading';
 import { useRoutineScan } from './useRoutineScan';
 import { useLatestAnswerTimer } from './useLatestAnswerTimer';
+import { ROUTINE_TEXTS } from './routineTexts';
 
 const DEFAULT_STEP = 10;
 
@@ -61,8 +62,8 @@ export function HasRoutineScreen({ navigation, route }: QuestionScreenProps) {
 
   return (
     <QuestionLayout
-      primaryText="Do you currently have a skincare routine?"
-      secondaryText="If yes, you can add your products so we know what you're already using."
+      primaryText={ROUTINE_TEXTS.hasRoutineQuestion}
+      secondaryText={ROUTINE_TEXTS.hasRoutineLine}
       {...stepsShown(route.params, DEFAULT_STEP)}
       onBack={navigation.goBack}
       hideFooter

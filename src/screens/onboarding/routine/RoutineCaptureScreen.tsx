@@ -28,8 +28,8 @@ const CLEAR_REACH = { top: 10, right: 10, bottom: 10, left: 10 };
 const PAGE_END_MARGIN = 100;
 
 function continueTitle(count: number): string {
-  if (count === 0) return 'Continue without products';
-  return `Continue with ${count} product${count > 1 ? 's' : ''}`;
+  if (count === 0) return ROUTINE_TEXTS.continueWithout;
+  return ROUTINE_TEXTS.continueWith(count);
 }
 
 function Notice({ icon, iconColor, title, line }: { icon: IconName; iconColor: string; title: string; line: string }) {
@@ -161,10 +161,10 @@ export function RoutineCaptureScreen({ navigation }: QuestionScreenProps) {
       return <Notice icon="alert-circle-outline" iconColor={colors.semantic.error} title={ROUTINE_TEXTS.searchError} line={search.failure} />;
     }
     if (search.searched) {
-      return <Notice icon="search-outline" iconColor={colors.text.secondary} title={ROUTINE_TEXTS.noProductsFound} line="Try a different search term" />;
+      return <Notice icon="search-outline" iconColor={colors.text.secondary} title={ROUTINE_TEXTS.noProductsFound} line={ROUTINE_TEXTS.tryADifferentTerm} />;
     }
     if (chosen.length === 0) {
-      return <Notice icon="sparkles" iconColor={colors.accent.primary} title={ROUTINE_TEXTS.findYourProducts} line="Search by product name or brand" />;
+      return <Notice icon="sparkles" iconColor={colors.accent.primary} title={ROUTINE_TEXTS.findYourProducts} line={ROUTINE_TEXTS.searchByNameOrBrand} />;
     }
     return null;
   };

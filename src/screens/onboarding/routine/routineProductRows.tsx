@@ -24,8 +24,8 @@ export function brandOf(product: Product): string | undefined {
 
 /** A chip's words: brand and name, at most 30 characters, or the bare id for a product added on an earlier visit. */
 export function chipLabel(id: string, added: AddedProduct | undefined): string {
-  if (!added) return `Product ${id}`;
-  return [added.brand, added.name].filter(Boolean).join(' ').slice(0, CHIP_TEXT_LIMIT) || `Product ${id}`;
+  if (!added) return ROUTINE_TEXTS.productById(id);
+  return [added.brand, added.name].filter(Boolean).join(' ').slice(0, CHIP_TEXT_LIMIT) || ROUTINE_TEXTS.productById(id);
 }
 
 export function AddedChip({ id, added, onRemove }: { id: string; added: AddedProduct | undefined; onRemove: (id: string) => void }) {
@@ -52,7 +52,7 @@ export function AddedChip({ id, added, onRemove }: { id: string; added: AddedPro
 
 export function BrandRow({ brand, onPress }: { brand: Brand; onPress: (name: string) => void }) {
   const count = brand.product_count ?? 0;
-  const countLine = `${count} ${count === 1 ? 'product' : 'products'}`;
+  const countLine = ROUTINE_TEXTS.brandProductCount(count);
   return (
     <Pressable
       accessibilityRole="button"

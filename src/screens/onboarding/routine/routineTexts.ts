@@ -1,9 +1,18 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const ROUTINE_TEXTS = {
+  searchByNameOrBrand: 'Search by product name or brand',
+  tryADifferentTerm: 'Try a different search term',
+  hasRoutineLine: "If yes, you can add your products so we know what you're already using.",
+  hasRoutineQuestion: 'Do you currently have a skincare routine?',
   brands: 'Brands',
   loadingMore: 'Loading more...',
   searchingProducts: 'Searching products...',
   searchError: 'Search Error',
+  searchFailed: 'Failed to search products. Please try again.',
+  continueWithout: 'Continue without products',
+  continueWith: (count: number) => `Continue with ${count} product${count > 1 ? 's' : ''}`,
+  productById: (id: string) => `Product ${id}`,
+  brandProductCount: (count: number) => `${count} ${count === 1 ? 'product' : 'products'}`,
   noProductsFound: 'No products found',
   findYourProducts: 'Find your products',
   skip: 'Skip',

@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useLazySearchBrandsQuery, useLazySearchProductsQuery } from '../../../api/discoveryApi';
 import type { Brand, Product } from '../../../api/discoveryTypes';
 import { isRecord } from '../../../lib/isRecord';
+import { useDebouncedSearch, type StillCurrent } from '../../../state/useDebouncedSearch';
+import { ROUTINE_TEXTS } from './routineTexts';
 
 export const PAGE_SIZE = 20;
 const BRAND_LIMIT = 5;
 export const SEARCH_DELAY_MS = 300;
 export const MIN_QUERY_LENGTH = 2;
-const SEARCH_FAILED = 'Failed to search products. Please try again.';
+const SEARCH_FAILED = ROUTINE_TEXTS.searchFailed;
 
 /** The words of a failed search: the service's own message, else the client's, else a fixed line. */
 export function searchFailureMessage(error: unknown): string {
@@ -36,28 +38,13 @@ export function useRoutineProductSearch() {
   const [hasMore, setHasMore] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const lastQuery = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Which search the answers belong to; an answer of an older one is dropped.
-  const generation = useRef(0);
   const pageLoading = useRef(false);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
   const search = useCallback(
-    async (query: string) => {
-      const current = ++generation.current;
+    async (query: string, stillCurrent: StillCurrent) => {
       setOffset(0);
       setHasMore(true);
       setProducts([]);
-      if (query.length < MIN_QUERY_LENGTH) {
-        setSearched(false);
-        return;
-      }
       setSearched(true);
       lastQuery.current = query;
       try {
@@ -65,7 +52,7 @@ export function useRoutineProductSearch() {
           searchProducts({ query, limit: PAGE_SIZE, offset: 0 }),
           searchBrands({ query, limit: BRAND_LIMIT }),
         ]);
-        if (current !== generation.current) return;
+        if (!stillCurrent()) return;
         const found = productAnswer.isError ? [] : (productAnswer.data?.products ?? []);
         setProducts(found);
         setHasMore(found.length >= PAGE_SIZE);
@@ -77,21 +64,26 @@ export function useRoutineProductSearch() {
     [searchProducts, searchBrands],
   );
 
+  // The text is sent as typed. A short typed text only marks the field as not searched; a short brand name
+  // runs at once and empties the list.
+  const { change, runNow, stillCurrent } = useDebouncedSearch({
+    delayMs: SEARCH_DELAY_MS,
+    minLength: MIN_QUERY_LENGTH,
+    search,
+    tooShort: () => {
+      setOffset(0);
+      setHasMore(true);
+      setProducts([]);
+      setSearched(false);
+    },
+  });
+
   const onChangeText = useCallback(
     (next: string) => {
       setText(next);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-      if (next.length < MIN_QUERY_LENGTH) {
-        setSearched(false);
-        return;
-      }
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        void search(next);
-      }, SEARCH_DELAY_MS);
+      if (!change(next)) setSearched(false);
     },
-    [search],
+    [change],
   );
 
   /** Empties the field; the results stay, and a search already waiting still runs. */
@@ -103,20 +95,20 @@ export function useRoutineProductSearch() {
   const chooseBrand = useCallback(
     (name: string) => {
       setText(name);
-      void search(name);
+      runNow(name);
     },
-    [search],
+    [runNow],
   );
 
   const loadMore = useCallback(async () => {
     if (pageLoading.current || !hasMore || lastQuery.current === '') return;
-    const current = generation.current;
+    const pageIsCurrent = stillCurrent();
     const requested = offset + PAGE_SIZE;
     pageLoading.current = true;
     setLoadingMore(true);
     try {
       const answer = await searchProducts({ query: lastQuery.current, limit: PAGE_SIZE, offset: requested });
-      if (current !== generation.current) return;
+      if (!pageIsCurrent()) return;
       // The client answers with every page of the query so far: the new page follows the ones asked for before.
       const page = answer.isError ? [] : (answer.data?.products ?? []).slice(requested);
       if (page.length > 0) {
@@ -130,7 +122,7 @@ export function useRoutineProductSearch() {
       pageLoading.current = false;
       setLoadingMore(false);
     }
-  }, [hasMore, offset, searchProducts]);
+  }, [hasMore, offset, searchProducts, stillCurrent]);
 
   return {
     text,

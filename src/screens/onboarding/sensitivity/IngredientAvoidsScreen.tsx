@@ -8,6 +8,7 @@ import { useRiseIn } from '../questionKit/entrances';
 import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { IngredientChips } from './IngredientChips';
 import { INGREDIENTS_QUESTION } from './sensitivityOptions';
+import { SENSITIVITY_TEXTS } from './sensitivityTexts';
 
 const DEFAULT_STEP = 13;
 const DEFAULT_TOTAL = 14;
@@ -33,7 +34,7 @@ export function IngredientAvoidsScreen({ navigation, route }: QuestionScreenProp
   return (
     <QuestionLayout
       primaryText={INGREDIENTS_QUESTION}
-      secondaryText="Select all that apply, or skip if unsure."
+      secondaryText={SENSITIVITY_TEXTS.selectAllThatApplyLine}
       {...stepsShown(route.params, DEFAULT_STEP, DEFAULT_TOTAL)}
       onBack={navigation.goBack}
       onNext={onContinue}

@@ -68,7 +68,7 @@ export function SensitivityFlagsScreen({ navigation, route }: QuestionScreenProp
   return (
     <QuestionLayout
       ref={layout}
-      primaryText="How does your skin react to products?"
+      primaryText={SENSITIVITY_TEXTS.reactivityQuestion}
       secondaryText={SENSITIVITY_SUBTITLE}
       {...stepsShown(route.params, DEFAULT_STEP)}
       onBack={navigation.goBack}

@@ -144,16 +144,16 @@ function ComparisonPageView({ a, b, scoresReady, onOpen }: Props) {
       {benefitsA.length > 0 || benefitsB.length > 0 ? (
         <Section title={COMPARISON_TEXTS.keyBenefits} delay={250}>
           <Sides>
-            <Tags labels={benefitsA} empty="None detected" text={colors.chip.safe.text} background={colors.chip.safe.background} />
-            <Tags labels={benefitsB} empty="None detected" text={colors.chip.safe.text} background={colors.chip.safe.background} />
+            <Tags labels={benefitsA} empty={COMPARISON_TEXTS.noneDetected} text={colors.chip.safe.text} background={colors.chip.safe.background} />
+            <Tags labels={benefitsB} empty={COMPARISON_TEXTS.noneDetected} text={colors.chip.safe.text} background={colors.chip.safe.background} />
           </Sides>
         </Section>
       ) : null}
       {concernsA.length > 0 || concernsB.length > 0 ? (
         <Section title={COMPARISON_TEXTS.concerns} delay={300} divider={false}>
           <Sides>
-            <Tags labels={concernsA} empty="None" text={CONCERN_TEXT} background={colors.chip.danger.background} />
-            <Tags labels={concernsB} empty="None" text={CONCERN_TEXT} background={colors.chip.danger.background} />
+            <Tags labels={concernsA} empty={COMPARISON_TEXTS.none} text={CONCERN_TEXT} background={colors.chip.danger.background} />
+            <Tags labels={concernsB} empty={COMPARISON_TEXTS.none} text={CONCERN_TEXT} background={colors.chip.danger.background} />
           </Sides>
         </Section>
       ) : null}

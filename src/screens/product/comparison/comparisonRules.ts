@@ -1,5 +1,6 @@
 /** The comparison's rules: names cut to size, types, attribute rows, ingredient counts and the verdict. */
 import type { Product } from '../../../api/discoveryTypes';
+import { ATTRIBUTE_TEXTS, COMPARISON_TEXTS } from './comparisonTexts';
 
 /** The text cut to `length` UTF-16 code units with "..." after, when longer; missing or empty gives "". */
 export function truncate(text: string | null | undefined, length: number): string {
@@ -36,17 +37,17 @@ type AttributeField =
   | 'vegan';
 
 export const ATTRIBUTE_ROWS: readonly { label: string; field: AttributeField }[] = [
-  { label: 'Alcohol-free', field: 'alcohol_free' },
-  { label: 'EU-allergen-free', field: 'eu_allergen_free' },
-  { label: 'Fragrance-free', field: 'fragrance_free' },
-  { label: 'Oil-free', field: 'oil_free' },
-  { label: 'Paraben-free', field: 'paraben_free' },
-  { label: 'Silicone-free', field: 'silicone_free' },
-  { label: 'Sulfate-free', field: 'sulfate_free' },
-  { label: 'Cruelty-free', field: 'cruelty_free' },
-  { label: 'Fungal-acne-safe', field: 'fungal_acne_safe' },
-  { label: 'Reef-safe', field: 'reef_safe' },
-  { label: 'Vegan', field: 'vegan' },
+  { label: ATTRIBUTE_TEXTS.alcohol_free, field: 'alcohol_free' },
+  { label: ATTRIBUTE_TEXTS.eu_allergen_free, field: 'eu_allergen_free' },
+  { label: ATTRIBUTE_TEXTS.fragrance_free, field: 'fragrance_free' },
+  { label: ATTRIBUTE_TEXTS.oil_free, field: 'oil_free' },
+  { label: ATTRIBUTE_TEXTS.paraben_free, field: 'paraben_free' },
+  { label: ATTRIBUTE_TEXTS.silicone_free, field: 'silicone_free' },
+  { label: ATTRIBUTE_TEXTS.sulfate_free, field: 'sulfate_free' },
+  { label: ATTRIBUTE_TEXTS.cruelty_free, field: 'cruelty_free' },
+  { label: ATTRIBUTE_TEXTS.fungal_acne_safe, field: 'fungal_acne_safe' },
+  { label: ATTRIBUTE_TEXTS.reef_safe, field: 'reef_safe' },
+  { label: ATTRIBUTE_TEXTS.vegan, field: 'vegan' },
 ];
 
 export type AttributeRow = { label: string; a: boolean; b: boolean };
@@ -73,5 +74,5 @@ export function verdictOf(scoreA: number, scoreB: number, labelA: string, labelB
   // Scores with fractions subtract to binary noise (0.20000000000000284): two decimals are kept.
   const points = Math.round(Math.abs(difference) * 100) / 100;
   if (winner === null || winner === '' || !(points > 0)) return null;
-  return `${winner} scores ${points} point${points === 1 ? '' : 's'} higher`;
+  return COMPARISON_TEXTS.verdict(winner, points);
 }

@@ -1,5 +1,8 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const COMPARISON_TEXTS = {
+  verdict: (winner: string, points: number) => `${winner} scores ${points} point${points === 1 ? '' : 's'} higher`,
+  none: 'None',
+  noneDetected: 'None detected',
   yes: 'Yes',
   no: 'No',
   versus: 'Versus',
@@ -30,4 +33,19 @@ export const COMPARISON_TEXTS = {
   back: 'Back',
   startANewComparison: 'Start a new comparison',
   removeProduct: (name: string) => `Remove ${name}`,
+} as const;
+
+/** The attribute rows, each named for the product field it reads. */
+export const ATTRIBUTE_TEXTS = {
+  alcohol_free: 'Alcohol-free',
+  eu_allergen_free: 'EU-allergen-free',
+  fragrance_free: 'Fragrance-free',
+  oil_free: 'Oil-free',
+  paraben_free: 'Paraben-free',
+  silicone_free: 'Silicone-free',
+  sulfate_free: 'Sulfate-free',
+  cruelty_free: 'Cruelty-free',
+  fungal_acne_safe: 'Fungal-acne-safe',
+  reef_safe: 'Reef-safe',
+  vegan: 'Vegan',
 } as const;

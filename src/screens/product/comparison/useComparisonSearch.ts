@@ -1,9 +1,10 @@
 /** The comparison sheet's search and selection; the state outlasts hiding the sheet. */
 import { productIdentity } from '../../../api/productIdentity';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useLazySearchProductsQuery } from '../../../api/discoveryApi';
 import type { Product } from '../../../api/discoveryTypes';
+import { useDebouncedSearch } from '../../../state/useDebouncedSearch';
 
 export const SEARCH_DEBOUNCE_MS = 350;
 export const MAX_SELECTED = 2;
@@ -15,44 +16,38 @@ export function useComparisonSearch(initialSelected: readonly Product[] = []) {
   const [searching, setSearching] = useState(false);
   const [selection, setSelection] = useState<Product[]>(() => initialSelected.slice(0, MAX_SELECTED));
   const [search] = useLazySearchProductsQuery();
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Only the answer for the latest text may fill the results; emptying the sheet outdates them all.
-  const latest = useRef(0);
-
-  const cancelPending = useCallback(() => {
-    if (pending.current !== null) clearTimeout(pending.current);
-    pending.current = null;
-  }, []);
-  useEffect(() => cancelPending, [cancelPending]);
+  // The trimmed text is sent; one non-blank character is enough.
+  const { change, reset } = useDebouncedSearch({
+    delayMs: SEARCH_DEBOUNCE_MS,
+    minLength: 1,
+    trim: true,
+    search: (query, stillCurrent) =>
+      search({ query, limit: SEARCH_LIMIT })
+        .unwrap()
+        .then(
+          (page) => (Array.isArray(page?.products) ? page.products : []),
+          (): Product[] => [],
+        )
+        .then((found) => {
+          if (!stillCurrent()) return;
+          setResults(found);
+          setSearching(false);
+        }),
+  });
 
   const handleQueryChange = useCallback(
     (next: string) => {
       setText(next);
-      cancelPending();
-      const query = next.trim();
-      const request = ++latest.current;
-      if (query === '') {
-        setResults([]);
-        setSearching(false);
+      // Only the answer for the latest text may fill the results: every change outdates the search in flight.
+      reset();
+      if (change(next)) {
+        setSearching(true);
         return;
       }
-      setSearching(true);
-      pending.current = setTimeout(() => {
-        pending.current = null;
-        search({ query, limit: SEARCH_LIMIT })
-          .unwrap()
-          .then(
-            (page) => (Array.isArray(page?.products) ? page.products : []),
-            (): Product[] => [],
-          )
-          .then((found) => {
-            if (request !== latest.current) return;
-            setResults(found);
-            setSearching(false);
-          });
-      }, SEARCH_DEBOUNCE_MS);
+      setResults([]);
+      setSearching(false);
     },
-    [cancelPending, search],
+    [change, reset],
   );
 
   const toggleSelection = useCallback((product: Product) => {
@@ -70,13 +65,12 @@ export function useComparisonSearch(initialSelected: readonly Product[] = []) {
   }, []);
 
   const empty = useCallback(() => {
-    cancelPending();
-    latest.current += 1;
+    reset();
     setText('');
     setResults([]);
     setSearching(false);
     setSelection([]);
-  }, [cancelPending]);
+  }, [reset]);
 
   return { text, results, searching, selection, handleQueryChange, toggleSelection, removeSelection, empty };
 }

@@ -1,6 +1,7 @@
 /** The product detail's rules: what counts as complete, the merged product, the share text and the shown brand. */
 import type { Product } from '../../../api/discoveryTypes';
 import { colors } from '../../../ui';
+import { SHARE_TEXTS } from './detailTexts';
 
 const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -27,14 +28,14 @@ function shareLink(product: Product): string {
 
 /** The share sheet's message: the product, its brand (`brand_name` first) and a web link when there is one. */
 export function shareMessage(product: Product): string {
-  const name = filledText(product.product_name) ? product.product_name : 'this product';
+  const name = filledText(product.product_name) ? product.product_name : SHARE_TEXTS.thisProduct;
   const brand = filledText(product.brand_name) ? product.brand_name : filledText(product.brand) ? product.brand : '';
   const link = shareLink(product);
-  const intro = brand === '' ? `Check out ${name} on Velu!` : `Check out ${name} by ${brand} on Velu!`;
-  return /^https?:\/\//.test(link) ? `${intro}\n\nBuy here: ${link}` : intro;
+  const intro = brand === '' ? SHARE_TEXTS.checkOut(name) : SHARE_TEXTS.checkOutBy(name, brand);
+  return /^https?:\/\//.test(link) ? SHARE_TEXTS.withLink(intro, link) : intro;
 }
 
-export const UNKNOWN_BRAND = 'Unknown Brand';
+export const UNKNOWN_BRAND = SHARE_TEXTS.unknownBrand;
 
 /** The brand as shown (`brand` first), and the brand page it opens, if any. */
 export function brandLinkOf(product: Product): { shown: string; hasBrand: boolean; target: string | null } {

@@ -15,3 +15,12 @@ export const DETAIL_TEXTS = {
   moreFrom: (brand: string) => `More from ${brand}`,
   skinMatchLabel: (score: number) => `${score}% Skin Match. Tap for details →`,
 } as const;
+
+/** The share sheet's message, and the brand shown when a product names none. */
+export const SHARE_TEXTS = {
+  thisProduct: 'this product',
+  checkOut: (name: string) => `Check out ${name} on Velu!`,
+  checkOutBy: (name: string, brand: string) => `Check out ${name} by ${brand} on Velu!`,
+  withLink: (intro: string, link: string) => `${intro}\n\nBuy here: ${link}`,
+  unknownBrand: 'Unknown Brand',
+} as const;

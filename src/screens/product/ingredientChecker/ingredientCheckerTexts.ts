@@ -23,3 +23,10 @@ export const CHECKER_TEXTS = {
   emptyTitle: 'Ready when you are',
   emptyText: "Paste your ingredient list above and we'll break it down for you",
 } as const;
+
+export const CHECKER_ERRORS = {
+  empty: 'Please enter at least one ingredient',
+  failed: 'Failed to analyze ingredients. Please try again.',
+} as const;
+
+export const EXAMPLE_INGREDIENTS = 'Water, Niacinamide, Glycerin, Retinol, Hyaluronic Acid, 1,2-Hexanediol, Ceramides';

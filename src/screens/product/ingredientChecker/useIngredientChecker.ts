@@ -3,13 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useAnalyzeIngredientsMutation } from '../../../api/discoveryApi';
 import type { IngredientAnalysis, IngredientAnalysisEntry } from '../../../api/discoveryTypes';
-
-export const EXAMPLE_INGREDIENTS = 'Water, Niacinamide, Glycerin, Retinol, Hyaluronic Acid, 1,2-Hexanediol, Ceramides';
-
-export const CHECKER_ERRORS = {
-  empty: 'Please enter at least one ingredient',
-  failed: 'Failed to analyze ingredients. Please try again.',
-} as const;
+import { CHECKER_ERRORS, EXAMPLE_INGREDIENTS } from './ingredientCheckerTexts';
 
 export type MatchedEntry = IngredientAnalysisEntry & { ingredient: NonNullable<IngredientAnalysisEntry['ingredient']> };
 

@@ -1,14 +1,15 @@
 /** How the Skin Match tab names a match and splits its score. */
 import { colors, type IconName } from '../../../ui';
 import type { MatchAnswer } from '../detail/matchResult';
+import { BREAKDOWN_TEXTS, MATCH_LABEL_TEXTS } from './matchTexts';
 
 export type MatchBadge = { text: string; color: string; background: string };
 
 export const MATCH_LABELS = {
-  perfect_match: { text: "It's a perfect match!", color: colors.accent.secondary, background: colors.chip.safe.background },
-  good_match: { text: "It's a good match!", color: colors.accent.secondary, background: colors.chip.safe.background },
-  decent_match: { text: 'Decent match', color: colors.accent.primary, background: colors.chip.benefit.background },
-  use_caution: { text: 'Use with caution', color: colors.semantic.error, background: colors.chip.danger.background },
+  perfect_match: { text: MATCH_LABEL_TEXTS.perfect, color: colors.accent.secondary, background: colors.chip.safe.background },
+  good_match: { text: MATCH_LABEL_TEXTS.good, color: colors.accent.secondary, background: colors.chip.safe.background },
+  decent_match: { text: MATCH_LABEL_TEXTS.decent, color: colors.accent.primary, background: colors.chip.benefit.background },
+  use_caution: { text: MATCH_LABEL_TEXTS.caution, color: colors.semantic.error, background: colors.chip.danger.background },
 } as const satisfies Record<string, MatchBadge>;
 
 type LabelKey = keyof typeof MATCH_LABELS;
@@ -29,11 +30,11 @@ export function matchBadgeOf(matchLabel: unknown, score: number): MatchBadge {
 export type BreakdownPart = { label: string; key: keyof NonNullable<MatchAnswer['breakdown']>; defaultWeight: number };
 
 export const BREAKDOWN_PARTS: readonly BreakdownPart[] = [
-  { label: 'Skin Type', key: 'skinType', defaultWeight: 0.3 },
-  { label: 'Concerns', key: 'concerns', defaultWeight: 0.35 },
-  { label: 'Ingredients', key: 'ingredients', defaultWeight: 0.2 },
-  { label: 'Routine Fit', key: 'routine', defaultWeight: 0.1 },
-  { label: 'Lifestyle', key: 'lifestyle', defaultWeight: 0.05 },
+  { label: BREAKDOWN_TEXTS.skinType, key: 'skinType', defaultWeight: 0.3 },
+  { label: BREAKDOWN_TEXTS.concerns, key: 'concerns', defaultWeight: 0.35 },
+  { label: BREAKDOWN_TEXTS.ingredients, key: 'ingredients', defaultWeight: 0.2 },
+  { label: BREAKDOWN_TEXTS.routine, key: 'routine', defaultWeight: 0.1 },
+  { label: BREAKDOWN_TEXTS.lifestyle, key: 'lifestyle', defaultWeight: 0.05 },
 ];
 
 /** A bar's score (0 when missing) and weight (the default when missing or 0). */

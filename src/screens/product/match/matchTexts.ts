@@ -26,3 +26,20 @@ export const MATCH_TEXTS = {
   analyzingCompatibilityLabel: 'Analyzing compatibility',
   weight: (percent: number) => `${percent}% weight`,
 } as const;
+
+/** How a match is named. */
+export const MATCH_LABEL_TEXTS = {
+  perfect: "It's a perfect match!",
+  good: "It's a good match!",
+  decent: 'Decent match',
+  caution: 'Use with caution',
+} as const;
+
+/** The parts a match score is made of. */
+export const BREAKDOWN_TEXTS = {
+  skinType: 'Skin Type',
+  concerns: 'Concerns',
+  ingredients: 'Ingredients',
+  routine: 'Routine Fit',
+  lifestyle: 'Lifestyle',
+} as const;

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors, fontWeight, rs, Text } from '../../../ui';
+import { SAFETY_TEXTS } from './safetyTexts';
 
 export const TAB_IDS = { SAFETY: 'safety', MATCH: 'match' } as const;
 export type TabId = (typeof TAB_IDS)[keyof typeof TAB_IDS];
 
 const TABS: readonly { id: TabId; label: string }[] = [
-  { id: TAB_IDS.SAFETY, label: 'Safety Rating' },
-  { id: TAB_IDS.MATCH, label: 'Skin Match' },
+  { id: TAB_IDS.SAFETY, label: SAFETY_TEXTS.safetyRating },
+  { id: TAB_IDS.MATCH, label: SAFETY_TEXTS.skinMatch },
 ];
 
 type Props = { activeTab: TabId; onTabChange: (tab: TabId) => void };

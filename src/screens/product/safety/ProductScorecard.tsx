@@ -22,8 +22,8 @@ function badgeOf(status: string): Badge {
 
 /** What a screen reader says of a badge: whether the claim beside it holds; a neutral badge adds nothing to its label. */
 function badgeA11y(status: string) {
-  if (status === 'safe') return { role: 'img', accessibilityLabel: 'Yes' } as const;
-  if (status === 'danger') return { role: 'img', accessibilityLabel: 'No' } as const;
+  if (status === 'safe') return { role: 'img', accessibilityLabel: SAFETY_TEXTS.yes } as const;
+  if (status === 'danger') return { role: 'img', accessibilityLabel: SAFETY_TEXTS.no } as const;
   return { 'aria-hidden': true } as const;
 }
 

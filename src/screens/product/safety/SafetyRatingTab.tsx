@@ -54,9 +54,9 @@ function ConcernsSection({ concerns }: { concerns: ProductSnapshot['concerns'] }
 }
 
 const FILTERS: readonly { id: IngredientFilter; label: string; count: 'total' | 'good' | 'bad' }[] = [
-  { id: 'all', label: 'All', count: 'total' },
-  { id: 'good', label: 'Beneficial', count: 'good' },
-  { id: 'bad', label: 'Concerns', count: 'bad' },
+  { id: 'all', label: SAFETY_TEXTS.filterAll, count: 'total' },
+  { id: 'good', label: SAFETY_TEXTS.filterBeneficial, count: 'good' },
+  { id: 'bad', label: SAFETY_TEXTS.filterConcerns, count: 'bad' },
 ];
 
 function IngredientsSection({ product }: { product: Product }) {

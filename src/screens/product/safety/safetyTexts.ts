@@ -1,6 +1,13 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const SAFETY_TEXTS = {
   productSnapshot: 'Product Snapshot',
+  safetyRating: 'Safety Rating',
+  skinMatch: 'Skin Match',
+  yes: 'Yes',
+  no: 'No',
+  filterAll: 'All',
+  filterBeneficial: 'Beneficial',
+  filterConcerns: 'Concerns',
   keyBenefits: 'Key Benefits',
   composition: 'Composition',
   ingredientConcerns: 'Ingredient Concerns',

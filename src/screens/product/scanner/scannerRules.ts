@@ -1,6 +1,7 @@
 /** The label scanner's rules: ordering results, reading a scan answer and showing the photo. */
 import type { Product, ProductScan } from '../../../api/discoveryTypes';
 import { productIdentity } from '../../../api/productIdentity';
+import { SCAN_STATUS_TEXTS } from './scannerTexts';
 
 export type ScannerMode = 'camera' | 'scanning' | 'manual' | 'results';
 export type ScanSource = 'camera' | 'gallery';
@@ -29,8 +30,8 @@ export function photoDisplayUri(reference: string): string {
 }
 
 /** The scan's verdicts that send the user on to the manual search; the manual view says which one it was. */
-export const NO_MATCH_STATUS = 'No exact matches found';
-export const UNREAD_LABEL_STATUS = 'Could not read label';
+export const NO_MATCH_STATUS = SCAN_STATUS_TEXTS.noMatch;
+export const UNREAD_LABEL_STATUS = SCAN_STATUS_TEXTS.unreadLabel;
 
 /** Why the manual search shows, when a scan of the label led there; null when the user chose it. */
 export function manualSearchReason(statusText: string): string | null {
@@ -52,7 +53,7 @@ export type ScanOutcome =
       event: ScanEvent;
     };
 
-export const SCAN_ISSUE_FALLBACK = 'Could not analyze image. Try entering manually.';
+export const SCAN_ISSUE_FALLBACK = SCAN_STATUS_TEXTS.issueFallback;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -77,7 +78,7 @@ export function scanOutcomeOf(answer: ProductScan | null | undefined, source: Sc
       kind: 'read',
       extractedText,
       suggestions,
-      statusText: 'Found products!',
+      statusText: SCAN_STATUS_TEXTS.found,
       mode: 'results',
       products: sortByMatch(products),
       event: { name: completed, properties: { source, outcome: 'products_found', product_count: products.length, ocr_confidence: confidence } },
@@ -112,5 +113,5 @@ export function submittedQuery(queryText: string, extractedText: string): string
 
 /** "Found 3 products" / "Found 1 product". */
 export function foundTitle(count: number): string {
-  return `Found ${count} product${count === 1 ? '' : 's'}`;
+  return SCAN_STATUS_TEXTS.foundTitle(count);
 }

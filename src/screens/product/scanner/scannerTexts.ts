@@ -44,3 +44,14 @@ export const SCANNER_ALERTS = {
   connection: { title: 'Connection Error', message: 'Could not connect to server. Please check your internet connection.' },
   capture: { title: 'Error', message: 'Failed to capture photo. Please try again.' },
 } as const;
+
+/** What the scanner says while and after it reads a label. */
+export const SCAN_STATUS_TEXTS = {
+  capturing: 'Capturing photo...',
+  analyzing: 'Analyzing product label...',
+  noMatch: 'No exact matches found',
+  unreadLabel: 'Could not read label',
+  issueFallback: 'Could not analyze image. Try entering manually.',
+  found: 'Found products!',
+  foundTitle: (count: number) => `Found ${count} product${count === 1 ? '' : 's'}`,
+} as const;

@@ -15,7 +15,7 @@ import { pickLibraryImage } from '../../../platform/imagePicker';
 import { trackEvent } from '../../../services/analytics';
 import { useProductScoreListener } from '../../../state/productScores';
 import { scanOutcomeOf, sortByMatch, submittedQuery, withResultScore, type ResultEntry, type ScannerMode, type ScanSource } from './scannerRules';
-import { SCANNER_ALERTS } from './scannerTexts';
+import { SCAN_STATUS_TEXTS, SCANNER_ALERTS } from './scannerTexts';
 
 const SCAN_OPTIONS = { maxResults: 15 } as const;
 const SEARCH_LIMIT = 20;
@@ -71,7 +71,7 @@ export function useLabelScanner() {
     async (camera: ScannerCamera | null, ready: boolean) => {
       if (camera === null || !ready || capturing) return;
       setCapturing(true);
-      setStatusText('Capturing photo...');
+      setStatusText(SCAN_STATUS_TEXTS.capturing);
       trackEvent('OCR Scanner - Photo Captured', { source: 'camera' });
       let uri: string;
       try {
@@ -86,7 +86,7 @@ export function useLabelScanner() {
       }
       setPhotoUri(uri);
       setScannerMode('scanning');
-      setStatusText('Analyzing product label...');
+      setStatusText(SCAN_STATUS_TEXTS.analyzing);
       setCapturing(false);
       handleScanAnswer('camera', reads.scanProductLabel(uri, SCAN_OPTIONS));
     },
@@ -104,7 +104,7 @@ export function useLabelScanner() {
     if (uri === null) return;
     setPhotoUri(uri);
     trackEvent('OCR Scanner - Photo Captured', { source: 'gallery' });
-    setStatusText('Analyzing product label...');
+    setStatusText(SCAN_STATUS_TEXTS.analyzing);
     handleScanAnswer('gallery', reads.scanProductLabel(uri, SCAN_OPTIONS));
   }, [handleScanAnswer, reads]);
 

@@ -15,8 +15,8 @@ import { CAROUSEL_TEXTS } from './carouselTexts';
 
 export { getKeysAndValuesForMask } from './carouselMasks';
 
-export const PREPARING_MASKS = 'Preparing masks...';
-export const IMAGE_NOT_AVAILABLE = 'Image not available';
+export const PREPARING_MASKS = CAROUSEL_TEXTS.preparingMasks;
+export const IMAGE_NOT_AVAILABLE = CAROUSEL_TEXTS.imageNotAvailable;
 
 export type CarouselMasksProps = {
   /** The selected metric's display title; none shows the photo alone. */

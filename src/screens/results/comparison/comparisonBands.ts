@@ -1,4 +1,5 @@
 /** What a percentile among other users reads as: its colour, its tint and its message. */
+import { COMPARISON_MESSAGES } from './comparisonTexts';
 
 const GREEN = '#4CAF50';
 const AMBER = '#FFC107';
@@ -28,10 +29,11 @@ export function tintOf(color: string): string {
 export function comparisonMessage(title: string, percentile: number): string {
   const name = title.toLowerCase();
   const whole = Math.trunc(percentile);
-  if (percentile < 35) return `You're in the bottom ${whole}% for ${name}\u2014let's fix that!`;
-  if (percentile < 50) return `Your ${name} is approaching average levels. Let's get you ahead of the curve.`;
-  if (percentile < 70) return `Your ${name} is above average, but there's still room for improvement.`;
-  return `Great! Your ${name} is better than ${whole}% of users.`;
+  const message = COMPARISON_MESSAGES;
+  if (percentile < 35) return message.bottom(whole, name);
+  if (percentile < 50) return message.approaching(name);
+  if (percentile < 70) return message.aboveAverage(name);
+  return message.great(name, whole);
 }
 
 /** "acne" gives "Acne", "eye bags" gives "Eye bags". */

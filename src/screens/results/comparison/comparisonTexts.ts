@@ -11,3 +11,13 @@ export const COMPARISON_TEXTS = {
   letsBuildYourCustomLabel: "Let's build your custom solution",
   error: (message: string) => `Error: ${message}`,
 } as const;
+
+export const LOAD_FAILED = 'Failed to load comparison data.';
+
+/** The sentence under a comparison card, by band; `name` is the metric in lower case. */
+export const COMPARISON_MESSAGES = {
+  bottom: (whole: number, name: string) => `You're in the bottom ${whole}% for ${name}\u2014let's fix that!`,
+  approaching: (name: string) => `Your ${name} is approaching average levels. Let's get you ahead of the curve.`,
+  aboveAverage: (name: string) => `Your ${name} is above average, but there's still room for improvement.`,
+  great: (name: string, whole: number) => `Great! Your ${name} is better than ${whole}% of users.`,
+} as const;

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { fetchScoreComparison, type ComparedScore, type ScorePercentile } from '../../../api/scoreComparison';
+import { LOAD_FAILED } from './comparisonTexts';
 
 export const DEFAULT_SCORES: readonly ComparedScore[] = [
   { title: 'acne', progress: 70 },
   { title: 'pores', progress: 89 },
   { title: 'redness', progress: 82 },
 ];
-export const LOAD_FAILED = 'Failed to load comparison data.';
 
 export type ScoreComparison = {
   loading: boolean;

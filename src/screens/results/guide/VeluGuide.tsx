@@ -7,7 +7,7 @@ import { trackScreenView } from '../../../services/screenTracking';
 import { Gradient, ScreenFrame, Text } from '../../../ui';
 import type { ScreenProps } from '../../routing';
 import { GuideIcon, type GuideIconName } from './guideIcons';
-import { GUIDE_TEXTS } from './guideTexts';
+import { GUIDE_ITEM_TEXTS, GUIDE_TEXTS } from './guideTexts';
 
 type GuideItem = { id: string; icon: GuideIconName; title: string; description: string };
 
@@ -15,22 +15,20 @@ export const GUIDE_ITEMS: readonly GuideItem[] = [
   {
     id: '1',
     icon: 'ScanIcon',
-    title: 'Velus',
-    description: "Taking a velu whenever available will help track your skin's progress and understand your skin needs",
+    ...GUIDE_ITEM_TEXTS.velus,
   },
   {
     id: '2',
     icon: 'ProductIcon',
-    title: 'Product recommendations',
-    description: "Based on your velus, skin characteristics & concerns, we'll provide the perfect products for you",
+    ...GUIDE_ITEM_TEXTS.recommendations,
   },
-  { id: '3', icon: 'GlowscopesIcon', title: 'Glowscopes', description: "We'll give you detailed insights into your skin and how it's doing every day" },
-  { id: '4', icon: 'SkinTypeIcon', title: 'Skin type', description: "We've found the best practices to care for your skin type" },
-  { id: '5', icon: 'BestHabitsIcon', title: 'Best habits', description: "We've created a list of best practices to reduce your skin concerns" },
-  { id: '6', icon: 'DiaryIcon', title: 'Diary', description: "You've already completed day 1 of your diary! Keep logging it to track your skin" },
+  { id: '3', icon: 'GlowscopesIcon', ...GUIDE_ITEM_TEXTS.glowscopes },
+  { id: '4', icon: 'SkinTypeIcon', ...GUIDE_ITEM_TEXTS.skinType },
+  { id: '5', icon: 'BestHabitsIcon', ...GUIDE_ITEM_TEXTS.bestHabits },
+  { id: '6', icon: 'DiaryIcon', ...GUIDE_ITEM_TEXTS.diary },
 ];
 
-export const GUIDE_BUTTON = 'View Recommendations  →';
+export const GUIDE_BUTTON = GUIDE_TEXTS.viewRecommendationsButton;
 export const GUIDE_CLOSED = 'VeluGuide Closed';
 const TOP = { x: 0, y: 0 };
 const BOTTOM = { x: 0, y: 1 };

@@ -2,6 +2,8 @@
 export const REPORT_TEXTS = {
   loadingYourProgressReport: 'Loading your progress report...',
   highlights: 'Highlights',
+  improvedSinceFirstScan: 'Improved since first scan',
+  needsMoreFocus: 'Needs more focus',
   keepScanningToUnlock: 'Keep scanning to unlock insights',
   swipeToCompareChanges: 'Swipe to compare changes over time',
   latest: 'Latest',

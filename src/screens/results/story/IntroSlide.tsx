@@ -6,7 +6,7 @@ import { colors, rs, SCREEN_WIDTH, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { AnimatedGradient } from './AnimatedGradient';
 import { textOr } from './slideTexts';
-import { STORY_TEXTS } from './storyTexts';
+import { SLIDE_TEXTS, STORY_TEXTS } from './storyTexts';
 
 export type IntroSlideProps = {
   introContent?: { headline?: string; subline?: string } | null;
@@ -20,8 +20,8 @@ const READY_MS = 1500;
 
 /** The story's opening: a headline and a subline rising in, and a hint to go on. */
 export default function IntroSlide({ introContent, onReady }: IntroSlideProps) {
-  const headline = textOr(introContent?.headline, 'Your Skin Story');
-  const subline = textOr(introContent?.subline, "Let's discover what makes your skin unique");
+  const headline = textOr(introContent?.headline, SLIDE_TEXTS.introHeadline);
+  const subline = textOr(introContent?.subline, SLIDE_TEXTS.introSubline);
   const headOpacity = useSharedValue(0);
   const headRise = useSharedValue(30);
   const subOpacity = useSharedValue(0);

@@ -14,7 +14,7 @@ import { GlassCard } from './GlassCard';
 import type { StoryMetric } from './planRules';
 import { textOr, textOrNull } from './slideTexts';
 import { useEasedCountUp } from './useEasedCountUp';
-import { STORY_TEXTS } from './storyTexts';
+import { SLIDE_TEXTS, STORY_TEXTS } from './storyTexts';
 
 export type MetricSlideProps = {
   metric: StoryMetric;
@@ -31,19 +31,20 @@ type Status = { label: string; icon: IconName };
 
 /** The metric slide's status for a score: 85, 75, 60 and 45 part the bands. */
 export function metricStatus(score: number): Status {
-  if (score >= 85) return { label: 'Excellent', icon: 'checkmark-circle' };
-  if (score >= 75) return { label: 'Looking Great', icon: 'checkmark-circle' };
-  if (score >= 60) return { label: 'On Track', icon: 'checkmark-circle' };
-  if (score >= 45) return { label: 'Needs Attention', icon: 'alert-circle' };
-  return { label: 'Focus Area', icon: 'alert-circle' };
+  const status = SLIDE_TEXTS.metricStatus;
+  if (score >= 85) return { label: status.excellent, icon: 'checkmark-circle' };
+  if (score >= 75) return { label: status.lookingGreat, icon: 'checkmark-circle' };
+  if (score >= 60) return { label: status.onTrack, icon: 'checkmark-circle' };
+  if (score >= 45) return { label: status.needsAttention, icon: 'alert-circle' };
+  return { label: status.focusArea, icon: 'alert-circle' };
 }
 
 /** This week's action, else what to track, else nothing. */
 export function insightLine(insight: MetricSlideProps['metricInsight']): { label: string; text: string } | null {
   const action = textOrNull(insight?.actionThisWeek);
-  if (action !== null) return { label: 'This week:', text: action };
+  if (action !== null) return { label: SLIDE_TEXTS.thisWeek, text: action };
   const track = textOrNull(insight?.successCriteria);
-  return track === null ? null : { label: 'Track:', text: track };
+  return track === null ? null : { label: SLIDE_TEXTS.track, text: track };
 }
 
 const COUNT_TIMING = { tickMs: 40, delayMs: 280, durationMs: 900, power: 3 } as const;

@@ -18,7 +18,7 @@ import { AnimatedGradient } from './AnimatedGradient';
 import { GlassCard } from './GlassCard';
 import { textOr } from './slideTexts';
 import { useEasedCountUp } from './useEasedCountUp';
-import { STORY_TEXTS } from './storyTexts';
+import { SLIDE_TEXTS, STORY_TEXTS } from './storyTexts';
 
 export type OverallScoreSlideProps = {
   overallScore: number;
@@ -29,10 +29,11 @@ type ScoreInfo = { label: string; description: string; icon: IconName };
 
 /** The overall slide's verdict for a score: 80, 75 and 40 part the bands. */
 export function getScoreInfo(score: number): ScoreInfo {
-  if (score >= 80) return { label: 'Excellent', description: 'Your skin is thriving!', icon: 'sparkles' };
-  if (score >= 75) return { label: 'Good', description: 'Looking healthy overall', icon: 'thumbs-up' };
-  if (score >= 40) return { label: 'Fair', description: 'Room for improvement', icon: 'trending-up' };
-  return { label: 'Needs Work', description: "Let's build a routine", icon: 'fitness' };
+  const band = SLIDE_TEXTS.overall;
+  if (score >= 80) return { ...band.excellent, icon: 'sparkles' };
+  if (score >= 75) return { ...band.good, icon: 'thumbs-up' };
+  if (score >= 40) return { ...band.fair, icon: 'trending-up' };
+  return { ...band.needsWork, icon: 'fitness' };
 }
 
 const CANVAS = SCREEN_WIDTH * 0.7;

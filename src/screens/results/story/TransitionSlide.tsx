@@ -6,6 +6,7 @@ import { colors, rs, shadows, spacing, Text } from '../../../ui';
 import { Icon, type IconName } from '../../../ui/icons';
 import { AnimatedGradient } from './AnimatedGradient';
 import { textOr } from './slideTexts';
+import { SLIDE_TEXTS } from './storyTexts';
 
 export type TransitionSlideProps = {
   type?: 'strengths' | 'concerns' | string;
@@ -17,15 +18,13 @@ type Divider = { title: string; subtitle: string; icon: IconName; color: string;
 
 const DIVIDERS: Record<'strengths' | 'concerns', Divider> = {
   strengths: {
-    title: 'Where You Shine',
-    subtitle: 'Your natural glow is looking great',
+    ...SLIDE_TEXTS.strengths,
     icon: 'sparkles',
     color: colors.accent.secondary,
     preset: 'strength',
   },
   concerns: {
-    title: 'Focus Areas',
-    subtitle: "Let's target these for your best skin",
+    ...SLIDE_TEXTS.concerns,
     icon: 'analytics',
     color: colors.accent.primary,
     preset: 'concern',
@@ -34,7 +33,7 @@ const DIVIDERS: Record<'strengths' | 'concerns', Divider> = {
 
 /** "3 areas identified", "1 area identified". */
 export function areasIdentified(count: number): string {
-  return `${count} ${count === 1 ? 'area' : 'areas'} identified`;
+  return SLIDE_TEXTS.areasIdentified(count);
 }
 
 /** The divider before the strengths or the concerns, with how many metrics follow. */

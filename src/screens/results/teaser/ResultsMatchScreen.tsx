@@ -7,23 +7,23 @@ import { Icon, ScreenFrame, Text } from '../../../ui';
 import { useImpactHaptics } from '../../../ui/useHaptics';
 import type { ScreenProps } from '../../routing';
 import { useCountUp } from './useCountUp';
-import { TEASER_TEXTS } from './teaserTexts';
+import { ROUTINE_CHIP_TEXTS as CHIP, TEASER_TEXTS } from './teaserTexts';
 
 type Chip = { id: string; label: string };
 
 const AM_CHIPS: readonly Chip[] = [
-  { id: 'cleanser', label: 'Cleanser' },
-  { id: 'serums', label: 'Serums' },
-  { id: 'eye_cream', label: 'Eye cream' },
-  { id: 'moisturizer', label: 'Moisturizer' },
-  { id: 'sunscreen', label: 'Sunscreen' },
+  { id: 'cleanser', label: CHIP.cleanser },
+  { id: 'serums', label: CHIP.serums },
+  { id: 'eye_cream', label: CHIP.eyeCream },
+  { id: 'moisturizer', label: CHIP.moisturizer },
+  { id: 'sunscreen', label: CHIP.sunscreen },
 ];
 const PM_CHIPS: readonly Chip[] = [
-  { id: 'cleanser_pm', label: 'Cleanser' },
-  { id: 'serums_pm', label: 'Serums' },
-  { id: 'eye_cream_pm', label: 'Eye cream' },
-  { id: 'treatments', label: 'Treatments' },
-  { id: 'moisturizer_pm', label: 'Moisturizer' },
+  { id: 'cleanser_pm', label: CHIP.cleanser },
+  { id: 'serums_pm', label: CHIP.serums },
+  { id: 'eye_cream_pm', label: CHIP.eyeCream },
+  { id: 'treatments', label: CHIP.treatments },
+  { id: 'moisturizer_pm', label: CHIP.moisturizer },
 ];
 
 const TEXT = '#5F584B';

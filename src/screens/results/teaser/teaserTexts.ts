@@ -10,3 +10,13 @@ export const TEASER_TEXTS = {
   revealYourRecommendations: 'Reveal your recommendations',
   products: (count: number) => `${count} products`,
 } as const;
+
+/** The product kinds of the routine previews. */
+export const ROUTINE_CHIP_TEXTS = {
+  cleanser: 'Cleanser',
+  serums: 'Serums',
+  eyeCream: 'Eye cream',
+  moisturizer: 'Moisturizer',
+  sunscreen: 'Sunscreen',
+  treatments: 'Treatments',
+} as const;

@@ -1,6 +1,10 @@
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const PRS_TEXTS = {
+  noStarIngredients: 'No star ingredients available',
+  noSensitizingIngredients: 'No sensitizing ingredients found',
   thisWillImproveYour: 'This will improve your:',
+  showLess: 'Show Less',
+  showMore: 'Show More',
   fungalAcneSafe: 'Fungal acne safe:',
   yes: 'Yes',
   no: 'No',

@@ -6,7 +6,7 @@ import type { ProductVerdict, RoutineGap, SuggestedProduct } from '../../../api/
 import { borderRadius, CachedImage, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, getScoreColor, Icon, ProductTile, rs, shadows, spacing, Text, type IconName, type ProductTileLook } from '../../../ui';
 import { BrandAndName } from '../BrandAndName';
 import { gapHeading, verdictKind } from './ratingRules';
-import { RATING_TEXTS } from './ratingTexts';
+import { RATING_TEXTS, VERDICT_BADGE_TEXTS } from './ratingTexts';
 
 const GOOD = colors.accent.secondary;
 const BAD = colors.semantic.error;
@@ -48,9 +48,9 @@ function Picture({ identifier, size }: { identifier: string | undefined; size: n
 }
 
 const VERDICT_BADGES = {
-  keep: { icon: 'checkmark-circle', text: 'Great Choice', color: GOOD },
-  swap: { icon: 'swap-horizontal', text: 'Consider Swapping', color: BAD },
-  neutral: { icon: 'ellipse-outline', text: 'Okay', color: colors.text.secondary },
+  keep: { icon: 'checkmark-circle', text: VERDICT_BADGE_TEXTS.keep, color: GOOD },
+  swap: { icon: 'swap-horizontal', text: VERDICT_BADGE_TEXTS.swap, color: BAD },
+  neutral: { icon: 'ellipse-outline', text: VERDICT_BADGE_TEXTS.neutral, color: colors.text.secondary },
 } as const;
 
 type VerdictProps = {

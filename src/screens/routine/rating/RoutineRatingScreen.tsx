@@ -11,20 +11,20 @@ import { handOffForDetail } from '../../../state/handOffs';
 import type { ScreenNavigation } from '../../routing';
 import { ChecklistPill, ProductVerdictCard, RecommendationCard, RiseIn } from './RatingParts';
 import { getGradeColor, getGradeGradient, loadRating, ratedProductRecord } from './ratingRules';
-import { RATING_TEXTS } from './ratingTexts';
+import { ESSENTIAL_TEXTS, RATING_ERROR_TEXTS, RATING_TEXTS } from './ratingTexts';
 
 const ERROR_VIEWS: Readonly<Record<string, { icon: IconName; title: string; text: string; button: string; retry: boolean }>> = {
-  NO_PRODUCTS: { icon: 'flask-outline', title: 'No Routine Yet', text: 'Add products to your routine to get a personalized rating.', button: 'Add Products', retry: false },
-  PROFILE_REQUIRED: { icon: 'person-outline', title: 'Profile Needed', text: 'Complete your skin profile for personalized analysis.', button: 'Complete Profile', retry: false },
+  NO_PRODUCTS: { icon: 'flask-outline', ...RATING_ERROR_TEXTS.noProducts, retry: false },
+  PROFILE_REQUIRED: { icon: 'person-outline', ...RATING_ERROR_TEXTS.profileRequired, retry: false },
 };
-const GENERAL_ERROR = { icon: 'alert-circle' as const, title: 'Oops!', text: 'Something went wrong. Please try again.', button: 'Try Again', retry: true };
+const GENERAL_ERROR = { icon: 'alert-circle' as const, ...RATING_ERROR_TEXTS.general, retry: true };
 
 const ESSENTIALS = [
-  { label: 'Cleanser', key: 'hasCleanser', icon: 'water-outline', delay: 150 },
-  { label: 'Moisturizer', key: 'hasMoisturizer', icon: 'leaf-outline', delay: 200 },
-  { label: 'SPF', key: 'hasSunscreen', icon: 'sunny-outline', delay: 250, critical: true },
-  { label: 'Treatment', key: 'hasTreatment', icon: 'flask-outline', delay: 300 },
-  { label: 'Exfoliant', key: 'hasExfoliant', icon: 'sparkles-outline', delay: 350 },
+  { label: ESSENTIAL_TEXTS.cleanser, key: 'hasCleanser', icon: 'water-outline', delay: 150 },
+  { label: ESSENTIAL_TEXTS.moisturizer, key: 'hasMoisturizer', icon: 'leaf-outline', delay: 200 },
+  { label: ESSENTIAL_TEXTS.spf, key: 'hasSunscreen', icon: 'sunny-outline', delay: 250, critical: true },
+  { label: ESSENTIAL_TEXTS.treatment, key: 'hasTreatment', icon: 'flask-outline', delay: 300 },
+  { label: ESSENTIAL_TEXTS.exfoliant, key: 'hasExfoliant', icon: 'sparkles-outline', delay: 350 },
 ] as const;
 
 type Loaded = { loading: boolean; refreshing: boolean; error: string | null; rating: RoutineRatingResult | null };

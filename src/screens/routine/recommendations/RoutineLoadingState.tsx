@@ -4,14 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fontSize, LIVE_STATUS, rs, spacing, Spinner, Text, textStyles } from '../../../ui';
 import { RECOMMENDATIONS_TEXTS, ROUTINE_WAIT_TEXTS } from './recommendationsTexts';
 
-export const ROUTINE_WAIT_MESSAGES = [
-  'Analyzing your skin profile and preferences...',
-  "We're considering your skin type, goals, and products...",
-  'Building your personalized routine from dozens of factors...',
-  'Taking in all the factors that make your skin unique...',
-  'Matching products to your specific needs...',
-  'Almost there – we want to get this just right for you...',
-] as const;
+export const ROUTINE_WAIT_MESSAGES = ROUTINE_WAIT_TEXTS.messages;
 
 /** The rotating line stays hidden this long, then changes at this pace. */
 export const FIRST_MESSAGE_MS = 5_000;

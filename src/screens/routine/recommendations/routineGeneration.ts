@@ -8,13 +8,9 @@ import { isRecord } from '../../../lib/isRecord';
 import { trackEvent } from '../../../services/analytics';
 import type { RoutineParams } from '../../../state/handOffs';
 import { storage } from '../../../storage';
+import { ROUTINE_GENERATION_TEXTS } from './recommendationsTexts';
 
-export const ROUTINE_ALERT_TITLE = 'Error';
-export const ROUTINE_TEXTS = {
-  noIdentifiers: 'Could not generate routine. Please try again.',
-  emptyIdentifiers: 'No products to generate routine from.',
-  failed: (message: string) => `Error generating routine: ${message}`,
-} as const;
+export const ROUTINE_ALERT_TITLE = ROUTINE_GENERATION_TEXTS.alertTitle;
 
 const ROUTINE_LISTS = ['am_routine', 'pm_routine', 'optional_treatments'] as const;
 
@@ -87,7 +83,7 @@ export async function generateRoutine({ open, alert }: GenerationHooks): Promise
     if (identifiers === null || identifiers.length === 0) {
       // A stored entry that is no list counts as an empty one; only no entry at all is "none".
       const stored = identifiers !== null || (await storage.present(['routineImageIdentifiers'])).length > 0;
-      alert(ROUTINE_ALERT_TITLE, stored ? ROUTINE_TEXTS.emptyIdentifiers : ROUTINE_TEXTS.noIdentifiers);
+      alert(ROUTINE_ALERT_TITLE, stored ? ROUTINE_GENERATION_TEXTS.emptyIdentifiers : ROUTINE_GENERATION_TEXTS.noIdentifiers);
       return 'unchanged';
     }
     const answer: unknown = await requestAIRoutine(identifiers);
@@ -96,7 +92,7 @@ export async function generateRoutine({ open, alert }: GenerationHooks): Promise
     return stored ? 'stored' : 'unchanged';
   } catch (failure) {
     const message = messageOf(failure);
-    alert(ROUTINE_ALERT_TITLE, ROUTINE_TEXTS.failed(message));
+    alert(ROUTINE_ALERT_TITLE, ROUTINE_GENERATION_TEXTS.failed(message));
     trackEvent('Routine Generation Error', { error: message });
     return 'unchanged';
   }

@@ -73,8 +73,8 @@ export type RoutineTab = 'morning' | 'evening';
 type TabsProps = { active: RoutineTab; counts: Record<RoutineTab, number>; onSelect: (tab: RoutineTab) => void };
 
 const TABS: readonly { tab: RoutineTab; label: string; icon: 'sunny' | 'moon' }[] = [
-  { tab: 'morning', label: 'AM Routine', icon: 'sunny' },
-  { tab: 'evening', label: 'PM Routine', icon: 'moon' },
+  { tab: 'morning', label: ROUTINE_VIEW_TEXTS.amRoutine, icon: 'sunny' },
+  { tab: 'evening', label: ROUTINE_VIEW_TEXTS.pmRoutine, icon: 'moon' },
 ];
 
 export function RoutineTabs({ active, counts, onSelect }: TabsProps) {

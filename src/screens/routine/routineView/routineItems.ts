@@ -3,6 +3,7 @@ import { publicPictureUrl } from '../../../api/productImages';
 import type { Product, RoutineStep } from '../../../api/discoveryTypes';
 import { productIdentity } from '../../../api/productIdentity';
 import type { RoutineParams } from '../../../state/handOffs';
+import { ROUTINE_VIEW_TEXTS } from './routineViewTexts';
 
 export type RoutineLists = {
   amRoutine: readonly RoutineStep[];
@@ -88,7 +89,7 @@ export function stepPictureId(item: RoutineStep): unknown {
 
 /** "3 steps in your morning routine". */
 export function stepCountLine(count: number, when: 'morning' | 'evening'): string {
-  return `${count} ${count === 1 ? 'step' : 'steps'} in your ${when} routine`;
+  return ROUTINE_VIEW_TEXTS.stepCount(count, when);
 }
 
 /** The step number shown: `step` when it is set (0 counts as unset), else the place counting from 1. */

@@ -4,13 +4,7 @@ import { showAlert } from '../../../platform/alert';
 import { buildRoutineCartUrl, openAmazonCart } from '../../../services/affiliateCart';
 import { trackEvent } from '../../../services/analytics';
 import { hasLink, uniqueById } from './routineItems';
-
-export const PURCHASE_TEXTS = {
-  noProductsTitle: 'No Products Available',
-  noProducts: 'None of the products in your routine have Amazon affiliate links available.',
-  failedTitle: 'Unable to Open Cart',
-  failed: 'There was an error opening your Amazon cart. Please try again.',
-} as const;
+import { PURCHASE_TEXTS } from './routineViewTexts';
 
 export type RoutineCounts = { amRoutineCount: number; pmRoutineCount: number; optionalTreatmentsCount: number };
 

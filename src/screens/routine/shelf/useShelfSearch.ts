@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useLazySearchBrandsQuery, useLazySearchProductsQuery } from '../../../api/discoveryApi';
 import type { Brand, Product } from '../../../api/discoveryTypes';
+import { useDebouncedSearch, type StillCurrent } from '../../../state/useDebouncedSearch';
 
 export const SHELF_SEARCH_DEBOUNCE_MS = 300;
 export const MIN_QUERY_LENGTH = 2;
@@ -34,24 +35,10 @@ export function useShelfSearch(): ShelfSearch {
   const [loadingMore, setLoadingMore] = useState(false);
   const [offset, setOffset] = useState(0);
   const query = useRef('');
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const busy = useRef(false);
 
-  const cancelPending = () => {
-    if (pending.current !== null) clearTimeout(pending.current);
-    pending.current = null;
-  };
-  useEffect(() => cancelPending, []);
-
   const runSearch = useCallback(
-    async (next: string) => {
-      if (next.length < MIN_QUERY_LENGTH) {
-        setSearched(false);
-        setResults([]);
-        setOffset(0);
-        setHasMore(true);
-        return;
-      }
+    async (next: string, stillCurrent: StillCurrent) => {
       setSearched(true);
       setOffset(0);
       setHasMore(true);
@@ -62,7 +49,7 @@ export function useShelfSearch(): ShelfSearch {
         searchBrands({ query: next, limit: BRAND_COUNT }).unwrap().catch(() => null),
       ]);
       // An answer to an older search is dropped.
-      if (query.current !== next) return;
+      if (!stillCurrent()) return;
       if (found && Array.isArray(found.brands)) setBrands(found.brands);
       const products = Array.isArray(page?.products) ? page.products : [];
       setResults(products);
@@ -71,20 +58,26 @@ export function useShelfSearch(): ShelfSearch {
     [searchProducts, searchBrands],
   );
 
+  // The text is sent as typed. A short typed text only marks the field as not searched; a short brand name
+  // runs at once and empties the list.
+  const { change, runNow, stillCurrent } = useDebouncedSearch({
+    delayMs: SHELF_SEARCH_DEBOUNCE_MS,
+    minLength: MIN_QUERY_LENGTH,
+    search: runSearch,
+    tooShort: () => {
+      setSearched(false);
+      setResults([]);
+      setOffset(0);
+      setHasMore(true);
+    },
+  });
+
   const changeText = useCallback(
     (next: string) => {
       setText(next);
-      cancelPending();
-      if (next.length < MIN_QUERY_LENGTH) {
-        setSearched(false);
-        return;
-      }
-      pending.current = setTimeout(() => {
-        pending.current = null;
-        void runSearch(next);
-      }, SHELF_SEARCH_DEBOUNCE_MS);
+      if (!change(next)) setSearched(false);
     },
-    [runSearch],
+    [change],
   );
 
   const clear = useCallback(() => {
@@ -95,21 +88,22 @@ export function useShelfSearch(): ShelfSearch {
   const searchBrand = useCallback(
     (brand: Brand) => {
       setText(brand.name);
-      void runSearch(brand.name);
+      runNow(brand.name);
     },
-    [runSearch],
+    [runNow],
   );
 
   const loadMore = useCallback(() => {
     const current = query.current;
     if (busy.current || !hasMore || current === '') return;
+    const pageIsCurrent = stillCurrent();
     busy.current = true;
     setLoadingMore(true);
     const next = offset + PAGE_SIZE;
     void searchProducts({ query: current, limit: PAGE_SIZE, offset: next })
       .unwrap()
       .then((page) => {
-        if (query.current !== current) return;
+        if (!pageIsCurrent()) return;
         const all = Array.isArray(page?.products) ? page.products : [];
         // The answer holds every page so far: the new page is what follows the shown products.
         const fresh = all.slice(results.length);
@@ -124,7 +118,7 @@ export function useShelfSearch(): ShelfSearch {
         busy.current = false;
         setLoadingMore(false);
       });
-  }, [hasMore, offset, results, searchProducts]);
+  }, [hasMore, offset, results, searchProducts, stillCurrent]);
 
   const initialLoading = productsState.isFetching && offset === 0;
 

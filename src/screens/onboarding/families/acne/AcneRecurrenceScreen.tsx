@@ -8,17 +8,18 @@ import type { QuestionScreenProps } from '../../questionnaire/questionnaireRoute
 import { FamilyPageFrame, useLeavePage } from '../FamilyPageFrame';
 import { placedRow } from '../placedRow';
 import { ChoiceColumn } from './ChoiceColumn';
+import { ACNE_RECURRENCE_TEXTS as TEXTS } from '../familiesTexts';
 
 const PAGE = {
   ...placedRow('AcneRecurrenceScreen'),
-  title: 'Do breakouts return to the same spots?',
-  subtitle: 'This helps us understand your acne pattern.',
+  title: TEXTS.title,
+  subtitle: TEXTS.subtitle,
 };
 
 const OPTIONS: readonly QuestionOption[] = [
-  { id: 'same_spots', label: 'Same spots repeatedly', description: 'Breakouts return to the same areas' },
-  { id: 'moves_around', label: 'Moves around', description: 'Different spots each time' },
-  { id: 'both', label: 'Both', description: 'Some fixed spots, some random' },
+  { id: 'same_spots', ...TEXTS.sameSpots },
+  { id: 'moves_around', ...TEXTS.movesAround },
+  { id: 'both', ...TEXTS.both },
 ];
 
 /** Moves on after a tap, like the kit's auto-advancing page, but with its own cards and a single light haptic. */

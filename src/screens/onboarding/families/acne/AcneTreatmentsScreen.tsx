@@ -21,9 +21,9 @@ import {
   TREATMENT_OPTIONS,
 } from './acneOptions';
 import { ChoiceColumn } from './ChoiceColumn';
-import { FAMILIES_TEXTS, FAMILIES_ALERTS } from '../familiesTexts';
+import { ACNE_TREATMENTS_QUESTION, FAMILIES_TEXTS, FAMILIES_ALERTS } from '../familiesTexts';
 
-const TREATMENTS_QUESTION = 'What have you tried?';
+const TREATMENTS_QUESTION = ACNE_TREATMENTS_QUESTION;
 
 const PAGE = { ...placedRow('AcneTreatmentsScreen'), title: BEHAVIOR_TITLE, subtitle: BEHAVIOR_SUBTITLE };
 

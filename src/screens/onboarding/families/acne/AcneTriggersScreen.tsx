@@ -9,27 +9,28 @@ import type { QuestionScreenProps } from '../../questionnaire/questionnaireRoute
 import { FamilyPageFrame, useLeavePage } from '../FamilyPageFrame';
 import { placedRow } from '../placedRow';
 import { ChoiceColumn } from './ChoiceColumn';
+import { ACNE_TRIGGERS_TEXTS as TEXTS } from '../familiesTexts';
 
 const PAGE = {
   ...placedRow('AcneTriggersScreen'),
-  title: "Let's understand your acne cycle",
-  subtitle: 'These patterns help us find the right approach for you.',
+  title: TEXTS.title,
+  subtitle: TEXTS.subtitle,
 };
 
-const FREQUENCY_HEADING = 'How often do you break out?';
+const FREQUENCY_HEADING = TEXTS.frequencyHeading;
 const FREQUENCY: readonly QuestionOption[] = [
-  { id: 'rare', label: '1-2 spots a month', description: 'Occasional breakouts' },
-  { id: 'weekly', label: 'Weekly', description: 'New breakouts each week' },
-  { id: 'most_days', label: 'Most days', description: 'Frequent new spots' },
-  { id: 'never_clears', label: 'It never fully clears', description: 'Constant breakouts' },
+  { id: 'rare', ...TEXTS.frequency.rare },
+  { id: 'weekly', ...TEXTS.frequency.weekly },
+  { id: 'most_days', ...TEXTS.frequency.mostDays },
+  { id: 'never_clears', ...TEXTS.frequency.neverClears },
 ];
 
-const AFTERMATH_HEADING = "After a breakout, what's the bigger issue?";
+const AFTERMATH_HEADING = TEXTS.aftermathHeading;
 const AFTERMATH: readonly QuestionOption[] = [
-  { id: 'heals_clean', label: 'Heals cleanly', description: 'No marks left behind' },
-  { id: 'marks_linger', label: 'Marks linger', description: 'Dark or red spots after healing' },
-  { id: 'texture_scars', label: 'Texture/scars worry me', description: 'Concerned about scarring' },
-  { id: 'unsure', label: 'Not sure', description: "Haven't paid attention" },
+  { id: 'heals_clean', ...TEXTS.aftermath.healsClean },
+  { id: 'marks_linger', ...TEXTS.aftermath.marksLinger },
+  { id: 'texture_scars', ...TEXTS.aftermath.textureScars },
+  { id: 'unsure', ...TEXTS.aftermath.unsure },
 ];
 
 /** Two single-choice groups; both answers are written together on Continue. */

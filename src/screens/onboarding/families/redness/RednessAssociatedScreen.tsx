@@ -11,14 +11,14 @@ import { placedRow } from '../placedRow';
 import { Rising } from '../Rising';
 import { BobbingChevron } from './BobbingChevron';
 import { primaryAfterTicks, primaryCandidates, TRIGGER_OPTIONS } from './rednessTriggers';
-import { FAMILIES_ALERTS } from '../familiesTexts';
+import { FAMILIES_ALERTS, REDNESS_ASSOCIATED_TEXTS as TEXTS } from '../familiesTexts';
 
-const PRIMARY_QUESTION = 'Which one is most reliable?';
+const PRIMARY_QUESTION = TEXTS.primaryQuestion;
 
 const PAGE = {
   ...placedRow('RednessAssociatedScreen'),
-  title: 'What triggers or worsens your redness?',
-  subtitle: 'Understanding your triggers helps us recommend soothing products.',
+  title: TEXTS.title,
+  subtitle: TEXTS.subtitle,
 };
 
 /** The triggers, then which of them is the most reliable; both are written on Continue. */

@@ -5,8 +5,8 @@ import { EmptyNote } from './EmptyNote';
 import type { ProgressHighlight } from '../reportRules';
 import { REPORT_TEXTS } from '../reportTexts';
 
-const UP = { background: '#F3FAF5', icon: 'trending-down', color: '#4A8C63', caption: 'Improved since first scan' } as const;
-const DOWN = { background: '#FFF5F3', icon: 'trending-up', color: '#B85B52', caption: 'Needs more focus' } as const;
+const UP = { background: '#F3FAF5', icon: 'trending-down', color: '#4A8C63', caption: REPORT_TEXTS.improvedSinceFirstScan } as const;
+const DOWN = { background: '#FFF5F3', icon: 'trending-up', color: '#B85B52', caption: REPORT_TEXTS.needsMoreFocus } as const;
 
 /** "+5" for a rise, "-5" for a fall. */
 export function signedDelta(delta: number): string {

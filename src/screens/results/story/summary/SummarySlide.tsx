@@ -26,7 +26,7 @@ import {
 } from './summaryRules';
 import { useHealthCountUp } from './useHealthCountUp';
 import { WhyThisPlanWorks } from './WhyThisPlanWorks';
-import { STORY_TEXTS } from '../storyTexts';
+import { SLIDE_TEXTS, STORY_TEXTS } from '../storyTexts';
 
 export { formatMetricTitleForDisplay } from './summaryRules';
 export { PillarChip } from './PillarChip';
@@ -45,9 +45,9 @@ export type SummarySlideProps = {
 };
 
 const PILLARS = [
-  { icon: 'sunny-outline', title: 'A simple AM routine', accentColor: '#FFB820' },
-  { icon: 'moon-outline', title: 'A clear PM routine', accentColor: '#A28DFE' },
-  { icon: 'flask-outline', title: 'Personalized product recs', accentColor: '#FE8DEB' },
+  { icon: 'sunny-outline', title: SLIDE_TEXTS.pillars.am, accentColor: '#FFB820' },
+  { icon: 'moon-outline', title: SLIDE_TEXTS.pillars.pm, accentColor: '#A28DFE' },
+  { icon: 'flask-outline', title: SLIDE_TEXTS.pillars.recs, accentColor: '#FE8DEB' },
 ] as const;
 
 function MetricRow({ metric }: { metric: ShownMetric }) {

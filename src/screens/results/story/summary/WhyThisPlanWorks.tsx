@@ -4,17 +4,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, rs, shadows, spacing, Text } from '../../../../ui';
 import { Icon, type IconName } from '../../../../ui/icons';
 import { GlassCard } from '../GlassCard';
+import { PLAN_REASON_TEXTS } from '../storyTexts';
 import { PlanMarkDrawing } from './summaryDrawings';
 
 type Reason = { icon: IconName; color: string; before: string; marked: string; style: 'bold' | 'italic'; after: string };
 
 const REASONS: readonly Reason[] = [
-  { icon: 'scan-outline', color: '#FFB820', before: 'Built from your live skin scan markers and ', marked: 'trend patterns', style: 'bold', after: '.' },
-  { icon: 'flash-outline', color: '#FE8DEB', before: 'Focuses first on your lowest score to create ', marked: 'visible wins', style: 'italic', after: ' fastest.' },
-  { icon: 'sync-outline', color: '#A28DFE', before: 'Simple, data-driven, and ', marked: 'optimized', style: 'bold', after: ' every time you scan again.' },
+  { icon: 'scan-outline', color: '#FFB820', ...PLAN_REASON_TEXTS.scan, style: 'bold' },
+  { icon: 'flash-outline', color: '#FE8DEB', ...PLAN_REASON_TEXTS.lowest, style: 'italic' },
+  { icon: 'sync-outline', color: '#A28DFE', ...PLAN_REASON_TEXTS.simple, style: 'bold' },
 ];
 
-const TITLE = 'Why this plan works';
+const TITLE = PLAN_REASON_TEXTS.title;
 
 /** A bar that opens three reasons the plan fits; closed whenever the slide shows. */
 export function WhyThisPlanWorks() {

@@ -1,6 +1,7 @@
 /** What the summary slide shows of the story's scores and plan, each a pure function of its inputs. */
 import type { StoryPlan } from '../../../../api/veluTypes';
 import { formatTargetDate, type StoryMetric } from '../planRules';
+import { PLAN_FALLBACK_TEXTS } from '../storyTexts';
 
 /** The plan length when the plan names none. */
 export const DEFAULT_TIMELINE_DAYS = 55;
@@ -39,9 +40,9 @@ export function healthValue(ranked: readonly ShownMetric[], overallScore: number
 }
 
 export function statusWord(health: number): string {
-  if (health >= 80) return 'Excellent';
-  if (health >= 60) return 'Healthy';
-  return 'Needs Work';
+  if (health >= 80) return PLAN_FALLBACK_TEXTS.excellent;
+  if (health >= 60) return PLAN_FALLBACK_TEXTS.healthy;
+  return PLAN_FALLBACK_TEXTS.needsWork;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -71,23 +72,23 @@ export function summaryTexts(
   const hero = isRecord(safePlan.heroNarrative) ? safePlan.heroNarrative : {};
   const trajectory = isRecord(safePlan.trajectoryModel) ? safePlan.trajectoryModel : {};
   const proof = isRecord(safePlan.socialProof) ? safePlan.socialProof : {};
-  const topConcern = formatMetricTitleForDisplay(text(safePlan.topConcern) ?? firstConcern ?? 'Skin Health');
+  const topConcern = formatMetricTitleForDisplay(text(safePlan.topConcern) ?? firstConcern ?? PLAN_FALLBACK_TEXTS.skinHealth);
   const days = positiveDays(safePlan.timelineDays) ?? DEFAULT_TIMELINE_DAYS;
   const checkpoints = Array.isArray(trajectory.checkpoints)
     ? trajectory.checkpoints.filter((entry): entry is string => typeof entry === 'string')
     : [];
   return {
-    heroTitle: text(hero.title) ?? `Your ${topConcern.toLowerCase()} recovery blueprint`,
+    heroTitle: text(hero.title) ?? PLAN_FALLBACK_TEXTS.heroTitle(topConcern.toLowerCase()),
     heroSubtitle:
       text(summaryLine) ??
       text(hero.subtitle) ??
-      `Your skin is stable, with ${focusCount} areas to focus on for the next ${days} days`,
+      PLAN_FALLBACK_TEXTS.heroSubtitle(focusCount, days),
     // A plan without a date gets one from its own length, never a fixed day that may have passed.
     targetDate: text(safePlan.targetDate) ?? formatTargetDate(days, now),
-    checkpoints: (checkpoints.length > 0 ? checkpoints : ['Day 1', 'Day 30', 'Day 60']).slice(0, 3),
-    chartTitle: text(proof.headline) ?? "Your skin's progression",
-    withGuidance: text(proof.withGuidanceLabel) ?? 'with velu plan',
-    withoutGuidance: text(proof.withoutGuidanceLabel) ?? 'on your own',
-    happyUsers: text(proof.happyUsersLabel) ?? '200k+ happy users',
+    checkpoints: (checkpoints.length > 0 ? checkpoints : PLAN_FALLBACK_TEXTS.checkpoints).slice(0, 3),
+    chartTitle: text(proof.headline) ?? PLAN_FALLBACK_TEXTS.chartTitle,
+    withGuidance: text(proof.withGuidanceLabel) ?? PLAN_FALLBACK_TEXTS.withGuidance,
+    withoutGuidance: text(proof.withoutGuidanceLabel) ?? PLAN_FALLBACK_TEXTS.withoutGuidance,
+    happyUsers: text(proof.happyUsersLabel) ?? PLAN_FALLBACK_TEXTS.happyUsers,
   };
 }

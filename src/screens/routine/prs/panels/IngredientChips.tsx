@@ -46,7 +46,7 @@ export function Sensitizing({ sensitizingIngredients }: { sensitizingIngredients
       names={sensitizingIngredients}
       icon="warning-outline"
       title={PRS_TEXTS.possiblySensitizing}
-      empty="No sensitizing ingredients found"
+      empty={PRS_TEXTS.noSensitizingIngredients}
       text={PRS_TEXTS.ffac8d}
       background="#FFCDBA"
       testID="prs-sensitizing"
@@ -60,7 +60,7 @@ export function Stars({ starIngredients }: { starIngredients?: unknown }) {
       names={starIngredients}
       icon="star-outline"
       title={PRS_TEXTS.starIngredients}
-      empty="No star ingredients available"
+      empty={PRS_TEXTS.noStarIngredients}
       text={PRS_TEXTS.n86a578}
       background="#C3DEB6"
       testID="prs-stars"

@@ -53,7 +53,7 @@ export function IngredientsList({ ingredients }: IngredientsListProps) {
   const [expanded, setExpanded] = useState(false);
   const entries = ingredients.map((entry) => (isRecord(entry) ? entry : {}));
   const shown = expanded ? entries : entries.slice(0, COLLAPSED_COUNT);
-  const label = expanded ? 'Show Less' : 'Show More';
+  const label = expanded ? PRS_TEXTS.showLess : PRS_TEXTS.showMore;
   return (
     <TitledPanel title={PRS_TEXTS.ingredientsList} testID="prs-ingredients">
       {shown.map((ingredient, index) => (
