@@ -8,20 +8,19 @@ import type { Product } from '../../../api/discoveryTypes';
 import {
   badgeStyles,
   borderRadius,
+  CachedImage,
   colors,
   fontSize,
   fontWeight,
   getScoreColor,
   Icon,
-  ProductTile,
   rs,
   spacing,
   Text,
   textStyles,
-  type ProductTileLook,
 } from '../../../ui';
 import { loadSavedProducts, toggleSaveProduct, useIsProductSaved } from '../../../state/savedProducts';
-import { badgeScore, cardBrand, cardImageId, cardName, computeSafetyFlags, computeTopBenefits, type SafetyFlag } from './cardRules';
+import { cardBrand, cardImageId, cardName, computeSafetyFlags, computeTopBenefits, scoreBadgeText, type SafetyFlag } from './cardRules';
 import { GRID_TEXTS } from './gridTexts';
 
 export type ProductCardCompactProps = {
@@ -89,19 +88,36 @@ function ProductCardCompactView({ product, score, onPress }: ProductCardCompactP
   const name = useMemo(() => cardName(product), [product]);
   const benefits = useMemo(() => computeTopBenefits(product.ingredients_detailed), [product.ingredients_detailed]);
   const flags = useMemo(() => computeSafetyFlags(product), [product]);
-  const shown = badgeScore(score);
+  const badge = scoreBadgeText(score);
 
+  const label = [badge === null ? '' : `${badge} match`, brand, name].filter(Boolean).join(', ');
   return (
-    <ProductTile
-      variant="cell"
-      testID={`product-card-${id ?? ''}`}
-      picture={{ uri: imageUrl, transitionMs: 200, recyclingKey: id, placeholderSize: 40 }}
-      brand={brand}
-      name={name}
-      badge={shown === null ? null : { score: shown, color: getScoreColor(score), fill: 'solid' }}
-      onPress={() => onPress?.(product)}
-      details={
-        <>
+    <View style={styles.card} testID={`product-card-${id ?? ''}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label || GRID_TEXTS.product}
+        onPress={() => onPress?.(product)}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+      >
+        <View style={styles.picture}>
+          {imageUrl ? (
+            <CachedImage uri={imageUrl} style={styles.image} fit="contain" transitionMs={200} recyclingKey={id} />
+          ) : (
+            <Icon name="cube-outline" size={40} color={colors.border.primary} />
+          )}
+          {badge !== null && (
+            <View style={[styles.badge, { backgroundColor: getScoreColor(score) }]}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.brand} numberOfLines={1}>
+            {brand}
+          </Text>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
           <View style={styles.separator} />
           {benefits.length > 0 && (
             <View style={styles.row}>
@@ -122,11 +138,10 @@ function ProductCardCompactView({ product, score, onPress }: ProductCardCompactP
               ))}
             </View>
           )}
-        </>
-      }
-      accessory={<SaveHeart productId={id} />}
-      look={LOOK}
-    />
+        </View>
+      </Pressable>
+      <SaveHeart productId={id} />
+    </View>
   );
 }
 
@@ -146,8 +161,24 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { flex: 1 },
-  picture: { aspectRatio: 1 },
-  texts: { padding: spacing.sm },
+  pressed: { opacity: 0.85 },
+  picture: {
+    aspectRatio: 1,
+    backgroundColor: colors.background.tertiary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: '90%', height: '90%' },
+  badge: {
+    position: 'absolute',
+    top: spacing.sm,
+    left: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: borderRadius.full,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: fontSize.sm, fontWeight: fontWeight.bold },
+  texts: { padding: spacing.sm, gap: 2 },
   brand: { color: colors.text.secondary, fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
   name: { color: colors.text.primary, fontSize: fontSize.md, fontWeight: fontWeight.semibold, minHeight: rs(36) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border.secondary, marginVertical: spacing.xs },
@@ -166,8 +197,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-const LOOK: ProductTileLook = { card: styles.card, body: styles.body, picture: styles.picture, texts: styles.texts, brand: styles.brand, name: styles.name };
 
 /**
  * A grid's cell renderer: each product in a cell of `cellStyle`, its score from its `matchScore`.

@@ -43,15 +43,10 @@ export function computeSafetyFlags(product: Pick<Product, 'vegan' | 'cruelty_fre
   return flags;
 }
 
-/** The badge's number: the score to the nearest whole number (halves up); null without a score. */
-export function badgeScore(score: number | null | undefined): number | null {
-  return score === null || score === undefined || Number.isNaN(score) ? null : Math.round(score);
-}
-
-/** The badge text: the badge's number and "%"; null without a score. */
+/** The badge text: the score to the nearest whole number (halves up) and "%"; null without a score. */
 export function scoreBadgeText(score: number | null | undefined): string | null {
-  const shown = badgeScore(score);
-  return shown === null ? null : `${shown}%`;
+  if (score === null || score === undefined || Number.isNaN(score)) return null;
+  return `${Math.round(score)}%`;
 }
 
 export function cardBrand(product: Pick<Product, 'brand_name' | 'brand'>): string {
