@@ -1,9 +1,8 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { QuestionnaireNavigator } from '../src/navigation/QuestionnaireNavigator';
-import { OnboardingProvider, useOnboarding, type OnboardingContextValue } from '../src/screens/onboarding/answers/OnboardingProvider';
+import { OnboardingProvider, type OnboardingContextValue } from '../src/screens/onboarding/answers/OnboardingProvider';
 import { AUTO_ADVANCE_MS } from '../src/screens/onboarding/autoAdvance';
 import {
   openRoute,
@@ -11,6 +10,7 @@ import {
   type QuestionnaireRoute,
   type QuestionStepParams,
 } from '../src/screens/onboarding/questionnaire/questionnaireRoutes';
+import { answersProbe } from './answersProbe';
 import { appProvidersFor } from './renderWithProviders';
 
 /**
@@ -35,14 +35,7 @@ export function renderQuestionnaire(
   { params, before }: { params?: QuestionStepParams; before?: (answers: OnboardingContextValue) => void } = {},
 ): Questionnaire {
   const navigation = createNavigationContainerRef<QuestionnaireParamList>();
-  const seen: { current?: OnboardingContextValue } = {};
-  function Probe() {
-    const value = useOnboarding();
-    useEffect(() => {
-      seen.current = value;
-    });
-    return null;
-  }
+  const { AnswersProbe: Probe, seen } = answersProbe();
   const Providers = appProvidersFor();
   render(
     <Providers>

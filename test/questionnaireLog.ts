@@ -14,6 +14,24 @@ export function hapticsInto(log: () => LogEntry[]) {
   return { useOnboardingHaptics: () => haptics };
 }
 
+/** An analytics module whose `trackEvent` (a mock) writes each event's name into the log, reached lazily as above. */
+export function eventsInto(log: () => LogEntry[]) {
+  return {
+    trackEvent: jest.fn((name: string) => {
+      log().push(name);
+    }),
+  };
+}
+
+/** Each test of the file starts on fake timers with an empty log, and goes back to real timers after. */
+export function freshLogEachTest(log: LogEntry[]): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
 /** The events of the log, without the haptics. */
 export function eventsOf(log: readonly LogEntry[]): string[] {
   return log.filter((entry) => entry.startsWith('Android - '));

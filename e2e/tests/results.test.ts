@@ -46,8 +46,12 @@ async function failLastScanUntilOnboarding(page: Page): Promise<void> {
       await route.fallback();
       return;
     }
-    const response = await route.fetch();
-    await route.fulfill({ response, status: 500, body: JSON.stringify({ error: 'Internal Server Error' }) });
+    try {
+      const response = await route.fetch();
+      await route.fulfill({ response, status: 500, body: JSON.stringify({ error: 'Internal Server Error' }) });
+    } catch {
+      // The test ended, and closed its page, while this read was on its way.
+    }
   });
   void page
     .locator('[data-testid="onboarding-router"], [data-testid="results-loading"]')

@@ -1,8 +1,2 @@
-export type {
-  GoogleClientIds,
-  GoogleSignInOptions,
-  GoogleSignInRequest,
-  GoogleSignInResponse,
-  UseGoogleSignIn,
-} from './googleSignIn.types';
+export type * from './googleSignIn.types';
 export { createGoogleSignIn } from './googleSignInChoice';

@@ -1,12 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-export type {
-  GoogleClientIds,
-  GoogleSignInOptions,
-  GoogleSignInRequest,
-  GoogleSignInResponse,
-  UseGoogleSignIn,
-} from './googleSignIn.types';
+export type * from './googleSignIn.types';
 export { createGoogleSignIn } from './googleSignInChoice';
 
 // Google's prompt opens in a pop-up window that loads the app again at the

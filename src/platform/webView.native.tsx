@@ -17,14 +17,7 @@ type WebViewOpenWindowEvent = Parameters<OpenWindow>[0];
 type WebViewErrorEvent = Parameters<NonNullable<WebViewProps['onError']>>[0];
 type WebViewNavigationEvent = { readonly nativeEvent: { readonly url?: unknown } };
 
-export type {
-  AppWebViewHandle,
-  AppWebViewProps,
-  DocumentWebViewProps,
-  MediaCapturePermission,
-  PageRequest,
-  PageScript,
-} from './webView.types';
+export type * from './webView.types';
 export { originOf } from './webView.types';
 
 /**

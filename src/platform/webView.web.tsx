@@ -17,14 +17,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { originOf, type AppWebViewProps, type DocumentWebViewProps, type PageRequest } from './webView.types';
 
-export type {
-  AppWebViewHandle,
-  AppWebViewProps,
-  DocumentWebViewProps,
-  MediaCapturePermission,
-  PageRequest,
-  PageScript,
-} from './webView.types';
+export type * from './webView.types';
 export { originOf } from './webView.types';
 
 const BRIDGE_CHANNEL = 'velu-webview';

@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, rs, SCREEN_HEIGHT, SCREEN_WIDTH } from './theme';
 
@@ -51,6 +51,16 @@ function circle(size: number): ViewStyle {
 
 const hairline: ViewStyle = { borderWidth: 1, borderColor: colors.border.secondary };
 const centered: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+// A rounded, outlined label with an icon beside its text: a badge's status, a header's saved count.
+const outlinedPill: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing.xs,
+  borderRadius: borderRadius.full,
+  backgroundColor: colors.background.secondary,
+  paddingHorizontal: spacing.md,
+  ...hairline,
+};
 
 export const layout = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.primary },
@@ -178,16 +188,7 @@ export const badgeStyles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
-  status: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.background.secondary,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    ...hairline,
-  },
+  status: { ...outlinedPill, paddingVertical: spacing.xs },
   benefit: {
     ...chipShape,
     backgroundColor: colors.chip.benefit.background,
@@ -250,16 +251,7 @@ export const headerStyles = StyleSheet.create({
     paddingVertical: spacing.base,
   },
   title: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  savedBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.background.secondary,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    ...hairline,
-  },
+  savedBadge: { ...outlinedPill, paddingVertical: spacing.sm },
 });
 
 export const loadingStyles = StyleSheet.create({
@@ -280,22 +272,15 @@ const stateContainer: ViewStyle = {
   ...centered,
 };
 
+// The heading and the line under it of an error or done state; each state gives them their sizes.
+const stateTitle: TextStyle = { fontWeight: '700', color: colors.text.primary, textAlign: 'center', marginBottom: spacing.sm };
+const stateSubtitle: TextStyle = { color: colors.text.secondary, textAlign: 'center' };
+
 export const errorStyles = StyleSheet.create({
   container: stateContainer,
   icon: { ...circle(80), backgroundColor: colors.chip.danger.background, marginBottom: spacing.xl },
-  title: {
-    fontSize: rs(24),
-    fontWeight: '700',
-    color: colors.text.primary,
-    textAlign: 'center',
-    marginBottom: spacing.sm,
-  },
-  subtitle: {
-    fontSize: rs(14),
-    color: colors.text.secondary,
-    textAlign: 'center',
-    marginBottom: spacing.xl,
-  },
+  title: { ...stateTitle, fontSize: rs(24) },
+  subtitle: { ...stateSubtitle, fontSize: rs(14), marginBottom: spacing.xl },
   button: {
     borderRadius: borderRadius.full,
     backgroundColor: colors.text.primary,
@@ -308,19 +293,8 @@ export const errorStyles = StyleSheet.create({
 export const doneStyles = StyleSheet.create({
   container: stateContainer,
   icon: { ...circle(96), backgroundColor: colors.chip.safe.background, marginBottom: spacing.xl },
-  title: {
-    fontSize: rs(28),
-    fontWeight: '700',
-    color: colors.text.primary,
-    textAlign: 'center',
-    marginBottom: spacing.sm,
-  },
-  subtitle: {
-    fontSize: rs(16),
-    color: colors.text.secondary,
-    textAlign: 'center',
-    marginBottom: spacing['2xl'],
-  },
+  title: { ...stateTitle, fontSize: rs(28) },
+  subtitle: { ...stateSubtitle, fontSize: rs(16), marginBottom: spacing['2xl'] },
   primaryButton: {
     borderRadius: borderRadius.full,
     backgroundColor: colors.accent.secondary,
@@ -332,21 +306,3 @@ export const doneStyles = StyleSheet.create({
   secondaryButton: { backgroundColor: 'transparent', marginTop: spacing.base, padding: spacing.sm },
   secondaryButtonText: { color: colors.text.secondary, fontWeight: '500', fontSize: rs(14) },
 });
-
-const commonStyles = {
-  spacing,
-  borderRadius,
-  shadows,
-  layout,
-  cardStyles,
-  buttonStyles,
-  badgeStyles,
-  progressStyles,
-  overlayStyles,
-  headerStyles,
-  loadingStyles,
-  errorStyles,
-  doneStyles,
-};
-
-export default commonStyles;

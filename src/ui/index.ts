@@ -51,10 +51,12 @@ export type { ScreenEdge, ScreenFrameProps } from './ScreenFrame';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { AnimatedText } from './AnimatedText';
+export { backAndForth } from './backAndForth';
 export { TextInput } from './TextInput';
 export type { TextInputHandle, TextInputProps } from './TextInput';
 export type { IconName } from './icons';
 export { useKeyboardShown } from './useKeyboardShown';
+export { useMountedRef } from './useMountedRef';
 export { useOneAtATime } from './useOneAtATime';
 
 const ui = { colors, textStyles, spacing };

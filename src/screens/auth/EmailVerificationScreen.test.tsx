@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
+import { deferred } from '../../../test/deferred';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
@@ -22,14 +23,6 @@ jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 const sendVerification = jest.mocked(authService.sendVerificationEmail);
 const alertMock = jest.mocked(showAlert);
 const trackMock = jest.mocked(trackEvent);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 function renderGate(recheck: () => Promise<boolean> = jest.fn(async () => false)) {
   renderWithProviders(<EmailVerificationScreen />, {

@@ -1,14 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AlertButton } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { expectOfferOpens, renderSignedOutRoute } from '../../../test/signedOutStack';
 import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
-import { Text } from '../../ui/Text';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
-import type { RootParamList } from '../routing';
 
 jest.mock('../../api/authService', () => ({ authService: { sendPasswordReset: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -18,18 +14,8 @@ const sendReset = jest.mocked(authService.sendPasswordReset);
 const alertMock = jest.mocked(showAlert);
 const trackMock = jest.mocked(trackEvent);
 
-const Stack = createNativeStackNavigator<RootParamList>();
-const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
-
 function renderScreen() {
-  return renderWithProviders(
-    <Stack.Navigator initialRouteName="ForgotPasswordScreen">
-      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
-      <Stack.Screen name="LoginScreen" component={Opened} />
-      <Stack.Screen name="SignupScreen" component={Opened} />
-    </Stack.Navigator>,
-    { auth: { isFirebaseAuthed: false } },
-  );
+  return renderSignedOutRoute('ForgotPasswordScreen', ForgotPasswordScreen, ['LoginScreen', 'SignupScreen']);
 }
 
 async function send(email: string) {
@@ -98,11 +84,5 @@ it('"No Account Found" offers "Sign Up", which opens the sign-up screen', async 
   sendReset.mockRejectedValue(refusal('auth/user-not-found'));
   renderScreen();
   await send('someone@example.com');
-  const buttons: readonly AlertButton[] = alertMock.mock.calls[0]?.[2] ?? [];
-  expect(buttons.map(({ text, style }) => [text, style])).toEqual([
-    ['Cancel', 'cancel'],
-    ['Sign Up', undefined],
-  ]);
-  await act(async () => buttons[1]?.onPress?.());
-  expect(await screen.findByText('opened SignupScreen')).toBeOnTheScreen();
+  await expectOfferOpens(alertMock, 'Sign Up', 'SignupScreen');
 });

@@ -9,11 +9,12 @@ import { ActionButton, colors, fontSize, fontWeight, layout, lineHeight, ScreenF
 import type { ScreenNavigation } from '../routing';
 import { openAccountScreen } from './accountRoutes';
 import { authFormStyles } from './authFormStyles';
-import { AuthField } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
 import { AuthHeader } from './emailForm/AuthHeader';
 import { BackLink } from './emailForm/BackLink';
+import { EmailField } from './emailForm/AccountFields';
 import { EmailStatusBadge } from './emailForm/EmailStatusBadge';
+import { FormTitles } from './emailForm/FormTitles';
 import { FORGOT_PASSWORD_TEXTS } from './forgotPasswordTexts';
 import { usePasswordReset } from './usePasswordReset';
 
@@ -63,23 +64,8 @@ export default function ForgotPasswordScreen() {
 
   return (
     <AuthFormScreen testID="forgot-password-screen" header={<AuthHeader onBack={goBack} />}>
-      <View style={authFormStyles.titles}>
-        <Text style={authFormStyles.heading} role="heading">
-          {FORGOT_PASSWORD_TEXTS.heading}
-        </Text>
-        <Text style={authFormStyles.subheading}>{FORGOT_PASSWORD_TEXTS.subheading}</Text>
-      </View>
-      <AuthField
-        icon="mail-outline"
-        label={FORGOT_PASSWORD_TEXTS.email}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoFocus
-        testID="forgot-password-email"
-      />
+      <FormTitles heading={FORGOT_PASSWORD_TEXTS.heading} subheading={FORGOT_PASSWORD_TEXTS.subheading} />
+      <EmailField label={FORGOT_PASSWORD_TEXTS.email} value={email} onChangeText={setEmail} autoFocus testID="forgot-password-email" />
       <ActionButton
         title={FORGOT_PASSWORD_TEXTS.submit}
         onPress={() => handleResetPassword(email)}

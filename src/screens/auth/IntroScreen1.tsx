@@ -7,11 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import introBackdropAnimation from '../../../assets/lottie/introBackdropAnimation.json';
 import introPhotoCheckAnimation from '../../../assets/lottie/introPhotoCheckAnimation.json';
 import { LottiePlayer, type LottiePlayerHandle } from '../../platform/lottie';
-import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
 import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, ScreenFrame, spacing, Text } from '../../ui';
 import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
 import type { ScreenProps } from '../routing';
+import { useIntroContinue } from './introContinue';
 
 type Props = ScreenProps<'IntroScreen1'>;
 
@@ -49,10 +49,7 @@ export function IntroScreen1({ navigation }: Props) {
     }, []),
   );
 
-  const onContinue = useCallback(() => {
-    trackEvent('IntroScreen1 Completed', { buttonLabel: 'IntroScreen1', pageLocation: 'IntroScreen1' });
-    navigation.navigate('IntroScreen2');
-  }, [navigation]);
+  const onContinue = useIntroContinue('IntroScreen1', navigation);
 
   const hidden = laidOut ? null : styles.hidden;
 

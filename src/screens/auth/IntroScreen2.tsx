@@ -4,22 +4,23 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
 import { colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, ScreenFrame, spacing, Text } from '../../ui';
 import { useOnboardingHaptics } from '../../ui/useOnboardingHaptics';
 import { HAUL_PICTURES } from './introSlides/haulPictures';
 import { IntroPill, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
 import { PILE_TIMING, pileSequence, type PileStep } from './introSlides/pileSequence';
-import { Postcard, type PostcardPose, type PostcardRest } from './introSlides/Postcard';
+import type { PostcardPose, PostcardRest } from './introSlides/Postcard';
+import { PostcardPile, type PileCard } from './introSlides/PostcardPile';
 import { useTimers } from './introSlides/useTimers';
 import type { ScreenProps } from '../routing';
+import { useIntroContinue } from './introContinue';
 
 type Props = ScreenProps<'IntroScreen2'>;
 
 const SEQUENCE = pileSequence(HAUL_PICTURES.length);
 
-const CARDS = HAUL_PICTURES.map((picture) => {
+const CARDS = HAUL_PICTURES.map((picture): PileCard => {
   const { offsetX, offsetY, rotation } = picture;
   const rest: PostcardRest = { offsetX, offsetY, rotation, scale: picture.isLarge ? 1.1 : 1 };
   return {
@@ -122,10 +123,7 @@ export function IntroScreen2({ navigation }: Props) {
     fadeTo(buttonOpacity, 1, PILE_TIMING.skipIn);
   }, [timers, enterFinal, copyOpacity, tapHintOpacity, finalCopyOpacity, buttonOpacity]);
 
-  const onContinue = useCallback(() => {
-    trackEvent('IntroScreen2 Completed', { buttonLabel: 'IntroScreen2', pageLocation: 'IntroScreen2' });
-    navigation.navigate('IntroScreen3');
-  }, [navigation]);
+  const onContinue = useIntroContinue('IntroScreen2', navigation);
 
   const copyStyle = useOpacityStyle(copyOpacity);
   const finalCopyStyle = useOpacityStyle(finalCopyOpacity);
@@ -149,21 +147,7 @@ export function IntroScreen2({ navigation }: Props) {
         testID="intro-skip-area"
       />
       <View style={styles.pileSpace} pointerEvents="none">
-        <View style={styles.pile}>
-          {CARDS.map(({ picture, rest, width, height }, index) => (
-            <Postcard
-              key={picture.copyKey}
-              source={picture.source}
-              order={index}
-              rest={rest}
-              pose={poseOf(index)}
-              pictureWidth={width}
-              pictureHeight={height}
-              framePadding={6}
-              testID={`pile-card-${index}`}
-            />
-          ))}
-        </View>
+        <PostcardPile cards={CARDS} poseOf={poseOf} framePadding={6} cardTestID="pile-card" style={styles.pile} />
       </View>
       {!isFinal && captionKey ? (
         <Animated.View style={[styles.caption, copyStyle]} pointerEvents="none">

@@ -1,16 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import scanVideo from '../../../assets/intro/scan_video.mp4';
 import { LoopingVideo } from '../../platform/video';
-import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
 import { AnimatedText, colors, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, ScreenFrame, spacing, Text, useEntrance } from '../../ui';
 import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
 import type { ScreenProps } from '../routing';
+import { useIntroContinue } from './introContinue';
 
 type Props = ScreenProps<'IntroScreen3'>;
 
@@ -27,10 +26,7 @@ export function IntroScreen3({ navigation }: Props) {
   const subtitleStyle = useEntrance({ delay: 900, duration: 400, from: { y: 20 }, spring: TEXT_SPRING }, focused);
   const buttonStyle = useEntrance({ delay: 1200, duration: 400 }, focused);
 
-  const onContinue = useCallback(() => {
-    trackEvent('IntroScreen3 Completed', { buttonLabel: 'IntroScreen3', pageLocation: 'IntroScreen3' });
-    navigation.navigate('IntroScreen4');
-  }, [navigation]);
+  const onContinue = useIntroContinue('IntroScreen3', navigation);
 
   return (
     <ScreenFrame style={styles.screen} testID="intro-screen-3">

@@ -1,15 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { trackEvent } from '../../services/analytics';
 import i18n from '../../services/i18n';
 import { AnimatedText, colors, Entrance, fontWeight, SCREEN_HEIGHT, SCREEN_WIDTH, ScreenFrame, spacing, Text, useEntrance } from '../../ui';
 import { Icon, type IconName } from '../../ui/icons';
 import { IntroPill, IntroTapZones, PILL_TEXT_COLOR } from './introSlides/IntroPageParts';
 import type { ScreenProps } from '../routing';
+import { useIntroContinue } from './introContinue';
 import { AUTH_TEXTS } from './authTexts';
 
 type Props = ScreenProps<'IntroScreen4'>;
@@ -56,10 +55,7 @@ export function IntroScreen4({ navigation }: Props) {
     focused,
   );
 
-  const onContinue = useCallback(() => {
-    trackEvent('IntroScreen4 Completed', { buttonLabel: 'IntroScreen4', pageLocation: 'IntroScreen4' });
-    navigation.navigate('PreSignupScreen');
-  }, [navigation]);
+  const onContinue = useIntroContinue('IntroScreen4', navigation);
 
   return (
     <ScreenFrame style={styles.screen} testID="intro-screen-4">

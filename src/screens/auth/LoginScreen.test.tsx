@@ -1,18 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserCredential } from 'firebase/auth';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderSignedOutRoute } from '../../../test/signedOutStack';
 import { authService } from '../../api/authService';
 import { profileService } from '../../api/profileService';
 import { veluService } from '../../api/veluService';
 import type { VeluRecord } from '../../api/veluTypes';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
-import { Text } from '../../ui/Text';
 import LoginScreen from './LoginScreen';
-import type { RootParamList } from '../routing';
 
 jest.mock('../../api/authService', () => ({ authService: { loginWithEmail: jest.fn() } }));
 jest.mock('../../api/veluService', () => ({ veluService: { getLastVelu: jest.fn() } }));
@@ -28,18 +25,8 @@ const trackMock = jest.mocked(trackEvent);
 const CREDENTIAL = {} as UserCredential;
 const SCAN = { id: 'scan-1', status: 'completed' } as VeluRecord;
 
-const Stack = createNativeStackNavigator<RootParamList>();
-const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
-
 function renderScreen(setIsOnboardingCompleted = jest.fn()) {
-  renderWithProviders(
-    <Stack.Navigator initialRouteName="LoginScreen">
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="SignupScreen" component={Opened} />
-      <Stack.Screen name="ForgotPasswordScreen" component={Opened} />
-    </Stack.Navigator>,
-    { auth: { isFirebaseAuthed: false, setIsOnboardingCompleted } },
-  );
+  renderSignedOutRoute('LoginScreen', LoginScreen, ['SignupScreen', 'ForgotPasswordScreen'], { setIsOnboardingCompleted });
   return setIsOnboardingCompleted;
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
@@ -8,9 +8,10 @@ import { ActionButton, colors, fontSize, fontWeight, rs, spacing, Text } from '.
 import type { ScreenNavigation } from '../routing';
 import { openAccountScreen } from './accountRoutes';
 import { authFormStyles } from './authFormStyles';
-import { AuthField } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
 import { AuthHeader } from './emailForm/AuthHeader';
+import { EmailField, PasswordField } from './emailForm/AccountFields';
+import { FormTitles } from './emailForm/FormTitles';
 import { TextLink } from './emailForm/TextLink';
 import { LOGIN_TEXTS } from './loginTexts';
 import { canLogin, useLogin } from './useLogin';
@@ -28,30 +29,13 @@ export default function LoginScreen() {
 
   return (
     <AuthFormScreen testID="login-screen" busy={busy} header={<AuthHeader onBack={() => navigation.goBack()} />}>
-      <View style={authFormStyles.titles}>
-        <Text style={authFormStyles.heading} role="heading">
-          {LOGIN_TEXTS.heading}
-        </Text>
-        <Text style={authFormStyles.subheading}>{LOGIN_TEXTS.subheading}</Text>
-      </View>
-      <AuthField
-        icon="mail-outline"
-        label={LOGIN_TEXTS.email}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        testID="login-email"
-      />
-      <AuthField
-        icon="lock-closed-outline"
+      <FormTitles heading={LOGIN_TEXTS.heading} subheading={LOGIN_TEXTS.subheading} />
+      <EmailField label={LOGIN_TEXTS.email} value={email} onChangeText={setEmail} testID="login-email" />
+      <PasswordField
+        purpose="current"
         label={LOGIN_TEXTS.password}
         value={password}
         onChangeText={setPassword}
-        secret
-        autoComplete="current-password"
-        textContentType="password"
         returnKeyType="go"
         // Enter in the password field logs in, as the button would.
         onSubmitEditing={() => {

@@ -55,22 +55,23 @@ export function AppleButton({ onPress }: ChoiceProps) {
   );
 }
 
-export function GoogleButton({ onPress }: ChoiceProps) {
+/** A light choice: its mark, then its label. */
+function LightChoice({ label, mark, onPress, testID }: ChoiceProps & { label: string; mark: ReactNode; testID: string }) {
   return (
-    <Choice label={PRE_SIGNUP_TEXTS.google} onPress={onPress} style={styles.light} testID="pre-signup-google">
-      <GoogleLogo />
-      <Text style={styles.lightLabel}>{PRE_SIGNUP_TEXTS.google}</Text>
+    <Choice label={label} onPress={onPress} style={styles.light} testID={testID}>
+      {mark}
+      <Text style={styles.lightLabel}>{label}</Text>
     </Choice>
   );
 }
 
+export function GoogleButton({ onPress }: ChoiceProps) {
+  return <LightChoice label={PRE_SIGNUP_TEXTS.google} mark={<GoogleLogo />} onPress={onPress} testID="pre-signup-google" />;
+}
+
 export function EmailButton({ onPress }: ChoiceProps) {
-  return (
-    <Choice label={PRE_SIGNUP_TEXTS.email} onPress={onPress} style={styles.light} testID="pre-signup-email">
-      <Icon name="mail-outline" size={rs(20)} color={colors.text.primary} />
-      <Text style={styles.lightLabel}>{PRE_SIGNUP_TEXTS.email}</Text>
-    </Choice>
-  );
+  const mark = <Icon name="mail-outline" size={rs(20)} color={colors.text.primary} />;
+  return <LightChoice label={PRE_SIGNUP_TEXTS.email} mark={mark} onPress={onPress} testID="pre-signup-email" />;
 }
 
 export function LoginLink({ onPress }: ChoiceProps) {

@@ -1,16 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { deferred } from '../../../test/deferred';
+import { renderSignedOutRoute } from '../../../test/signedOutStack';
 import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
 import { isAppleSignInAvailable } from '../../platform/appleSignIn';
 import type { GoogleSignInResponse } from '../../platform/googleSignIn';
 import { trackEvent } from '../../services/analytics';
 import { isAndroid } from '../../services/platform';
-import { Text } from '../../ui/Text';
 import PreSignupScreen from './PreSignupScreen';
-import type { RootParamList } from '../routing';
 
 jest.mock('../../api/authService', () => ({
   authService: {
@@ -77,29 +75,8 @@ const signInWithGoogleIdToken = jest.mocked(authService.signInWithGoogleIdToken)
 const alertMock = jest.mocked(showAlert);
 const trackMock = jest.mocked(trackEvent);
 
-const Stack = createNativeStackNavigator<RootParamList>();
-const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
-
 function renderScreen() {
-  return renderWithProviders(
-    <Stack.Navigator initialRouteName="PreSignupScreen">
-      <Stack.Screen name="PreSignupScreen" component={PreSignupScreen} />
-      <Stack.Screen name="SignupScreen" component={Opened} />
-      <Stack.Screen name="LoginScreen" component={Opened} />
-    </Stack.Navigator>,
-    { auth: { isFirebaseAuthed: false } },
-  );
-}
-
-/** A promise the test settles when it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+  return renderSignedOutRoute('PreSignupScreen', PreSignupScreen, ['SignupScreen', 'LoginScreen']);
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));

@@ -1,18 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserCredential } from 'firebase/auth';
-import type { AlertButton } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { expectOfferOpens, renderSignedOutRoute } from '../../../test/signedOutStack';
 import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
 import { trackError } from '../../services/errorTracking';
 import { colors } from '../../ui';
-import { Text } from '../../ui/Text';
 import { signupProblem } from './signupForm';
 import SignupScreen from './SignupScreen';
-import type { RootParamList } from '../routing';
 
 // The sign-in client's current user, which a created account becomes.
 const mockSignInClient: { currentUser: { email: string } | null } = { currentUser: null };
@@ -33,17 +29,8 @@ const signUp = jest.mocked(authService.signUpWithEmail);
 const alertMock = jest.mocked(showAlert);
 const CREDENTIAL = {} as UserCredential;
 
-const Stack = createNativeStackNavigator<RootParamList>();
-const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
-
 function renderScreen() {
-  return renderWithProviders(
-    <Stack.Navigator initialRouteName="SignupScreen">
-      <Stack.Screen name="SignupScreen" component={SignupScreen} />
-      <Stack.Screen name="LoginScreen" component={Opened} />
-    </Stack.Navigator>,
-    { auth: { isFirebaseAuthed: false } },
-  );
+  return renderSignedOutRoute('SignupScreen', SignupScreen, ['LoginScreen']);
 }
 
 function fill({ email = '', password = '', confirmation = '' }) {
@@ -190,13 +177,7 @@ it('an address already registered offers "Log In", which opens the log-in screen
   fill(GOOD);
   fireEvent.press(submitButton());
   await waitFor(() => expect(alertMock).toHaveBeenCalled());
-  const buttons: readonly AlertButton[] = alertMock.mock.calls[0]?.[2] ?? [];
-  expect(buttons.map(({ text, style }) => [text, style])).toEqual([
-    ['Cancel', 'cancel'],
-    ['Log In', undefined],
-  ]);
-  await act(async () => buttons[1]?.onPress?.());
-  expect(await screen.findByText('opened LoginScreen')).toBeOnTheScreen();
+  await expectOfferOpens(alertMock, 'Log In', 'LoginScreen');
 });
 
 it('when only the verification e-mail failed, the account stands: no alert, the failure is reported', async () => {

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
@@ -8,9 +7,11 @@ import { ActionButton, LIVE_STATUS, rs, Text } from '../../ui';
 import type { ScreenNavigation } from '../routing';
 import { openAccountScreen } from './accountRoutes';
 import { authFormStyles as styles } from './authFormStyles';
-import { AuthField, type FieldStatus } from './emailForm/AuthField';
+import { EmailField, PasswordField } from './emailForm/AccountFields';
+import type { FieldStatus } from './emailForm/AuthField';
 import { AuthFormScreen } from './emailForm/AuthFormScreen';
 import { AuthHeader } from './emailForm/AuthHeader';
+import { FormTitles } from './emailForm/FormTitles';
 import { PasswordRuleList } from './emailForm/PasswordRuleList';
 import { TextLink } from './emailForm/TextLink';
 import { deriveSignupForm } from './signupForm';
@@ -45,43 +46,22 @@ export default function SignupScreen() {
       keyboardOffset={rs(KEYBOARD_OFFSET)}
       header={<AuthHeader onBack={() => navigation.goBack()} drawingScale={0.75} />}
     >
-      <View style={styles.titles}>
-        <Text style={styles.heading} role="heading">
-          {SIGNUP_TEXTS.heading}
-        </Text>
-        <Text style={styles.subheading}>{SIGNUP_TEXTS.subheading}</Text>
-      </View>
-      <AuthField
-        icon="mail-outline"
+      <FormTitles heading={SIGNUP_TEXTS.heading} subheading={SIGNUP_TEXTS.subheading} />
+      <EmailField
         label={SIGNUP_TEXTS.email}
         value={email}
         onChangeText={setEmail}
         status={statusOf(email, form.emailValid)}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
         testID="signup-email"
       />
-      <AuthField
-        icon="lock-closed-outline"
-        label={SIGNUP_TEXTS.password}
-        value={password}
-        onChangeText={setPassword}
-        secret
-        autoComplete="new-password"
-        textContentType="newPassword"
-        testID="signup-password"
-      />
+      <PasswordField purpose="new" label={SIGNUP_TEXTS.password} value={password} onChangeText={setPassword} testID="signup-password" />
       {password !== '' ? <PasswordRuleList check={form.rules} /> : null}
-      <AuthField
-        icon="lock-closed-outline"
+      <PasswordField
+        purpose="new"
         label={SIGNUP_TEXTS.confirmation}
         value={confirmation}
         onChangeText={setConfirmation}
         status={statusOf(confirmation, form.confirmationValid)}
-        secret
-        autoComplete="new-password"
-        textContentType="newPassword"
         testID="signup-confirmation"
       />
       {form.mismatch ? (

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
+import { showFailureAlert } from './authAlerts';
 import { authErrorCode, authErrorMessage } from './authErrors';
 import { isValidEmail, normalizeEmail } from './emailAddress';
 import {
@@ -15,15 +16,8 @@ import {
 
 function showResetFailure(error: unknown, openSignup: () => void): void {
   const code = authErrorCode(error);
-  const { title, message } = resetFailureAlert(code);
-  if (code === 'auth/user-not-found') {
-    showAlert(title, message, [
-      { text: FORGOT_PASSWORD_ALERT_BUTTONS.cancel, style: 'cancel' },
-      { text: FORGOT_PASSWORD_ALERT_BUTTONS.signup, onPress: openSignup },
-    ]);
-    return;
-  }
-  showAlert(title, message);
+  const offer = { cancel: FORGOT_PASSWORD_ALERT_BUTTONS.cancel, open: FORGOT_PASSWORD_ALERT_BUTTONS.signup, onPress: openSignup };
+  showFailureAlert(resetFailureAlert(code), code === 'auth/user-not-found' ? offer : undefined);
 }
 
 /** Asking for a password-reset e-mail; `sent` switches the screen to its confirmation for good. */

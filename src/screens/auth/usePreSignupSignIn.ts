@@ -77,9 +77,10 @@ export function usePreSignupSignIn() {
     };
   }, []);
 
-  /** Runs one sign-in under the busy overlay; a tap while one runs does nothing. */
-  const runBusy = useCallback(async (signIn: () => Promise<void>) => {
+  /** A tapped sign-in choice: reported, then run under the busy overlay; a tap while one runs does nothing. */
+  const runChoice = useCallback(async (label: ChoiceLabel, signIn: () => Promise<void>) => {
     if (running.current) return;
+    recordChoice(PRE_SIGNUP_EVENTS.signUp, label);
     running.current = true;
     setBusy(true);
     try {
@@ -90,45 +91,45 @@ export function usePreSignupSignIn() {
     }
   }, []);
 
-  const handleGuestSignIn = useCallback(async () => {
-    if (running.current) return;
-    recordChoice(PRE_SIGNUP_EVENTS.signUp, BUTTON_LABELS.guest);
-    await runBusy(async () => {
-      try {
-        await authService.signInAsGuest();
-      } catch {
-        signInError(SIGN_IN_ERROR_MESSAGES.guest);
-      }
-    });
-  }, [runBusy]);
+  const handleGuestSignIn = useCallback(
+    () =>
+      runChoice(BUTTON_LABELS.guest, async () => {
+        try {
+          await authService.signInAsGuest();
+        } catch {
+          signInError(SIGN_IN_ERROR_MESSAGES.guest);
+        }
+      }),
+    [runChoice],
+  );
 
-  const handleAppleSignIn = useCallback(async () => {
-    if (running.current) return;
-    recordChoice(PRE_SIGNUP_EVENTS.signUp, BUTTON_LABELS.apple);
-    await runBusy(async () => {
-      try {
-        await authService.signInWithApple();
-      } catch (error) {
-        const message = appleFailureMessage(error);
-        if (message !== null) signInError(message);
-      }
-    });
-  }, [runBusy]);
+  const handleAppleSignIn = useCallback(
+    () =>
+      runChoice(BUTTON_LABELS.apple, async () => {
+        try {
+          await authService.signInWithApple();
+        } catch (error) {
+          const message = appleFailureMessage(error);
+          if (message !== null) signInError(message);
+        }
+      }),
+    [runChoice],
+  );
 
-  const handleGoogleSignIn = useCallback(async () => {
-    if (running.current) return;
-    recordChoice(PRE_SIGNUP_EVENTS.signUp, BUTTON_LABELS.google);
-    await runBusy(async () => {
-      let failed = false;
-      try {
-        await openGooglePrompt();
-      } catch {
-        failed = true;
-      }
-      setPromptReturned(true);
-      if (failed) signInError(SIGN_IN_ERROR_MESSAGES.googlePrompt);
-    });
-  }, [openGooglePrompt, runBusy]);
+  const handleGoogleSignIn = useCallback(
+    () =>
+      runChoice(BUTTON_LABELS.google, async () => {
+        let failed = false;
+        try {
+          await openGooglePrompt();
+        } catch {
+          failed = true;
+        }
+        setPromptReturned(true);
+        if (failed) signInError(SIGN_IN_ERROR_MESSAGES.googlePrompt);
+      }),
+    [openGooglePrompt, runChoice],
+  );
 
   // A successful prompt is completed with the sign-in service once its answer
   // is in; the overlay is already gone by then. Each answer is used once.

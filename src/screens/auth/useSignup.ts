@@ -5,6 +5,7 @@ import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
 import { ErrorType, trackError } from '../../services/errorTracking';
+import { showFailureAlert } from './authAlerts';
 import { authErrorCode } from './authErrors';
 import { normalizeEmail } from './emailAddress';
 import { signupProblem, type SignupFields } from './signupForm';
@@ -23,15 +24,8 @@ function accountCreatedFor(address: string): boolean {
 
 function showSignupFailure(error: unknown, openLogin: () => void): void {
   const code = authErrorCode(error);
-  const { title, message } = signupFailureAlert(code);
-  if (code === 'auth/email-already-in-use') {
-    showAlert(title, message, [
-      { text: SIGNUP_ALERT_BUTTONS.cancel, style: 'cancel' },
-      { text: SIGNUP_ALERT_BUTTONS.login, onPress: openLogin },
-    ]);
-    return;
-  }
-  showAlert(title, message);
+  const offer = { cancel: SIGNUP_ALERT_BUTTONS.cancel, open: SIGNUP_ALERT_BUTTONS.login, onPress: openLogin };
+  showFailureAlert(signupFailureAlert(code), code === 'auth/email-already-in-use' ? offer : undefined);
 }
 
 /**

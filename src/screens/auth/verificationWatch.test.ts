@@ -1,20 +1,19 @@
+import { deferred } from '../../../test/deferred';
 import { createVerificationWatch } from './verificationWatch';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup(check: () => Promise<boolean>) {
   const onVerified = jest.fn();
   const onCheckingChange = jest.fn();
   const watch = createVerificationWatch({ check, onVerified, onCheckingChange, intervalMs: 5000 });
   return { watch, onVerified, onCheckingChange };
+}
+
+/** The check's `calls`-th run comes exactly `ms` from now, and not a millisecond before. */
+async function expectCheckIn(check: jest.Mock, ms: number, calls: number) {
+  await jest.advanceTimersByTimeAsync(ms - 1);
+  expect(check).toHaveBeenCalledTimes(calls - 1);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(check).toHaveBeenCalledTimes(calls);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -24,10 +23,7 @@ it('checks 5000 ms after starting and again 5000 ms after each check ends', asyn
   const check = jest.fn(async () => false);
   const { watch } = setup(check);
   watch.start();
-  await jest.advanceTimersByTimeAsync(4999);
-  expect(check).not.toHaveBeenCalled();
-  await jest.advanceTimersByTimeAsync(1);
-  expect(check).toHaveBeenCalledTimes(1);
+  await expectCheckIn(check, 5000, 1);
   await jest.advanceTimersByTimeAsync(5000);
   expect(check).toHaveBeenCalledTimes(2);
   watch.stop();
@@ -48,10 +44,7 @@ it('never runs two checks at once, and counts the interval from the end of a slo
   await jest.advanceTimersByTimeAsync(0);
   expect(onCheckingChange).toHaveBeenLastCalledWith(false);
   check.mockImplementation(async () => false);
-  await jest.advanceTimersByTimeAsync(4999);
-  expect(check).toHaveBeenCalledTimes(1);
-  await jest.advanceTimersByTimeAsync(1);
-  expect(check).toHaveBeenCalledTimes(2);
+  await expectCheckIn(check, 5000, 2);
   watch.stop();
 });
 
@@ -61,10 +54,7 @@ it('a manual check restarts the timer from zero', async () => {
   watch.start();
   await jest.advanceTimersByTimeAsync(4000);
   await watch.checkNow();
-  await jest.advanceTimersByTimeAsync(4999);
-  expect(check).toHaveBeenCalledTimes(1);
-  await jest.advanceTimersByTimeAsync(1);
-  expect(check).toHaveBeenCalledTimes(2);
+  await expectCheckIn(check, 5000, 2);
   watch.stop();
 });
 

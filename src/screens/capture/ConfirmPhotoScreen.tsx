@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
@@ -11,7 +10,7 @@ import { confirmedPhotosOf, displayedPhotoOf } from './confirm/confirmedPhotos';
 import { useConfirmPhoto } from './confirm/useConfirmPhoto';
 import { useDisplayedPhoto } from '../useDisplayedPhoto';
 import { useStoredSurveyFlag } from './confirm/useStoredSurveyFlag';
-import { usePressScale } from './usePressScale';
+import { ContinuePill } from './ContinuePill';
 
 type Props = ScreenProps<'ConfirmPhotoScreen'>;
 
@@ -48,7 +47,6 @@ function ConfirmContent({ navigation, route, surveyCompleted }: Props & { survey
   const { width, height } = useWindowDimensions();
   const photos = useMemo(() => confirmedPhotosOf(route.params), [route.params]);
   const shownPhoto = useDisplayedPhoto(displayedPhotoOf(photos));
-  const press = usePressScale();
   const { busy, handleConfirm, handleRetake } = useConfirmPhoto({
     navigation,
     photos,
@@ -81,20 +79,15 @@ function ConfirmContent({ navigation, route, surveyCompleted }: Props & { survey
             <CriteriaColumn labels={LEFT_CRITERIA} offset={0} />
             <CriteriaColumn labels={RIGHT_CRITERIA} offset={rs(22)} />
           </View>
-          <Animated.View style={[press.style, { width: width * 0.9 }]}>
-            <Pressable
-              onPress={() => void handleConfirm()}
-              onPressIn={press.onPressIn}
-              onPressOut={press.onPressOut}
-              hitSlop={rs(20)}
-              accessibilityRole="button"
-              accessibilityLabel={CONFIRM_TEXTS.continue}
-              style={styles.continue}
-              testID="confirm-continue"
-            >
-              <Text style={styles.continueText}>{CONFIRM_TEXTS.continue}</Text>
-            </Pressable>
-          </Animated.View>
+          <ContinuePill
+            label={CONFIRM_TEXTS.continue}
+            onPress={() => void handleConfirm()}
+            height={56}
+            labelSize={fontSize.lg}
+            hitSlop={rs(20)}
+            style={{ width: width * 0.9 }}
+            testID="confirm-continue"
+          />
           <Pressable onPress={handleRetake} accessibilityRole="button" accessibilityLabel={CONFIRM_TEXTS.retake} style={styles.retake}>
             <Text style={styles.retakeText}>{CONFIRM_TEXTS.retake}</Text>
           </Pressable>
@@ -156,14 +149,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillText: { fontSize: fontSize.base, color: colors.text.primary },
-  continue: {
-    height: rs(56),
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.accent.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  continueText: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text.inverse },
   retake: { marginTop: spacing.base, padding: spacing.sm },
   retakeText: { fontSize: fontSize.base, color: colors.text.secondary, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SCREENS } from '../../services/screens';
 import { trackScreenView } from '../../services/screenTracking';
@@ -11,24 +10,17 @@ import { nextScrollEnabled, SCROLL_END_SPACER } from './instructions/fitRule';
 import { INSTRUCTION_ROWS, INSTRUCTION_TEXTS, instructionsTitle } from './instructions/instructionTexts';
 import { PrivacyNotice } from './instructions/PrivacyNotice';
 import { useScanInstructions } from './instructions/useScanInstructions';
-import { usePressScale } from './usePressScale';
+import { ContinuePill } from './ContinuePill';
 
 function ContinueButton({ onPress }: { onPress: () => void }) {
-  const press = usePressScale();
   return (
-    <Animated.View style={press.style}>
-      <Pressable
-        onPress={onPress}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        accessibilityRole="button"
-        accessibilityLabel={INSTRUCTION_TEXTS.continue}
-        style={styles.continue}
-        testID="instructions-continue"
-      >
-        <Text style={styles.continueText}>{INSTRUCTION_TEXTS.continue}</Text>
-      </Pressable>
-    </Animated.View>
+    <ContinuePill
+      label={INSTRUCTION_TEXTS.continue}
+      onPress={onPress}
+      height={60}
+      labelSize={fontSize.xl}
+      testID="instructions-continue"
+    />
   );
 }
 
@@ -131,12 +123,4 @@ const styles = StyleSheet.create({
     paddingBottom: rs(20),
     backgroundColor: colors.background.primary,
   },
-  continue: {
-    height: rs(60),
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.accent.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  continueText: { fontSize: fontSize.xl, fontWeight: fontWeight.bold, color: colors.text.inverse },
 });

@@ -2,22 +2,11 @@ import { useEffect, useRef } from 'react';
 
 import { trackEvent } from '../../services/analytics';
 import { featureFlags } from '../../services/featureFlags';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { homeStorage } from './homeStorage';
 import { claimDailySwitch, claimFirstVisitFeedback, FIRST_VISIT_FEEDBACK_DELAY_MS } from './rules/homeVisits';
 
 type VisitState = { focused: boolean; loading: boolean; hasVelu: boolean };
-
-/** Whether the screen is still mounted, for answers that arrive after it has gone. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /**
  * Opens the feedback form by itself 1.5 s after the first loaded visit with a
@@ -25,7 +14,7 @@ function useMounted() {
  * unmounting does, so no timer outlives the screen.
  */
 export function useFirstVisitFeedback({ focused, loading, hasVelu }: VisitState, open: () => void): void {
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const scheduled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const openRef = useRef(open);
@@ -55,7 +44,7 @@ export function useFirstVisitFeedback({ focused, loading, hasVelu }: VisitState,
 
 /** Once a day, while the flag asks for it, the focused home screen switches to the recommendations tab. */
 export function useDailySwitch(focused: boolean, openRecommendations: () => void): void {
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const switched = useRef(false);
   const checking = useRef(false);
   const openRef = useRef(openRecommendations);

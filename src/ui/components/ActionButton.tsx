@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonStyles, spacing } from '../commonStyles';
@@ -7,6 +7,7 @@ import { Text } from '../Text';
 import { Spinner } from './Spinner';
 import { colors, rs } from '../theme';
 import { textStyles } from '../typography';
+import { useMountedRef } from '../useMountedRef';
 
 /** Any other value draws like "primary". */
 export type ActionButtonVariant = 'primary' | 'secondary' | (string & {});
@@ -47,14 +48,7 @@ function ActionButtonView({
   // The in-flight mark lives outside drawn state: a second tap can arrive
   // before the button has redrawn as disabled.
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const busy = loading || pending;
   const inactive = disabled || busy;
@@ -83,7 +77,7 @@ function ActionButtonView({
     } else {
       settle();
     }
-  }, [inactive, onPress]);
+  }, [inactive, onPress, mounted]);
 
   const sheet = variant === 'secondary' ? buttonStyles.secondary : buttonStyles.primary;
 

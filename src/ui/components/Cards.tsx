@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { borderRadius, cardStyles, spacing } from '../commonStyles';
 import { Icon, type IconName } from '../icons';
 import { Text } from '../Text';
 import { colors, rs } from '../theme';
+import { PressTarget } from './PressTarget';
 import { fontWeight, textStyles } from '../typography';
 
 export type CardProps = {
@@ -24,15 +25,16 @@ function CardView({ children, style, onPress, accessibilityLabel, testID }: Card
     );
   }
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+    <PressTarget
+      shape={cardStyles.base}
+      pressedStyle={styles.pressed}
+      style={style}
       onPress={onPress}
-      style={({ pressed }) => [cardStyles.base, pressed && styles.pressed, style]}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
     >
       {children}
-    </Pressable>
+    </PressTarget>
   );
 }
 
@@ -56,13 +58,7 @@ function ToolCardView({
   testID,
 }: ToolCardProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [cardStyles.tool, pressed && styles.pressed]}
-    >
+    <PressTarget shape={cardStyles.tool} pressedStyle={styles.pressed} onPress={onPress} accessibilityLabel={title} testID={testID}>
       <View style={[styles.iconTile, { backgroundColor: iconBgColor }]}>
         <Icon name={icon} size={rs(24)} color={iconColor} />
       </View>
@@ -71,7 +67,7 @@ function ToolCardView({
         <Text style={textStyles.hint}>{description}</Text>
       </View>
       <Icon name="chevron-forward" size={rs(20)} color={colors.border.primary} />
-    </Pressable>
+    </PressTarget>
   );
 }
 

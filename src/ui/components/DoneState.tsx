@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { doneStyles } from '../commonStyles';
@@ -18,14 +18,15 @@ export type DoneStateProps = {
   icon?: IconName;
 };
 
-type DoneButtonProps = {
-  label: string;
-  onPress?: () => void;
-  style: StyleProp<ViewStyle>;
-  labelStyle: StyleProp<TextStyle>;
-};
+type DoneButtonProps = { label: string; onPress?: () => void; kind: 'primary' | 'secondary' };
 
-function DoneButton({ label, onPress, style, labelStyle }: DoneButtonProps) {
+const BUTTON_LOOKS = {
+  primary: { style: doneStyles.primaryButton, labelStyle: doneStyles.primaryButtonText },
+  secondary: { style: doneStyles.secondaryButton, labelStyle: doneStyles.secondaryButtonText },
+} as const;
+
+function DoneButton({ label, onPress, kind }: DoneButtonProps) {
+  const { style, labelStyle } = BUTTON_LOOKS[kind];
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
       <Text style={labelStyle}>{label}</Text>
@@ -53,22 +54,8 @@ function DoneStateView({
         {title}
       </Text>
       <Text style={doneStyles.subtitle}>{message}</Text>
-      {primaryButtonText ? (
-        <DoneButton
-          label={primaryButtonText}
-          onPress={onPrimaryPress}
-          style={doneStyles.primaryButton}
-          labelStyle={doneStyles.primaryButtonText}
-        />
-      ) : null}
-      {secondaryButtonText ? (
-        <DoneButton
-          label={secondaryButtonText}
-          onPress={onSecondaryPress}
-          style={doneStyles.secondaryButton}
-          labelStyle={doneStyles.secondaryButtonText}
-        />
-      ) : null}
+      {primaryButtonText ? <DoneButton kind="primary" label={primaryButtonText} onPress={onPrimaryPress} /> : null}
+      {secondaryButtonText ? <DoneButton kind="secondary" label={secondaryButtonText} onPress={onSecondaryPress} /> : null}
     </Animated.View>
   );
 }

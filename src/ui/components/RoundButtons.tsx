@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonStyles } from '../commonStyles';
 import { Icon, type IconName } from '../icons';
 import { colors, rs } from '../theme';
+import { PressTarget } from './PressTarget';
 
 type RoundButtonProps = {
   onPress?: () => void;
@@ -26,19 +27,8 @@ export type IconButtonProps = RoundButtonProps & {
 type RoundPressableProps = RoundButtonProps & { shape: StyleProp<ViewStyle>; children: ReactNode };
 
 /** The press target every round button shares: its role, its label and the dimming while pressed. */
-function RoundPressable({ shape, onPress, style, accessibilityLabel, testID, hitSlop, children }: RoundPressableProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      hitSlop={hitSlop}
-      style={({ pressed }) => [shape, pressed && styles.pressed, style]}
-    >
-      {children}
-    </Pressable>
-  );
+function RoundPressable(props: RoundPressableProps) {
+  return <PressTarget {...props} pressedStyle={styles.pressed} />;
 }
 
 function IconButtonView({ icon, size = 48, color = colors.text.secondary, plain = false, ...button }: IconButtonProps) {

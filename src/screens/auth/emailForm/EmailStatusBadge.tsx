@@ -1,15 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { borderRadius, colors, rs, spacing } from '../../../ui';
+import { backAndForth, borderRadius, colors, rs, spacing } from '../../../ui';
 import { Icon, type IconName } from '../../../ui/icons';
 
 const PULSE_MS = 1200;
@@ -41,9 +34,7 @@ export function EmailStatusBadge({ status }: { status: EmailStatus }) {
   const scale = useSharedValue(1);
   useEffect(() => {
     if (status !== 'awaiting') return;
-    scale.set(
-      withRepeat(withSequence(withTiming(PULSE_SCALE, { duration: PULSE_MS }), withTiming(1, { duration: PULSE_MS })), -1),
-    );
+    scale.set(backAndForth(PULSE_SCALE, 1, { duration: PULSE_MS }));
     return () => cancelAnimation(scale);
   }, [status, scale]);
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));

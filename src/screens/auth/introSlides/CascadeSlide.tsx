@@ -10,11 +10,12 @@ import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { CASCADE_TIMING, cascadeTimeline } from './cascadeTimeline';
 import { ForwardArrow } from './ForwardArrow';
 import { HAUL_PICTURES, SOUND_FAMILIAR } from './haulPictures';
-import { Postcard, type PostcardRest } from './Postcard';
+import type { PostcardRest } from './Postcard';
+import { PostcardPile, type PileCard } from './PostcardPile';
 import type { IntroSlideProps } from './slideTypes';
 import { useTimers } from './useTimers';
 
-const CARDS = HAUL_PICTURES.map((picture) => {
+const CARDS = HAUL_PICTURES.map((picture): PileCard => {
   const rest: PostcardRest = { ...picture.cascadeOffset, rotation: picture.rotation, scale: picture.isLarge ? 1.08 : 1 };
   return {
     picture,
@@ -67,21 +68,13 @@ export function CascadeSlide({ onNext }: IntroSlideProps) {
 
   return (
     <View style={styles.slide} testID="intro-slide-cascade">
-      <View style={styles.stack}>
-        {CARDS.map(({ picture, rest, width, height }, index) => (
-          <Postcard
-            key={picture.copyKey}
-            source={picture.source}
-            order={index}
-            rest={rest}
-            pose={index < fallen ? 'falling' : 'waiting'}
-            pictureWidth={width}
-            pictureHeight={height}
-            framePadding={5}
-            testID={`cascade-card-${index}`}
-          />
-        ))}
-      </View>
+      <PostcardPile
+        cards={CARDS}
+        poseOf={(index) => (index < fallen ? 'falling' : 'waiting')}
+        framePadding={5}
+        cardTestID="cascade-card"
+        style={styles.stack}
+      />
       <Animated.View style={[styles.captionPlace, captionStyle]} pointerEvents="none">
         {caption.kind === 'card' ? (
           <Text style={styles.caption} testID="cascade-caption">

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { borderRadius } from '../../../ui/commonStyles';
+import { PressTarget } from '../../../ui/components/PressTarget';
 import { colors } from '../../../ui/theme';
 
 type TapZonesProps = {
@@ -41,19 +42,11 @@ type PillProps = {
 };
 
 /** The dark taupe pill button of the older intro pages. */
-export function IntroPill({ label, onPress, onPressIn, onPressOut, style, children, testID }: PillProps) {
+export function IntroPill({ label, children, ...pill }: PillProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed, style]}
-    >
+    <PressTarget {...pill} shape={styles.pill} pressedStyle={styles.pressed} accessibilityLabel={label}>
       {children}
-    </Pressable>
+    </PressTarget>
   );
 }
 

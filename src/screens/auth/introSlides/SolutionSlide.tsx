@@ -9,6 +9,7 @@ import { ENTRANCE_TRAVEL } from '../../../ui/components/entranceTravel';
 import { colors, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../ui/theme';
 import { fontSize, fontWeight } from '../../../ui/typography';
 import { ForwardArrow } from './ForwardArrow';
+import { SLIDE_TITLE } from './slideStyles';
 import type { IntroSlideProps } from './slideTypes';
 import { INTRO_SLIDES_TEXTS } from './introSlidesTexts';
 
@@ -45,14 +46,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   video: { width: '100%', height: '100%' },
-  title: {
-    fontSize: fontSize['2xl'],
-    fontWeight: fontWeight.bold,
-    color: colors.text.primary,
-    textAlign: 'center',
-    lineHeight: fontSize['2xl'] * 1.3,
-    marginBottom: spacing.md,
-  },
+  title: { ...SLIDE_TITLE, marginBottom: spacing.md },
   highlight: { fontStyle: 'italic', color: colors.accent.primary },
   subtitle: {
     fontSize: fontSize.lg,

@@ -10,6 +10,7 @@ import { fontSize, fontWeight } from '../../../ui/typography';
 import { Icon } from '../../../ui/icons';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { PROMISE_PRODUCTS, promiseImageUrl, type PromiseProduct } from './promiseProducts';
+import { SLIDE_TITLE } from './slideStyles';
 import type { IntroSlideProps } from './slideTypes';
 import { INTRO_SLIDES_TEXTS } from './introSlidesTexts';
 
@@ -119,13 +120,7 @@ const styles = StyleSheet.create({
     marginLeft: spacing.sm,
   },
   badgeText: { color: '#4A8F4A', fontSize: fontSize.sm, fontWeight: fontWeight.bold },
-  title: {
-    fontSize: fontSize['2xl'],
-    fontWeight: fontWeight.bold,
-    color: colors.text.primary,
-    textAlign: 'center',
-    lineHeight: fontSize['2xl'] * 1.3,
-  },
+  title: SLIDE_TITLE,
   subtitle: {
     fontSize: fontSize.base,
     fontWeight: fontWeight.medium,

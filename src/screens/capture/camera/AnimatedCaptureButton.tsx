@@ -1,15 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { borderRadius, colors, fontSize, fontWeight, rs, spacing, Text } from '../../../ui';
+import { backAndForth, borderRadius, colors, fontSize, fontWeight, rs, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { CAMERA_TEXTS } from './cameraTexts';
 
@@ -34,10 +27,7 @@ export function AnimatedCaptureButton({ onPress, isReady, isLoading }: AnimatedC
   useEffect(() => {
     const [peak, halfPeriod] = eager ? [1.05, 600] : [1.02, 800];
     cancelAnimation(scale);
-    scale.set(withRepeat(
-      withSequence(withTiming(peak, { duration: halfPeriod }), withTiming(1, { duration: halfPeriod })),
-      -1,
-    ));
+    scale.set(backAndForth(peak, 1, { duration: halfPeriod }));
     glow.set(withTiming(eager ? 1 : 0.3, { duration: GLOW_MS }));
   }, [eager, scale, glow]);
 

@@ -1,15 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { rs, spacing, Text } from '../../../ui';
+import { backAndForth, rs, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { FACE_STATE, type FaceState } from './faceRules';
 
@@ -30,9 +23,7 @@ export function FaceGuideOverlay({ faceState, frameWidth, frameHeight }: FaceGui
 
   useEffect(() => {
     cancelAnimation(scale);
-    scale.set(isGood
-      ? withRepeat(withSequence(withTiming(1.1, { duration: PULSE_MS }), withTiming(1, { duration: PULSE_MS })), -1)
-      : withTiming(1, { duration: SETTLE_MS }));
+    scale.set(isGood ? backAndForth(1.1, 1, { duration: PULSE_MS }) : withTiming(1, { duration: SETTLE_MS }));
   }, [isGood, scale]);
 
   const ovalMotion = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { showAlert } from '../../../platform/alert';
 import { trackEvent } from '../../../services/analytics';
 import { trackError } from '../../../services/errorTracking';
 import { useSession } from '../../../state/session';
+import { useMountedRef } from '../../../ui/useMountedRef';
 import type { ScreenNavigation } from '../../routing';
 import { openRetake } from '../handOff/openRetake';
 import { useScanHandOff } from '../handOff/useScanHandOff';
@@ -35,14 +36,7 @@ export function useConfirmPhoto({ navigation, photos, tab, surveyCompleted }: Co
   const [busy, setBusy] = useState(false);
   // A second press can arrive before the screen has redrawn.
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const setWorking = (working: boolean) => {
     if (mounted.current) setBusy(working);

@@ -19,37 +19,36 @@ export function PermissionPending({ quiet = false }: { quiet?: boolean }) {
   );
 }
 
-/** The web view's own spinner while a load runs. */
-export function PageLoadingIndicator() {
+type CoverTone = 'light' | 'dark';
+
+/** A spinner over the page, with a message read out as it shows when there is one. */
+function Cover({ tone, message, testID }: { tone: CoverTone; message?: string; testID?: string }) {
+  const look = tone === 'light' ? LIGHT_COVER : DARK_COVER;
   return (
-    <View style={[styles.fill, styles.lightGround]}>
-      <Spinner size="large" color={colors.accent.primary} />
+    <View style={[styles.fill, look.ground]} testID={testID}>
+      <Spinner size="large" color={look.spinner} />
+      {message === undefined ? null : (
+        <Text style={look.text} {...LIVE_STATUS}>
+          {message}
+        </Text>
+      )}
     </View>
   );
+}
+
+/** The web view's own spinner while a load runs. */
+export function PageLoadingIndicator() {
+  return <Cover tone="light" />;
 }
 
 /** Covers the page while a captured photo is written and stored. */
 export function ImportingOverlay() {
-  return (
-    <View style={[styles.fill, styles.lightGround]} testID="capture-importing">
-      <Spinner size="large" color={colors.accent.primary} />
-      <Text style={styles.darkText} {...LIVE_STATUS}>
-        {CAPTURE_TEXTS.savingPhoto}
-      </Text>
-    </View>
-  );
+  return <Cover tone="light" message={CAPTURE_TEXTS.savingPhoto} testID="capture-importing" />;
 }
 
 /** The first load of the page can take a while; this says so until it ends or its time is up. */
 export function PageLoadingNotice() {
-  return (
-    <View style={[styles.fill, styles.darkGround]} testID="capture-loading-notice">
-      <Spinner size="large" color={colors.text.inverse} />
-      <Text style={styles.lightText} {...LIVE_STATUS}>
-        {CAPTURE_TEXTS.pageLoading}
-      </Text>
-    </View>
-  );
+  return <Cover tone="dark" message={CAPTURE_TEXTS.pageLoading} testID="capture-loading-notice" />;
 }
 
 export function ScanLaterLink({ onPress }: { onPress: () => void }) {
@@ -76,3 +75,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+const LIGHT_COVER = { ground: styles.lightGround, spinner: colors.accent.primary, text: styles.darkText };
+const DARK_COVER = { ground: styles.darkGround, spinner: colors.text.inverse, text: styles.lightText };

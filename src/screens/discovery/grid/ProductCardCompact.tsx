@@ -6,7 +6,6 @@ import { productIdentity } from '../../../api/productIdentity';
 import { getProductImageUrl } from '../../../api/productImages';
 import type { Product } from '../../../api/discoveryTypes';
 import {
-  badgeStyles,
   borderRadius,
   CachedImage,
   colors,
@@ -28,6 +27,8 @@ export type ProductCardCompactProps = {
   /** The match score to show; null or absent: no badge. */
   score?: number | null;
   onPress?: (product: Product) => void;
+  /** The card's own box, e.g. a grid's cell: the card is the cell, with no wrapper around it. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const IMAGE_SIZE = { width: 400, height: 400, fit: 'cover' } as const;
@@ -41,13 +42,17 @@ const FLAG_LOOK: Record<SafetyFlag, { icon: 'leaf-outline' | 'heart-outline'; co
 };
 
 /** The heart's face, springing once per press; the animated value exists only once the heart has been pressed. */
-function BouncingFace({ bounces, children }: { bounces: number; children: ReactNode }) {
+function BouncingFace({ bounces, testID, children }: { bounces: number; testID: string; children: ReactNode }) {
   const scale = useSharedValue(1);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   useEffect(() => {
     scale.set(withSequence(withSpring(1.3, HEART_OUT), withSpring(1, HEART_BACK)));
   }, [bounces, scale]);
-  return <Animated.View style={[styles.heartFace, style]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.heartFace, style]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }
 
 /** The save heart: follows the saved products' store, so a change made on any screen shows here. */
@@ -58,11 +63,8 @@ function SaveHeart({ productId }: { productId: string | undefined }) {
     setBounces((count) => count + 1);
     if (productId !== undefined) void toggleSaveProduct(productId);
   }, [productId]);
-  const icon = (
-    <View testID={saved ? 'heart' : 'heart-outline'}>
-      <Icon name={saved ? 'heart' : 'heart-outline'} size={18} color={saved ? colors.accent.primary : colors.text.secondary} />
-    </View>
-  );
+  const face = saved ? 'heart' : 'heart-outline';
+  const icon = <Icon name={face} size={18} color={saved ? colors.accent.primary : colors.text.secondary} />;
   return (
     <Pressable
       testID={`save-product-${productId ?? ''}`}
@@ -74,12 +76,20 @@ function SaveHeart({ productId }: { productId: string | undefined }) {
       onPress={onHeart}
       style={styles.heart}
     >
-      {bounces === 0 ? <View style={styles.heartFace}>{icon}</View> : <BouncingFace bounces={bounces}>{icon}</BouncingFace>}
+      {bounces === 0 ? (
+        <View style={styles.heartFace} testID={face}>
+          {icon}
+        </View>
+      ) : (
+        <BouncingFace bounces={bounces} testID={face}>
+          {icon}
+        </BouncingFace>
+      )}
     </Pressable>
   );
 }
 
-function ProductCardCompactView({ product, score, onPress }: ProductCardCompactProps) {
+function ProductCardCompactView({ product, score, onPress, style }: ProductCardCompactProps) {
   const id = productIdentity(product) ?? undefined;
 
   const imageId = cardImageId(product);
@@ -92,7 +102,7 @@ function ProductCardCompactView({ product, score, onPress }: ProductCardCompactP
 
   const label = [badge === null ? '' : `${badge} match`, brand, name].filter(Boolean).join(', ');
   return (
-    <View style={styles.card} testID={`product-card-${id ?? ''}`}>
+    <View style={[styles.card, style ?? styles.fill]} testID={`product-card-${id ?? ''}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label || GRID_TEXTS.product}
@@ -101,15 +111,11 @@ function ProductCardCompactView({ product, score, onPress }: ProductCardCompactP
       >
         <View style={styles.picture}>
           {imageUrl ? (
-            <CachedImage uri={imageUrl} style={styles.image} fit="contain" transitionMs={200} recyclingKey={id} />
+            <CachedImage uri={imageUrl} style={styles.image} fit="contain" recyclingKey={id} />
           ) : (
             <Icon name="cube-outline" size={40} color={colors.border.primary} />
           )}
-          {badge !== null && (
-            <View style={[styles.badge, { backgroundColor: getScoreColor(score) }]}>
-              <Text style={styles.badgeText}>{badge}</Text>
-            </View>
-          )}
+          {badge !== null && <Text style={[styles.badge, { backgroundColor: getScoreColor(score) }]}>{badge}</Text>}
         </View>
         <View style={styles.texts}>
           <Text style={styles.brand} numberOfLines={1}>
@@ -122,9 +128,9 @@ function ProductCardCompactView({ product, score, onPress }: ProductCardCompactP
           {benefits.length > 0 && (
             <View style={styles.row}>
               {benefits.map((benefit) => (
-                <View key={benefit} style={[badgeStyles.benefit, styles.chip]}>
-                  <Text style={[textStyles.chipText, styles.chipText]}>{benefit}</Text>
-                </View>
+                <Text key={benefit} style={[textStyles.chipText, styles.chip]}>
+                  {benefit}
+                </Text>
               ))}
             </View>
           )}
@@ -146,20 +152,23 @@ function ProductCardCompactView({ product, score, onPress }: ProductCardCompactP
 }
 
 const sameCard = (before: ProductCardCompactProps, after: ProductCardCompactProps) =>
-  productIdentity(before.product) === productIdentity(after.product) && before.score === after.score && before.onPress === after.onPress;
+  productIdentity(before.product) === productIdentity(after.product) &&
+  before.score === after.score &&
+  before.onPress === after.onPress &&
+  before.style === after.style;
 
 /** A product of the two-column grids: picture with match badge, brand, name, benefits, flags and a save heart. */
 export const ProductCardCompact = memo(ProductCardCompactView, sameCard);
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border.primary,
     borderRadius: borderRadius.lg,
     backgroundColor: colors.surface.primary,
     overflow: 'hidden',
   },
+  fill: { flex: 1 },
   body: { flex: 1 },
   pressed: { opacity: 0.85 },
   picture: {
@@ -176,15 +185,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
     borderRadius: borderRadius.full,
+    color: '#FFFFFF',
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.bold,
   },
-  badgeText: { color: '#FFFFFF', fontSize: fontSize.sm, fontWeight: fontWeight.bold },
   texts: { padding: spacing.sm, gap: 2 },
   brand: { color: colors.text.secondary, fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
   name: { color: colors.text.primary, fontSize: fontSize.md, fontWeight: fontWeight.semibold, minHeight: rs(36) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border.secondary, marginVertical: spacing.xs },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: 2 },
-  chip: { paddingHorizontal: spacing.xs, paddingVertical: 1 },
-  chipText: { color: colors.chip.benefit.text },
+  // The benefit chip's look, drawn by its text alone.
+  chip: {
+    borderRadius: borderRadius.sm,
+    borderWidth: 1,
+    borderColor: colors.chip.benefit.border,
+    backgroundColor: colors.chip.benefit.background,
+    color: colors.chip.benefit.text,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 1,
+  },
   flag: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   flagText: { fontSize: fontSize.xs },
   heart: { position: 'absolute', top: spacing.xs, right: spacing.xs },
@@ -205,11 +224,7 @@ const styles = StyleSheet.create({
 export function useCompactCells<T extends Product>(onPress: (product: Product) => void, cellStyle: StyleProp<ViewStyle>): ListRenderItem<T> {
   useEffect(loadSavedProducts, []);
   return useCallback<ListRenderItem<T>>(
-    ({ item }) => (
-      <View style={cellStyle}>
-        <ProductCardCompact product={item} score={item.matchScore} onPress={onPress} />
-      </View>
-    ),
+    ({ item }) => <ProductCardCompact product={item} score={item.matchScore} onPress={onPress} style={cellStyle} />,
     [cellStyle, onPress],
   );
 }

@@ -6,6 +6,7 @@ import { productIdentity } from '../../../api/productIdentity';
 import { colors, fontSize, fontWeight, Icon, LIVE_STATUS, rs, spacing, Spinner, Text } from '../../../ui';
 import { useOpenProductDetail } from '../openProductDetail';
 import { ALL_CATEGORY } from '../productCategories';
+import { cellContainment } from './cellContainment';
 import { useCompactCells } from './ProductCardCompact';
 import { useProductGrid, type ScoreUpdater } from './useProductGrid';
 import { GRID_TEXTS, seenAllText } from './gridTexts';
@@ -75,7 +76,7 @@ function ProductGridView({
 
   const { width, fontScale } = useWindowDimensions();
   const { cellHeight, rowLength } = gridRowLayout(width, fontScale);
-  const cellStyle = useMemo(() => [styles.cell, { height: cellHeight }], [cellHeight]);
+  const cellStyle = useMemo(() => [styles.cell, cellContainment, { height: cellHeight }], [cellHeight]);
   const renderItem = useCompactCells<Product>(openProduct, cellStyle);
 
   // The rows start under the header, whose height the list learns when it is laid out.
@@ -169,11 +170,12 @@ function ProductGridView({
       refreshControl={refreshControl}
       contentContainerStyle={styles.content}
       getItemLayout={getItemLayout}
-      // Rows, not cards: the first screenful and a little more, then small
-      // batches, so no frame waits on many cards at once on a slow phone.
+      // Rows, not cards: the first screenful and a little more, then one row
+      // at a time, so no frame waits on many cards at once on a slow phone;
+      // two screens drawn ahead and behind are enough for a fast fling.
       initialNumToRender={4}
-      maxToRenderPerBatch={2}
-      windowSize={7}
+      maxToRenderPerBatch={1}
+      windowSize={5}
       // Sound here: every row has a known, fixed place.
       removeClippedSubviews
     />

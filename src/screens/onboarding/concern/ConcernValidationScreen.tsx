@@ -10,6 +10,7 @@ import { firstFamilyRoute } from '../families/familyTable';
 import { ProgressHeader } from '../questionKit';
 import { ChoiceList, leadColor, type Choice } from '../questionKit/ChoiceRow';
 import { useRiseIn } from '../questionKit/entrances';
+import { RULED_FOOTER } from '../questionKit/ruledFooter';
 import { DEFAULT_TOTAL_STEPS, openRoute, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { ConfidenceBubbles } from './ConfidenceBubbles';
 import { BEHAVIOR_OPTIONS, IMPACT_OPTIONS, VISIBILITY_OPTIONS, type IconChoice } from './coreConcernOptions';
@@ -106,11 +107,5 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: spacing.sm, fontSize: rs(16), lineHeight: rs(24), color: colors.text.secondary },
   section: { gap: spacing.md },
   sectionTitle: { fontSize: rs(18), fontWeight: fontWeight.semibold, color: colors.text.primary },
-  footer: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.base,
-    borderTopWidth: 1,
-    borderTopColor: colors.border.secondary,
-  },
+  footer: RULED_FOOTER,
 });

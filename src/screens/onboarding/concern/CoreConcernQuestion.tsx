@@ -7,15 +7,10 @@ import { useOnboarding } from '../answers/OnboardingProvider';
 import type { OnboardingState } from '../answers/onboardingState';
 import { advanceAfterAnswer } from '../autoAdvance';
 import { useQuestionnaireTracking } from '../flow/useQuestionnaireTracking';
-import { QuestionLayout } from '../questionKit';
 import { ChoiceList, type Choice } from '../questionKit/ChoiceRow';
 import { useRiseIn } from '../questionKit/entrances';
-import {
-  openRoute,
-  stepsShown,
-  type QuestionnaireRoute,
-  type QuestionScreenProps,
-} from '../questionnaire/questionnaireRoutes';
+import { QuestionPageFrame } from '../questionKit/QuestionPageFrame';
+import { openRoute, type QuestionnaireRoute, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { concernWording, type ConcernWording } from './concernWording';
 
 export type CoreField = 'concernVisibilityContext' | 'concernConfidenceImpact' | 'concernCopingBehavior';
@@ -48,6 +43,7 @@ export function CoreConcernQuestion({ question, navigation, route }: Props) {
   const [selected, setSelected] = useState<string | null>(() => state.concernDetails[question.field]);
   const wording = concernWording(state.primaryConcern);
   const entrance = useRiseIn(LIST_ENTRANCE_MS, LIST_DELAY_MS);
+  const page = { title: question.title(wording), subtitle: question.subtitle, defaultStep: question.defaultStep };
 
   const onSelect = useCallback(
     (id: string) => {
@@ -68,17 +64,10 @@ export function CoreConcernQuestion({ question, navigation, route }: Props) {
   );
 
   return (
-    <QuestionLayout
-      concernBadge={wording.badge}
-      primaryText={question.title(wording)}
-      secondaryText={question.subtitle}
-      {...stepsShown(route.params, question.defaultStep)}
-      onBack={navigation.goBack}
-      hideFooter
-    >
+    <QuestionPageFrame page={page} navigation={navigation} route={route} concernBadge={wording.badge} hideFooter>
       <Animated.View style={entrance}>
         <ChoiceList choices={question.choices} selected={selected} onSelect={onSelect} />
       </Animated.View>
-    </QuestionLayout>
+    </QuestionPageFrame>
   );
 }

@@ -1,27 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
-import { eventsOf, hapticsOf } from '../../../../test/questionnaireLog';
+import { eventsOf, freshLogEachTest, hapticsOf } from '../../../../test/questionnaireLog';
 import { press, renderQuestionnaire } from '../../../../test/questionnaireHarness';
 import type { OnboardingContextValue } from '../answers/OnboardingProvider';
 import { behaviorTitle, concernWording, impactTitle, visibilityTitle } from './concernWording';
 
 const mockLog: string[] = [];
 jest.mock('../../../ui/useOnboardingHaptics', () => jest.requireActual('../../../../test/questionnaireLog').hapticsInto(() => mockLog));
-jest.mock('../../../services/analytics', () => ({
-  trackEvent: (name: string) => {
-    mockLog.push(name);
-  },
-}));
+jest.mock('../../../services/analytics', () => jest.requireActual('../../../../test/questionnaireLog').eventsInto(() => mockLog));
 
 const PRIMARY = 'Android - Primary Concern Screen {14}';
 const VISIBILITY = 'Android - Concern Visibility Screen {15}';
 const IMPACT = 'Android - Concern Impact Screen {16}';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockLog.length = 0;
-});
-afterEach(() => jest.useRealTimers());
+freshLogEachTest(mockLog);
 
 const concern = (id: string | null) => (answers: OnboardingContextValue) => answers.setField('primaryConcern', id);
 

@@ -1,8 +1,9 @@
 import { useCallback, type ReactNode } from 'react';
 
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
-import { QuestionLayout, type QuestionLayoutProps } from '../questionKit';
-import { openRoute, stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
+import type { QuestionLayoutProps } from '../questionKit';
+import { QuestionPageFrame } from '../questionKit/QuestionPageFrame';
+import { openRoute, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import type { FamilyPageRow } from './familyPage';
 import { InsightNote } from './InsightNote';
 
@@ -18,16 +19,10 @@ type FrameProps = QuestionScreenProps &
 /** A family page's frame: its texts and step, the back control, and the insight note under the answers. */
 export function FamilyPageFrame({ row, navigation, route, children, ...footer }: FrameProps) {
   return (
-    <QuestionLayout
-      primaryText={row.title}
-      secondaryText={row.subtitle}
-      {...stepsShown(route.params, row.defaultStep)}
-      onBack={navigation.goBack}
-      {...footer}
-    >
+    <QuestionPageFrame page={row} navigation={navigation} route={route} {...footer}>
       {children}
       {row.insight ? <InsightNote text={row.insight} /> : null}
-    </QuestionLayout>
+    </QuestionPageFrame>
   );
 }
 

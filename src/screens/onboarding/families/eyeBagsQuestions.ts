@@ -1,5 +1,4 @@
 /** The eye-bags family: under-eye concerns, their pattern and how much they affect the user. */
-import { createFamilyPage } from './createFamilyPage';
 import type { FamilyPageRow } from './familyPage';
 import { placedRow } from './placedRow';
 
@@ -93,8 +92,3 @@ const VISIBILITY: FamilyPageRow = {
 };
 
 export const EYE_BAGS_ROWS: readonly FamilyPageRow[] = [TYPE, PATTERN, IMPACT, VISIBILITY];
-
-export const EyeBagsTypeScreen = createFamilyPage(TYPE);
-export const EyeBagsTimingScreen = createFamilyPage(PATTERN);
-export const EyeBagsSeverityScreen = createFamilyPage(IMPACT);
-export const EyeBagsCauseScreen = createFamilyPage(VISIBILITY);

@@ -1,28 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
-import { OnboardingProvider, useOnboarding, type OnboardingContextValue } from '../answers/OnboardingProvider';
+import { answersProbe } from '../../../../test/answersProbe';
+import { renderQuestionStack, type QuestionStackScreen } from '../../../../test/questionStack';
 import { AUTO_ADVANCE_MS } from '../autoAdvance';
-import {
-  openRoute,
-  type QuestionnaireParamList,
-  type QuestionnaireRoute,
-  type QuestionScreenProps,
-} from '../questionnaire/questionnaireRoutes';
+import type { QuestionnaireParamList, QuestionnaireRoute, QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { createFamilyPage } from './createFamilyPage';
 import type { AutoAdvancePageRow, MultipleChoicePageRow } from './familyPage';
 
 const mockHaptics: string[] = [];
-jest.mock('../../../ui/useOnboardingHaptics', () => {
-  const record = (name: string) => () => {
-    mockHaptics.push(name);
-  };
-  const haptics = { onOptionSelect: record('light'), onPageTransition: record('medium'), onSectionComplete: record('success') };
-  return { useOnboardingHaptics: () => haptics };
-});
+jest.mock('../../../ui/useOnboardingHaptics', () => jest.requireActual('../../../../test/questionnaireLog').hapticsInto(() => mockHaptics));
 
 const LOCATION: MultipleChoicePageRow = {
   kind: 'multipleChoice',
@@ -78,37 +67,23 @@ const PAGES: Partial<Record<QuestionnaireRoute, ComponentType<QuestionScreenProp
   WrinklesTreatmentsScreen: createFamilyPage(LAST),
 };
 
-const Stack = createNativeStackNavigator<QuestionnaireParamList>();
 const navigation = createNavigationContainerRef<QuestionnaireParamList>();
-const storeRef: { current?: OnboardingContextValue } = {};
-
-function StoreProbe() {
-  const value = useOnboarding();
-  useEffect(() => {
-    storeRef.current = value;
-  });
-  return null;
-}
+const { AnswersProbe: StoreProbe, seen: storeRef } = answersProbe();
 
 type FirstPage = 'WrinklesLocationScreen' | 'WrinklesSeverityScreen' | 'WrinklesTreatmentsScreen';
 
 function renderFamily(first: FirstPage, before: Partial<Record<'spfHabit', string>> = {}) {
-  render(
-    <OnboardingProvider>
-      <StoreProbe />
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="SunExposureScreen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SunExposureScreen" component={PlaceholderScreen} />
-          {(['WrinklesLocationScreen', 'WrinklesSeverityScreen', 'WrinklesTreatmentsScreen', 'ReinforcementScreen'] as const).map((name) => (
-            <Stack.Screen key={name} name={name} component={PAGES[name] ?? PlaceholderScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OnboardingProvider>,
+  const pages = (['WrinklesLocationScreen', 'WrinklesSeverityScreen', 'WrinklesTreatmentsScreen', 'ReinforcementScreen'] as const).map(
+    (name): QuestionStackScreen => [name, PAGES[name] ?? PlaceholderScreen],
   );
-  act(() => {
-    if (before.spfHabit) storeRef.current?.setField('spfHabit', before.spfHabit);
-    openRoute(navigation, first);
+  renderQuestionStack({
+    navigation,
+    Probe: StoreProbe,
+    screens: [['SunExposureScreen', PlaceholderScreen], ...pages],
+    first,
+    before: () => {
+      if (before.spfHabit) storeRef.current?.setField('spfHabit', before.spfHabit);
+    },
   });
   mockHaptics.length = 0;
 }

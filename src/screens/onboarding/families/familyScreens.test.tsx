@@ -1,11 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { showAlert } from '../../../platform/alert';
-import { OnboardingProvider, useOnboarding, type OnboardingContextValue } from '../answers/OnboardingProvider';
+import { answersProbe } from '../../../../test/answersProbe';
+import { renderQuestionStack, type QuestionStackScreen } from '../../../../test/questionStack';
 import { AUTO_ADVANCE_MS } from '../autoAdvance';
 import { progressPercentOf } from '../questionKit';
 import {
@@ -20,46 +20,27 @@ import { FAMILY_TABLE, familyPlace } from './familyTable';
 import { FAMILY_PAGE_ROWS } from './familyPages';
 
 const mockHaptics: string[] = [];
-jest.mock('../../../ui/useOnboardingHaptics', () => {
-  const record = (name: string) => () => {
-    mockHaptics.push(name);
-  };
-  const haptics = { onOptionSelect: record('light'), onPageTransition: record('medium'), onSectionComplete: record('success') };
-  return { useOnboardingHaptics: () => haptics };
-});
+jest.mock('../../../ui/useOnboardingHaptics', () => jest.requireActual('../../../../test/questionnaireLog').hapticsInto(() => mockHaptics));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const Stack = createNativeStackNavigator<QuestionnaireParamList>();
 const navigation = createNavigationContainerRef<QuestionnaireParamList>();
-const storeRef: { current?: OnboardingContextValue } = {};
-
-function StoreProbe() {
-  const value = useOnboarding();
-  useEffect(() => {
-    storeRef.current = value;
-  });
-  return null;
-}
+const { AnswersProbe: StoreProbe, seen: storeRef } = answersProbe();
 
 type Stand = Partial<Record<QuestionnaireRoute, ComponentType<QuestionScreenProps>>>;
 
 /** The whole questionnaire, opened at `first` on top of the sun-exposure question; `stand` puts other screens on routes. */
 function renderAt(first: QuestionnaireRoute, primaryConcern?: string, stand: Stand = {}) {
-  render(
-    <OnboardingProvider>
-      <StoreProbe />
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="SunExposureScreen" screenOptions={{ headerShown: false }}>
-          {questionnaireRoutes.map((entry) => (
-            <Stack.Screen key={entry.name} name={entry.name} component={stand[entry.name] ?? ('component' in entry ? entry.component : PlaceholderScreen)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OnboardingProvider>,
-  );
-  act(() => {
-    if (primaryConcern) storeRef.current?.setField('primaryConcern', primaryConcern);
-    openRoute(navigation, first);
+  renderQuestionStack({
+    navigation,
+    Probe: StoreProbe,
+    screens: questionnaireRoutes.map((entry): QuestionStackScreen => [
+      entry.name,
+      stand[entry.name] ?? ('component' in entry ? entry.component : PlaceholderScreen),
+    ]),
+    first,
+    before: () => {
+      if (primaryConcern) storeRef.current?.setField('primaryConcern', primaryConcern);
+    },
   });
   mockHaptics.length = 0;
 }

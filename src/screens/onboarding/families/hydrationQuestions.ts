@@ -1,5 +1,4 @@
 /** The hydration family: dryness symptoms, when it is worst, how severe, and signs of a weak barrier. */
-import { createFamilyPage } from './createFamilyPage';
 import type { FamilyPageRow } from './familyPage';
 import { placedRow } from './placedRow';
 
@@ -84,8 +83,3 @@ const BARRIER: FamilyPageRow = {
 };
 
 export const HYDRATION_ROWS: readonly FamilyPageRow[] = [SYMPTOMS, TIMING, SEVERITY, BARRIER];
-
-export const HydrationSymptomsScreen = createFamilyPage(SYMPTOMS);
-export const HydrationTimingScreen = createFamilyPage(TIMING);
-export const HydrationSeverityScreen = createFamilyPage(SEVERITY);
-export const HydrationHelpScreen = createFamilyPage(BARRIER);

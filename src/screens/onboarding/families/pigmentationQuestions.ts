@@ -1,5 +1,4 @@
 /** The pigmentation family: kinds of marks, their usual source, how long they last, and sun protection. */
-import { createFamilyPage } from './createFamilyPage';
 import { deriveValue, type DerivedRule, type FamilyPageRow } from './familyPage';
 import { placedRow } from './placedRow';
 
@@ -93,8 +92,3 @@ const PROTECTION: FamilyPageRow = {
 };
 
 export const PIGMENTATION_ROWS: readonly FamilyPageRow[] = [TYPE, SOURCE, PERSISTENCE, PROTECTION];
-
-export const PigmentationTypeScreen = createFamilyPage(TYPE);
-export const PigmentationLocationScreen = createFamilyPage(SOURCE);
-export const PigmentationCauseScreen = createFamilyPage(PERSISTENCE);
-export const PigmentationDurationScreen = createFamilyPage(PROTECTION);

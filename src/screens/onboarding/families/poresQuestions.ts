@@ -1,5 +1,4 @@
 /** The pores family: where, what shows most, when it shows, and what drives it. */
-import { createFamilyPage } from './createFamilyPage';
 import type { FamilyPageRow } from './familyPage';
 import { ForeheadDrawing, LightDrawing, ShineDrawing, TZoneDrawing } from './optionDrawings';
 import { placedRow } from './placedRow';
@@ -85,8 +84,3 @@ const DRIVER: FamilyPageRow = {
 };
 
 export const PORES_ROWS: readonly FamilyPageRow[] = [LOCATION, TYPE, VISIBILITY, DRIVER];
-
-export const PoresLocationScreen = createFamilyPage(LOCATION);
-export const PoresTypeScreen = createFamilyPage(TYPE);
-export const PoresTriggersScreen = createFamilyPage(VISIBILITY);
-export const PoresSeverityScreen = createFamilyPage(DRIVER);

@@ -1,5 +1,4 @@
 /** The sagging family: where firmness is lost, when it shows, how fast it changed, and the first goal. */
-import { createFamilyPage } from './createFamilyPage';
 import type { FamilyPageRow } from './familyPage';
 import { placedRow } from './placedRow';
 
@@ -98,8 +97,3 @@ const GOAL: FamilyPageRow = {
 };
 
 export const SAGGING_ROWS: readonly FamilyPageRow[] = [LOCATION, VISIBILITY, PACE, GOAL];
-
-export const SaggingLocationScreen = createFamilyPage(LOCATION);
-export const SaggingSeverityScreen = createFamilyPage(VISIBILITY);
-export const SaggingContributorsScreen = createFamilyPage(PACE);
-export const SaggingGoalsScreen = createFamilyPage(GOAL);

@@ -1,5 +1,4 @@
 /** The wrinkles family: where lines show, how set in they are, sunscreen habit, and when aging shows most. */
-import { createFamilyPage } from './createFamilyPage';
 import type { FamilyPageRow } from './familyPage';
 import { ForeheadDrawing } from './optionDrawings';
 import { placedRow } from './placedRow';
@@ -86,8 +85,3 @@ const VISIBILITY: FamilyPageRow = {
 };
 
 export const WRINKLES_ROWS: readonly FamilyPageRow[] = [LOCATION, SEVERITY, SUNSCREEN, VISIBILITY];
-
-export const WrinklesLocationScreen = createFamilyPage(LOCATION);
-export const WrinklesSeverityScreen = createFamilyPage(SEVERITY);
-export const WrinklesTriggersScreen = createFamilyPage(SUNSCREEN);
-export const WrinklesTreatmentsScreen = createFamilyPage(VISIBILITY);

@@ -5,12 +5,17 @@ import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
 import { advanceAfterAnswer } from '../autoAdvance';
 import { useQuestionnaireTracking } from '../flow/useQuestionnaireTracking';
-import { QuestionLayout, SingleSelect } from '../questionKit';
-import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
+import { SingleSelect } from '../questionKit';
+import { QuestionPageFrame, type QuestionPage } from '../questionKit/QuestionPageFrame';
+import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { ENVIRONMENT_OPTIONS } from './profileOptions';
 import { PROFILE_TEXTS } from './profileTexts';
 
-const DEFAULT_STEP = 8;
+const PAGE: QuestionPage = {
+  title: PROFILE_TEXTS.environmentQuestion,
+  subtitle: PROFILE_TEXTS.environmentLine,
+  defaultStep: 8,
+};
 
 /** What the skin faces most days. Only its screen view is reported. */
 export function EnvironmentScreen({ navigation, route }: QuestionScreenProps) {
@@ -30,14 +35,8 @@ export function EnvironmentScreen({ navigation, route }: QuestionScreenProps) {
   );
 
   return (
-    <QuestionLayout
-      primaryText={PROFILE_TEXTS.environmentQuestion}
-      secondaryText={PROFILE_TEXTS.environmentLine}
-      {...stepsShown(route.params, DEFAULT_STEP)}
-      onBack={navigation.goBack}
-      hideFooter
-    >
+    <QuestionPageFrame page={PAGE} navigation={navigation} route={route} hideFooter>
       <SingleSelect options={ENVIRONMENT_OPTIONS} selectedValue={selected} onSelect={onSelect} showIcon showDescription />
-    </QuestionLayout>
+    </QuestionPageFrame>
   );
 }

@@ -3,12 +3,17 @@ import { useCallback, useState } from 'react';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
 import { advanceAfterAnswer } from '../autoAdvance';
-import { QuestionLayout, SingleSelect } from '../questionKit';
-import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
+import { SingleSelect } from '../questionKit';
+import { QuestionPageFrame, type QuestionPage } from '../questionKit/QuestionPageFrame';
+import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { SPF_HABIT_OPTIONS } from './profileOptions';
 import { PROFILE_TEXTS } from './profileTexts';
 
-const DEFAULT_STEP = 7;
+const PAGE: QuestionPage = {
+  title: PROFILE_TEXTS.spfHabitQuestion,
+  subtitle: PROFILE_TEXTS.spfHabitLine,
+  defaultStep: 7,
+};
 
 /**
  * The sunscreen habit. It starts from any stored habit, including a family's
@@ -39,15 +44,8 @@ export function SPFHabitScreen({ navigation, route }: QuestionScreenProps) {
   };
 
   return (
-    <QuestionLayout
-      primaryText={PROFILE_TEXTS.spfHabitQuestion}
-      secondaryText={PROFILE_TEXTS.spfHabitLine}
-      {...stepsShown(route.params, DEFAULT_STEP)}
-      onBack={navigation.goBack}
-      onNext={onContinue}
-      isNextDisabled={!selected}
-    >
+    <QuestionPageFrame page={PAGE} navigation={navigation} route={route} onNext={onContinue} isNextDisabled={!selected}>
       <SingleSelect options={SPF_HABIT_OPTIONS} selectedValue={selected} onSelect={onSelect} showIcon showDescription />
-    </QuestionLayout>
+    </QuestionPageFrame>
   );
 }

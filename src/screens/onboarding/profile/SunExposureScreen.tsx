@@ -6,14 +6,18 @@ import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
 import { advanceAfterAnswer } from '../autoAdvance';
 import { useQuestionnaireTracking } from '../flow/useQuestionnaireTracking';
-import { QuestionLayout } from '../questionKit';
 import { ChoiceList, optionChoices } from '../questionKit/ChoiceRow';
 import { useRiseIn } from '../questionKit/entrances';
-import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
+import { QuestionPageFrame, type QuestionPage } from '../questionKit/QuestionPageFrame';
+import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { SUN_EXPOSURE_OPTIONS, sunExposureLevel } from './profileOptions';
 import { PROFILE_TEXTS } from './profileTexts';
 
-const DEFAULT_STEP = 10;
+const PAGE: QuestionPage = {
+  title: PROFILE_TEXTS.sunExposureQuestion,
+  subtitle: PROFILE_TEXTS.sunExposureLine,
+  defaultStep: 10,
+};
 const SUN_CHOICES = optionChoices(SUN_EXPOSURE_OPTIONS, 22);
 
 /** Minutes of direct sun on a typical day; the level stored beside them follows from the minutes. */
@@ -41,16 +45,10 @@ export function SunExposureScreen({ navigation, route }: QuestionScreenProps) {
   );
 
   return (
-    <QuestionLayout
-      primaryText={PROFILE_TEXTS.sunExposureQuestion}
-      secondaryText={PROFILE_TEXTS.sunExposureLine}
-      {...stepsShown(route.params, DEFAULT_STEP)}
-      onBack={navigation.goBack}
-      hideFooter
-    >
+    <QuestionPageFrame page={PAGE} navigation={navigation} route={route} hideFooter>
       <Animated.View style={entrance}>
         <ChoiceList choices={SUN_CHOICES} selected={selected} onSelect={onSelect} />
       </Animated.View>
-    </QuestionLayout>
+    </QuestionPageFrame>
   );
 }

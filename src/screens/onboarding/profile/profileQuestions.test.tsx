@@ -1,27 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
 import { trackEvent } from '../../../services/analytics';
-import { eventsOf, hapticsOf } from '../../../../test/questionnaireLog';
+import { eventsOf, freshLogEachTest, hapticsOf } from '../../../../test/questionnaireLog';
 import { press, renderQuestionnaire } from '../../../../test/questionnaireHarness';
 import { sunExposureLevel } from './profileOptions';
 
 const mockLog: string[] = [];
 jest.mock('../../../ui/useOnboardingHaptics', () => jest.requireActual('../../../../test/questionnaireLog').hapticsInto(() => mockLog));
-jest.mock('../../../services/analytics', () => ({
-  trackEvent: jest.fn((name: string) => {
-    mockLog.push(name);
-  }),
-}));
+jest.mock('../../../services/analytics', () => jest.requireActual('../../../../test/questionnaireLog').eventsInto(() => mockLog));
 
 const SKIN_TYPE = 'Android - Skin Type Screen {13}';
 const SUN = 'Android - Sun Exposure Screen {54}';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockLog.length = 0;
-  jest.mocked(trackEvent).mockClear();
-});
-afterEach(() => jest.useRealTimers());
+freshLogEachTest(mockLog);
+beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 function milestone() {
   return screen.queryByTestId('progress-milestone')?.props.children ?? null;

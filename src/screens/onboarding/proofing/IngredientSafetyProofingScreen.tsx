@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { ActionButton, colors, fontWeight, rs, ScreenFrame, spacing, Text } from '../../../ui';
 import { useDropIn, useFadeIn, useRiseIn } from '../questionKit/entrances';
+import { RULED_FOOTER } from '../questionKit/ruledFooter';
 import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import matchPicture from '../../../../assets/images/product_skin_match_info.png';
 import { ProofingBack } from './ProofingBack';
@@ -64,11 +65,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', gap: spacing.lg, paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
   headline: { fontSize: rs(26), lineHeight: rs(32), fontWeight: fontWeight.bold, textAlign: 'center', color: colors.text.primary },
   reassurance: { fontSize: rs(16), lineHeight: rs(23), textAlign: 'center', color: colors.accent.primary },
-  footer: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.base,
-    borderTopWidth: 1,
-    borderTopColor: colors.border.secondary,
-  },
+  footer: RULED_FOOTER,
 });

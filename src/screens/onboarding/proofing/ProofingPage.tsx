@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { colors, fontWeight, rs, ScreenFrame, spacing, Text } from '../../../ui';
+import { colors, fontWeight, layout, rs, ScreenFrame, spacing, Text } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { useDropIn, useFadeIn, useRiseIn } from '../questionKit/entrances';
 import { Pieces, piecesText, type Piece } from './Pieces';
@@ -44,12 +44,12 @@ export function ProofingPage({ copy, icon, iconBackground, illustration, onBack,
   const footerEntrance = useDropIn(footer.duration, footer.delay);
 
   return (
-    <LinearGradient colors={['#FFF8F2', '#FFFFFF']} style={styles.fill}>
-      <ScreenFrame edges="all" style={styles.fill} testID={testID}>
+    <LinearGradient colors={['#FFF8F2', '#FFFFFF']} style={layout.fill}>
+      <ScreenFrame edges="all" style={layout.fill} testID={testID}>
         <View style={styles.top}>
           <ProofingBack onPress={onBack} />
         </View>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ScrollView style={layout.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <Animated.View style={[styles.iconCircle, { backgroundColor: iconBackground }, iconEntrance]}>{icon}</Animated.View>
           <Animated.View style={[styles.texts, textsEntrance]}>
             <Text style={styles.eyebrow}>{copy.eyebrow}</Text>
@@ -77,7 +77,6 @@ export function ProofingPage({ copy, icon, iconBackground, illustration, onBack,
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   top: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.lg },
   iconCircle: {

@@ -9,11 +9,7 @@ import { sunProtectionCopy } from './sunProtectionCopy';
 
 const mockLog: string[] = [];
 jest.mock('../../../ui/useOnboardingHaptics', () => jest.requireActual('../../../../test/questionnaireLog').hapticsInto(() => mockLog));
-jest.mock('../../../services/analytics', () => ({
-  trackEvent: (name: string) => {
-    mockLog.push(name);
-  },
-}));
+jest.mock('../../../services/analytics', () => jest.requireActual('../../../../test/questionnaireLog').eventsInto(() => mockLog));
 
 beforeEach(() => {
   mockLog.length = 0;

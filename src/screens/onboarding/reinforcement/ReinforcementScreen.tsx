@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { colors, rs, ScreenFrame, Text } from '../../../ui';
-import { useEntrance } from '../../../ui';
+import { colors, layout, rs, ScreenFrame, Text, useEntrance } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
@@ -51,8 +50,8 @@ export function ReinforcementScreen({ navigation }: QuestionScreenProps) {
   };
 
   return (
-    <LinearGradient colors={BACKGROUND} style={styles.root}>
-      <ScreenFrame edges="all" style={styles.root}>
+    <LinearGradient colors={BACKGROUND} style={layout.fill}>
+      <ScreenFrame edges="all" style={layout.fill}>
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
@@ -94,7 +93,6 @@ export function ReinforcementScreen({ navigation }: QuestionScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   header: { paddingHorizontal: rs(20), paddingTop: rs(8) },
   back: {
     width: BACK_SIZE,

@@ -4,15 +4,20 @@ import { SCREENS } from '../../../services/screens';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
 import { useQuestionnaireTracking } from '../flow/useQuestionnaireTracking';
-import { QuestionLayout, SingleSelect } from '../questionKit';
-import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
+import { SingleSelect } from '../questionKit';
+import { QuestionPageFrame, type QuestionPage } from '../questionKit/QuestionPageFrame';
+import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { answerOfStored, hasRoutineOf, ROUTINE_OPTIONS } from './routineOptions';
 import { RoutineScanLoading } from './RoutineScanLoading';
 import { useRoutineScan } from './useRoutineScan';
 import { useLatestAnswerTimer } from './useLatestAnswerTimer';
 import { ROUTINE_TEXTS } from './routineTexts';
 
-const DEFAULT_STEP = 10;
+const PAGE: QuestionPage = {
+  title: ROUTINE_TEXTS.hasRoutineQuestion,
+  subtitle: ROUTINE_TEXTS.hasRoutineLine,
+  defaultStep: 10,
+};
 
 /**
  * Whether the user has a routine. A routine leads on to the products; none
@@ -61,14 +66,8 @@ export function HasRoutineScreen({ navigation, route }: QuestionScreenProps) {
   if (loading) return <RoutineScanLoading />;
 
   return (
-    <QuestionLayout
-      primaryText={ROUTINE_TEXTS.hasRoutineQuestion}
-      secondaryText={ROUTINE_TEXTS.hasRoutineLine}
-      {...stepsShown(route.params, DEFAULT_STEP)}
-      onBack={navigation.goBack}
-      hideFooter
-    >
+    <QuestionPageFrame page={PAGE} navigation={navigation} route={route} hideFooter>
       <SingleSelect options={ROUTINE_OPTIONS} selectedValue={selected} onSelect={onSelect} showIcon showDescription />
-    </QuestionLayout>
+    </QuestionPageFrame>
   );
 }

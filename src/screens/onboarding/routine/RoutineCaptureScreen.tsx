@@ -10,7 +10,7 @@ import {
 
 import type { Product } from '../../../api/discoveryTypes';
 import { SCREENS } from '../../../services/screens';
-import { ActionButton, colors, Entrance, ENTRANCE_TRAVEL, LIVE_STATUS, rs, ScreenFrame, Spinner, Text, TextInput, useOneAtATime, type TextInputProps } from '../../../ui';
+import { ActionButton, colors, Entrance, ENTRANCE_TRAVEL, layout, LIVE_STATUS, rs, ScreenFrame, Spinner, Text, TextInput, useOneAtATime, type TextInputProps } from '../../../ui';
 import { Icon, type IconName } from '../../../ui/icons';
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
@@ -234,14 +234,8 @@ export function RoutineCaptureScreen({ navigation }: QuestionScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background.primary },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: rs(16),
-    paddingVertical: rs(8),
-  },
+  root: layout.screen,
+  header: { ...layout.rowBetween, paddingHorizontal: rs(16), paddingVertical: rs(8) },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   skip: { fontSize: rs(16), fontWeight: '600', color: colors.text.secondary, padding: rs(8) },
   page: { paddingHorizontal: rs(20), paddingBottom: rs(24), gap: rs(16) },

@@ -1,26 +1,18 @@
 import { screen } from '@testing-library/react-native';
 
-import { hapticsOf } from '../../../../test/questionnaireLog';
+import { freshLogEachTest, hapticsOf } from '../../../../test/questionnaireLog';
 import { press, renderQuestionnaire } from '../../../../test/questionnaireHarness';
 import { saveAnswers } from '../answers/saveAnswers';
 
 const mockLog: string[] = [];
 jest.mock('../../../ui/useOnboardingHaptics', () => jest.requireActual('../../../../test/questionnaireLog').hapticsInto(() => mockLog));
-jest.mock('../../../services/analytics', () => ({
-  trackEvent: (name: string) => {
-    mockLog.push(name);
-  },
-}));
+jest.mock('../../../services/analytics', () => jest.requireActual('../../../../test/questionnaireLog').eventsInto(() => mockLog));
 jest.mock('../answers/saveAnswers', () => ({ ...jest.requireActual('../answers/saveAnswers'), saveAnswers: jest.fn() }));
 
 const save = jest.mocked(saveAnswers);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockLog.length = 0;
-  save.mockReset();
-});
-afterEach(() => jest.useRealTimers());
+freshLogEachTest(mockLog);
+beforeEach(() => save.mockReset());
 
 it('"No" closes the section, saves the answers and opens the celebration even when the save failed', async () => {
   let finishSave: (stored: boolean) => void = () => undefined;

@@ -3,15 +3,20 @@ import Animated from 'react-native-reanimated';
 
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
-import { QuestionLayout, toggledSelection } from '../questionKit';
+import { toggledSelection } from '../questionKit';
 import { useRiseIn } from '../questionKit/entrances';
-import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
+import { QuestionPageFrame, type QuestionPage } from '../questionKit/QuestionPageFrame';
+import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { IngredientChips } from './IngredientChips';
 import { INGREDIENTS_QUESTION } from './sensitivityOptions';
 import { SENSITIVITY_TEXTS } from './sensitivityTexts';
 
-const DEFAULT_STEP = 13;
-const DEFAULT_TOTAL = 14;
+const PAGE: QuestionPage = {
+  title: INGREDIENTS_QUESTION,
+  subtitle: SENSITIVITY_TEXTS.selectAllThatApplyLine,
+  defaultStep: 13,
+  defaultTotal: 14,
+};
 
 /** The ingredient classes alone; Continue takes any choice, none included. */
 export function IngredientAvoidsScreen({ navigation, route }: QuestionScreenProps) {
@@ -32,16 +37,10 @@ export function IngredientAvoidsScreen({ navigation, route }: QuestionScreenProp
   };
 
   return (
-    <QuestionLayout
-      primaryText={INGREDIENTS_QUESTION}
-      secondaryText={SENSITIVITY_TEXTS.selectAllThatApplyLine}
-      {...stepsShown(route.params, DEFAULT_STEP, DEFAULT_TOTAL)}
-      onBack={navigation.goBack}
-      onNext={onContinue}
-    >
+    <QuestionPageFrame page={PAGE} navigation={navigation} route={route} onNext={onContinue}>
       <Animated.View style={entrance}>
         <IngredientChips ticked={ticked} onToggle={onToggle} />
       </Animated.View>
-    </QuestionLayout>
+    </QuestionPageFrame>
   );
 }

@@ -3,14 +3,18 @@ import Animated from 'react-native-reanimated';
 
 import { useOnboardingHaptics } from '../../../ui/useOnboardingHaptics';
 import { useOnboarding } from '../answers/OnboardingProvider';
-import { QuestionLayout } from '../questionKit';
 import { useRiseIn } from '../questionKit/entrances';
-import { stepsShown, type QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
+import { QuestionPageFrame, type QuestionPage } from '../questionKit/QuestionPageFrame';
+import type { QuestionScreenProps } from '../questionnaire/questionnaireRoutes';
 import { ReactivityOptions } from './ReactivityOptions';
 import { NEVER_REACTS, REACTIVITY_QUESTION, SENSITIVITY_SUBTITLE } from './sensitivityOptions';
 
-const DEFAULT_STEP = 12;
-const DEFAULT_TOTAL = 14;
+const PAGE: QuestionPage = {
+  title: REACTIVITY_QUESTION,
+  subtitle: SENSITIVITY_SUBTITLE,
+  defaultStep: 12,
+  defaultTotal: 14,
+};
 
 /** The reactivity question alone. No route shows it; it is kept beside the one-page form. */
 export function SkinReactivityScreen({ navigation, route }: QuestionScreenProps) {
@@ -31,17 +35,10 @@ export function SkinReactivityScreen({ navigation, route }: QuestionScreenProps)
   };
 
   return (
-    <QuestionLayout
-      primaryText={REACTIVITY_QUESTION}
-      secondaryText={SENSITIVITY_SUBTITLE}
-      {...stepsShown(route.params, DEFAULT_STEP, DEFAULT_TOTAL)}
-      onBack={navigation.goBack}
-      onNext={onContinue}
-      isNextDisabled={reactivity === null}
-    >
+    <QuestionPageFrame page={PAGE} navigation={navigation} route={route} onNext={onContinue} isNextDisabled={reactivity === null}>
       <Animated.View style={entrance}>
         <ReactivityOptions selected={reactivity} onSelect={onReact} />
       </Animated.View>
-    </QuestionLayout>
+    </QuestionPageFrame>
   );
 }

@@ -2,25 +2,18 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '../../../services/analytics';
 import { press, renderQuestionnaire } from '../../../../test/questionnaireHarness';
+import { freshLogEachTest } from '../../../../test/questionnaireLog';
 import type { QuestionLayoutHandle } from '../questionKit';
 import { SECTION_SCROLL_DELAY_MS, useScrollToSection } from './useScrollToSection';
 
 const mockLog: string[] = [];
 jest.mock('../../../ui/useOnboardingHaptics', () => jest.requireActual('../../../../test/questionnaireLog').hapticsInto(() => mockLog));
-jest.mock('../../../services/analytics', () => ({
-  trackEvent: jest.fn((name: string) => {
-    mockLog.push(name);
-  }),
-}));
+jest.mock('../../../services/analytics', () => jest.requireActual('../../../../test/questionnaireLog').eventsInto(() => mockLog));
 
 const FLAGS = 'Android - Sensitivity Flags Screen {89}';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockLog.length = 0;
-  jest.mocked(trackEvent).mockClear();
-});
-afterEach(() => jest.useRealTimers());
+freshLogEachTest(mockLog);
+beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 function ticked(): string[] {
   return screen

@@ -1,16 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { colors, Gradient, rs } from '../../../ui';
+import { backAndForth, colors, Gradient, rs } from '../../../ui';
 
 const SWEEP_MS = 1500;
 const EASE = Easing.inOut(Easing.ease);
@@ -19,9 +11,7 @@ const EASE = Easing.inOut(Easing.ease);
 export function AnimatedScanLine() {
   const position = useSharedValue(0);
   useEffect(() => {
-    position.set(
-      withRepeat(withSequence(withTiming(100, { duration: SWEEP_MS, easing: EASE }), withTiming(0, { duration: SWEEP_MS, easing: EASE })), -1),
-    );
+    position.set(backAndForth(100, 0, { duration: SWEEP_MS, easing: EASE }));
     return () => cancelAnimation(position);
   }, [position]);
   const line = useAnimatedStyle(() => ({ top: `${position.get()}%` }));

@@ -1,15 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { colors } from '../../../../ui';
+import { backAndForth, colors } from '../../../../ui';
 import { Icon } from '../../../../ui/icons';
 
 const DROP = 8;
@@ -23,9 +16,7 @@ export function BobbingChevron({ bobbing }: { bobbing: boolean }) {
 
   useEffect(() => {
     cancelAnimation(offset);
-    offset.value = bobbing
-      ? withRepeat(withSequence(withTiming(DROP, { duration: HALF_CYCLE_MS }), withTiming(0, { duration: HALF_CYCLE_MS })), -1)
-      : withTiming(0, { duration: SETTLE_MS });
+    offset.value = bobbing ? backAndForth(DROP, 0, { duration: HALF_CYCLE_MS }) : withTiming(0, { duration: SETTLE_MS });
   }, [bobbing, offset]);
 
   const moving = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));

@@ -1,25 +1,9 @@
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
 
 import { DECORATIVE_IMAGE_LABEL } from './a11y/decorativeImage';
+import type { CachedImageProps } from './CachedImage.types';
 
-export type CachedImageProps = {
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  /** How the picture fills its box; "contain" never crops. */
-  fit?: 'contain' | 'cover';
-  /** Fade-in on arrival, in ms. */
-  transitionMs?: number;
-  /** What the picture shows; without it the picture is decoration, skipped by screen readers. */
-  accessibilityLabel?: string;
-  /** In a list whose cells are reused: the id of what the cell shows, so a reused cell never flashes the previous picture. */
-  recyclingKey?: string;
-  /** Called once the picture has arrived and is drawn. */
-  onLoad?: () => void;
-  testID?: string;
-  /** Told once the picture has loaded or failed to load. */
-  onLoadEnd?: () => void;
-};
+export type { CachedImageProps } from './CachedImage.types';
 
 /**
  * A picture from the network kept in the memory and disk caches, so a list

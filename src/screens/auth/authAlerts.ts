@@ -1,0 +1,17 @@
+import { showAlert } from '../../platform/alert';
+import type { AlertText } from './authErrors';
+
+/** The other form a failure points to: the button that opens it, shown beside Cancel. */
+export type FormOffer = { cancel: string; open: string; onPress: () => void };
+
+/** A failed request's alert; with an offer, its buttons are Cancel and the way to the other form. */
+export function showFailureAlert({ title, message }: AlertText, offer?: FormOffer): void {
+  if (!offer) {
+    showAlert(title, message);
+    return;
+  }
+  showAlert(title, message, [
+    { text: offer.cancel, style: 'cancel' },
+    { text: offer.open, onPress: offer.onPress },
+  ]);
+}
