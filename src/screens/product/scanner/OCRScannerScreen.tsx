@@ -12,7 +12,6 @@ import { ManualView, ResultsView, ScanningView } from './ScannerModes';
 import type { ResultEntry } from './scannerRules';
 import { useLabelScanner } from './useLabelScanner';
 import { SCANNER_TEXTS } from './scannerTexts';
-import { productIdentity } from '../../../api/productIdentity';
 
 export function OCRScannerScreen({ navigation }: ScreenProps<'OCRScanner'>) {
   const scanner = useLabelScanner();
@@ -27,7 +26,7 @@ export function OCRScannerScreen({ navigation }: ScreenProps<'OCRScanner'>) {
   const openProduct = useCallback(
     (entry: ResultEntry) => {
       trackEvent('OCR Scanner - Product Tapped', {
-        product_id: productIdentity(entry),
+        product_id: entry.id ?? null,
         product_name: entry.product_name ?? null,
         brand_name: entry.brand_name ?? null,
         match_score: entry.matchScore ?? null,
@@ -41,7 +40,7 @@ export function OCRScannerScreen({ navigation }: ScreenProps<'OCRScanner'>) {
 
   const buy = useCallback((entry: ResultEntry) => {
     trackEvent('OCR Scanner - Buy Button Tapped', {
-      product_id: productIdentity(entry),
+      product_id: entry.id ?? null,
       product_name: entry.product_name ?? null,
       brand_name: entry.brand_name ?? null,
     });

@@ -116,7 +116,7 @@ export function getUserScoreForMetric(results: readonly StoredMetric[], name: st
   return near && near.progress !== null ? near.progress : null;
 }
 
-/** The key under which a product's match and summary are kept: its identity, else its picture id. */
+/** The key under which a product's match and summary are kept: its own id, else its picture id. */
 export function insightKeyOf(product: PrsProduct): string | null {
-  return productIdentity(product) ?? (product.image_identifier ? product.image_identifier : null);
+  return productIdentity({ id: product.id }) ?? (product.image_identifier ? product.image_identifier : null);
 }

@@ -6,7 +6,7 @@ import { trackProductBuyClick, trackProductBuyLinkError, trackProductBuyLinkOpen
 import { SCREENS } from '../../../services/screens';
 import { storage } from '../../../storage';
 import { openWebAddress } from '../../externalLinks';
-import { BASE_MATCH, insightKeyOf, matchPercentageFor, parseStoredResults, type PrsProduct, type StoredMetric } from './prsProduct';
+import { BASE_MATCH, matchPercentageFor, parseStoredResults, type PrsProduct, type StoredMetric } from './prsProduct';
 
 const BUY_SOURCE = 'product_detail_prs';
 
@@ -39,9 +39,10 @@ export async function getUserResults(): Promise<StoredMetric[] | null> {
 }
 
 function viewedProperties(product: PrsProduct) {
-  const id = insightKeyOf(product);
+  // The event carries the id as the service sent it (text or number).
+  const id = product.id ?? product.image_identifier;
   return {
-    ...(id === null ? {} : { product_id: id }),
+    ...(id === undefined || id === null || id === '' ? {} : { product_id: id }),
     product_name: product.product_name ?? null,
     brand_name: product.brand_name ?? product.brand ?? null,
     source: 'product_recommendations',

@@ -33,7 +33,7 @@ export function MyShelfScreen() {
   const overlayHidden = useCallback(() => setOverlay((current) => (current === 'closing' ? 'closed' : current)), []);
   const openShelfProduct = useCallback(
     (entry: ShelfEntry) => {
-      trackEvent('My Shelf Product Pressed', { product_id: productIdentity(entry.product) ?? entry.shelfId });
+      trackEvent('My Shelf Product Pressed', { product_id: entry.product.id ?? entry.shelfId });
       // The card's record goes over as it is; one without an id of its own opens under its stored id.
       const productId = handOffForDetail(productIdentity(entry.product) === null ? { ...entry.product, id: entry.shelfId } : entry.product);
       if (productId !== null) navigation.navigate('ProductDetail', { productId });
