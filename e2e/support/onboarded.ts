@@ -26,5 +26,8 @@ export async function openAsOnboardedUser(page: Page, path = '/', { seenHomeFeed
 export async function openOnboardedAtHome(page: Page): Promise<SignUpAnswer> {
   const account = await openAsOnboardedUser(page, '/', { seenHomeFeedback: true });
   await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 20_000 });
+  // The session's own check of the account (its last scan among it) has answered, so a test's
+  // later change to the stand-ins' answers never reaches that check.
+  await page.locator('[data-testid="auth-loading"]').waitFor({ state: 'detached', timeout: 20_000 });
   return account;
 }

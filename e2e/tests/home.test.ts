@@ -32,6 +32,8 @@ async function openHomeWithScan(page: Page, { ageDays = 0, seenFeedback = true }
   if (seenFeedback) await page.evaluate(() => localStorage.setItem('has_seen_home_feedback', 'true'));
   await page.reload();
   await page.locator(HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  // The session's own check of the account has answered before a test changes the stand-ins' answers.
+  await page.locator('[data-testid="auth-loading"]').waitFor({ state: 'detached', timeout: 20_000 });
   // Home's cards and tiles name themselves by their visible texts in order (checked in the cards' unit tests).
   await expectAccessible(page, 'Home', { labelInNameChecked: HOME_LABELLED_CARDS });
 }

@@ -120,7 +120,7 @@ phoneTest('one product shows one match score on Home, Discover, its detail, the 
 
   await atHome(page);
   const homeCard = `${HOME} [data-testid="product-card-${id}"]`;
-  seen.home = await labelledScore(page, homeCard, /^Match (\d+)%/);
+  seen.home = await labelledScore(page, homeCard, /^(\d+)% match/);
   seen.detail = await detailScore(page, () => page.locator(homeCard).click());
   await expectAccessible(page, 'the product detail', { labelInNameChecked: ['[data-testid="match-preview"]'] });
 

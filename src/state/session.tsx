@@ -165,10 +165,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     lastWrite.current = clock.current;
   }, []);
 
-  const updateOnboardingStatus = useCallback(() => {
+  const updateOnboardingStatus = useCallback((): Promise<void> => {
     clock.current += 1;
     const started = clock.current;
-    void readOnboardingStatus().then((completed) => {
+    return readOnboardingStatus().then((completed) => {
       if (!mounted.current) return;
       if (started < lastWrite.current || started < lastAppliedCheck.current) return;
       lastAppliedCheck.current = started;
@@ -226,9 +226,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         userProfile: profile ?? {},
         loading: false,
       }));
-      setSettled(true);
-      // One check covers both the sign-in and the profile it has just put in place.
-      updateOnboardingStatus();
+      // One check covers both the sign-in and the profile it has just put in place;
+      // the account's facts are all in once it has answered.
+      await updateOnboardingStatus();
+      if (isCurrent()) setSettled(true);
     },
     [markWrite, updateOnboardingStatus],
   );
@@ -272,7 +273,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const setUserProfile = useCallback(
     (profile: UserProfile) => {
       setSession((current) => ({ ...current, userProfile: profile }));
-      updateOnboardingStatus();
+      void updateOnboardingStatus();
     },
     [updateOnboardingStatus],
   );

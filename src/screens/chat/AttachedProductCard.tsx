@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Product } from '../../api/discoveryTypes';
 import { colors, Icon } from '../../ui';
 import { shortProductName } from './chatRules';
-import { ProductChipBody } from './ProductThumb';
+import { ProductChip } from './ProductThumb';
 import { CHAT_TEXTS } from './chatTexts';
 
 export type AttachedProductCardProps = { product: Product; onRemove: () => void };
@@ -12,19 +12,23 @@ export type AttachedProductCardProps = { product: Product; onRemove: () => void 
 export function AttachedProductCard({ product, onRemove }: AttachedProductCardProps) {
   const name = shortProductName(product);
   return (
-    <View style={styles.card} testID="attached-product">
-      <ProductChipBody product={product} name={name} tone="dark" />
-      <Pressable accessibilityRole="button" accessibilityLabel={CHAT_TEXTS.removeProduct(name)} onPress={onRemove} hitSlop={8} style={styles.remove}>
-        <Icon name="close" size={14} color={colors.text.secondary} />
-      </Pressable>
-    </View>
+    <ProductChip
+      product={product}
+      name={name}
+      tone="dark"
+      style={styles.card}
+      testID="attached-product"
+      accessory={
+        <Pressable accessibilityRole="button" accessibilityLabel={CHAT_TEXTS.removeProduct(name)} onPress={onRemove} hitSlop={8} style={styles.remove}>
+          <Icon name="close" size={14} color={colors.text.secondary} />
+        </Pressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     maxWidth: 200,
     backgroundColor: colors.background.secondary,
     borderColor: colors.border.primary,

@@ -7,7 +7,7 @@ import { CachedImage, colors, Text } from '../../ui';
 import { attachedProductId, prepareReplyText, productNameOf, type ChatMessage } from './chatRules';
 import { MarkdownView } from './markdown/MarkdownView';
 import { lexMarkdown } from './markdown/markdownTokens';
-import { ProductChipBody } from './ProductThumb';
+import { ProductChip } from './ProductThumb';
 import { CHAT_TEXTS } from './chatTexts';
 
 export type MessageBubbleProps = { message: ChatMessage };
@@ -29,9 +29,7 @@ function MessageBubbleView({ message }: MessageBubbleProps) {
       <View style={[styles.bubble, isUser ? styles.user : styles.bot, message.isError && styles.error]}>
         {isUser && message.image ? <CachedImage uri={message.image} fit="cover" style={styles.picture} accessibilityLabel={CHAT_TEXTS.attachedPicture} /> : null}
         {products.map((product, index) => (
-          <View key={attachedProductId(product) || String(index)} style={styles.chip}>
-            <ProductChipBody product={product} name={productNameOf(product)} tone="light" />
-          </View>
+          <ProductChip key={attachedProductId(product) || String(index)} product={product} name={productNameOf(product)} tone="light" style={styles.chip} />
         ))}
         {message.text === '' ? null : isUser ? <Text style={styles.userText}>{message.text}</Text> : <ReplyText text={message.text} />}
       </View>
@@ -51,8 +49,6 @@ const styles = StyleSheet.create({
   error: { backgroundColor: 'rgba(193, 119, 103, 0.12)', borderLeftWidth: 3, borderLeftColor: colors.semantic.error },
   picture: { width: '100%', minWidth: 200, height: 150, borderRadius: 12, marginBottom: 8 },
   chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.25)',
     borderRadius: 10,
     padding: 6,

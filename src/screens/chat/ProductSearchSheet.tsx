@@ -4,6 +4,7 @@ import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Product } from '../../api/discoveryTypes';
+import { productIdentity } from '../../api/productIdentity';
 import { colors, Dialog, Icon, IconButton, LIVE_STATUS, Spinner, Text, TextInput, type IconName, type TextInputProps } from '../../ui';
 import { productNameOf } from './chatRules';
 import { ProductThumb } from './ProductThumb';
@@ -21,7 +22,7 @@ type FieldHandle = NonNullable<TextInputProps['ref']> extends Ref<infer T> ? T :
 const FOCUS_DELAY_MS = 300;
 
 function rowKey(product: Product, index: number): string {
-  return product.id !== undefined ? String(product.id) : (product.slug ?? String(index));
+  return productIdentity(product) ?? product.slug ?? String(index);
 }
 
 function typeText(product: Product): string {

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getProductImageUrl } from '../../api/productImages';
 import type { Product } from '../../api/discoveryTypes';
-import { CachedImage, colors, Icon, Text } from '../../ui';
+import { CachedImage, colors, Icon, ProductTile, type ProductTileLook } from '../../ui';
 
 type ProductThumbProps = {
   product: Product;
@@ -29,34 +30,54 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background.tertiary },
 });
 
-type ProductChipBodyProps = {
+type ProductChipProps = {
   product: Product;
   /** The name line as shown. */
   name: string;
   /** Light text on the user's accent bubble, dark on a light ground. */
   tone: 'light' | 'dark';
+  /** The chip's own frame. */
+  style: StyleProp<ViewStyle>;
+  accessory?: ReactNode;
+  testID?: string;
 };
 
-/** A product chip's picture, brand (in capitals) and name, each on one line. */
-export function ProductChipBody({ product, name, tone }: ProductChipBodyProps) {
+const CHIP_PICTURE = 40;
+
+/** A product chip: its picture, brand (in capitals) and name, each on one line. */
+export function ProductChip({ product, name, tone, style, accessory, testID }: ProductChipProps) {
   const light = tone === 'light';
+  const look: ProductTileLook = {
+    card: style,
+    picture: chipStyles.picture,
+    image: chipStyles.image,
+    brand: [chipStyles.brand, light ? chipStyles.lightText : chipStyles.darkBrand],
+    name: [chipStyles.name, light ? chipStyles.lightText : chipStyles.darkName],
+  };
   return (
-    <>
-      <ProductThumb product={product} size={40} />
-      <View style={chipStyles.text}>
-        <Text numberOfLines={1} style={[chipStyles.brand, { color: light ? colors.text.inverse : colors.text.secondary }]}>
-          {(product.brand ?? '').toUpperCase()}
-        </Text>
-        <Text numberOfLines={1} style={[chipStyles.name, { color: light ? colors.text.inverse : colors.text.primary }]}>
-          {name}
-        </Text>
-      </View>
-    </>
+    <ProductTile
+      variant="chip"
+      picture={{
+        uri: getProductImageUrl(product.image_identifier, { width: CHIP_PICTURE * 2, height: CHIP_PICTURE * 2, fit: 'cover' }),
+        fit: 'cover',
+        placeholderSize: CHIP_PICTURE / 2,
+        placeholderColor: colors.text.secondary,
+      }}
+      brand={(product.brand ?? '').toUpperCase()}
+      name={name}
+      accessory={accessory}
+      look={look}
+      testID={testID}
+    />
   );
 }
 
 const chipStyles = StyleSheet.create({
-  text: { marginHorizontal: 8, flexShrink: 1 },
+  picture: { width: CHIP_PICTURE, height: CHIP_PICTURE, borderRadius: 6, overflow: 'hidden' },
+  image: { width: CHIP_PICTURE, height: CHIP_PICTURE },
   brand: { fontSize: 10, fontWeight: '600' },
   name: { fontSize: 13 },
+  lightText: { color: colors.text.inverse },
+  darkBrand: { color: colors.text.secondary },
+  darkName: { color: colors.text.primary },
 });

@@ -1,5 +1,6 @@
 /** The user's match scores on listed products, asked all at once, one request per product. */
 import type { Product } from '../../api/discoveryTypes';
+import { productIdentity } from '../../api/productIdentity';
 import { skinMatchEngine } from '../../api/skinMatchEngine';
 
 /** A listed product with the user's score, null when none could be worked out. */
@@ -24,6 +25,6 @@ export async function scoreProducts(products: readonly Product[], withProfile: b
 }
 
 export function withScore<T extends Product>(products: readonly T[], productId: string, score: number): T[] {
-  return products.map((product) => (String(product.id) === productId ? { ...product, matchScore: score } : product));
+  return products.map((product) => (productIdentity(product) === productId ? { ...product, matchScore: score } : product));
 }
 

@@ -9,6 +9,7 @@ import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 import { ProgressBar } from './ProgressBar';
 import { ProgressRing } from './ProgressRing';
+import { ProductTile, productTileLabel } from './ProductTile';
 import { BackButton, CloseButton, IconButton, PassButton, SaveButton } from './RoundButtons';
 import { SavedBadge } from './SavedBadge';
 import { ScoreBadge } from './ScoreBadge';
@@ -28,6 +29,7 @@ export type { ErrorStateProps } from './ErrorState';
 export type { LoadingStateProps } from './LoadingState';
 export type { ProgressBarProps } from './ProgressBar';
 export type { ProgressRingProps } from './ProgressRing';
+export type { ProductTileBadge, ProductTileLook, ProductTilePicture, ProductTileProps, ProductTileVariant } from './ProductTile';
 export type { IconButtonProps } from './RoundButtons';
 export type { SavedBadgeProps } from './SavedBadge';
 export type { ScoreBadgeProps } from './ScoreBadge';
@@ -52,6 +54,8 @@ export {
   DoneState,
   ProgressBar,
   ProgressRing,
+  ProductTile,
+  productTileLabel,
   SwipeOverlay,
   SectionHeader,
   Card,

@@ -8,6 +8,7 @@ import { useOpenProductDetail } from '../openProductDetail';
 import type { ScoredProduct } from '../scoredProducts';
 import { useBrandProducts } from './useBrandProducts';
 import { BRAND_TEXTS } from './brandTexts';
+import { productIdentity } from '../../../api/productIdentity';
 
 /** Every row of two cards has this height (fixed geometry for the virtualised grid). */
 export const BRAND_ROW_HEIGHT = 352;
@@ -19,7 +20,7 @@ export function brandCountLine(total: number): string {
 
 export const brandSeenAll = BRAND_TEXTS.seenAll;
 
-const keyOf = (product: ScoredProduct) => String(product.id);
+const keyOf = (product: ScoredProduct, index: number) => productIdentity(product) ?? `product-${index}`;
 const rowLayout = (_data: unknown, index: number) => ({ length: BRAND_ROW_HEIGHT, offset: BRAND_ROW_HEIGHT * index, index });
 const KEEP_VISIBLE = { minIndexForVisible: 0 } as const;
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { discoveryApi } from '../../../api/discoveryApi';
+import { productIdentity } from '../../../api/productIdentity';
 import type { SkinProfile } from '../../../api/skinMatchEngine';
 import { skinMatchEngine } from '../../../api/skinMatchEngine';
 import { useAppDispatch } from '../../../api/store';
@@ -23,8 +24,8 @@ export function sortByMatchScore<T extends { matchScore: number | null }>(produc
 
 /** The current products followed by the page's products not listed yet (ids compared as text). */
 function appended(current: readonly ScoredProduct[], page: readonly ScoredProduct[]): ScoredProduct[] {
-  const listed = new Set(current.map((product) => String(product.id)));
-  return [...current, ...page.filter((product) => !listed.has(String(product.id)))];
+  const listed = new Set(current.map(productIdentity));
+  return [...current, ...page.filter((product) => !listed.has(productIdentity(product)))];
 }
 
 /**

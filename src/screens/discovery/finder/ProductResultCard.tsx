@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { productIdentity } from '../../../api/productIdentity';
 import { getProductImageUrl } from '../../../api/productImages';
 import { linkOpener } from '../../../platform/linkOpener';
-import { borderRadius, CachedImage, colors, fontSize, fontWeight, getScoreColor, Icon, rs, spacing, Text } from '../../../ui';
+import { borderRadius, colors, fontSize, fontWeight, getScoreColor, ProductTile, rs, spacing, type ProductTileLook } from '../../../ui';
 import type { ScoredProduct } from '../scoredProducts';
-import { FINDER_TEXTS } from './finderTexts';
 
 export type ProductResultCardProps = {
   product: ScoredProduct;
@@ -24,54 +24,20 @@ function openBuyLink(address: string | undefined): void {
 
 /** One product of the finder's results: picture, brand, name, match badge and a Buy link. */
 function ProductResultCardView({ product, onPress }: ProductResultCardProps) {
-  const imageUrl = getProductImageUrl(product.image_identifier, THUMBNAIL);
-  const brand = (product.brand_name || product.brand || 'Unknown Brand').toUpperCase();
-  const name = product.product_name ?? '';
   const score = product.matchScore;
-  const badge = typeof score === 'number' ? `${score}% match` : null;
-  const color = typeof score === 'number' ? getScoreColor(score) : colors.text.secondary;
+  const address = product.amazon_affiliate_url;
   return (
-    <View style={styles.row} testID={`finder-result-${String(product.id)}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={[brand, name, badge].filter(Boolean).join(', ')}
-        onPress={() => onPress(product)}
-        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
-      >
-        <View style={styles.picture}>
-          {imageUrl ? (
-            <CachedImage uri={imageUrl} style={styles.image} fit="contain" />
-          ) : (
-            <Icon name="cube-outline" size={rs(32)} color={colors.border.primary} />
-          )}
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.brand} numberOfLines={1}>
-            {brand}
-          </Text>
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
-          {badge !== null && (
-            <View style={[styles.badge, { backgroundColor: `${color}20` }]}>
-              <Text style={[styles.badgeText, { color }]}>{badge}</Text>
-            </View>
-          )}
-        </View>
-      </Pressable>
-      {product.amazon_affiliate_url ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={FINDER_TEXTS.buy}
-          onPress={() => openBuyLink(product.amazon_affiliate_url)}
-          style={styles.buy}
-          hitSlop={6}
-        >
-          <Icon name="cart-outline" size={rs(14)} color={colors.text.inverse} />
-          <Text style={styles.buyText}>{FINDER_TEXTS.buy}</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    <ProductTile
+      variant="row"
+      testID={`finder-result-${productIdentity(product) ?? ''}`}
+      picture={{ uri: getProductImageUrl(product.image_identifier, THUMBNAIL), placeholderSize: rs(32) }}
+      brand={(product.brand_name || product.brand || 'Unknown Brand').toUpperCase()}
+      name={product.product_name ?? ''}
+      badge={typeof score === 'number' ? { score, worded: true, color: getScoreColor(score), fill: 'tint' } : null}
+      onPress={() => onPress(product)}
+      onBuy={address ? () => openBuyLink(address) : null}
+      look={LOOK}
+    />
   );
 }
 
@@ -79,8 +45,6 @@ export const ProductResultCard = memo(ProductResultCardView);
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: spacing.sm,
     padding: spacing.sm,
     marginHorizontal: spacing.base,
@@ -90,30 +54,10 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border.primary,
   },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  pressed: { opacity: 0.85 },
-  picture: {
-    width: 80,
-    height: 80,
-    borderRadius: borderRadius.md,
-    backgroundColor: colors.background.tertiary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { width: '90%', height: '90%' },
-  texts: { flex: 1, gap: 2 },
+  main: { flex: 1, gap: spacing.md },
+  picture: { width: 80, height: 80, borderRadius: borderRadius.md },
   brand: { color: colors.text.secondary, fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
   name: { color: colors.text.primary, fontSize: fontSize.md, fontWeight: fontWeight.semibold },
-  badge: { alignSelf: 'flex-start', paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: borderRadius.full, marginTop: 2 },
-  badgeText: { fontSize: fontSize.sm, fontWeight: fontWeight.bold },
-  buy: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.accent.primary,
-  },
-  buyText: { color: colors.text.inverse, fontSize: fontSize.sm, fontWeight: fontWeight.semibold },
 });
+
+const LOOK: ProductTileLook = { card: styles.row, body: styles.main, picture: styles.picture, brand: styles.brand, name: styles.name };

@@ -58,7 +58,7 @@ it('asks for the chosen product types only, and lists the products with their ma
   expect(screen.getByText('DEWCRAFT')).toBeOnTheScreen();
   expect(screen.getByText('UNKNOWN BRAND')).toBeOnTheScreen();
 
-  const buys = screen.getAllByRole('link', { name: 'Buy' });
+  const buys = screen.getAllByRole('link', { name: /^Buy Mask / });
   expect(buys).toHaveLength(2);
   buys.forEach((buy) => fireEvent.press(buy));
   await act(async () => undefined);

@@ -32,6 +32,7 @@ import { useOpenProductDetail } from '../openProductDetail';
 import type { ScoredProduct } from '../scoredProducts';
 import { useFinderSearch } from './useFinderSearch';
 import { FINDER_TEXTS } from './finderTexts';
+import { productIdentity } from '../../../api/productIdentity';
 
 export const showProductsLabel = FINDER_TEXTS.showProducts;
 export const countLine = FINDER_TEXTS.countLine;
@@ -69,7 +70,7 @@ function FilterSection({ group, chosen, index, onToggle }: SectionProps) {
   );
 }
 
-const keyOf = (product: ScoredProduct) => String(product.id);
+const keyOf = (product: ScoredProduct, index: number) => productIdentity(product) ?? `product-${index}`;
 
 /** Filter chips in three groups, then up to 50 products of the catalogue with the user's match. */
 export function SkincareFinderScreen({ navigation }: ScreenProps<'SkincareFinder'>) {

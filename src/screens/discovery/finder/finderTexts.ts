@@ -9,6 +9,5 @@ export const FINDER_TEXTS = {
   emptyHint: 'Try adjusting your filters',
   adjust: 'Adjust Filters',
   edit: 'Edit Filters',
-  buy: 'Buy',
   goBack: 'Go back',
 } as const;

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 
 import { Pressable, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
+import { productIdentity } from '../../../api/productIdentity';
 import { getProductImageUrl } from '../../../api/productImages';
 import type { Product } from '../../../api/discoveryTypes';
 import {
@@ -89,7 +90,7 @@ function SaveHeart({ productId }: { productId: string | undefined }) {
 }
 
 function ProductCardCompactView({ product, score, onPress, style }: ProductCardCompactProps) {
-  const id = product.id === undefined ? undefined : String(product.id);
+  const id = productIdentity(product) ?? undefined;
 
   const imageId = cardImageId(product);
   const imageUrl = useMemo(() => getProductImageUrl(imageId, IMAGE_SIZE), [imageId]);
@@ -151,7 +152,7 @@ function ProductCardCompactView({ product, score, onPress, style }: ProductCardC
 }
 
 const sameCard = (before: ProductCardCompactProps, after: ProductCardCompactProps) =>
-  before.product.id === after.product.id &&
+  productIdentity(before.product) === productIdentity(after.product) &&
   before.score === after.score &&
   before.onPress === after.onPress &&
   before.style === after.style;

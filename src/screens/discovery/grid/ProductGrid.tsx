@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Product } from '../../../api/discoveryTypes';
+import { productIdentity } from '../../../api/productIdentity';
 import { colors, fontSize, fontWeight, Icon, LIVE_STATUS, rs, spacing, Spinner, Text } from '../../../ui';
 import { useOpenProductDetail } from '../openProductDetail';
 import { ALL_CATEGORY } from '../productCategories';
@@ -21,7 +22,7 @@ export type ProductGridProps = {
 /** The tab bar floats over the bottom of the screen: the list ends with room for it. */
 const TAB_BAR_ROOM = 100;
 
-const keyOf = (product: Product) => String(product.id);
+const keyOf = (product: Product, index: number) => productIdentity(product) ?? `product-${index}`;
 
 /**
  * The room under a card's square picture: its brand, two lines of name, the

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDiscoveryReads, type DiscoveryReads } from '../../../api/discoveryReads';
 import type { Product, ProductPage } from '../../../api/discoveryTypes';
+import { productIdentity } from '../../../api/productIdentity';
 import { useProductScoreListener } from '../../../state/productScores';
 import { filterDiscoveryDisplayableProducts, isDiscoveryProductDisplayable } from '../discoveryDisplayFilter';
 import { ALL_CATEGORY, getBackendType } from '../productCategories';
@@ -55,7 +56,7 @@ const hasDisplayable = (page: ProductPage) => (page.products ?? []).some((produc
 /** A poll of the same page is worth making while the service is still computing and shows nothing yet. */
 const stillComputing = (page: ProductPage | null) => page !== null && page.needsComputation === true && !hasDisplayable(page);
 
-const idOf = (product: Product) => String(product.id);
+const idOf = (product: Product) => productIdentity(product);
 
 export function withScore(products: readonly Product[], productId: string, score: number): Product[] {
   return products.map((product) => (idOf(product) === productId ? { ...product, matchScore: score } : product));

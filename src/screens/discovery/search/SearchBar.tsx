@@ -3,6 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '../../../api/discoveryTypes';
+import { productIdentity } from '../../../api/productIdentity';
 import { borderRadius, colors, Dialog, fontSize, fontWeight, Icon, LIVE_STATUS, rs, spacing, Spinner, Text, TextInput, type IconName } from '../../../ui';
 import { BrandRow, foundText, IngredientRow, LoadingMore, ProductRow, SectionTitle } from './SearchResults';
 import type { SearchHandlers } from './searchTypes';
@@ -10,7 +11,7 @@ import type { DiscoverySearch } from './useDiscoverySearch';
 import { SEARCH_TEXTS, RESULT_TEXTS } from './searchTexts';
 
 const HIT_SLOP = 10;
-const keyOf = (product: Product) => String(product.id);
+const keyOf = (product: Product, index: number) => productIdentity(product) ?? `product-${index}`;
 
 function QuickCard({ icon, title, text, onPress }: { icon: IconName; title: string; text: string; onPress: () => void }) {
   return (

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { productIdentity } from '../../../api/productIdentity';
 import { getProductImageUrl } from '../../../api/productImages';
 import type { Brand, Product } from '../../../api/discoveryTypes';
-import { borderRadius, CachedImage, colors, fontSize, fontWeight, Icon, rs, spacing, Spinner, Text, type IconName } from '../../../ui';
+import { borderRadius, colors, fontSize, fontWeight, Icon, ProductTile, rs, spacing, Spinner, Text, type IconName, type ProductTileLook } from '../../../ui';
 import { confidenceOf, ingredientOf, type IngredientResult } from './searchTypes';
 import { RESULT_TEXTS } from './searchTexts';
 
@@ -45,39 +46,25 @@ function firstType(type: Product['product_type']): string | undefined {
 }
 
 export const ProductRow = memo(function ProductRow({ product, onPress }: { product: Product; onPress: (product: Product) => void }) {
-  const imageUrl = getProductImageUrl(product.image_identifier, THUMBNAIL);
-  const brand = (product.brand_name || product.brand || 'Unknown Brand').toUpperCase();
-  const name = product.product_name ?? '';
   const type = firstType(product.product_type);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[brand, name, type].filter(Boolean).join(', ')}
-      onPress={() => onPress(product)}
-      style={styles.row}
-    >
-      <View style={styles.thumbnail}>
-        {imageUrl ? (
-          <CachedImage uri={imageUrl} style={styles.thumbnail} fit="contain" recyclingKey={String(product.id)} />
-        ) : (
-          <Icon name="cube-outline" size={rs(24)} color={colors.border.primary} />
-        )}
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.brand} numberOfLines={1}>
-          {brand}
-        </Text>
-        <Text style={styles.title} numberOfLines={2}>
-          {name}
-        </Text>
-        {type ? (
+    <ProductTile
+      variant="row"
+      picture={{ uri: getProductImageUrl(product.image_identifier, THUMBNAIL), recyclingKey: productIdentity(product) ?? undefined, placeholderSize: rs(24) }}
+      brand={(product.brand_name || product.brand || 'Unknown Brand').toUpperCase()}
+      name={product.product_name ?? ''}
+      details={
+        type ? (
           <Text style={styles.detail} numberOfLines={1}>
             {type}
           </Text>
-        ) : null}
-      </View>
-      <Icon name="chevron-forward" size={rs(18)} color={colors.text.tertiary} />
-    </Pressable>
+        ) : null
+      }
+      spokenExtras={[type]}
+      trailing={<Icon name="chevron-forward" size={rs(18)} color={colors.text.tertiary} />}
+      onPress={() => onPress(product)}
+      look={PRODUCT_LOOK}
+    />
   );
 });
 
@@ -134,8 +121,12 @@ const styles = StyleSheet.create({
   title: { color: colors.text.primary, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
   brand: { color: colors.text.secondary, fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
   detail: { color: colors.text.secondary, fontSize: fontSize.sm },
-  thumbnail: { width: 56, height: 56, borderRadius: borderRadius.md, backgroundColor: colors.background.tertiary, alignItems: 'center', justifyContent: 'center' },
   badge: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: borderRadius.full, backgroundColor: colors.chip.safe.background },
   badgeText: { color: colors.chip.safe.text, fontSize: fontSize.sm, fontWeight: fontWeight.bold },
   more: { alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.md },
+  picture: { width: 56, height: 56, borderRadius: borderRadius.md },
+  image: { width: 56, height: 56, borderRadius: borderRadius.md },
+  productRow: { gap: spacing.md, paddingHorizontal: spacing.base, paddingVertical: spacing.sm },
 });
+
+const PRODUCT_LOOK: ProductTileLook = { card: styles.productRow, picture: styles.picture, image: styles.image, brand: styles.brand, name: styles.title };

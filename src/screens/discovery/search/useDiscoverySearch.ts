@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useLazySearchBrandsQuery, useLazySearchIngredientsQuery, useLazySearchProductsQuery } from '../../../api/discoveryApi';
 import type { Brand, Product } from '../../../api/discoveryTypes';
+import { productIdentity } from '../../../api/productIdentity';
 import { useDebouncedSearch, type StillCurrent } from '../../../state/useDebouncedSearch';
 import { clearRecentSearches, readRecentSearches, withRecent, writeRecentSearches } from './recentSearches';
 import { ingredientOf, type IngredientResult, type SearchHandlers } from './searchTypes';
@@ -126,8 +127,8 @@ export function useDiscoverySearch(handlers: SearchHandlers) {
       // The cache holds every page of the query so far: only this page's products are new.
       const all = Array.isArray(answer?.products) ? answer.products : [];
       const page = all.slice(offset);
-      const listed = new Set(pagingNow.current.products.map((product) => String(product.id)));
-      const added = page.filter((product) => !listed.has(String(product.id)));
+      const listed = new Set(pagingNow.current.products.map(productIdentity));
+      const added = page.filter((product) => !listed.has(productIdentity(product)));
       pageChange = {
         products: [...pagingNow.current.products, ...added],
         hasMore: page.length >= SEARCH.pageSize,

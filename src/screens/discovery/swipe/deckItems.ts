@@ -1,6 +1,7 @@
 /** How the swipe deck turns a discovery session into cards, and patches them when a score comes in. */
 import type { DiscoverySessionArgs } from '../../../api/discoveryRequests';
 import type { DiscoverySessionItem, Product, SkinProfile } from '../../../api/discoveryTypes';
+import { productIdentity } from '../../../api/productIdentity';
 import { isRecord } from '../../../lib/isRecord';
 import { generateProductSnapshot } from '../../productSnapshot';
 import type { SwipeCardProduct, SwipeDeckItem } from './swipeDeckTypes';
@@ -60,7 +61,7 @@ export function buildDeckItem(item: DiscoverySessionItem, details: Product | nul
 
 /** The product a card stands for, as the product detail should receive it. */
 export function deckProductId(item: SwipeDeckItem): string {
-  return String(item.fullProduct?.id ?? item.product.id);
+  return productIdentity(item.fullProduct) ?? productIdentity(item.product) ?? '';
 }
 
 /** Every card of `productId` (compared as text) takes the reported score, unrounded; the rest stay as they are. */

@@ -5,6 +5,7 @@ import type { ProductEntry } from './matchedProducts';
 import { ProductCard } from './ProductCard';
 import { usePersonalizedProducts } from './usePersonalizedProducts';
 import { PRODUCTS_TEXTS, MATCHES_TITLE, DISCOVER_TITLE } from './productsTexts';
+import { productIdentity } from '../../../api/productIdentity';
 
 export type PersonalizedProductsProps = {
   /** Opens a product's detail with the score the list shows. */
@@ -12,7 +13,7 @@ export type PersonalizedProductsProps = {
   onViewAll: () => void;
 };
 
-const keyOf = (entry: ProductEntry, index: number) => `${entry.id ?? 'product'}-${index}`;
+const keyOf = (entry: ProductEntry, index: number) => `${productIdentity(entry) ?? 'product'}-${index}`;
 
 /** Up to six products for this user, best matches first, in a row that scrolls sideways. */
 export function PersonalizedProducts({ onOpenProduct, onViewAll }: PersonalizedProductsProps) {

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { productIdentity } from '../../../api/productIdentity';
 import { getProductImageUrl } from '../../../api/productImages';
-import { borderRadius, CachedImage, colors, fontSize, fontWeight, Icon, rs, shadows, spacing, Text } from '../../../ui';
+import { borderRadius, colors, fontSize, fontWeight, ProductTile, rs, shadows, spacing, type ProductTileLook } from '../../../ui';
 import type { ProductEntry } from './matchedProducts';
 
 export type ProductCardProps = {
@@ -19,50 +20,21 @@ export function matchBandColor(score: number): string {
   return MUTED_RED;
 }
 
-/**
- * The card's spoken name holds its visible texts in the order they are seen
- * (badge, brand, name), after a leading word saying what the badge means, so a voice command naming what is on screen finds it.
- */
-function productCardLabel(brand: string, name: string, score: number | undefined): string {
-  return [score === undefined ? '' : `Match ${score}%`, brand, name].filter(Boolean).join(', ');
-}
-
 /** One product of the home list: picture, match badge, brand and name. */
 function ProductCardView({ entry, onPress }: ProductCardProps) {
-  const imageUrl = getProductImageUrl(entry.image_identifier);
-  const brand = entry.brand || entry.brand_name || 'Unknown';
-  const name = entry.product_name ?? '';
   const score = entry.matchScore;
   const hasBadge = typeof score === 'number' && score !== 0;
   return (
-    <Pressable
-      testID={`product-card-${entry.id ?? ''}`}
-      accessibilityRole="button"
-      accessibilityLabel={productCardLabel(brand, name, hasBadge ? score : undefined)}
+    <ProductTile
+      variant="cell"
+      testID={`product-card-${productIdentity(entry) ?? ''}`}
+      picture={{ uri: getProductImageUrl(entry.image_identifier), transitionMs: 200, placeholderSize: rs(36) }}
+      brand={entry.brand || entry.brand_name || 'Unknown'}
+      name={entry.product_name ?? ''}
+      badge={hasBadge ? { score, color: matchBandColor(score), fill: 'solid' } : null}
       onPress={() => onPress(entry)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.picture}>
-        {imageUrl ? (
-          <CachedImage uri={imageUrl} style={styles.image} fit="contain" transitionMs={200} />
-        ) : (
-          <Icon name="cube-outline" size={rs(36)} color={colors.border.primary} />
-        )}
-        {hasBadge && (
-          <View style={[styles.badge, { backgroundColor: matchBandColor(score) }]}>
-            <Text style={styles.badgeText}>{`${score}%`}</Text>
-          </View>
-        )}
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.brand} numberOfLines={1} ellipsizeMode="tail">
-          {brand}
-        </Text>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
-      </View>
-    </Pressable>
+      look={LOOK}
+    />
   );
 }
 
@@ -76,24 +48,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...shadows.subtle,
   },
-  pressed: { opacity: 0.85 },
-  picture: {
-    height: rs(120),
-    backgroundColor: colors.background.tertiary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  picture: { height: rs(120) },
   image: { width: '80%', height: '80%' },
-  badge: {
-    position: 'absolute',
-    top: spacing.sm,
-    left: spacing.sm,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    borderRadius: borderRadius.full,
-  },
-  badgeText: { color: '#FFFFFF', fontSize: fontSize.sm, fontWeight: fontWeight.bold },
-  texts: { padding: spacing.sm, gap: 2 },
+  texts: { padding: spacing.sm },
   brand: { color: colors.text.secondary, fontSize: fontSize.xs, fontWeight: fontWeight.semibold, textTransform: 'uppercase' },
   name: { color: colors.text.primary, fontSize: fontSize.md, fontWeight: fontWeight.semibold },
 });
+
+const LOOK: ProductTileLook = { card: styles.card, picture: styles.picture, image: styles.image, texts: styles.texts, brand: styles.brand, name: styles.name };

@@ -5,6 +5,7 @@
  * user's skin profile is complete, or shows them unscored.
  */
 import type { Product, ProductPage } from '../../../api/discoveryTypes';
+import { productIdentity } from '../../../api/productIdentity';
 
 export const MATCHED_PRODUCTS = {
   /** Products asked of the server's matches. */
@@ -113,6 +114,6 @@ export async function loadMatchedProducts(
 export function withUpdatedScore(entries: readonly ProductEntry[], productId: unknown, score: unknown): ProductEntry[] {
   const wanted = String(productId);
   return entries.map((entry) =>
-    entry.id !== undefined && String(entry.id) === wanted ? { ...entry, matchScore: scoreOf(score) } : entry,
+    productIdentity(entry) === wanted ? { ...entry, matchScore: scoreOf(score) } : entry,
   );
 }

@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
 import { PixelRatio, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
+import { productIdentity } from '../../../api/productIdentity';
 import { getProductImageUrl } from '../../../api/productImages';
 import type { Brand, Product } from '../../../api/discoveryTypes';
-import { borderRadius, CachedImage, colors, fontSize, fontWeight, Icon, rs, spacing, Text, type IconName } from '../../../ui';
+import { borderRadius, colors, fontSize, fontWeight, Icon, ProductTile, rs, spacing, Text, type IconName, type ProductTileLook } from '../../../ui';
 import { brandKey, productBrandLine, productCountText } from './searchRules';
 import { SEARCH_TEXTS } from './searchTexts';
 
@@ -47,33 +48,17 @@ function BrandRow({ brand, onPress }: { brand: Brand; onPress: (brand: Brand) =>
 }
 
 function ProductRow({ product, onPress }: { product: Product; onPress: (product: Product) => void }) {
-  const picture = getProductImageUrl(product.image_identifier, { width: PICTURE_PIXELS, height: PICTURE_PIXELS });
-  const brand = productBrandLine(product);
-  const name = product.product_name ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${brand}, ${name}`}
+    <ProductTile
+      variant="row"
+      picture={{ uri: getProductImageUrl(product.image_identifier, { width: PICTURE_PIXELS, height: PICTURE_PIXELS }), placeholderSize: 24 }}
+      brand={productBrandLine(product)}
+      name={product.product_name ?? ''}
+      nameLines={1}
+      trailing={<Icon name="chevron-forward" size={18} color={colors.text.secondary} />}
       onPress={() => onPress(product)}
-      style={({ pressed }) => [styles.row, styles.productRow, pressed && styles.pressed]}
-    >
-      <View style={[styles.box, styles.productBox]}>
-        {picture ? (
-          <CachedImage uri={picture} style={styles.picture} fit="contain" />
-        ) : (
-          <Icon name="cube-outline" size={24} color={colors.border.primary} />
-        )}
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.brandLine} numberOfLines={1}>
-          {brand}
-        </Text>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-      </View>
-      <Icon name="chevron-forward" size={18} color={colors.text.secondary} />
-    </Pressable>
+      look={PRODUCT_LOOK}
+    />
   );
 }
 
@@ -96,7 +81,7 @@ function Empty({ searched, fetching }: { searched: boolean; fetching: boolean })
 }
 
 const rowKey = (row: Row, index: number): string =>
-  row.kind === 'brand' ? `brand-${brandKey(row.brand)}` : `product-${row.product.id ?? index}`;
+  row.kind === 'brand' ? `brand-${brandKey(row.brand)}` : `product-${productIdentity(row.product) ?? index}`;
 
 /** The panel's results: brands, then products, each section only when it has rows; otherwise an empty state. */
 function SearchResultsView({ brands, products, searched, fetching, onBrand, onProduct }: SearchResultsProps) {
@@ -172,3 +157,12 @@ const styles = StyleSheet.create({
   emptyTitle: { color: colors.text.primary, fontSize: fontSize.xl, fontWeight: fontWeight.bold },
   emptyLine: { color: colors.text.secondary, fontSize: fontSize.base },
 });
+
+const PRODUCT_LOOK: ProductTileLook = {
+  card: [styles.row, styles.productRow],
+  picture: [styles.box, styles.productBox],
+  image: styles.picture,
+  texts: styles.texts,
+  brand: styles.brandLine,
+  name: styles.name,
+};

@@ -5,13 +5,6 @@ import { SHARE_TEXTS } from './detailTexts';
 
 const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The product's `id` as text, or null; only an `id` is matched or saved. */
-export function productIdOf(product: Product | null | undefined): string | null {
-  const id: unknown = product?.id;
-  if (filledText(id)) return id;
-  return typeof id === 'number' ? String(id) : null;
-}
-
 /** A product that needs no details request: it has its ingredient details (an empty list too), a name and a brand. */
 export function isCompleteProduct(product: Product): boolean {
   return (

@@ -14,7 +14,7 @@ import { useProductScores } from '../../../state/productScores';
 import { handedProduct } from '../../../state/handOffs';
 import { toggleSaveProduct, useIsProductSaved } from '../../../state/savedProducts';
 import { generateProductSnapshot, type ProductSnapshot } from '../../productSnapshot';
-import { isCompleteProduct, mergeFetchedProduct, productIdOf } from './detailRules';
+import { isCompleteProduct, mergeFetchedProduct } from './detailRules';
 import { hasReasons, matchAnswerOf, matchErrorOf, type MatchResult } from './matchResult';
 
 export const MATCH_OPTIONS = { includeBreakdown: true, includeReasons: true } as const;
@@ -99,7 +99,8 @@ export function useProductDetail(productId: string, passedScore: number | null |
       .finally(() => setDetailsLoading(false));
   }, [opening, fetchDetails, goBack]);
 
-  const id = productIdOf(product);
+  // Only the product's own `id` is matched or saved: one passed with just `product_id` waits for its details.
+  const id = productIdentity({ id: product?.id });
   // The heart follows the one saved list, so the cards under this screen change with it.
   const saved = useIsProductSaved(id);
 

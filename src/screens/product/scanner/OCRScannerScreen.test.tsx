@@ -81,7 +81,7 @@ describe('OCRScannerScreen', () => {
     expect(events('OCR Scanner - Photo Captured')).toEqual([{ source: 'camera' }]);
     expect(events('OCR Scanner - Scan Completed')).toEqual([{ source: 'camera', outcome: 'products_found', product_count: 3, ocr_confidence: 0.8 }]);
 
-    fireEvent.press(screen.getByLabelText('Acme, Product a, 40% match. See details'));
+    fireEvent.press(screen.getByLabelText('Acme, Product a, 40% match, See details'));
     fireEvent.press(await screen.findByText('detail a 40'));
     await act(async () => undefined);
     // The scanner lies under the detail, hidden from the screen reader meanwhile.

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getProductImageUrl } from '../../../api/productImages';
-import { CachedImage, colors, fontWeight, getScoreColor, Icon, rs, Text } from '../../../ui';
+import { colors, fontWeight, getScoreColor, Icon, ProductTile, rs, Text, type ProductTileLook } from '../../../ui';
 import type { ResultEntry } from './scannerRules';
 import { SCANNER_TEXTS } from './scannerTexts';
 
@@ -15,52 +15,20 @@ const brandOf = (entry: ResultEntry): string => entry.brand_name || entry.brand 
 function ProductResultCardView({ entry, onOpen, onBuy }: Props) {
   const imageId = entry.image_identifier;
   const thumbnail = useMemo(() => getProductImageUrl(imageId, THUMBNAIL), [imageId]);
-  const name = entry.product_name ?? '';
   const score = typeof entry.matchScore === 'number' ? entry.matchScore : null;
-  const scoreColor = getScoreColor(score);
-  const brand = brandOf(entry);
-  // The Buy button sits beside the row's own press target, never inside it, so a tap on it opens only the shop.
   return (
-    <View style={styles.card}>
-      <Pressable
-        role="button"
-        // The visible texts in order.
-        accessibilityLabel={SCANNER_TEXTS.resultLabel(brand, name, score)}
-        onPress={() => onOpen(entry)}
-        style={styles.main}
-      >
-        {thumbnail !== null ? (
-          <CachedImage uri={thumbnail} fit="contain" style={styles.thumbnail} />
-        ) : (
-          <View style={[styles.thumbnail, styles.placeholder]}>
-            <Icon name="cube-outline" size={rs(24)} color={colors.text.tertiary} />
-          </View>
-        )}
-        <View style={styles.texts}>
-          <Text style={styles.brand} numberOfLines={1}>
-            {brand}
-          </Text>
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
-          {score !== null ? (
-            <View style={[styles.badge, { backgroundColor: `${scoreColor}20` }]}>
-              <Text style={[styles.badgeText, { color: scoreColor }]}>{SCANNER_TEXTS.match(score)}</Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.details}>
-          <Text style={styles.detailsText}>{SCANNER_TEXTS.seeDetails}</Text>
-          <Icon name="chevron-forward" size={rs(14)} color={colors.text.secondary} />
-        </View>
-      </Pressable>
-      {entry.amazon_affiliate_url ? (
-        <Pressable role="button" accessibilityLabel={SCANNER_TEXTS.buyProduct(name)} onPress={() => onBuy(entry)} style={styles.buy} hitSlop={rs(4)}>
-          <Icon name="cart-outline" size={rs(12)} color={colors.text.inverse} />
-          <Text style={styles.buyText}>{SCANNER_TEXTS.buy}</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    <ProductTile
+      variant="row"
+      picture={{ uri: thumbnail, placeholderSize: rs(24), placeholderColor: colors.text.tertiary }}
+      brand={brandOf(entry)}
+      name={entry.product_name ?? ''}
+      badge={score !== null ? { score, worded: true, color: getScoreColor(score), fill: 'tint' } : null}
+      trailing={SEE_DETAILS}
+      spokenExtras={SPOKEN_EXTRAS}
+      onPress={() => onOpen(entry)}
+      onBuy={entry.amazon_affiliate_url ? () => onBuy(entry) : null}
+      look={LOOK}
+    />
   );
 }
 
@@ -68,6 +36,8 @@ export const ProductResultCard = memo(ProductResultCardView);
 
 const styles = StyleSheet.create({
   card: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
     marginHorizontal: rs(16),
     marginBottom: rs(10),
     padding: rs(12),
@@ -76,26 +46,40 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border.secondary,
   },
-  main: { flexDirection: 'row', alignItems: 'center', gap: rs(12) },
-  thumbnail: { width: rs(64), height: rs(64), borderRadius: rs(10) },
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background.tertiary },
-  texts: { flex: 1, gap: rs(3) },
+  main: { gap: rs(12) },
+  thumbnail: { width: rs(64), height: rs(64), borderRadius: rs(10), overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  texts: { gap: rs(3) },
   brand: { fontSize: rs(11), fontWeight: fontWeight.semibold, color: colors.text.tertiary, textTransform: 'uppercase' },
   name: { fontSize: rs(14), fontWeight: fontWeight.semibold, color: colors.text.primary },
-  badge: { alignSelf: 'flex-start', marginTop: rs(2), paddingHorizontal: rs(8), paddingVertical: rs(2), borderRadius: rs(8) },
-  badgeText: { fontSize: rs(12), fontWeight: fontWeight.bold },
-  buy: {
-    alignSelf: 'flex-end',
-    marginTop: rs(6),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: rs(4),
-    paddingHorizontal: rs(8),
-    paddingVertical: rs(3),
-    borderRadius: rs(8),
-    backgroundColor: colors.accent.primary,
-  },
-  buyText: { fontSize: rs(12), fontWeight: fontWeight.semibold, color: colors.text.inverse },
+  badge: { marginTop: rs(2), paddingHorizontal: rs(8), paddingVertical: rs(2), borderRadius: rs(8) },
+  badgeText: { fontSize: rs(12) },
+  buy: { alignSelf: 'flex-end', marginTop: rs(6), paddingHorizontal: rs(8), paddingVertical: rs(3), borderRadius: rs(8) },
+  buyText: { fontSize: rs(12) },
   details: { flexDirection: 'row', alignItems: 'center', gap: rs(2) },
   detailsText: { fontSize: rs(12), color: colors.text.secondary },
 });
+
+// The row ends with "See details", which its spoken name says last.
+const SEE_DETAILS = (
+  <View style={styles.details}>
+    <Text style={styles.detailsText}>{SCANNER_TEXTS.seeDetails}</Text>
+    <Icon name="chevron-forward" size={rs(14)} color={colors.text.secondary} />
+  </View>
+);
+const SPOKEN_EXTRAS = [SCANNER_TEXTS.seeDetails];
+
+const LOOK: ProductTileLook = {
+  card: styles.card,
+  body: styles.main,
+  picture: styles.thumbnail,
+  image: styles.image,
+  texts: styles.texts,
+  brand: styles.brand,
+  name: styles.name,
+  badge: styles.badge,
+  badgeText: styles.badgeText,
+  buy: styles.buy,
+  buyText: styles.buyText,
+  buyIconSize: rs(12),
+};

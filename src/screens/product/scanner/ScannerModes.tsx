@@ -7,6 +7,7 @@ import { ProductResultCard } from './ProductResultCard';
 import { foundTitle, manualSearchReason, photoDisplayUri, type ResultEntry } from './scannerRules';
 import type { LabelScanner } from './useLabelScanner';
 import { SCANNER_TEXTS } from './scannerTexts';
+import { productIdentity } from '../../../api/productIdentity';
 
 function Photo({ uri, scanning }: { uri: string; scanning: boolean }) {
   return (
@@ -113,7 +114,7 @@ export function ManualView({ scanner }: { scanner: LabelScanner }) {
 
 type ResultsProps = { scanner: LabelScanner; onOpen: (entry: ResultEntry) => void; onBuy: (entry: ResultEntry) => void };
 
-const keyOf = (entry: ResultEntry, index: number): string => (entry.id !== undefined ? String(entry.id) : `entry-${index}`);
+const keyOf = (entry: ResultEntry, index: number): string => productIdentity(entry) ?? `entry-${index}`;
 
 export function ResultsView({ scanner, onOpen, onBuy }: ResultsProps) {
   const renderItem = useCallback(

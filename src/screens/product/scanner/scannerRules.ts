@@ -1,5 +1,6 @@
 /** The label scanner's rules: ordering results, reading a scan answer and showing the photo. */
 import type { Product, ProductScan } from '../../../api/discoveryTypes';
+import { productIdentity } from '../../../api/productIdentity';
 import { SCAN_STATUS_TEXTS } from './scannerTexts';
 
 export type ScannerMode = 'camera' | 'scanning' | 'manual' | 'results';
@@ -17,7 +18,7 @@ export function sortByMatch(entries: readonly ResultEntry[]): ResultEntry[] {
 
 /** Every entry of `productId` (compared as text) takes the score; the order stays. */
 export function withResultScore(entries: readonly ResultEntry[], productId: string, score: number): ResultEntry[] {
-  return entries.map((entry) => (entry.id !== undefined && String(entry.id) === productId ? { ...entry, matchScore: score } : entry));
+  return entries.map((entry) => (productIdentity(entry) === productId ? { ...entry, matchScore: score } : entry));
 }
 
 /**

@@ -2,7 +2,6 @@
 export const SCANNER_TEXTS = {
   scanProduct: 'Scan Product',
   seeDetails: 'See details',
-  buy: 'Buy',
   cameraPermissionRequired: 'Camera Permission Required',
   allowCameraAccessTo: 'Allow camera access to scan product labels',
   grantPermission: 'Grant Permission',
@@ -37,11 +36,6 @@ export const SCANNER_TEXTS = {
   productName: 'Product name',
   clearTheName: 'Clear the name',
   searchingProductsLabel: 'Searching products',
-  /** A found product's name for a screen reader, with its match when it has one. */
-  resultLabel: (brand: string, name: string, score: number | null) =>
-    `${brand}, ${name}${score !== null ? `, ${score}% match` : ''}. See details`,
-  match: (score: number) => `${score}% match`,
-  buyProduct: (name: string) => `Buy ${name}`,
 } as const;
 
 /** The alerts of the label scan. */

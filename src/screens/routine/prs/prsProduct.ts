@@ -4,6 +4,7 @@
  * percentage and the user's current score for a metric.
  */
 import type { PrsProduct } from '../../../api/olderProductTypes';
+import { productIdentity } from '../../../api/productIdentity';
 import { isRecord } from '../../../lib/isRecord';
 
 export type { PrsProduct };
@@ -115,8 +116,7 @@ export function getUserScoreForMetric(results: readonly StoredMetric[], name: st
   return near && near.progress !== null ? near.progress : null;
 }
 
-/** The key under which a product's match and summary are kept: its `id`, else its picture id. */
+/** The key under which a product's match and summary are kept: its own id, else its picture id. */
 export function insightKeyOf(product: PrsProduct): string | null {
-  if (product.id !== undefined && product.id !== null && product.id !== '') return String(product.id);
-  return product.image_identifier ? product.image_identifier : null;
+  return productIdentity({ id: product.id }) ?? (product.image_identifier ? product.image_identifier : null);
 }

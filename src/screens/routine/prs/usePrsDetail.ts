@@ -39,6 +39,7 @@ export async function getUserResults(): Promise<StoredMetric[] | null> {
 }
 
 function viewedProperties(product: PrsProduct) {
+  // The event carries the id as the service sent it (text or number).
   const id = product.id ?? product.image_identifier;
   return {
     ...(id === undefined || id === null || id === '' ? {} : { product_id: id }),

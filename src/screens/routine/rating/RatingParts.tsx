@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getProductImageUrl } from '../../../api/productImages';
 import type { ProductVerdict, RoutineGap, SuggestedProduct } from '../../../api/discoveryTypes';
-import { borderRadius, CachedImage, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, getScoreColor, Icon, rs, shadows, spacing, Text, type IconName } from '../../../ui';
+import { borderRadius, CachedImage, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, getScoreColor, Icon, ProductTile, rs, shadows, spacing, Text, type IconName, type ProductTileLook } from '../../../ui';
 import { BrandAndName } from '../BrandAndName';
 import { gapHeading, verdictKind } from './ratingRules';
 import { RATING_TEXTS, VERDICT_BADGE_TEXTS } from './ratingTexts';
@@ -136,25 +136,26 @@ export function RecommendationCard({ recommendation, onProductPress }: { recomme
       </View>
       {recommendation.reason ? <Text style={styles.lineText}>{recommendation.reason}</Text> : null}
       {(recommendation.suggestedProducts ?? []).map((item, index) => (
-        <Pressable
+        <ProductTile
           key={`${item.productId}-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={[item.brand, item.name].filter(Boolean).join(', ')}
+          variant="row"
+          picture={{ uri: getProductImageUrl(item.imageIdentifier, { width: 100, height: 100 }), placeholderSize: rs(22) }}
+          brand={item.brand ?? ''}
+          name={item.name ?? ''}
+          details={
+            <>
+              <Text style={[styles.small, { color: getScoreColor(item.matchScore) }]}>{RATING_TEXTS.matchPercent(item.matchScore ?? 0)}</Text>
+              {item.whyThisProduct ? (
+                <Text style={styles.lineText} numberOfLines={2}>
+                  {item.whyThisProduct}
+                </Text>
+              ) : null}
+            </>
+          }
+          trailing={<Icon name="chevron-forward" size={rs(16)} color={colors.text.secondary} />}
           onPress={() => onProductPress(item)}
-          style={[styles.row, styles.suggestedRow]}
-        >
-          <Picture identifier={item.imageIdentifier} size={100} />
-          <View style={styles.texts}>
-            <BrandAndName brand={item.brand ?? ''} name={item.name ?? ''} brandStyle={styles.brand} nameStyle={styles.name} />
-            <Text style={[styles.small, { color: getScoreColor(item.matchScore) }]}>{RATING_TEXTS.matchPercent(item.matchScore ?? 0)}</Text>
-            {item.whyThisProduct ? (
-              <Text style={styles.lineText} numberOfLines={2}>
-                {item.whyThisProduct}
-              </Text>
-            ) : null}
-          </View>
-          <Icon name="chevron-forward" size={rs(16)} color={colors.text.secondary} />
-        </Pressable>
+          look={SUGGESTED_LOOK}
+        />
       ))}
     </View>
   );
@@ -190,5 +191,14 @@ const styles = StyleSheet.create({
   suggestion: { padding: spacing.sm, borderRadius: borderRadius.md, backgroundColor: colors.background.primary, gap: spacing.xs },
   priority: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: borderRadius.full, backgroundColor: colors.text.primary },
   gapTitle: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text.primary },
-  suggestedRow: { paddingTop: spacing.sm },
+  suggestedRow: { gap: spacing.md, paddingTop: spacing.sm },
+  suggestedPicture: { width: rs(50), height: rs(50), borderRadius: borderRadius.md, overflow: 'hidden' },
 });
+
+const SUGGESTED_LOOK: ProductTileLook = {
+  card: styles.suggestedRow,
+  picture: styles.suggestedPicture,
+  image: styles.image,
+  brand: styles.brand,
+  name: styles.name,
+};

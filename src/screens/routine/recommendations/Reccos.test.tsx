@@ -94,7 +94,7 @@ describe('Reccos', () => {
     expect(screen.getByText('Unknown Brand')).toBeOnTheScreen();
     expect(screen.queryByText('Generate Routines')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Match 75%, Glow Co, Product c1'));
+    fireEvent.press(screen.getByLabelText('75% match, Glow Co, Product c1'));
     expect(await screen.findByTestId('detail')).toHaveTextContent('c1 75');
     // The card's record goes over as held, so the detail starts from it.
     expect(handedProduct('c1')?.product).toMatchObject({ id: 'c1', product_name: 'Product c1', brand_name: 'Glow Co', image_identifier: 'img-c1', matchScore: 75 });

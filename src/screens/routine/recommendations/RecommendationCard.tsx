@@ -1,10 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getProductImageUrl } from '../../../api/productImages';
 import type { Product } from '../../../api/discoveryTypes';
-import { BrandAndName } from '../BrandAndName';
-import { borderRadius, CachedImage, colors, fontSize, fontWeight, SCREEN_WIDTH, shadows, spacing, Spinner, Text } from '../../../ui';
+import { borderRadius, colors, fontSize, ProductTile, SCREEN_WIDTH, shadows, spacing, Spinner, Text, fontWeight, type ProductTileLook } from '../../../ui';
 import { RECOMMENDATIONS_TEXTS } from './recommendationsTexts';
 
 const CARD_WIDTH = SCREEN_WIDTH * 0.4;
@@ -30,38 +29,29 @@ export type RecommendationCardProps = {
 function RecommendationCardView({ product, onPress }: RecommendationCardProps) {
   const [pictureDone, setPictureDone] = useState(false);
   const onLoadEnd = useCallback(() => setPictureDone(true), []);
-  const imageUrl = getProductImageUrl(product.image_identifier, PICTURE);
   const score = product.matchScore;
-  const hasBadge = score !== null && score !== undefined;
-  const brand = brandOf(product);
-  const name = product.product_name ?? '';
-  const label = [hasBadge ? `Match ${score}%` : '', brand, name].filter(Boolean).join(', ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onPress(product)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.picture}>
-        {imageUrl ? (
-          <CachedImage uri={imageUrl} style={styles.image} fit="contain" onLoadEnd={onLoadEnd} />
-        ) : (
-          <Text style={styles.noImage}>{RECOMMENDATIONS_TEXTS.noImage}</Text>
-        )}
-        {!pictureDone && (
+    <ProductTile
+      variant="cell"
+      picture={{
+        uri: getProductImageUrl(product.image_identifier, PICTURE),
+        onLoadEnd,
+        missing: <Text style={styles.noImage}>{RECOMMENDATIONS_TEXTS.noImage}</Text>,
+      }}
+      overPicture={
+        pictureDone ? null : (
           <View style={styles.spinner} pointerEvents="none">
             <Spinner size="small" color={colors.accent.primary} label={RECOMMENDATIONS_TEXTS.loadingPicture} />
           </View>
-        )}
-        {hasBadge && (
-          <View style={[styles.badge, { backgroundColor: matchBadgeColor(score) }]} testID="match-badge">
-            <Text style={styles.badgeText}>{`${score}%`}</Text>
-          </View>
-        )}
-      </View>
-      <BrandAndName brand={brand} name={name} brandStyle={styles.brand} nameStyle={styles.name} />
-    </Pressable>
+        )
+      }
+      brand={brandOf(product)}
+      name={product.product_name ?? ''}
+      badge={score !== null && score !== undefined ? { score, color: matchBadgeColor(score), fill: 'solid', corner: 'right' } : null}
+      badgeTestID="match-badge"
+      onPress={() => onPress(product)}
+      look={LOOK}
+    />
   );
 }
 
@@ -75,28 +65,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background.secondary,
     ...shadows.subtle,
   },
-  pressed: { opacity: 0.85 },
-  picture: {
-    width: '100%',
-    aspectRatio: 1,
-    borderRadius: borderRadius.md,
-    backgroundColor: colors.background.tertiary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: borderRadius.md, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   noImage: { fontSize: fontSize.sm, color: colors.text.secondary },
   spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    top: spacing.xs,
-    right: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    borderRadius: borderRadius.full,
-  },
-  badgeText: { fontSize: fontSize.sm, fontWeight: fontWeight.bold, color: colors.text.inverse },
+  badge: { top: spacing.xs, right: spacing.xs },
+  texts: { gap: 0 },
   brand: {
     marginTop: spacing.sm,
     fontSize: fontSize.xs,
@@ -107,3 +81,5 @@ const styles = StyleSheet.create({
   },
   name: { marginTop: 2, fontSize: fontSize.md, fontWeight: fontWeight.medium, color: colors.text.primary },
 });
+
+const LOOK: ProductTileLook = { card: styles.card, picture: styles.picture, image: styles.image, badge: styles.badge, texts: styles.texts, brand: styles.brand, name: styles.name };

@@ -1,3 +1,4 @@
+import { productIdentity } from '../../../api/productIdentity';
 import { RECOMMENDATION_CATEGORIES } from '../../../api/recommendationCategories';
 import type { Product, RecommendationCategoryId, RecommendationsByCategory } from '../../../api/discoveryTypes';
 
@@ -24,5 +25,5 @@ export function recommendationSections(recommendations: RecommendationsByCategor
 
 /** A card's key: its id, name and place, since the service may list a product twice. */
 export function cardKey(product: Product, index: number): string {
-  return `${product.id ?? ''}-${product.product_name ?? ''}-${index}`;
+  return `${productIdentity(product) ?? ''}-${product.product_name ?? ''}-${index}`;
 }

@@ -4,21 +4,21 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getProductImageUrl } from '../../../api/productImages';
 import {
   borderRadius,
-  CachedImage,
   colors,
   Entrance,
   ENTRANCE_TRAVEL,
   fontSize,
   fontWeight,
   Icon,
+  ProductTile,
   rs,
   shadows,
   spacing,
   Text,
   textStyles,
   type IconName,
+  type ProductTileLook,
 } from '../../../ui';
-import { BrandAndName } from '../BrandAndName';
 import type { ShelfCategory } from './shelfCategories';
 import type { ShelfEntry } from './shelfItems';
 import { SHELF_TEXTS } from './shelfTexts';
@@ -135,42 +135,38 @@ type CardProps = { entry: ShelfEntry; index: number; onOpen: (entry: ShelfEntry)
 
 export const ShelfProductCard = memo(function ShelfProductCard({ entry, index, onOpen, onRemove }: CardProps) {
   const { product } = entry;
-  const uri = getProductImageUrl(product.image_identifier);
-  const brand = product.brand || product.brand_name || 'Brand';
   const name = product.product_name || 'Product';
   const type = typeof product.product_type === 'string' && product.product_type !== '' ? titleCase(product.product_type) : null;
   return (
     <Entrance duration={400} delay={index * 80} from={{ y: -ENTRANCE_TRAVEL }}>
-      <View style={styles.card}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={[brand, name, type].filter(Boolean).join(', ')}
-          onPress={() => onOpen(entry)}
-          style={styles.cardMain}
-        >
-          <View style={styles.picture}>
-            {uri ? <CachedImage uri={uri} style={styles.image} fit="contain" /> : <Icon name="cube-outline" size={rs(28)} color={colors.border.primary} />}
-          </View>
-          <View style={styles.texts}>
-            <BrandAndName brand={brand} name={name} brandStyle={styles.brand} nameStyle={styles.name} />
-            {type ? (
-              <View style={styles.type}>
-                <Text style={styles.typeText}>{type}</Text>
-              </View>
-            ) : null}
-          </View>
-          <Icon name="chevron-forward" size={rs(18)} color={colors.text.secondary} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={SHELF_TEXTS.removeProduct(name)}
-          onPress={() => onRemove(entry.shelfId)}
-          hitSlop={10}
-          style={styles.remove}
-        >
-          <Icon name="close-circle" size={rs(22)} color={colors.text.secondary} />
-        </Pressable>
-      </View>
+      <ProductTile
+        variant="row"
+        picture={{ uri: getProductImageUrl(product.image_identifier), placeholderSize: rs(28) }}
+        brand={product.brand || product.brand_name || 'Brand'}
+        name={name}
+        details={
+          type ? (
+            <View style={styles.type}>
+              <Text style={styles.typeText}>{type}</Text>
+            </View>
+          ) : null
+        }
+        spokenExtras={[type]}
+        trailing={<Icon name="chevron-forward" size={rs(18)} color={colors.text.secondary} />}
+        onPress={() => onOpen(entry)}
+        accessory={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={SHELF_TEXTS.removeProduct(name)}
+            onPress={() => onRemove(entry.shelfId)}
+            hitSlop={10}
+            style={styles.remove}
+          >
+            <Icon name="close-circle" size={rs(22)} color={colors.text.secondary} />
+          </Pressable>
+        }
+        look={CARD_LOOK}
+      />
     </Entrance>
   );
 });
@@ -212,14 +208,15 @@ const styles = StyleSheet.create({
   pillText: { fontSize: fontSize.md, fontWeight: fontWeight.semibold, color: colors.text.primary },
   pillCount: { fontSize: fontSize.md, color: colors.text.secondary },
   pillTextSelected: { color: colors.text.inverse },
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: borderRadius.lg, backgroundColor: colors.background.secondary, ...shadows.subtle },
-  cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
-  picture: { width: rs(64), height: rs(64), borderRadius: borderRadius.md, backgroundColor: colors.background.tertiary, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  card: { borderRadius: borderRadius.lg, backgroundColor: colors.background.secondary, ...shadows.subtle },
+  cardMain: { flex: 1, gap: spacing.md, padding: spacing.md },
+  picture: { width: rs(64), height: rs(64), borderRadius: borderRadius.md, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
-  texts: { flex: 1, gap: 2 },
   brand: { fontSize: fontSize.xs, fontWeight: fontWeight.semibold, color: colors.text.secondary, textTransform: 'uppercase' },
   name: { fontSize: fontSize.base, fontWeight: fontWeight.medium, color: colors.text.primary },
   type: { alignSelf: 'flex-start', marginTop: 2, paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: borderRadius.full, backgroundColor: colors.chip.benefit.background },
   typeText: { fontSize: fontSize.xs, color: colors.chip.benefit.text },
   remove: { padding: spacing.md },
 });
+
+const CARD_LOOK: ProductTileLook = { card: styles.card, body: styles.cardMain, picture: styles.picture, image: styles.image, brand: styles.brand, name: styles.name };
