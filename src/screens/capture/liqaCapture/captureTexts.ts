@@ -42,3 +42,24 @@ export const CAPTURE_GUIDE_TEXTS = {
   example: (label: string, count: number) => `${label} example ${count}`,
   stepOf: (step: number, steps: number) => `${step} of ${steps}`,
 } as const;
+
+/** The first-time guide's three steps (title, subtitle, three tips) and its example rows' labels. */
+export const GUIDE_STEP_TEXTS = {
+  lighting: {
+    title: 'Get the lighting right',
+    subtitle: 'Good lighting = accurate results',
+    tips: ['Face a window or soft indoor light', 'Avoid harsh shadows or backlighting', 'Bright, even light gives the best results'],
+  },
+  position: {
+    title: 'Position your face',
+    subtitle: 'Like these examples',
+    tips: ['Neutral expression, eyes forward', 'No glasses, hats, or hair covering face', "Fill the frame but don't get too close"],
+  },
+  avoid: {
+    title: 'Avoid these',
+    subtitle: 'They reduce analysis accuracy',
+    tips: ['No makeup or face filters', 'Remove glasses & hats', 'Clear your hair away from your face'],
+  },
+  goodExamples: 'Good',
+  avoidExamples: 'Avoid',
+} as const;

@@ -1,4 +1,5 @@
 import { EXAMPLE_IMAGES } from '../instructions/exampleImages';
+import { GUIDE_STEP_TEXTS } from './captureTexts';
 
 /** The example row under steps 2 and 3: good poses or poses to avoid. */
 export type GuideExamples = {
@@ -22,29 +23,23 @@ const setOnly = (uris: readonly string[]): string[] => uris.filter((uri) => uri 
 export const GUIDE_STEPS: readonly GuideStep[] = [
   {
     symbol: '💡',
-    title: 'Get the lighting right',
-    subtitle: 'Good lighting = accurate results',
-    tips: ['Face a window or soft indoor light', 'Avoid harsh shadows or backlighting', 'Bright, even light gives the best results'],
+    ...GUIDE_STEP_TEXTS.lighting,
     examples: null,
   },
   {
     symbol: '😶',
-    title: 'Position your face',
-    subtitle: 'Like these examples',
-    tips: ['Neutral expression, eyes forward', 'No glasses, hats, or hair covering face', "Fill the frame but don't get too close"],
+    ...GUIDE_STEP_TEXTS.position,
     examples: {
-      label: 'Good',
+      label: GUIDE_STEP_TEXTS.goodExamples,
       tone: 'good',
       images: setOnly(EXAMPLE_IMAGES.good),
     },
   },
   {
     symbol: '🚫',
-    title: 'Avoid these',
-    subtitle: 'They reduce analysis accuracy',
-    tips: ['No makeup or face filters', 'Remove glasses & hats', 'Clear your hair away from your face'],
+    ...GUIDE_STEP_TEXTS.avoid,
     examples: {
-      label: 'Avoid',
+      label: GUIDE_STEP_TEXTS.avoidExamples,
       tone: 'avoid',
       images: setOnly(EXAMPLE_IMAGES.bad),
     },
