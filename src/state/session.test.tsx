@@ -171,6 +171,23 @@ describe('SessionProvider', () => {
     expect(probeMounts).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the settling mark until the confirmed account\'s onboarding status has answered', async () => {
+    const lastScan = deferred<{ status: number; body: unknown }>();
+    replies['GET /lastVelu'] = () => lastScan.promise;
+    await storeOnboardedSignIn(ann);
+    renderProvider();
+    await screen.findByTestId('probe');
+
+    await notify(ann);
+    await waitFor(() => expect(callsTo('GET /lastVelu')).toHaveLength(1));
+    // Confirmed, but the status check is still out: a stand-in changed now would still reach it.
+    expect(screen.getByTestId('auth-loading', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    await act(async () => lastScan.resolve({ status: 200, body: { id: 7, status: 'done' } }));
+    await waitFor(() => expect(screen.queryByTestId('auth-loading', { includeHiddenElements: true })).toBeNull());
+    expect(latestState()).toMatchObject({ isOnboardingCompleted: true });
+  });
+
   it.each<[string, FakeUser, Partial<AuthState>]>([
     ['an unverified e-mail account at the verification gate', { ...ann, emailVerified: false, providerData: [{ providerId: 'password' }] }, { isEmailVerified: false, isOnboardingCompleted: false }],
     ['a guest without a stored scan in onboarding', { ...ann, isAnonymous: true, providerData: [] }, { isEmailVerified: true, isOnboardingCompleted: false }],
