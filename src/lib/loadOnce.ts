@@ -6,6 +6,9 @@
  */
 export type LoadOnce<T> = (() => Promise<T>) & { readonly loaded: () => T | undefined };
 
+/** A loader of code on demand; one made by `loadOnce` also tells what has already arrived. */
+export type CodeLoad<T> = (() => Promise<T>) & { readonly loaded?: () => T | undefined };
+
 export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
   let pending: Promise<T> | null = null;
   let arrived: { value: T } | null = null;

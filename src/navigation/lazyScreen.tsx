@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import type { CodeLoad } from '../lib/loadOnce';
 import { hideBootMark } from '../platform/bootMark';
 import { ErrorState } from '../ui/components/ErrorState';
 import { ScreenLoading } from '../ui/ScreenLoading';
@@ -36,7 +37,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
  * How a screen's code is loaded; a loader that also tells what has already arrived (`loadOnce`)
  * lets a screen fetched ahead draw at once the first time it opens.
  */
-export type ScreenLoad<Props> = (() => Promise<ComponentType<Props>>) & { readonly loaded?: () => ComponentType<Props> | undefined };
+export type ScreenLoad<Props> = CodeLoad<ComponentType<Props>>;
 
 /**
  * A screen whose code is loaded the first time it is drawn. Meanwhile the

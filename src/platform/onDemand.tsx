@@ -1,5 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import type { CodeLoad } from '../lib/loadOnce';
+
 type FallbackProps = { fallback: ReactNode; children: ReactNode };
 
 /** Draws the placeholder instead of a part whose code could not be loaded. */
@@ -23,7 +25,7 @@ class LoadFailure extends Component<FallbackProps, { failed: boolean }> {
  * `loadOnce` loader draws at once, with no placeholder frame.
  */
 export function onDemand<Props extends object>(
-  load: (() => Promise<ComponentType<Props>>) & { readonly loaded?: () => ComponentType<Props> | undefined },
+  load: CodeLoad<ComponentType<Props>>,
   Placeholder: ComponentType<Props>,
 ): ComponentType<Props> {
   const Loaded = lazy(async () => ({ default: await load() }));
