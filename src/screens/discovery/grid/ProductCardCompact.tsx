@@ -19,7 +19,8 @@ import {
   textStyles,
 } from '../../../ui';
 import { loadSavedProducts, toggleSaveProduct, useIsProductSaved } from '../../../state/savedProducts';
-import { cardBrand, cardImageId, cardName, computeSafetyFlags, computeTopBenefits, scoreBadgeText, type SafetyFlag } from './cardRules';
+import { cardBrand, cardImageId, cardLabel, cardName, computeSafetyFlags, computeTopBenefits, scoreBadgeText } from './cardRules';
+import { CARD_IMAGE_SIZE, FLAG_LOOK } from './cardLook';
 import { GRID_TEXTS } from './gridTexts';
 
 export type ProductCardCompactProps = {
@@ -31,15 +32,9 @@ export type ProductCardCompactProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const IMAGE_SIZE = { width: 400, height: 400, fit: 'cover' } as const;
 const HEART_OUT = { damping: 10 } as const;
 const HEART_BACK = { damping: 15 } as const;
 const HEART_SLOP = 10;
-
-const FLAG_LOOK: Record<SafetyFlag, { icon: 'leaf-outline' | 'heart-outline'; color: string }> = {
-  Vegan: { icon: 'leaf-outline', color: colors.accent.secondary },
-  'Cruelty Free': { icon: 'heart-outline', color: colors.accent.primary },
-};
 
 /** The heart's face, springing once per press; the animated value exists only once the heart has been pressed. */
 function BouncingFace({ bounces, testID, children }: { bounces: number; testID: string; children: ReactNode }) {
@@ -93,14 +88,14 @@ function ProductCardCompactView({ product, score, onPress, style }: ProductCardC
   const id = productIdentity(product) ?? undefined;
 
   const imageId = cardImageId(product);
-  const imageUrl = useMemo(() => getProductImageUrl(imageId, IMAGE_SIZE), [imageId]);
+  const imageUrl = useMemo(() => getProductImageUrl(imageId, CARD_IMAGE_SIZE), [imageId]);
   const brand = useMemo(() => cardBrand(product), [product]);
   const name = useMemo(() => cardName(product), [product]);
   const benefits = useMemo(() => computeTopBenefits(product.ingredients_detailed), [product.ingredients_detailed]);
   const flags = useMemo(() => computeSafetyFlags(product), [product]);
   const badge = scoreBadgeText(score);
 
-  const label = [badge === null ? '' : `${badge} match`, brand, name].filter(Boolean).join(', ');
+  const label = cardLabel(badge, brand, name);
   return (
     <View style={[styles.card, style ?? styles.fill]} testID={`product-card-${id ?? ''}`}>
       <Pressable

@@ -62,3 +62,8 @@ export function cardName(product: Pick<Product, 'product_name' | 'name'>): strin
 export function cardImageId(product: Pick<Product, 'image_identifier' | 'imageIdentifier'>): string | undefined {
   return product.image_identifier || product.imageIdentifier || undefined;
 }
+
+/** The card's spoken name: its match, brand and name, in the order they show; empty when it has none of them. */
+export function cardLabel(badge: string | null, brand: string, name: string): string {
+  return [badge === null ? '' : `${badge} match`, brand, name].filter(Boolean).join(', ');
+}

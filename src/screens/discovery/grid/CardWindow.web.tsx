@@ -1,0 +1,172 @@
+import { memo, useCallback, useEffect, useInsertionEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+import type { Product } from '../../../api/discoveryTypes';
+import { productIdentity } from '../../../api/productIdentity';
+import { loadSavedProducts } from '../../../state/savedProducts';
+import { GridCard } from './GridCard';
+import { ensureGridSheet, GRID_CLASS } from './gridSheet';
+import { cardsInView, COLUMNS, nearRowsEnd, NO_CARDS, sameCards, stepTowards, type CardRange, type GridView } from './gridWindow';
+
+export type CardWindowProps = {
+  testID: string;
+  products: readonly Product[];
+  /** A row's card height and its length with the gap below, for a grid `width` wide. */
+  rowLayout: (width: number) => { cellHeight: number; rowLength: number };
+  onProductPress: (product: Product) => void;
+  /** Above the rows, scrolling with them. */
+  header?: ReactNode;
+  /** In place of the rows when there are no products. */
+  empty?: ReactNode;
+  /** Under the rows. */
+  footer?: ReactNode;
+  /** Room kept under everything (for what floats over the bottom of the screen). */
+  endRoom?: number;
+  /** Called while the view is near the end of the rows. */
+  onEndReached?: () => void;
+};
+
+/**
+ * Drawn ahead and kept behind the visible rows: a screen's height each way,
+ * so a steady fling never outruns the rows, and a card reached with Tab is
+ * already there to take the focus.
+ */
+const OVERSCAN_SCREENS = 1;
+/** The next page is asked for while a screen's height of rows is still left to scroll. */
+const END_SCREENS = 1;
+/**
+ * Cards mounted ahead per animation frame: one, so that no frame lays out
+ * and paints more than a card's worth on a slow phone. Visible cards never
+ * wait on this.
+ */
+const CARDS_PER_FRAME = 1;
+
+type RowProps = {
+  top: number;
+  height: number;
+  first: Product | undefined;
+  second: Product | undefined;
+  onProductPress: (product: Product) => void;
+};
+
+const cardKey = (product: Product, slot: number) => productIdentity(product) ?? `slot-${slot}`;
+
+/** Two cards side by side at a fixed place (either may still wait to be mounted). Drawn again only when one of them changes. */
+const GridRow = memo(function GridRow({ top, height, first, second, onProductPress }: RowProps) {
+  return (
+    <div className={GRID_CLASS.row} style={{ top, height }}>
+      {first !== undefined && <GridCard key={cardKey(first, 0)} product={first} onPress={onProductPress} />}
+      {second !== undefined && <GridCard key={cardKey(second, 1)} product={second} onPress={onProductPress} second />}
+    </div>
+  );
+});
+
+/**
+ * A two-column grid of product cards in the browser's own elements, windowed
+ * by itself: rows have one fixed length, so only those near the visible part
+ * are mounted, each at its place in a container as tall as all the rows.
+ * Scrolling is read passively, at most once per animation frame, and a
+ * change of the window mounts only the rows that came into it.
+ */
+export function CardWindow({ testID, products, rowLayout, onProductPress, header, empty, footer, endRoom = 0, onEndReached }: CardWindowProps) {
+  useInsertionEffect(ensureGridSheet, []);
+  // The saved ids are read as the grid mounts, so its cards draw with their hearts right the first time.
+  useEffect(loadSavedProducts, []);
+
+  const scroller = useRef<HTMLDivElement>(null);
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const headerBox = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [mounted, setMounted] = useState<CardRange>(NO_CARDS);
+
+  const { cellHeight, rowLength } = rowLayout(width);
+  const cardCount = width > 0 ? products.length : 0;
+
+  // What the frame callbacks read: the latest render's figures.
+  const latest = useRef({ rowLength, cardCount, onEndReached });
+  useLayoutEffect(() => {
+    latest.current = { rowLength, cardCount, onEndReached };
+  });
+  const target = useRef({ wanted: NO_CARDS, visible: NO_CARDS });
+  const stepFrame = useRef<number | null>(null);
+
+  // One frame's move towards the wanted cards; another frame follows until they are all there.
+  const asked = useRef<CardRange>(NO_CARDS);
+  const step = useCallback(function stepOnce() {
+    stepFrame.current = null;
+    const { wanted, visible } = target.current;
+    const next = stepTowards(asked.current, wanted, visible, CARDS_PER_FRAME);
+    if (!sameCards(next, asked.current)) {
+      asked.current = next;
+      setMounted(next);
+    }
+    if (!sameCards(next, wanted)) stepFrame.current = requestAnimationFrame(stepOnce);
+  }, []);
+
+  const measure = useCallback(() => {
+    const box = scroller.current;
+    const rows = rowsBox.current;
+    if (box === null || rows === null) return;
+    const view: GridView = { scrollTop: box.scrollTop, viewport: box.clientHeight, rowsTop: rows.offsetTop };
+    const { rowLength: length, cardCount: count, onEndReached: atEnd } = latest.current;
+    target.current = {
+      wanted: cardsInView(view, length, count, view.viewport * OVERSCAN_SCREENS),
+      visible: cardsInView(view, length, count, 0),
+    };
+    if (stepFrame.current !== null) cancelAnimationFrame(stepFrame.current);
+    step();
+    if (atEnd && nearRowsEnd(view, length, count, view.viewport * END_SCREENS)) atEnd();
+  }, [step]);
+
+  // The width decides the rows' length: known before the first paint, followed on resize.
+  useLayoutEffect(() => {
+    const box = scroller.current;
+    if (box === null) return undefined;
+    setWidth(box.clientWidth);
+    let frame: number | null = null;
+    const onFrame = () => {
+      frame = null;
+      measure();
+    };
+    const onScroll = () => {
+      if (frame === null) frame = requestAnimationFrame(onFrame);
+    };
+    const resized = new ResizeObserver(() => {
+      setWidth(box.clientWidth);
+      onScroll();
+    });
+    resized.observe(box);
+    if (headerBox.current !== null) resized.observe(headerBox.current);
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      box.removeEventListener('scroll', onScroll);
+      resized.disconnect();
+      if (frame !== null) cancelAnimationFrame(frame);
+      if (stepFrame.current !== null) cancelAnimationFrame(stepFrame.current);
+    };
+  }, [measure]);
+
+  // New cards (a page arrived) or a new length: the window is worked out again before the paint.
+  useLayoutEffect(measure, [measure, cardCount, rowLength]);
+
+  const rows: ReactNode[] = [];
+  const shownTo = Math.min(mounted.to, cardCount);
+  for (let row = Math.floor(mounted.from / COLUMNS); row * COLUMNS < shownTo; row += 1) {
+    const at = row * COLUMNS;
+    const card = (index: number) => (index >= mounted.from && index < shownTo ? products[index] : undefined);
+    rows.push(
+      <GridRow key={row} top={row * rowLength} height={cellHeight} first={card(at)} second={card(at + 1)} onProductPress={onProductPress} />,
+    );
+  }
+
+  return (
+    <div ref={scroller} className={GRID_CLASS.scroller} data-testid={testID}>
+      <div ref={headerBox}>{header}</div>
+      <div ref={rowsBox} className={GRID_CLASS.rows} style={{ height: Math.ceil(cardCount / COLUMNS) * rowLength }}>
+        {rows}
+      </div>
+      {products.length === 0 && empty}
+      {footer}
+      {endRoom > 0 && <div style={{ height: endRoom }} />}
+    </div>
+  );
+}
