@@ -70,8 +70,9 @@ function GridCardView({ product, onPress, second = false }: GridCardProps) {
       <button type="button" className={C.body} aria-label={cardLabel(badge, brand, name) || GRID_TEXTS.product} onClick={() => onPress(product)}>
         <span className={C.picture}>
           {imageUrl ? (
-            // Mounted only near the screen already: fetched at once, decoded off the main thread.
-            <img className={C.image} src={imageUrl} alt="" decoding="async" />
+            // Mounted only near the screen already: fetched at once, decoded off the main thread. Its size is the
+            // one asked of the image service, so its arrival changes no layout, only the picture.
+            <img className={C.image} src={imageUrl} alt="" decoding="async" width={CARD_IMAGE_SIZE.width} height={CARD_IMAGE_SIZE.height} />
           ) : (
             <span className={`${C.noPicture} ${glyphClass('cube-outline')}`} aria-hidden="true" />
           )}

@@ -51,7 +51,8 @@ const FOCUS_RING = `outline:2px solid ${colors.border.focus};outline-offset:-2px
 const RULES = [
   // The scroller fills what the screen leaves it; its size never depends on the rows it holds.
   `.${C.scroller}{position:relative;flex:1 1 0%;min-height:0;overflow-x:hidden;overflow-y:auto;contain:strict;-webkit-overflow-scrolling:touch;}`,
-  `.${C.rows}{position:relative;}`,
+  // As tall as all the rows (set where it is drawn) and laid out on its own: a card mounted is laid out without the header beside it.
+  `.${C.rows}{position:relative;contain:size layout style;}`,
   // Rows stand at fixed places, each laid out and painted on its own.
   `.${C.row}{position:absolute;left:0;right:0;box-sizing:border-box;display:grid;grid-template-columns:1fr 1fr;column-gap:${px(spacing.md)};padding:0 ${px(spacing.base)};contain:strict;}`,
   // No clip of its own: the picture rounds its own corners, so the compositor has no clip per card to keep.
