@@ -158,3 +158,49 @@ phoneTest('a heart changed on the product detail shows on the grid card beneath 
   await cardHeart.locator('[data-testid="heart"]').waitFor();
   assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('velu_saved_products'))) ?? 'null'), [id]);
 });
+
+phoneTest('Tab goes through the grid card by card, each card then its heart, past the cards first drawn', async ({ page }) => {
+  await openDiscoveryAsOnboardedUser(page);
+  const first = page.locator(CARDS).first();
+  await first.waitFor({ timeout: 20_000 });
+  await first.getByRole('button').first().focus();
+  // Where each stop lies in the grid's content (not on the screen, which scrolls to follow the focus).
+  const stops: { card: string; heart: boolean; top: number; left: number; ring: boolean; onScreen: boolean }[] = [];
+  for (let stop = 0; stop < 28; stop += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate((cards) => {
+        const focused = document.activeElement as HTMLElement;
+        const card = focused.closest(cards);
+        const box = (card ?? focused).getBoundingClientRect();
+        const scroller = document.querySelector('[data-testid="product-grid"]');
+        return {
+          card: card?.getAttribute('data-testid') ?? `outside: ${focused.getAttribute('aria-label') ?? focused.tagName}`,
+          heart: (focused.getAttribute('data-testid') ?? '').startsWith('save-product-'),
+          top: box.top + (scroller?.scrollTop ?? 0),
+          left: box.left,
+          ring: focused.matches(':focus-visible') && getComputedStyle(focused).outlineStyle !== 'none',
+          onScreen: box.bottom > 0 && box.top < window.innerHeight,
+        };
+      }, CARDS),
+    );
+  }
+  // The first Tab reaches the first card's heart; then card, heart, card, heart...
+  stops.forEach((stop, index) => {
+    assert.equal(stop.heart, index % 2 === 0, `stop ${index} on ${stop.card} is ${stop.heart ? 'a heart' : 'a card'}`);
+    assert.ok(stop.ring && stop.onScreen, `stop ${index} on ${stop.card} shows its focus on the screen`);
+  });
+  const cards = stops.filter((stop) => !stop.heart);
+  assert.equal(new Set(cards.map((stop) => stop.card)).size, cards.length, 'every card once');
+  cards.slice(1).forEach((stop, index) => {
+    const before = cards[index];
+    assert.ok(before && (stop.top > before.top + 1 || (Math.abs(stop.top - before.top) <= 1 && stop.left > before.left)), `${stop.card} after ${before?.card}, in reading order`);
+  });
+  // Enter on the focused heart saves its product; on a card, it opens the product.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await page.locator('[data-testid^="save-product-"][aria-pressed="true"]:focus').waitFor();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await page.locator('[data-testid="product-detail"]').waitFor({ timeout: 20_000 });
+});
