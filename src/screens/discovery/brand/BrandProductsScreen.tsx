@@ -1,17 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, fontSize, fontWeight, Icon, IconButton, LIVE_STATUS, rs, ScreenFrame, spacing, Spinner, Text } from '../../../ui';
 import type { ScreenProps } from '../../routing';
-import { useCompactCells } from '../grid/ProductCardCompact';
 import { useOpenProductDetail } from '../openProductDetail';
-import type { ScoredProduct } from '../scoredProducts';
 import { useBrandProducts } from './useBrandProducts';
 import { BRAND_TEXTS } from './brandTexts';
-import { productIdentity } from '../../../api/productIdentity';
-
-/** Every row of two cards has this height (fixed geometry for the virtualised grid). */
-export const BRAND_ROW_HEIGHT = 352;
+import { BrandGrid } from './BrandGrid';
 
 export function brandCountLine(total: number): string {
   if (total <= 0) return BRAND_TEXTS.countLoading;
@@ -20,16 +15,11 @@ export function brandCountLine(total: number): string {
 
 export const brandSeenAll = BRAND_TEXTS.seenAll;
 
-const keyOf = (product: ScoredProduct, index: number) => productIdentity(product) ?? `product-${index}`;
-const rowLayout = (_data: unknown, index: number) => ({ length: BRAND_ROW_HEIGHT, offset: BRAND_ROW_HEIGHT * index, index });
-const KEEP_VISIBLE = { minIndexForVisible: 0 } as const;
-
 /** All products of one brand in a two-column grid, ordered by the user's match while the profile is complete. */
 export function BrandProductsScreen({ navigation, route }: ScreenProps<'BrandProducts'>) {
   const brandName = route.params?.brandName;
   const brand = useBrandProducts(brandName);
   const openProduct = useOpenProductDetail();
-  const renderItem = useCompactCells<ScoredProduct>(openProduct, styles.cell);
   const refreshControl = (
     <RefreshControl refreshing={brand.refreshing} onRefresh={brand.refresh} tintColor={colors.accent.primary} colors={[colors.accent.primary]} />
   );
@@ -63,31 +53,19 @@ export function BrandProductsScreen({ navigation, route }: ScreenProps<'BrandPro
       </View>
     ) : null;
     body = (
-      <FlatList
-        testID="brand-grid"
-        data={brand.products}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        numColumns={2}
-        columnWrapperStyle={styles.columns}
-        getItemLayout={rowLayout}
-        initialNumToRender={3}
-        maxToRenderPerBatch={5}
-        updateCellsBatchingPeriod={50}
-        windowSize={5}
-        removeClippedSubviews
-        maintainVisibleContentPosition={KEEP_VISIBLE}
+      <BrandGrid
+        products={brand.products}
+        onProductPress={openProduct}
         onEndReached={brand.loadMore}
-        onEndReachedThreshold={0.3}
         refreshControl={refreshControl}
-        ListHeaderComponent={
+        header={
           <View style={styles.gridHeader}>
             <Text style={styles.label}>{BRAND_TEXTS.label}</Text>
             <Text style={styles.brandName}>{brandName ?? ''}</Text>
             <Text style={styles.message}>{brandCountLine(brand.paging.total)}</Text>
           </View>
         }
-        ListEmptyComponent={
+        empty={
           brand.initialLoading ? null : (
             <View style={styles.centre}>
               <Icon name="search-outline" size={rs(48)} color={colors.text.tertiary} />
@@ -96,8 +74,7 @@ export function BrandProductsScreen({ navigation, route }: ScreenProps<'BrandPro
             </View>
           )
         }
-        ListFooterComponent={footer}
-        contentContainerStyle={styles.content}
+        footer={footer}
       />
     );
   }
@@ -121,9 +98,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.base, paddingVertical: spacing.sm },
   title: { flex: 1, textAlign: 'center', color: colors.text.primary, fontSize: fontSize.xl, fontWeight: fontWeight.bold },
   spacer: { width: rs(24) },
-  content: { paddingBottom: spacing.xl },
-  columns: { justifyContent: 'space-between', paddingHorizontal: spacing.base },
-  cell: { width: '48%', height: BRAND_ROW_HEIGHT - spacing.md, marginBottom: spacing.md },
   gridHeader: { paddingHorizontal: spacing.base, paddingVertical: spacing.md, gap: 2 },
   label: { color: colors.text.secondary, fontSize: fontSize.sm, fontWeight: fontWeight.semibold, textTransform: 'uppercase' },
   brandName: { color: colors.text.primary, fontSize: fontSize['4xl'], fontWeight: fontWeight.bold },

@@ -88,6 +88,7 @@ export function CardWindow({ testID, products, rowLayout, onProductPress, header
   });
   const target = useRef({ wanted: NO_CARDS, visible: NO_CARDS });
   const stepFrame = useRef<number | null>(null);
+  const endToldFor = useRef<number | null>(null);
 
   // One frame's move towards the wanted cards; another frame follows until they are all there.
   const asked = useRef<CardRange>(NO_CARDS);
@@ -114,7 +115,13 @@ export function CardWindow({ testID, products, rowLayout, onProductPress, header
     };
     if (stepFrame.current !== null) cancelAnimationFrame(stepFrame.current);
     step();
-    if (atEnd && nearRowsEnd(view, length, count, view.viewport * END_SCREENS)) atEnd();
+    // Told once per length of the list while the view stays near its end (again once it has left and come back).
+    if (!nearRowsEnd(view, length, count, view.viewport * END_SCREENS)) {
+      endToldFor.current = null;
+    } else if (endToldFor.current !== count) {
+      endToldFor.current = count;
+      atEnd?.();
+    }
   }, [step]);
 
   // The width decides the rows' length: known before the first paint, followed on resize.
