@@ -1,27 +1,10 @@
 // The log-in screen's fixed English texts, alerts and analytics names.
 import type { AlertText } from './authErrors';
+import texts from './loginTexts.json';
 
-export const LOGIN_TEXTS = {
-  heading: 'Welcome Back!',
-  subheading: 'Log in to continue tracking your skin journey',
-  email: 'Email address',
-  password: 'Password',
-  forgot: 'Forgot your password?',
-  submit: 'Log In',
-  signupPrefix: "Don't have an account?",
-  signup: 'Sign Up',
-} as const;
+export const LOGIN_TEXTS = texts.loginTexts;
 
-export const LOGIN_ALERTS = {
-  missingFields: { title: 'Missing Fields', message: 'Please enter both email and password.' },
-  invalidCredentials: { title: 'Login Failed', message: 'Invalid email or password. Please try again.' },
-  tooManyAttempts: {
-    title: 'Too Many Attempts',
-    message: 'Account temporarily locked due to too many failed attempts. Please try again later or reset your password.',
-  },
-  disabled: { title: 'Account Disabled', message: 'This account has been disabled. Please contact support.' },
-  failed: { title: 'Login Failed', message: 'Something went wrong. Please try again.' },
-} as const satisfies Record<string, AlertText>;
+export const LOGIN_ALERTS = texts.loginAlerts satisfies Record<string, AlertText>;
 
 export const LOGIN_PAGE_LOCATION = 'LoginScreen';
 export const LOGIN_EVENTS = { loggedIn: 'LoggedIn', skippedOnboarding: 'Login - Skipped Onboarding' } as const;

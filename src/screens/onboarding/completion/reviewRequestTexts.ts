@@ -1,13 +1,7 @@
 import type { ReviewQuote } from './ReviewCard';
+import texts from './reviewRequestTexts.json';
 
-export const REVIEW_REQUEST_COPY = {
-  title: 'Can you take a second to rate our app? 🥺',
-  description: "We're just a small team trying our best ✨ your 5-star rating would mean everything to us! ❤️",
-  designedFor: 'This app was designed for people like you',
-  users: '+220,000 Velu users',
-  rate: "let's rate! ⭐",
-  skip: 'not rn 🙈',
-} as const;
+export const REVIEW_REQUEST_COPY = texts.reviewRequestCopy;
 
 export const REVIEWS: readonly { name: string; portraitId: string; quote: ReviewQuote }[] = [
   {
