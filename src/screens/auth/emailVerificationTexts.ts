@@ -1,6 +1,9 @@
 // The e-mail verification gate's fixed English texts, alerts and analytics names.
+import type { ReadonlyData } from '../../lib/readonlyData';
 import type { AlertText } from './authErrors';
-import texts from './emailVerificationTexts.json';
+import data from './emailVerificationTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 export const EMAIL_VERIFICATION_TEXTS = texts.emailVerificationTexts;
 

@@ -1,6 +1,9 @@
 // The password reset screen's fixed English texts, alerts and analytics names.
+import type { ReadonlyData } from '../../lib/readonlyData';
 import type { AlertText } from './authErrors';
-import texts from './forgotPasswordTexts.json';
+import data from './forgotPasswordTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 export const FORGOT_PASSWORD_TEXTS = texts.forgotPasswordTexts;
 

@@ -1,28 +1,27 @@
 // The log-in screen's fixed English texts, alerts and analytics names.
-import type { AlertText } from './authErrors';
-import texts from './loginTexts.json';
+import type { ReadonlyData } from '../../lib/readonlyData';
+import { alertsByCode, type AlertText } from './authErrors';
+import data from './loginTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 export const LOGIN_TEXTS = texts.loginTexts;
 
 export const LOGIN_ALERTS = texts.loginAlerts satisfies Record<string, AlertText>;
 
+/** The alert a refused log-in shows, by the service's error code. */
+export const loginFailureAlert = alertsByCode(
+  {
+    'auth/user-not-found': LOGIN_ALERTS.invalidCredentials,
+    'auth/wrong-password': LOGIN_ALERTS.invalidCredentials,
+    'auth/invalid-credential': LOGIN_ALERTS.invalidCredentials,
+    'auth/too-many-requests': LOGIN_ALERTS.tooManyAttempts,
+    'auth/user-disabled': LOGIN_ALERTS.disabled,
+  },
+  LOGIN_ALERTS.failed,
+);
+
 export const LOGIN_PAGE_LOCATION = 'LoginScreen';
 export const LOGIN_EVENTS = { loggedIn: 'LoggedIn', skippedOnboarding: 'Login - Skipped Onboarding' } as const;
 export const LOGIN_BUTTON_LABEL = 'Login';
 export const SKIPPED_ONBOARDING_REASON = 'has_previous_scan';
-
-/** The alert a refused log-in shows, chosen by the service's error code. */
-export function loginFailureAlert(code: string | undefined): AlertText {
-  switch (code) {
-    case 'auth/user-not-found':
-    case 'auth/wrong-password':
-    case 'auth/invalid-credential':
-      return LOGIN_ALERTS.invalidCredentials;
-    case 'auth/too-many-requests':
-      return LOGIN_ALERTS.tooManyAttempts;
-    case 'auth/user-disabled':
-      return LOGIN_ALERTS.disabled;
-    default:
-      return LOGIN_ALERTS.failed;
-  }
-}

@@ -1,6 +1,9 @@
 // The sign-up choices screen's fixed English texts and analytics names.
 
-import texts from './preSignupTexts.json';
+import type { ReadonlyData } from '../../lib/readonlyData';
+import data from './preSignupTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 export const PRE_SIGNUP_TEXTS = texts.preSignupTexts;
 

@@ -1,6 +1,9 @@
 // The e-mail sign-up screen's fixed English texts, alerts and analytics names.
-import type { AlertText } from './authErrors';
-import texts from './signupTexts.json';
+import type { ReadonlyData } from '../../lib/readonlyData';
+import { alertsByCode, type AlertText } from './authErrors';
+import data from './signupTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 export const SIGNUP_TEXTS = texts.signupTexts;
 
@@ -8,20 +11,16 @@ export const SIGNUP_ALERTS = texts.signupAlerts satisfies Record<string, AlertTe
 
 export const SIGNUP_ALERT_BUTTONS = texts.signupAlertButtons;
 
+/** The alert a refused sign-up shows, by the service's error code. */
+export const signupFailureAlert = alertsByCode(
+  {
+    'auth/email-already-in-use': SIGNUP_ALERTS.alreadyRegistered,
+    'auth/invalid-email': SIGNUP_ALERTS.serviceInvalidEmail,
+    'auth/weak-password': SIGNUP_ALERTS.serviceWeakPassword,
+  },
+  SIGNUP_ALERTS.failed,
+);
+
 export const SIGNUP_PAGE_LOCATION = 'SignupScreen';
 export const SIGNUP_EVENT = 'SignUp';
 export const SIGNUP_BUTTON_LABEL = 'Email Account';
-
-/** The alert a refused sign-up shows, chosen by the service's error code. */
-export function signupFailureAlert(code: string | undefined): AlertText {
-  switch (code) {
-    case 'auth/email-already-in-use':
-      return SIGNUP_ALERTS.alreadyRegistered;
-    case 'auth/invalid-email':
-      return SIGNUP_ALERTS.serviceInvalidEmail;
-    case 'auth/weak-password':
-      return SIGNUP_ALERTS.serviceWeakPassword;
-    default:
-      return SIGNUP_ALERTS.failed;
-  }
-}

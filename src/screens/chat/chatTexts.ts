@@ -1,5 +1,8 @@
 import { fixedList } from '../../lib/fixedList';
-import texts from './chatTexts.json';
+import type { ReadonlyData } from '../../lib/readonlyData';
+import data from './chatTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const CHAT_TEXTS = {

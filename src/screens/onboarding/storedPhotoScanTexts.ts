@@ -1,4 +1,7 @@
-import texts from './storedPhotoScanTexts.json';
+import type { ReadonlyData } from '../../lib/readonlyData';
+import data from './storedPhotoScanTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** What the user is told when a scan made from the photo stored before the questionnaire fails. */
 export const STORED_PHOTO_SCAN_ALERTS = texts.storedPhotoScanAlerts;

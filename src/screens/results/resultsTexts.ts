@@ -1,5 +1,8 @@
 import { fixedList } from '../../lib/fixedList';
-import texts from './resultsTexts.json';
+import type { ReadonlyData } from '../../lib/readonlyData';
+import data from './resultsTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** The results screen's fixed texts. */
 export const RESULTS_ALERTS = texts.resultsAlerts;

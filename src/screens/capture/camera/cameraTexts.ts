@@ -1,4 +1,7 @@
-import texts from './cameraTexts.json';
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './cameraTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** The camera screens' fixed English texts, exactly as the user sees them. */
 export const CAMERA_TEXTS = texts.cameraTexts;

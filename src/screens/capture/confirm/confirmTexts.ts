@@ -1,4 +1,7 @@
-import texts from './confirmTexts.json';
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './confirmTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** The photo confirmation's fixed English texts, exactly as the user sees them. */
 export const CONFIRM_TEXTS = texts.confirmTexts;

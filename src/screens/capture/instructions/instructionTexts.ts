@@ -1,4 +1,7 @@
-import texts from './instructionTexts.json';
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './instructionTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** The scan instructions' fixed English texts, exactly as the user sees them. */
 export const INSTRUCTION_TEXTS = texts.instructionTexts;

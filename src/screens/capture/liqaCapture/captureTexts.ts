@@ -1,10 +1,11 @@
 import { fixedList } from '../../../lib/fixedList';
-import texts from './captureTexts.json';
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './captureTexts.json';
 
-/** The capture page screen's fixed English texts, exactly as the user sees them. */
-export const CAPTURE_TEXTS = texts.captureTexts;
+const texts: ReadonlyData<typeof data> = data;
 
-export const CAMERA_PERMISSION_MESSAGES = texts.cameraPermissionMessages;
+/** The capture page screen's fixed English texts, exactly as the user sees them, and what it says about the camera permission. */
+export const { captureTexts: CAPTURE_TEXTS, cameraPermissionMessages: CAMERA_PERMISSION_MESSAGES } = texts;
 
 /** Why the photos the capture page handed over could not be kept; the user reads them in the import alert. */
 export const CAPTURE_IMPORT_MESSAGES = texts.captureImportMessages;

@@ -1,5 +1,8 @@
+import type { ReadonlyData } from '../../../lib/readonlyData';
 import type { ReviewQuote } from './ReviewCard';
-import texts from './reviewRequestTexts.json';
+import data from './reviewRequestTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 export const REVIEW_REQUEST_COPY = texts.reviewRequestCopy;
 

@@ -1,13 +1,13 @@
-import texts from './concernTexts.json';
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './concernTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const CONCERN_TEXTS = texts.concernTexts;
 
-/** The line under each core question's title. */
-export const CORE_SUBTITLES = texts.coreSubtitles;
-
-/** The three core concern questions' options, by option id. */
-export const CORE_CONCERN_OPTION_TEXTS = texts.coreConcernOptionTexts;
+/** The three core concern questions: the line under each one's title, and their options by option id. */
+export const { coreSubtitles: CORE_SUBTITLES, coreConcernOptionTexts: CORE_CONCERN_OPTION_TEXTS } = texts;
 
 /** The line under each primary concern in the picker, by concern id. */
 export const PRIMARY_CONCERN_LINES = texts.primaryConcernLines;

@@ -1,4 +1,7 @@
-import texts from './familiesTexts.json';
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './familiesTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const FAMILIES_TEXTS = texts.familiesTexts;
@@ -6,13 +9,15 @@ export const FAMILIES_TEXTS = texts.familiesTexts;
 /** What a family page says when the user leaves a question unanswered. */
 export const FAMILIES_ALERTS = texts.familiesAlerts;
 
-/** The acne cycle page: its title, and the two questions with their options. */
-export const ACNE_TRIGGERS_TEXTS = texts.acneTriggersTexts;
-
-/** The acne recurrence page and its options. */
-export const ACNE_RECURRENCE_TEXTS = texts.acneRecurrenceTexts;
-
-export const ACNE_TREATMENTS_QUESTION = texts.acneTreatmentsQuestion;
+/**
+ * The acne pages of their own: the cycle page (its title, and the two questions with their options), the
+ * recurrence page and its options, and the treatments page's question.
+ */
+export const {
+  acneTriggersTexts: ACNE_TRIGGERS_TEXTS,
+  acneRecurrenceTexts: ACNE_RECURRENCE_TEXTS,
+  acneTreatmentsQuestion: ACNE_TREATMENTS_QUESTION,
+} = texts;
 
 /** The redness triggers page. */
 export const REDNESS_ASSOCIATED_TEXTS = texts.rednessAssociatedTexts;

@@ -1,4 +1,7 @@
-import texts from './hydrationTexts.json';
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './hydrationTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** The hydration pages: each question's title, subtitle and options, by option id. */
 export const HYDRATION_TEXTS = texts.hydrationTexts;

@@ -1,5 +1,8 @@
+import type { ReadonlyData } from '../../../lib/readonlyData';
 import type { ProofingCopy } from './ProofingPage';
-import texts from './proofingTexts.json';
+import data from './proofingTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const PROOFING_TEXTS = texts.proofingTexts;

@@ -1,4 +1,7 @@
-import texts from './reinforcementTexts.json';
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './reinforcementTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const REINFORCEMENT_TEXTS = texts.reinforcementTexts;

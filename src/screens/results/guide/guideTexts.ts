@@ -1,4 +1,7 @@
-import texts from './guideTexts.json';
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './guideTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const GUIDE_TEXTS = texts.guideTexts;

@@ -1,5 +1,8 @@
 import { fixedList } from '../../../lib/fixedList';
-import texts from './listTexts.json';
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './listTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const LIST_TEXTS = texts.listTexts;

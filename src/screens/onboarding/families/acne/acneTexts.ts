@@ -1,4 +1,7 @@
-import texts from './acneTexts.json';
+import type { ReadonlyData } from '../../../../lib/readonlyData';
+import data from './acneTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** The acne pages drawn from rows: each question's title, subtitle and options, by option id. */
 export const ACNE_PAGE_TEXTS = texts.acnePageTexts;
