@@ -5,6 +5,8 @@
  * No request, no storage; odd values in the metadata are skipped, never thrown on.
  */
 import type { Product } from '../../api/discoveryTypes';
+import { fillText } from '../../lib/fillText';
+import { REASON_TEXTS as R, SKIN_TYPE_LABELS, SUITABILITY_LEVEL_LABELS, SUITABILITY_TEXTS } from './suitabilityTexts';
 
 export type SkinTypeKey = 'dry' | 'oily' | 'combo' | 'sensitive' | 'normal';
 export type SuitabilityLevel = 'ideal' | 'compatible' | 'caution' | 'unknown';
@@ -39,22 +41,7 @@ export type SkinSuitability = SuitabilityEntry[];
 
 type Thresholds = { ideal: number; compatible: number };
 
-export const SKIN_TYPE_LABELS: Readonly<Record<SkinTypeKey, string>> = {
-  dry: 'Dry',
-  oily: 'Oily',
-  combo: 'Combination',
-  sensitive: 'Sensitive',
-  normal: 'Normal',
-};
-
-export const SUITABILITY_LEVEL_LABELS: Readonly<Record<SuitabilityLevel, string>> = {
-  ideal: 'Great Match',
-  compatible: 'Works for Most',
-  caution: 'Use with Care',
-  unknown: 'Unknown',
-};
-
-const NO_METADATA = 'Not enough ingredient metadata to evaluate this skin type yet.';
+export { SKIN_TYPE_LABELS, SUITABILITY_LEVEL_LABELS };
 
 export function createEmptySignals(): IngredientSignals {
   return {
@@ -92,7 +79,7 @@ export function addUnique(list: string[], name: string): void {
 }
 
 export function listify(names: readonly string[], max = 2): string {
-  if (names.length === 0) return 'N/A';
+  if (names.length === 0) return SUITABILITY_TEXTS.noNames;
   if (names.length <= max) return names.join(', ');
   return `${names.slice(0, max).join(', ')} +${names.length - max}`;
 }
@@ -203,33 +190,34 @@ export function finalizeSummary(
 ): SuitabilityEntry {
   const level = determineLevel(score, positives.length > 0 || negatives.length > 0, thresholds);
   const parts = [positives[0], negatives[0]].filter((part): part is string => part !== undefined);
-  return { skinType, level, summary: parts.length > 0 ? parts.join(' • ') : NO_METADATA, positives, negatives };
+  return { skinType, level, summary: parts.length > 0 ? parts.join(' • ') : SUITABILITY_TEXTS.noMetadata, positives, negatives };
 }
 
-const L = listify;
+/** A reason about some ingredients: the template's `{names}` hole takes them, listed short. */
+const about = (template: string, names: readonly string[]): string => fillText(template, { names: listify(names) });
 
 export function evaluateDry(s: IngredientSignals): SuitabilityEntry {
   let score = 0;
   const positives: string[] = [];
   const negatives: string[] = [];
   if (s.hydrating.length > 0) {
-    positives.push(`Humectants like ${L(s.hydrating)}`);
+    positives.push(about(R.dry.humectants, s.hydrating));
     score += Math.min(1.2, 0.5 + 0.2 * s.hydrating.length);
   }
   if (s.barrier.length > 0) {
-    positives.push(`Barrier helpers such as ${L(s.barrier)}`);
+    positives.push(about(R.dry.barrier, s.barrier));
     score += Math.min(1, 0.4 + 0.15 * s.barrier.length);
   }
   if (s.dryingConcerns.length > 0) {
-    negatives.push(`Drying flags on ${L(s.dryingConcerns)}`);
+    negatives.push(about(R.dry.drying, s.dryingConcerns));
     score -= Math.min(1.4, 0.5 + 0.3 * s.dryingConcerns.length);
   }
   if (s.alcohols.length > 0) {
-    negatives.push(`Includes alcohols like ${L(s.alcohols)}`);
+    negatives.push(about(R.dry.alcohols, s.alcohols));
     score -= Math.min(0.9, 0.3 + 0.2 * s.alcohols.length);
   }
   if (s.hydrating.length === 0 && s.barrier.length === 0) {
-    negatives.push('No obvious moisture support detected');
+    negatives.push(R.dry.noMoisture);
     score -= 1;
   }
   return finalizeSummary('dry', score, positives, negatives);
@@ -240,27 +228,27 @@ export function evaluateOily(s: IngredientSignals): SuitabilityEntry {
   const positives: string[] = [];
   const negatives: string[] = [];
   if (s.oilControl.length > 0) {
-    positives.push(`Oil-control actives like ${L(s.oilControl)}`);
+    positives.push(about(R.oily.oilControl, s.oilControl));
     score += Math.min(1.2, 0.6 + 0.2 * s.oilControl.length);
   }
   if (s.exfoliating.length > 0) {
-    positives.push(`Texture-smoothing acids (${L(s.exfoliating)})`);
+    positives.push(about(R.oily.exfoliating, s.exfoliating));
     score += Math.min(0.8, 0.4 + 0.15 * s.exfoliating.length);
   }
   if (s.heavyOils.length > 0) {
-    negatives.push(`Rich oils such as ${L(s.heavyOils)}`);
+    negatives.push(about(R.oily.heavyOils, s.heavyOils));
     score -= Math.min(1.1, 0.5 + 0.2 * s.heavyOils.length);
   }
   if (s.occlusives.length > 2) {
-    negatives.push('Formula leans occlusive');
+    negatives.push(R.oily.occlusive);
     score -= 0.6;
   }
   if (s.oilWorsening.length > 0) {
-    negatives.push(`Breakout flags on ${L(s.oilWorsening)}`);
+    negatives.push(about(R.oily.breakouts, s.oilWorsening));
     score -= Math.min(1.2, 0.6 + 0.2 * s.oilWorsening.length);
   }
   if (s.fungalTriggers.length > 0) {
-    negatives.push(`Not fungal-acne-safe due to ${L(s.fungalTriggers)}`);
+    negatives.push(about(R.oily.fungalAcne, s.fungalTriggers));
     score -= 0.6;
   }
   return finalizeSummary('oily', score, positives, negatives);
@@ -274,27 +262,27 @@ export function evaluateCombo(s: IngredientSignals): SuitabilityEntry {
   const o = s.oilControl.length;
   const d = Math.abs(h - o);
   if (h > 0 && o > 0) {
-    positives.push(`Balances hydration (${L(s.hydrating)}) with oil control (${L(s.oilControl)})`);
+    positives.push(fillText(R.combo.balances, { hydrating: listify(s.hydrating), oilControl: listify(s.oilControl) }));
     score += 1.5;
   } else if (h > 0) {
-    positives.push(`Hydration support via ${L(s.hydrating)}`);
+    positives.push(about(R.combo.hydration, s.hydrating));
     score += 0.7;
   } else if (o > 0) {
-    positives.push(`Oil-balancing actives from ${L(s.oilControl)}`);
+    positives.push(about(R.combo.oilBalancing, s.oilControl));
     score += 0.7;
   }
   if (d <= 2 && h > 0 && o > 0) {
     score += 0.4;
   } else if (d >= 4) {
-    negatives.push('Skews heavily toward one skin type need');
+    negatives.push(R.combo.skewed);
     score -= 0.8;
   }
   if (s.heavyOils.length >= 2) {
-    negatives.push(`Multiple heavy oils (${L(s.heavyOils)})`);
+    negatives.push(about(R.combo.heavyOils, s.heavyOils));
     score -= 0.6;
   }
   if (s.dryingConcerns.length >= 2) {
-    negatives.push(`Several drying flags (${L(s.dryingConcerns)})`);
+    negatives.push(about(R.combo.drying, s.dryingConcerns));
     score -= 0.6;
   }
   return finalizeSummary('combo', score, positives, negatives, { ideal: 1.4, compatible: 0.3 });
@@ -305,23 +293,23 @@ export function evaluateSensitive(s: IngredientSignals): SuitabilityEntry {
   const positives: string[] = [];
   const negatives: string[] = [];
   if (s.soothing.length > 0) {
-    positives.push(`Soothers like ${L(s.soothing)}`);
+    positives.push(about(R.sensitive.soothers, s.soothing));
     score += Math.min(1.2, 0.5 + 0.2 * s.soothing.length);
   }
   if (s.barrier.length > 0) {
-    positives.push(`Barrier replenishers (${L(s.barrier)})`);
+    positives.push(about(R.sensitive.barrier, s.barrier));
     score += Math.min(0.9, 0.4 + 0.15 * s.barrier.length);
   }
   if (s.irritants.length > 0) {
-    negatives.push(`Irritation flags on ${L(s.irritants)}`);
+    negatives.push(about(R.sensitive.irritation, s.irritants));
     score -= Math.min(1.4, 0.5 + 0.3 * s.irritants.length);
   }
   if (s.fragrance.length > 0) {
-    negatives.push(`Fragrance components (${L(s.fragrance)})`);
+    negatives.push(about(R.sensitive.fragrance, s.fragrance));
     score -= 0.7;
   }
   if (s.exfoliating.length > 0) {
-    negatives.push('Includes exfoliating acids');
+    negatives.push(R.sensitive.exfoliating);
     score -= 0.4;
   }
   return finalizeSummary('sensitive', score, positives, negatives);
@@ -332,31 +320,31 @@ export function evaluateNormal(s: IngredientSignals): SuitabilityEntry {
   const positives: string[] = [];
   const negatives: string[] = [];
   if (s.hydrating.length > 0) {
-    positives.push(`Daily hydration from ${L(s.hydrating)}`);
+    positives.push(about(R.normal.hydration, s.hydrating));
     score += 0.6;
   }
   if (s.antioxidants.length > 0) {
-    positives.push(`Antioxidants such as ${L(s.antioxidants)}`);
+    positives.push(about(R.normal.antioxidants, s.antioxidants));
     score += 0.6;
   }
   if (s.barrier.length > 0) {
-    positives.push(`Barrier-supportive lipids (${L(s.barrier)})`);
+    positives.push(about(R.normal.barrier, s.barrier));
     score += 0.5;
   }
   if (s.irritants.length > 0) {
-    negatives.push(`Potential irritants (${L(s.irritants)})`);
+    negatives.push(about(R.normal.irritants, s.irritants));
     score -= 0.7;
   }
   if (s.dryingConcerns.length > 0) {
-    negatives.push(`Drying caveats (${L(s.dryingConcerns)})`);
+    negatives.push(about(R.normal.drying, s.dryingConcerns));
     score -= 0.6;
   }
   if (s.oilWorsening.length > 0) {
-    negatives.push(`Comedogenic notes (${L(s.oilWorsening)})`);
+    negatives.push(about(R.normal.comedogenic, s.oilWorsening));
     score -= 0.6;
   }
   if (s.fragrance.length > 0) {
-    negatives.push(`Fragrance present (${L(s.fragrance)})`);
+    negatives.push(about(R.normal.fragrance, s.fragrance));
     score -= 0.5;
   }
   return finalizeSummary('normal', score, positives, negatives, { ideal: 1.2, compatible: 0.2 });

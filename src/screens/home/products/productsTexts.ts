@@ -1,13 +1,8 @@
-/** The fixed English texts of these screens, exactly as the user sees them. */
-export const PRODUCTS_TEXTS = {
-  findingYourMatches: 'Finding your matches...',
-  exploreOurCollection: 'Explore Our Collection',
-  browseProductsMatchedTo: 'Browse products matched to your skin',
-  seeAll: 'See All',
-  completeYourSkinProfile: 'Complete your skin profile on any product to see personalized matches',
-  findingYourMatchesLabel: 'Finding your matches',
-} as const;
+/** The fixed English texts of these screens, exactly as the user sees them; the words are kept in productsTexts.json. */
+import texts from './productsTexts.json';
 
-export const MATCHES_TITLE = 'Your Product Matches';
+export const PRODUCTS_TEXTS = texts.PRODUCTS_TEXTS;
 
-export const DISCOVER_TITLE = 'Discover Products';
+export const MATCHES_TITLE = texts.MATCHES_TITLE;
+
+export const DISCOVER_TITLE = texts.DISCOVER_TITLE;

@@ -1,17 +1,7 @@
-/** The fixed English texts of these screens, exactly as the user sees them. */
+/** The fixed English texts of these screens, exactly as the user sees them; the words are kept in searchTexts.json. */
+import texts from './searchTexts.json';
+
 export const SEARCH_TEXTS = {
-  tryADifferentTerm: 'Try a different search term',
-  searchByNameOrBrand: 'Search by name or brand',
-  cancel: 'Cancel',
+  ...texts.SEARCH_TEXTS,
   productCount: (count: number) => `${count} ${count === 1 ? 'product' : 'products'}`,
-  unknownBrand: 'Unknown',
-  brands: 'Brands',
-  products: 'Products',
-  placeholder: 'Search products...',
-  findYourProducts: 'Find your products',
-  noProductsFound: 'No products found',
-  productSearch: 'Product search',
-  searchProducts: 'Search products',
-  clearSearch: 'Clear search',
-  searching: 'Searching',
 } as const;

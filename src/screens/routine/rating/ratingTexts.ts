@@ -1,34 +1,30 @@
-/** The fixed English texts of these screens, exactly as the user sees them. */
+/** The fixed English texts of these screens, exactly as the user sees them; the words are kept in ratingTexts.json. */
+import type { VerdictKind } from './ratingRules';
+import texts from './ratingTexts.json';
+
+/** A view of a rating that cannot be shown: its title, line and button. */
+type ErrorView = { readonly title: string; readonly text: string; readonly button: string };
+
+type RatingTextTables = {
+  readonly RATING_ERROR_TEXTS: Readonly<Record<'noProducts' | 'profileRequired' | 'general', ErrorView>>;
+  readonly ESSENTIAL_TEXTS: Readonly<Record<'cleanser' | 'moisturizer' | 'spf' | 'treatment' | 'exfoliant', string>>;
+  readonly VERDICT_BADGE_TEXTS: Readonly<Record<VerdictKind, string>>;
+};
+
+const tables: RatingTextTables = texts;
+
 export const RATING_TEXTS = {
-  match: 'match',
-  betterAlternative: 'Better Alternative',
-  analyzingYourRoutine: 'Analyzing your routine...',
-  yourRoutineScore: 'YOUR ROUTINE SCORE',
-  routineEssentials: 'Routine Essentials',
-  theBreakdown: 'The Breakdown',
-  productVerdict: 'Product Verdict',
-  whatsMissing: "What's Missing",
-  addTheseToLevel: 'Add these to level up your routine',
-  routineRating: 'Routine Rating',
-  goBack: 'Go back',
+  ...texts.RATING_TEXTS,
   matchPercent: (percent: number) => `${percent}% match`,
+  /** The heading of a missing step: "Add Sunscreen". */
+  addCategory: (category: string) => `Add ${category}`,
 } as const;
 
 /** The views of a rating that cannot be shown: each one's title, line and button. */
-export const RATING_ERROR_TEXTS = {
-  noProducts: { title: 'No Routine Yet', text: 'Add products to your routine to get a personalized rating.', button: 'Add Products' },
-  profileRequired: { title: 'Profile Needed', text: 'Complete your skin profile for personalized analysis.', button: 'Complete Profile' },
-  general: { title: 'Oops!', text: 'Something went wrong. Please try again.', button: 'Try Again' },
-} as const;
+export const RATING_ERROR_TEXTS = tables.RATING_ERROR_TEXTS;
 
 /** The essentials of the checklist. */
-export const ESSENTIAL_TEXTS = {
-  cleanser: 'Cleanser',
-  moisturizer: 'Moisturizer',
-  spf: 'SPF',
-  treatment: 'Treatment',
-  exfoliant: 'Exfoliant',
-} as const;
+export const ESSENTIAL_TEXTS = tables.ESSENTIAL_TEXTS;
 
 /** The badge of a product's verdict. */
-export const VERDICT_BADGE_TEXTS = { keep: 'Great Choice', swap: 'Consider Swapping', neutral: 'Okay' } as const;
+export const VERDICT_BADGE_TEXTS = tables.VERDICT_BADGE_TEXTS;
