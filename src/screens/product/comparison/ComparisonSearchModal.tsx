@@ -26,7 +26,7 @@ const nameOf = (product: Product): string => product.product_name ?? product.nam
 const ResultRow = memo(function ResultRow({ product, index, selected, disabled, onToggle }: RowProps) {
   const imageId = product.image_identifier;
   const picture = useMemo(() => getProductImageUrl(imageId, ROW_PICTURE), [imageId]);
-  const brand = product.brand_name || product.brand || 'Unknown';
+  const brand = product.brand_name || product.brand || COMPARISON_TEXTS.unknownBrand;
   const name = nameOf(product);
   return (
     <Entrance duration={200} delay={Math.min(index, 10) * 30} from={{ y: 10 }}>

@@ -5,6 +5,8 @@ export const COMPARISON_TEXTS = {
   ...texts.COMPARISON_TEXTS,
   verdict: (winner: string, points: number) => `${winner} scores ${points} point${points === 1 ? '' : 's'} higher`,
   removeProduct: (name: string) => `Remove ${name}`,
+  /** The page switch's button for one of the two products. */
+  view: (name: string) => `View ${name}`,
 } as const;
 
 /** The attribute rows, each named for the product field it reads. */

@@ -42,8 +42,8 @@ function Breakdown({ strengths, gaps }: { strengths: readonly string[]; gaps: re
   );
   return (
     <View style={styles.columns}>
-      {column('Strengths', strengths, 'None yet', colors.accent.secondary, colors.chip.safe, -rs(30))}
-      {column('Gaps', gaps, 'None!', colors.semantic.error, colors.chip.danger, rs(30))}
+      {column(RATING_TEXTS.strengths, strengths, RATING_TEXTS.noStrengths, colors.accent.secondary, colors.chip.safe, -rs(30))}
+      {column(RATING_TEXTS.gaps, gaps, RATING_TEXTS.noGaps, colors.semantic.error, colors.chip.danger, rs(30))}
     </View>
   );
 }

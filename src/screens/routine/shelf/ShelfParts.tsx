@@ -135,14 +135,14 @@ type CardProps = { entry: ShelfEntry; index: number; onOpen: (entry: ShelfEntry)
 
 export const ShelfProductCard = memo(function ShelfProductCard({ entry, index, onOpen, onRemove }: CardProps) {
   const { product } = entry;
-  const name = product.product_name || 'Product';
+  const name = product.product_name || SHELF_TEXTS.product;
   const type = typeof product.product_type === 'string' && product.product_type !== '' ? titleCase(product.product_type) : null;
   return (
     <Entrance duration={400} delay={index * 80} from={{ y: -ENTRANCE_TRAVEL }}>
       <ProductTile
         variant="row"
         picture={{ uri: getProductImageUrl(product.image_identifier), placeholderSize: rs(28) }}
-        brand={product.brand || product.brand_name || 'Brand'}
+        brand={product.brand || product.brand_name || SHELF_TEXTS.brand}
         name={name}
         details={
           type ? (
