@@ -1,8 +1,11 @@
 /** The fixed English texts of these screens, exactly as the user sees them; the words are kept in discoveryTexts.json. */
-import texts from './discoveryTexts.json';
+import type { ReadonlyData } from '../../lib/readonlyData';
+import data from './discoveryTexts.json';
 import type { CategoryId } from './productCategories';
 
-export const DISCOVERY_TEXTS = texts.DISCOVERY_TEXTS;
+const texts: ReadonlyData<typeof data> = data;
+
+export const DISCOVERY_TEXTS = texts.discoveryTexts;
 
 type CategoryTexts = {
   /** A pill's name. */
@@ -13,4 +16,4 @@ type CategoryTexts = {
 };
 
 /** The product categories' names and grid titles, by category id. */
-export const CATEGORY_TEXTS: CategoryTexts = texts.CATEGORY_TEXTS;
+export const CATEGORY_TEXTS: CategoryTexts = texts.categoryTexts;

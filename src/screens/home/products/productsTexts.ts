@@ -1,8 +1,11 @@
 /** The fixed English texts of these screens, exactly as the user sees them; the words are kept in productsTexts.json. */
-import texts from './productsTexts.json';
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './productsTexts.json';
 
-export const PRODUCTS_TEXTS = texts.PRODUCTS_TEXTS;
+const texts: ReadonlyData<typeof data> = data;
 
-export const MATCHES_TITLE = texts.MATCHES_TITLE;
+export const PRODUCTS_TEXTS = texts.productsTexts;
 
-export const DISCOVER_TITLE = texts.DISCOVER_TITLE;
+export const MATCHES_TITLE = texts.matchesTitle;
+
+export const DISCOVER_TITLE = texts.discoverTitle;

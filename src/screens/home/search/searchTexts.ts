@@ -1,7 +1,10 @@
 /** The fixed English texts of these screens, exactly as the user sees them; the words are kept in searchTexts.json. */
-import texts from './searchTexts.json';
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './searchTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 export const SEARCH_TEXTS = {
-  ...texts.SEARCH_TEXTS,
+  ...texts.searchTexts,
   productCount: (count: number) => `${count} ${count === 1 ? 'product' : 'products'}`,
 } as const;

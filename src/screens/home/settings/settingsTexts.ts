@@ -1,6 +1,9 @@
 /** The fixed English texts of these screens, exactly as the user sees them; the words are kept in settingsTexts.json. */
-import texts from './settingsTexts.json';
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './settingsTexts.json';
 
-export const SETTINGS_TEXTS = texts.SETTINGS_TEXTS;
+const texts: ReadonlyData<typeof data> = data;
 
-export const REAUTH_ALERT = texts.REAUTH_ALERT;
+export const SETTINGS_TEXTS = texts.settingsTexts;
+
+export const REAUTH_ALERT = texts.reauthAlert;

@@ -1,3 +1,6 @@
-import texts from './buildRoutineTexts.json';
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './buildRoutineTexts.json';
 
-export const ROUTINE_INTRO_TEXTS = texts.ROUTINE_INTRO_TEXTS;
+const texts: ReadonlyData<typeof data> = data;
+
+export const ROUTINE_INTRO_TEXTS = texts.routineIntroTexts;

@@ -1,9 +1,12 @@
 /** The fixed English texts of these screens, exactly as the user sees them; the words are kept in shelfTexts.json. */
+import type { ReadonlyData } from '../../../lib/readonlyData';
 import type { ShelfCategoryId } from './shelfCategories';
-import texts from './shelfTexts.json';
+import data from './shelfTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 export const SHELF_TEXTS = {
-  ...texts.SHELF_TEXTS,
+  ...texts.shelfTexts,
   brandWithCount: (brand: string, count: number | undefined) => `${brand}, ${count} products`,
   productCount: (count: number | undefined) => `${count} products`,
   /** The count of found products; "+" when more pages follow. */
@@ -16,10 +19,10 @@ export const SHELF_TEXTS = {
 } as const;
 
 export const ADD_TEXTS = {
-  ...texts.ADD_TEXTS,
+  ...texts.addTexts,
   /** "Done (1 product)". */
   done: (count: number) => `Done (${count} product${count === 1 ? '' : 's'})`,
 } as const;
 
 /** The shelf's category pills, by category id. */
-export const SHELF_CATEGORY_NAMES: Readonly<Record<ShelfCategoryId, string>> = texts.SHELF_CATEGORY_NAMES;
+export const SHELF_CATEGORY_NAMES: Readonly<Record<ShelfCategoryId, string>> = texts.shelfCategoryNames;
