@@ -208,158 +208,86 @@ export function finalizeSummary(
 
 const L = listify;
 
-export function evaluateDry(s: IngredientSignals): SuitabilityEntry {
+/** The reasons for and against one skin type as they are found, with the score they add up to. */
+function tally() {
   let score = 0;
   const positives: string[] = [];
   const negatives: string[] = [];
-  if (s.hydrating.length > 0) {
-    positives.push(`Humectants like ${L(s.hydrating)}`);
-    score += Math.min(1.2, 0.5 + 0.2 * s.hydrating.length);
-  }
-  if (s.barrier.length > 0) {
-    positives.push(`Barrier helpers such as ${L(s.barrier)}`);
-    score += Math.min(1, 0.4 + 0.15 * s.barrier.length);
-  }
-  if (s.dryingConcerns.length > 0) {
-    negatives.push(`Drying flags on ${L(s.dryingConcerns)}`);
-    score -= Math.min(1.4, 0.5 + 0.3 * s.dryingConcerns.length);
-  }
-  if (s.alcohols.length > 0) {
-    negatives.push(`Includes alcohols like ${L(s.alcohols)}`);
-    score -= Math.min(0.9, 0.3 + 0.2 * s.alcohols.length);
-  }
-  if (s.hydrating.length === 0 && s.barrier.length === 0) {
-    negatives.push('No obvious moisture support detected');
-    score -= 1;
-  }
-  return finalizeSummary('dry', score, positives, negatives);
+  return {
+    good(reason: string, weight: number) {
+      positives.push(reason);
+      score += weight;
+    },
+    bad(reason: string, weight: number) {
+      negatives.push(reason);
+      score -= weight;
+    },
+    /** A bonus that gives no reason of its own. */
+    bonus(weight: number) {
+      score += weight;
+    },
+    finish(skinType: SkinTypeKey, thresholds?: Thresholds): SuitabilityEntry {
+      return finalizeSummary(skinType, score, positives, negatives, thresholds);
+    },
+  };
+}
+
+export function evaluateDry(s: IngredientSignals): SuitabilityEntry {
+  const t = tally();
+  if (s.hydrating.length > 0) t.good(`Humectants like ${L(s.hydrating)}`, Math.min(1.2, 0.5 + 0.2 * s.hydrating.length));
+  if (s.barrier.length > 0) t.good(`Barrier helpers such as ${L(s.barrier)}`, Math.min(1, 0.4 + 0.15 * s.barrier.length));
+  if (s.dryingConcerns.length > 0) t.bad(`Drying flags on ${L(s.dryingConcerns)}`, Math.min(1.4, 0.5 + 0.3 * s.dryingConcerns.length));
+  if (s.alcohols.length > 0) t.bad(`Includes alcohols like ${L(s.alcohols)}`, Math.min(0.9, 0.3 + 0.2 * s.alcohols.length));
+  if (s.hydrating.length === 0 && s.barrier.length === 0) t.bad('No obvious moisture support detected', 1);
+  return t.finish('dry');
 }
 
 export function evaluateOily(s: IngredientSignals): SuitabilityEntry {
-  let score = 0;
-  const positives: string[] = [];
-  const negatives: string[] = [];
-  if (s.oilControl.length > 0) {
-    positives.push(`Oil-control actives like ${L(s.oilControl)}`);
-    score += Math.min(1.2, 0.6 + 0.2 * s.oilControl.length);
-  }
-  if (s.exfoliating.length > 0) {
-    positives.push(`Texture-smoothing acids (${L(s.exfoliating)})`);
-    score += Math.min(0.8, 0.4 + 0.15 * s.exfoliating.length);
-  }
-  if (s.heavyOils.length > 0) {
-    negatives.push(`Rich oils such as ${L(s.heavyOils)}`);
-    score -= Math.min(1.1, 0.5 + 0.2 * s.heavyOils.length);
-  }
-  if (s.occlusives.length > 2) {
-    negatives.push('Formula leans occlusive');
-    score -= 0.6;
-  }
-  if (s.oilWorsening.length > 0) {
-    negatives.push(`Breakout flags on ${L(s.oilWorsening)}`);
-    score -= Math.min(1.2, 0.6 + 0.2 * s.oilWorsening.length);
-  }
-  if (s.fungalTriggers.length > 0) {
-    negatives.push(`Not fungal-acne-safe due to ${L(s.fungalTriggers)}`);
-    score -= 0.6;
-  }
-  return finalizeSummary('oily', score, positives, negatives);
+  const t = tally();
+  if (s.oilControl.length > 0) t.good(`Oil-control actives like ${L(s.oilControl)}`, Math.min(1.2, 0.6 + 0.2 * s.oilControl.length));
+  if (s.exfoliating.length > 0) t.good(`Texture-smoothing acids (${L(s.exfoliating)})`, Math.min(0.8, 0.4 + 0.15 * s.exfoliating.length));
+  if (s.heavyOils.length > 0) t.bad(`Rich oils such as ${L(s.heavyOils)}`, Math.min(1.1, 0.5 + 0.2 * s.heavyOils.length));
+  if (s.occlusives.length > 2) t.bad('Formula leans occlusive', 0.6);
+  if (s.oilWorsening.length > 0) t.bad(`Breakout flags on ${L(s.oilWorsening)}`, Math.min(1.2, 0.6 + 0.2 * s.oilWorsening.length));
+  if (s.fungalTriggers.length > 0) t.bad(`Not fungal-acne-safe due to ${L(s.fungalTriggers)}`, 0.6);
+  return t.finish('oily');
 }
 
 export function evaluateCombo(s: IngredientSignals): SuitabilityEntry {
-  let score = 0;
-  const positives: string[] = [];
-  const negatives: string[] = [];
+  const t = tally();
   const h = s.hydrating.length;
   const o = s.oilControl.length;
   const d = Math.abs(h - o);
-  if (h > 0 && o > 0) {
-    positives.push(`Balances hydration (${L(s.hydrating)}) with oil control (${L(s.oilControl)})`);
-    score += 1.5;
-  } else if (h > 0) {
-    positives.push(`Hydration support via ${L(s.hydrating)}`);
-    score += 0.7;
-  } else if (o > 0) {
-    positives.push(`Oil-balancing actives from ${L(s.oilControl)}`);
-    score += 0.7;
-  }
-  if (d <= 2 && h > 0 && o > 0) {
-    score += 0.4;
-  } else if (d >= 4) {
-    negatives.push('Skews heavily toward one skin type need');
-    score -= 0.8;
-  }
-  if (s.heavyOils.length >= 2) {
-    negatives.push(`Multiple heavy oils (${L(s.heavyOils)})`);
-    score -= 0.6;
-  }
-  if (s.dryingConcerns.length >= 2) {
-    negatives.push(`Several drying flags (${L(s.dryingConcerns)})`);
-    score -= 0.6;
-  }
-  return finalizeSummary('combo', score, positives, negatives, { ideal: 1.4, compatible: 0.3 });
+  if (h > 0 && o > 0) t.good(`Balances hydration (${L(s.hydrating)}) with oil control (${L(s.oilControl)})`, 1.5);
+  else if (h > 0) t.good(`Hydration support via ${L(s.hydrating)}`, 0.7);
+  else if (o > 0) t.good(`Oil-balancing actives from ${L(s.oilControl)}`, 0.7);
+  if (d <= 2 && h > 0 && o > 0) t.bonus(0.4);
+  else if (d >= 4) t.bad('Skews heavily toward one skin type need', 0.8);
+  if (s.heavyOils.length >= 2) t.bad(`Multiple heavy oils (${L(s.heavyOils)})`, 0.6);
+  if (s.dryingConcerns.length >= 2) t.bad(`Several drying flags (${L(s.dryingConcerns)})`, 0.6);
+  return t.finish('combo', { ideal: 1.4, compatible: 0.3 });
 }
 
 export function evaluateSensitive(s: IngredientSignals): SuitabilityEntry {
-  let score = 0;
-  const positives: string[] = [];
-  const negatives: string[] = [];
-  if (s.soothing.length > 0) {
-    positives.push(`Soothers like ${L(s.soothing)}`);
-    score += Math.min(1.2, 0.5 + 0.2 * s.soothing.length);
-  }
-  if (s.barrier.length > 0) {
-    positives.push(`Barrier replenishers (${L(s.barrier)})`);
-    score += Math.min(0.9, 0.4 + 0.15 * s.barrier.length);
-  }
-  if (s.irritants.length > 0) {
-    negatives.push(`Irritation flags on ${L(s.irritants)}`);
-    score -= Math.min(1.4, 0.5 + 0.3 * s.irritants.length);
-  }
-  if (s.fragrance.length > 0) {
-    negatives.push(`Fragrance components (${L(s.fragrance)})`);
-    score -= 0.7;
-  }
-  if (s.exfoliating.length > 0) {
-    negatives.push('Includes exfoliating acids');
-    score -= 0.4;
-  }
-  return finalizeSummary('sensitive', score, positives, negatives);
+  const t = tally();
+  if (s.soothing.length > 0) t.good(`Soothers like ${L(s.soothing)}`, Math.min(1.2, 0.5 + 0.2 * s.soothing.length));
+  if (s.barrier.length > 0) t.good(`Barrier replenishers (${L(s.barrier)})`, Math.min(0.9, 0.4 + 0.15 * s.barrier.length));
+  if (s.irritants.length > 0) t.bad(`Irritation flags on ${L(s.irritants)}`, Math.min(1.4, 0.5 + 0.3 * s.irritants.length));
+  if (s.fragrance.length > 0) t.bad(`Fragrance components (${L(s.fragrance)})`, 0.7);
+  if (s.exfoliating.length > 0) t.bad('Includes exfoliating acids', 0.4);
+  return t.finish('sensitive');
 }
 
 export function evaluateNormal(s: IngredientSignals): SuitabilityEntry {
-  let score = 0;
-  const positives: string[] = [];
-  const negatives: string[] = [];
-  if (s.hydrating.length > 0) {
-    positives.push(`Daily hydration from ${L(s.hydrating)}`);
-    score += 0.6;
-  }
-  if (s.antioxidants.length > 0) {
-    positives.push(`Antioxidants such as ${L(s.antioxidants)}`);
-    score += 0.6;
-  }
-  if (s.barrier.length > 0) {
-    positives.push(`Barrier-supportive lipids (${L(s.barrier)})`);
-    score += 0.5;
-  }
-  if (s.irritants.length > 0) {
-    negatives.push(`Potential irritants (${L(s.irritants)})`);
-    score -= 0.7;
-  }
-  if (s.dryingConcerns.length > 0) {
-    negatives.push(`Drying caveats (${L(s.dryingConcerns)})`);
-    score -= 0.6;
-  }
-  if (s.oilWorsening.length > 0) {
-    negatives.push(`Comedogenic notes (${L(s.oilWorsening)})`);
-    score -= 0.6;
-  }
-  if (s.fragrance.length > 0) {
-    negatives.push(`Fragrance present (${L(s.fragrance)})`);
-    score -= 0.5;
-  }
-  return finalizeSummary('normal', score, positives, negatives, { ideal: 1.2, compatible: 0.2 });
+  const t = tally();
+  if (s.hydrating.length > 0) t.good(`Daily hydration from ${L(s.hydrating)}`, 0.6);
+  if (s.antioxidants.length > 0) t.good(`Antioxidants such as ${L(s.antioxidants)}`, 0.6);
+  if (s.barrier.length > 0) t.good(`Barrier-supportive lipids (${L(s.barrier)})`, 0.5);
+  if (s.irritants.length > 0) t.bad(`Potential irritants (${L(s.irritants)})`, 0.7);
+  if (s.dryingConcerns.length > 0) t.bad(`Drying caveats (${L(s.dryingConcerns)})`, 0.6);
+  if (s.oilWorsening.length > 0) t.bad(`Comedogenic notes (${L(s.oilWorsening)})`, 0.6);
+  if (s.fragrance.length > 0) t.bad(`Fragrance present (${L(s.fragrance)})`, 0.5);
+  return t.finish('normal', { ideal: 1.2, compatible: 0.2 });
 }
 
 export function analyzeSkinSuitability(product: Product): SkinSuitability {
