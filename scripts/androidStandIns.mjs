@@ -4,7 +4,9 @@
 // renderer's host. Each answers just enough for the start to run its code:
 // a native module this file does not know answers every property and call
 // with a permissive value, and every `...Async` call with a promise of null,
-// as on a fresh install with nothing stored and nothing granted.
+// as on a fresh install with nothing granted. The key-value store starts
+// empty, or with the entries a start is given (a signed-in user's), and the
+// Keystore's store keeps what the start writes to it.
 
 const SCREEN = { width: 393, height: 852, scale: 2.75, fontScale: 1, densityDpi: 440 };
 
@@ -202,9 +204,9 @@ function fabricHost({ testId, onCommit, later }) {
   };
 }
 
-/** The key-value store behind AsyncStorage, empty as on a fresh install, answering through callbacks. */
-function keyValueStore() {
-  const entries = new Map();
+/** The key-value store behind AsyncStorage, holding `stored` (empty on a fresh install), answering through callbacks. */
+function keyValueStore(stored) {
+  const entries = new Map(Object.entries(stored));
   return nativeModule('RNCAsyncStorage', {
     multiGet: (keys, callback) => callback(null, keys.map((key) => [key, entries.get(key) ?? null])),
     multiSet: (pairs, callback) => {
@@ -227,11 +229,25 @@ function keyValueStore() {
   });
 }
 
+/** The Keystore's encrypted store behind expo-secure-store, in memory. */
+function secureStore() {
+  const entries = new Map();
+  return nativeModule('ExpoSecureStore', {
+    getValueWithKeyAsync: async (key) => entries.get(key) ?? null,
+    setValueWithKeyAsync: async (value, key) => {
+      entries.set(key, value);
+    },
+    deleteValueWithKeyAsync: async (key) => {
+      entries.delete(key);
+    },
+  });
+}
+
 /** React Native's own native modules that the start reads values from. */
-function reactNativeModules(timers, onError) {
+function reactNativeModules(timers, onError, stored) {
   const dimensions = { window: { ...SCREEN }, screen: { ...SCREEN } };
   return {
-    RNCAsyncStorage: keyValueStore(),
+    RNCAsyncStorage: keyValueStore(stored),
     // Every feature flag keeps its JavaScript default.
     NativeReactNativeFeatureFlagsCxx: new Proxy({}, { get: () => () => undefined }),
     NativeMicrotasksCxx: { queueMicrotask: guardedMicrotask(onError) },
@@ -282,13 +298,15 @@ const ABSENT_MODULES = ['PlatformLocalStorage', 'RNC_AsyncSQLiteDBStorage', 'Exp
 /**
  * The globals of a phone's JavaScript runtime at a start, and the handles the
  * counter drives them with. `appConfig` is the app's configuration, which a
- * release build embeds for its constants module.
+ * release build embeds for its constants module; `stored` the key-value
+ * store's entries at the start.
  */
-export function nativeGlobals({ onError, onCommit, testId, appConfig = {} }) {
+export function nativeGlobals({ onError, onCommit, testId, appConfig = {}, stored = {} }) {
   const timers = virtualTimers(onError);
   const known = {
     ...Object.fromEntries(ABSENT_MODULES.map((name) => [name, null])),
-    ...reactNativeModules(timers, onError),
+    ...reactNativeModules(timers, onError, stored),
+    ExpoSecureStore: secureStore(),
     ExponentConstants: nativeModule('ExponentConstants', {
       manifest: JSON.stringify(appConfig),
       appOwnership: null,

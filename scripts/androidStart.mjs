@@ -83,7 +83,8 @@ export function moduleBytes(code, defined) {
 /**
  * Runs the bundle in `bundlePath` until a view with `testId` has been
  * committed (or `timeoutMs` of real time has passed, or nothing is left to
- * run). Timers run on a clock of their own, moved on to each next timer, so
+ * run). `stored` holds the key-value store's entries at the start (none on a
+ * fresh install). Timers run on a clock of their own, moved on to each next timer, so
  * no time is spent waiting.
  * The marks are how many modules had been evaluated by then.
  * @returns {Promise<{ defined: number[], evaluated: number[], atRegister: number | null, atFirstRender: number | null,
@@ -95,6 +96,7 @@ export async function runAndroidStart({
   mapPath,
   testId,
   appConfig,
+  stored,
   appKey = 'main',
   timeoutMs = 60_000,
   clockLimitMs = 30_000,
@@ -118,6 +120,7 @@ export async function runAndroidStart({
     },
     testId,
     appConfig,
+    stored,
   });
   const context = vm.createContext(native.globals);
   // The bundler's module system is defined by the bundle's first lines; the

@@ -14,7 +14,8 @@
 // built when it is missing: it takes seconds). BENCH_ONLY names the timed
 // parts to run, comma-separated (start, signed-in, grid, scan); by default
 // every one runs. The chunks, the Android bundle and the main chunk's packages
-// are printed whatever runs.
+// are printed whatever runs. BENCH_ONLY=android builds and prints only the
+// Android bundle and its counted start: no web build, services or browser.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -46,8 +47,8 @@ const SIGNED_IN_LOADS = 5;
 const SCAN_RUNS = 3;
 const TOP_PACKAGES = 15;
 const CPU_RATES = [1, 4];
-/** The timed parts of a run. */
-const PARTS = ['start', 'signed-in', 'grid', 'scan'];
+/** The parts of a run: the timed ones, and the Android figures alone. */
+const PARTS = ['start', 'signed-in', 'grid', 'scan', 'android'];
 /** The parts BENCH_ONLY names, or all of them. */
 function chosenParts(setting) {
   if (!setting) return new Set(PARTS);
@@ -57,6 +58,8 @@ function chosenParts(setting) {
   return new Set(named);
 }
 const RUNS = chosenParts(process.env.BENCH_ONLY);
+/** Only the Android figures: the web is neither built nor loaded. */
+const ANDROID_ONLY = RUNS.size === 1 && RUNS.has('android');
 /** The stand-in's catalogue for the grid scroll. */
 const CATALOGUE_SIZE = 1000;
 /** A steady fling: about two screens a second. */
@@ -384,12 +387,23 @@ function printScans(scans) {
   }
 }
 
-stopServicesOnExit();
+/** The Android bundle's size and modules, and the modules its counted start evaluates. */
+async function printAndroid() {
+  const android = androidBundle();
+  if (android) {
+    console.log(`\nAndroid bundle: ${android.map((bundle) => `${bundle.file} ${bundle.bytes} B (${kb(bundle.bytes)})`).join(', ')}`);
+    const modules = androidModules(ANDROID_DIR);
+    console.log(modules ? `  ${modules}` : '  modules: the bundle has no source map (build it without BENCH_SKIP_BUILD).');
+  } else {
+    console.log(`\nAndroid bundle: not built (run without BENCH_SKIP_BUILD, or \`npm test\`, to build ${relative(ROOT, ANDROID_DIR)}).`);
+  }
+  for (const line of await androidStartLines()) console.log(`  ${line}`);
+}
+
 let staticServer;
 let browser;
-let exitCode = 0;
-try {
-  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+/** Every part: the web builds timed in the browser, then the Android figures. */
+async function benchAll(skipBuild) {
   if (skipBuild) {
     if (!hasTestWeb()) throw new StartError(`BENCH_SKIP_BUILD=1 but ${relative(ROOT, TEST_WEB_DIR)} holds no build.`);
     console.log(`Reusing the web export in ${relative(ROOT, TEST_WEB_DIR)}.`);
@@ -494,15 +508,7 @@ try {
     console.log(`  ${chunk.entry ? 'main ' : '     '}${chunk.file.padEnd(62)}${kb(chunk.bytes).padStart(11)}${kb(chunk.gzipped).padStart(11)} gzipped`);
   }
 
-  const android = androidBundle();
-  if (android) {
-    console.log(`\nAndroid bundle: ${android.map((bundle) => `${bundle.file} ${bundle.bytes} B (${kb(bundle.bytes)})`).join(', ')}`);
-    const modules = androidModules(ANDROID_DIR);
-    console.log(modules ? `  ${modules}` : '  modules: the bundle has no source map (build it without BENCH_SKIP_BUILD).');
-  } else {
-    console.log(`\nAndroid bundle: not built (run without BENCH_SKIP_BUILD, or \`npm test\`, to build ${relative(ROOT, ANDROID_DIR)}).`);
-  }
-  for (const line of await androidStartLines()) console.log(`  ${line}`);
+  await printAndroid();
 
   const parts = attributeMain(app.export);
   if (parts) {
@@ -511,6 +517,21 @@ try {
     for (const part of parts.slice(0, TOP_PACKAGES)) console.log(`  ${part.owner.padEnd(48)}${kb(part.bytes).padStart(11)}`);
   } else {
     console.log('\nMain chunk by package: the export has no source maps.');
+  }
+}
+
+stopServicesOnExit();
+let exitCode = 0;
+try {
+  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+  if (ANDROID_ONLY) {
+    if (!skipBuild) {
+      buildAndroid();
+      buildAndroidStartBundles();
+    }
+    await printAndroid();
+  } else {
+    await benchAll(skipBuild);
   }
 } catch (error) {
   if (!isStoppingAll()) console.error(`\n✖ ${error instanceof StartError ? error.message : (error?.stack ?? error)}`);

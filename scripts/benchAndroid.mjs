@@ -5,7 +5,10 @@
 // same bundle, built as plain JavaScript with the same bundler settings, in
 // Node with stand-ins for the native side (scripts/androidStart.mjs). A
 // second such build with every import required at the top of its module (no
-// inline requires) shows what the inline requires save.
+// inline requires) shows what the inline requires save; an onboarded user's
+// start (a stored session) is counted until the home screen.
+// BENCH_ANDROID_MODULES=1 lists every module the signed-out start evaluates
+// by its first screen, with its size and what required it.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
@@ -23,6 +26,8 @@ export const ANDROID_START_DIR = join(ROOT, 'dist', 'android-start');
 export const ANDROID_EAGER_START_DIR = join(ROOT, 'dist', 'android-start-eager');
 /** The signed-out start's first screen: the intro's first slide. */
 const FIRST_SCREEN_TEST_ID = 'intro-slide-empathy';
+/** An onboarded user's first screen. */
+const SIGNED_IN_TEST_ID = 'home-screen';
 const TOP_PACKAGES = 12;
 
 function bundleDir(exportDir) {
@@ -74,19 +79,47 @@ function appConfig() {
   return getConfig(ROOT, { skipSDKVersionRequirement: true }).exp;
 }
 
-/** Runs the start of the bundle in `exportDir`, or null when it was not built. */
-async function countStart(exportDir) {
+/**
+ * What an onboarded user's phone holds for the start: the sign-in client's
+ * session where earlier versions kept it (the start moves it to the
+ * Keystore's store), the saved answers' flag and the last scan's id.
+ */
+function onboardedEntries(config) {
+  const apiKey = config.extra?.settings?.FIREBASE_API_KEY ?? '';
+  const email = 'maya.lindqvist@example.com';
+  const session = {
+    uid: 'Vq3LrT8nWcXe2Kd9bHs4uYp1Fm07',
+    email,
+    emailVerified: true,
+    isAnonymous: false,
+    providerData: [{ providerId: 'password', uid: email, email, displayName: null, phoneNumber: null, photoURL: null }],
+    stsTokenManager: { refreshToken: 'AMf-vBx7kQ2sLr9TnW4eYc', accessToken: 'eyJhbGciOiJSUzI1NiJ9.e30.c2ln', expirationTime: 0 },
+    createdAt: '1767052800000',
+    lastLoginAt: '1767139200000',
+    apiKey,
+    appName: '[DEFAULT]',
+  };
+  return { [`firebase:authUser:${apiKey}:[DEFAULT]`]: JSON.stringify(session), survey_completed: 'true', veluId: '7' };
+}
+
+/**
+ * Runs the start of the bundle in `exportDir` until `testId` is committed, on
+ * a fresh install or (`signedIn`) for an onboarded user; null when it was not
+ * built.
+ */
+async function countStart(exportDir, { testId = FIRST_SCREEN_TEST_ID, signedIn = false } = {}) {
   const bundle = startBundle(exportDir);
   if (!bundle) return null;
-  return runAndroidStart({ ...bundle, testId: FIRST_SCREEN_TEST_ID, appConfig: appConfig() });
+  const config = appConfig();
+  return runAndroidStart({ ...bundle, testId, appConfig: config, stored: signedIn ? onboardedEntries(config) : {} });
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const share = (part, whole) => `${((100 * part) / whole).toFixed(1)} %`;
 
 /** What a counted start reached: the modules evaluated by its furthest mark, and what that mark is. */
-function reached(start) {
-  if (start.atFirstScreen !== null) return { count: start.atFirstScreen, what: `the first screen (${FIRST_SCREEN_TEST_ID}) committed` };
+function reached(start, testId = FIRST_SCREEN_TEST_ID) {
+  if (start.atFirstScreen !== null) return { count: start.atFirstScreen, what: `the first screen (${testId}) committed` };
   if (start.atFirstRender !== null) return { count: start.atFirstRender, what: 'the first render committed (the first screen never came)' };
   return { count: start.evaluated.length, what: 'the bundle run (no render came)' };
 }
@@ -101,6 +134,20 @@ function packagesOf(start, count) {
     packages.set(name, entry);
   }
   return [...packages].sort((a, b) => b[1].bytes - a[1].bytes || b[1].modules - a[1].modules);
+}
+
+const shortPath = (path) => path.replace(/^.*node_modules\//, '');
+
+/** Each module the start evaluated by `count`, in order: its size, its source, and what required it. */
+function moduleLines(start, count) {
+  return [
+    `  the modules evaluated by then, in order (minified size, source <- the module that required it; "later" when a callback did):`,
+    ...start.evaluated.slice(0, count).map((id) => {
+      const by = start.requiredBy.get(id);
+      const from = by === undefined ? 'later' : shortPath(start.paths.get(by) ?? '?');
+      return `    ${kb(start.sizes?.get(id) ?? 0).padStart(9)}  ${shortPath(start.paths.get(id) ?? '?')} <- ${from}`;
+    }),
+  ];
 }
 
 /** The lines the benchmark prints about the start, indented; a note when the bundles were not built. */
@@ -136,5 +183,13 @@ export async function androidStartLines() {
       ...start.errors.slice(0, 3).map((error) => `    ${error.split('\n')[0]}`),
     );
   }
+  const signedIn = await countStart(ANDROID_START_DIR, { testId: SIGNED_IN_TEST_ID, signedIn: true });
+  const signedInReached = reached(signedIn, SIGNED_IN_TEST_ID);
+  lines.push(
+    `  an onboarded user's start (a stored session): ${signedInReached.count} of ${signedIn.defined.length}, ` +
+      `${kb(bytesBy(signedIn.evaluated.slice(0, signedInReached.count)))}, by ${signedInReached.what}` +
+      (signedIn.atFirstScreen === null ? `; its latest commit held: ${signedIn.lastTestIds.join(', ') || 'none'}` : ''),
+  );
+  if (process.env.BENCH_ANDROID_MODULES === '1') lines.push(...moduleLines(start, count));
   return lines;
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '../src/app/App';
 import { runStartupSteps } from '../src/app/startup';
@@ -8,14 +8,16 @@ jest.mock('../src/app/startup', () => ({ runStartupSteps: jest.fn() }));
 const teardown = jest.fn();
 jest.mocked(runStartupSteps).mockReturnValue(teardown);
 
-it('shows the first screen and runs the start-up steps once, after mounting', async () => {
+it('shows the first screen and runs the start-up steps once, after that screen is drawn', async () => {
   const { rerender, unmount } = render(<App />);
   expect(screen.getByTestId('auth-loading')).toBeOnTheScreen();
-  // Their code is loaded once the first screen has been committed. App brings
-  // its own providers and navigation container, so it renders alone.
   await act(() => Promise.resolve());
-  expect(runStartupSteps).toHaveBeenCalledTimes(1);
+  expect(runStartupSteps).not.toHaveBeenCalled();
+  // Their code is loaded once the navigator has drawn the first screen. App
+  // brings its own providers and navigation container, so it renders alone.
+  await waitFor(() => expect(runStartupSteps).toHaveBeenCalledTimes(1));
   expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
+  expect(screen.getByTestId('intro-slide-empathy')).toBeOnTheScreen();
 
   rerender(<App />);
   expect(runStartupSteps).toHaveBeenCalledTimes(1);

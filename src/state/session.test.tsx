@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { SessionGate } from '../app/SessionGate';
 import config from '../config/config';
 import { identifyUser, resetUser } from '../services/analytics';
+import { markFirstScreenDrawn } from '../services/firstScreen';
 import { signInSessionStorage } from '../storage/signInSession';
 import { signInSessionKey } from '../storage/storedSignIn';
 import { Text } from '../ui/Text';
@@ -95,12 +96,17 @@ async function storeOnboardedSignIn(user: FakeUser) {
 
 const seen: { state?: AuthState } = {};
 const probeMounts = jest.fn();
+// The provider's children stand in for the app's first screen, which marks
+// itself drawn as it mounts: the sign-in client's code loads only after that.
 function Probe() {
   const state = useAuth();
   useEffect(() => {
     seen.state = state;
   });
-  useEffect(() => probeMounts(), []);
+  useEffect(() => {
+    probeMounts();
+    markFirstScreenDrawn();
+  }, []);
   return <Text testID="probe">ready</Text>;
 }
 /** The sign-in state the provider's children saw last. */

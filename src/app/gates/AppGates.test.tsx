@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { featureFlags } from '../../services/featureFlags';
+import { markFirstScreenDrawn, whenFirstScreenDrawn } from '../../services/firstScreen';
 import App from '../App';
 import { FORCE_UPDATE_TITLE } from './ForceUpdateGateScreen';
 import { MAINTENANCE_TITLE } from './MaintenanceGateScreen';
@@ -53,6 +54,14 @@ const versionRequests = () => fetchMock.mock.calls.filter(([url]) => String(url)
 async function at(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms - elapsed()));
 }
+
+// The start-up steps run once the first screen is drawn; the tree here is a
+// marker with no screen of its own, so that screen counts as drawn from the
+// start and the steps' timings below count from the app's mount.
+beforeAll(async () => {
+  markFirstScreenDrawn();
+  await whenFirstScreenDrawn();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
