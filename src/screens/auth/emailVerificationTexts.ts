@@ -1,32 +1,21 @@
 // The e-mail verification gate's fixed English texts, alerts and analytics names.
+import type { ReadonlyData } from '../../lib/readonlyData';
 import type { AlertText } from './authErrors';
+import data from './emailVerificationTexts.json';
 
-export const EMAIL_VERIFICATION_TEXTS = {
-  heading: 'Verify Your Email',
-  sentTo: 'We sent a verification link to',
-  hint: 'Click the link in your email to verify your account and continue.',
-  openMail: 'Open Email App',
-  verified: "I've Verified My Email",
-  resend: 'Resend verification email',
-  otherAccount: 'Use a different account',
-} as const;
+const texts: ReadonlyData<typeof data> = data;
+
+export const EMAIL_VERIFICATION_TEXTS = texts.emailVerificationTexts;
 
 /** What a tap on the verified button learnt when the gate stays: said under the button. */
-export const CHECK_NOTICES = {
-  unverified: "Your email isn't verified yet. Open the link we sent you, then tap the button again.",
-  failed: "We couldn't check your email just now. Please try again.",
-} as const;
+export const CHECK_NOTICES = texts.checkNotices;
 
 /** The resend button's text while the cooldown runs: "Resend email in 42s". */
 export function resendCountdownText(seconds: number): string {
   return `Resend email in ${seconds}s`;
 }
 
-export const EMAIL_VERIFICATION_ALERTS = {
-  sent: { title: 'Email Sent', message: 'A new verification link has been sent to your email.' },
-  tooManyRequests: { title: 'Too Many Requests', message: 'Please wait a moment before requesting another email.' },
-  failed: { title: 'Error', message: 'Could not send verification email. Please try again.' },
-} as const satisfies Record<string, AlertText>;
+export const EMAIL_VERIFICATION_ALERTS = texts.emailVerificationAlerts satisfies Record<string, AlertText>;
 
 export const EMAIL_VERIFICATION_PAGE_LOCATION = 'EmailVerificationScreen';
 export const EMAIL_VERIFICATION_EVENTS = {

@@ -1,29 +1,15 @@
 // The password reset screen's fixed English texts, alerts and analytics names.
+import type { ReadonlyData } from '../../lib/readonlyData';
 import type { AlertText } from './authErrors';
+import data from './forgotPasswordTexts.json';
 
-export const FORGOT_PASSWORD_TEXTS = {
-  heading: 'Reset Password',
-  subheading: "Enter the email address associated with your account and we'll send you a link to reset your password.",
-  email: 'Email address',
-  submit: 'Send Reset Link',
-  backToLogin: 'Back to Log In',
-  sentHeading: 'Check Your Email',
-  sentTo: 'We sent a password reset link to',
-  sentHint: 'Click the link in the email to reset your password.',
-} as const;
+const texts: ReadonlyData<typeof data> = data;
 
-export const FORGOT_PASSWORD_ALERTS = {
-  missingEmail: { title: 'Missing Email', message: 'Please enter your email address.' },
-  invalidEmail: { title: 'Invalid Email', message: 'Please enter a valid email address.' },
-  noAccount: {
-    title: 'No Account Found',
-    message: 'No account exists with this email address. Would you like to create one?',
-  },
-  tooManyRequests: { title: 'Too Many Requests', message: 'Please wait before requesting another reset email.' },
-  failed: { title: 'Error', message: 'Unable to send reset email. Please try again.' },
-} as const satisfies Record<string, AlertText>;
+export const FORGOT_PASSWORD_TEXTS = texts.forgotPasswordTexts;
 
-export const FORGOT_PASSWORD_ALERT_BUTTONS = { cancel: 'Cancel', signup: 'Sign Up' } as const;
+export const FORGOT_PASSWORD_ALERTS = texts.forgotPasswordAlerts satisfies Record<string, AlertText>;
+
+export const FORGOT_PASSWORD_ALERT_BUTTONS = texts.forgotPasswordAlertButtons;
 
 export const FORGOT_PASSWORD_PAGE_LOCATION = 'ForgotPasswordScreen';
 export const FORGOT_PASSWORD_EVENTS = {

@@ -1,12 +1,12 @@
 import { memoryFiles, writeFileFromBase64 } from '../../../test/mocks/memoryFiles';
 import {
-  CAPTURE_IMPORT_MESSAGES,
   importCapturedPhotos,
   MAX_DATA_URL_LENGTH,
   saveDataUrlsToAppStorage,
   saveDataUrlToAppStorage,
   splitDataUrl,
 } from './capturedPhotoFiles';
+import { CAPTURE_IMPORT_MESSAGES } from './liqaCapture/captureTexts';
 
 jest.mock('../../platform/files', () => jest.requireActual('../../../test/mocks/memoryFiles'));
 

@@ -4,15 +4,7 @@
  * the scan only keep their addresses.
  */
 import { documentDirectory, joinFileUri, writeFileFromBase64 } from '../../platform/files';
-
-export const CAPTURE_IMPORT_MESSAGES = {
-  invalidDataUrl: 'Invalid image data received from the capture page.',
-  tooLarge: 'The captured photo is too large to import.',
-  noDataUrls: 'No image data URLs were provided for multi-image capture.',
-  missingImageDataUrl: 'Capture payload is missing imageDataUrl.',
-  notAllSaved: 'Failed to save all captured photos to Photos.',
-  saveFailed: 'Failed to save capture.',
-} as const;
+import { CAPTURE_IMPORT_MESSAGES } from './liqaCapture/captureTexts';
 
 /** The largest data URL taken from the page, in characters (20 MB). */
 export const MAX_DATA_URL_LENGTH = 20 * 1024 * 1024;

@@ -1,7 +1,8 @@
-/** The chat's pure rules: the error texts, the history sent along, and how texts are prepared for display. */
+/** The chat's pure rules: which error text a failure shows, the history sent along, and how texts are prepared for display. */
 import type { ChatTurn } from '../../api/chatService';
 import type { Product } from '../../api/discoveryTypes';
 import { productIdentity } from '../../api/productIdentity';
+import { CHAT_ERROR_TEXTS } from './chatTexts';
 
 export type ChatSender = 'user' | 'bot';
 
@@ -19,25 +20,17 @@ export type ChatMessage = {
   isError?: true;
 };
 
-export const CHAT_TEXTS = {
-  profileRequired:
-    "It looks like you haven't completed your skin profile yet. Please complete the skin quiz first so I can give you personalized advice!",
-  rateLimited: "You've sent too many messages. Please wait a moment and try again.",
-  signIn: 'Please sign in to use the chat feature.',
-  trouble: "Sorry, I'm having trouble responding right now. Please try again in a moment.",
-} as const;
-
 /** The text of the error bubble for a failure's message. */
 export function getErrorMessage(message: string | undefined): string {
   switch (message) {
     case 'PROFILE_REQUIRED':
-      return CHAT_TEXTS.profileRequired;
+      return CHAT_ERROR_TEXTS.profileRequired;
     case 'RATE_LIMITED':
-      return CHAT_TEXTS.rateLimited;
+      return CHAT_ERROR_TEXTS.rateLimited;
     case 'User not authenticated':
-      return CHAT_TEXTS.signIn;
+      return CHAT_ERROR_TEXTS.signIn;
     default:
-      return CHAT_TEXTS.trouble;
+      return CHAT_ERROR_TEXTS.trouble;
   }
 }
 

@@ -1,78 +1,38 @@
+import { fixedList } from '../../lib/fixedList';
+import type { ReadonlyData } from '../../lib/readonlyData';
+import data from './chatTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
+
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const CHAT_TEXTS = {
-  thinking: 'Thinking...',
-  skinAssistant: 'Skin Assistant',
-  personalizedSkincareAdvice: 'Personalized skincare advice',
-  attachedPicture: 'Attached picture',
-  removePicture: 'Remove picture',
-  addProduct: 'Add product',
-  addImage: 'Add image',
-  message: 'Message',
-  send: 'Send',
-  dismiss: 'Dismiss',
-  close: 'Close',
-  searchProducts: 'Search products',
-  clearSearch: 'Clear search',
+  ...texts.chatTexts,
   removeProduct: (name: string) => `Remove ${name}`,
 } as const;
 
-export const STARTER_TEXTS = {
-  title: 'How can I help?',
-  welcome: 'Ask me anything about skincare. I know your skin profile and can give you personalized advice.',
-  tip: 'Tap + to attach products you want me to analyze',
-  section: 'For You',
-} as const;
+/** The error bubble's text, by the kind of failure. */
+export const CHAT_ERROR_TEXTS = texts.chatErrorTexts;
 
-export const SHEET_TEXTS = {
-  title: 'Add Product',
-  placeholder: 'Search products...',
-  searching: 'Searching...',
-  hintTitle: 'Search for a product to add',
-  hint: 'Try searching by product or brand name',
-  emptyTitle: 'No products found',
-  empty: 'Try a different search term',
-} as const;
+/** The starters' card, the product sheet and the composer's placeholder. */
+export const { starterTexts: STARTER_TEXTS, sheetTexts: SHEET_TEXTS, composerPlaceholder: COMPOSER_PLACEHOLDER } = texts;
 
-export const COMPOSER_PLACEHOLDER = 'Ask about your skin...';
+export const CHAT_ALERTS = texts.chatAlerts;
 
-export const CHAT_ALERTS = { permissionNeeded: 'Permission Needed' } as const;
-
+const picker = texts.pickerTexts;
 /** What the picture picker says when a source cannot be used. */
 export const PICKER_TEXTS = {
-  camera: {
-    permission: 'Camera permission is required to take photos.',
-    unavailable: ['Camera Unavailable', 'Unable to access camera. Please try again.'],
-  },
-  library: {
-    permission: 'Photo library permission is required to select images.',
-    unavailable: ['Image Library Unavailable', 'Unable to access photo library. Please try again.'],
-  },
-  photoError: 'Photo Error',
-  photoErrorLine: 'The photo could not be processed. This sometimes happens when the app is interrupted. Please try again.',
-  ok: 'OK',
-} as const;
+  ...picker,
+  // An alert's title and message.
+  camera: { ...picker.camera, unavailable: fixedList(picker.camera.unavailable, 2) },
+  library: { ...picker.library, unavailable: fixedList(picker.library.unavailable, 2) },
+};
 
 /** The choice of where a picture comes from. */
-export const IMAGE_CHOICE = {
-  title: 'Add Image',
-  message: 'Choose how to add an image',
-  takePhoto: 'Take Photo',
-  chooseFromLibrary: 'Choose from Library',
-  cancel: 'Cancel',
-} as const;
+export const IMAGE_CHOICE = texts.imageChoice;
 
 /** The conversation starters: a question per concern (by the stored concern, lower-cased), and the two built from the answers and scores. */
 export const CONVERSATION_STARTERS = {
-  concernQuestions: {
-    acne: "What's the best routine for my acne?",
-    wrinkles: 'How can I reduce my fine lines?',
-    pores: 'How do I minimize my pores?',
-    hydration: 'My skin feels dry - what should I use?',
-    redness: 'What helps with skin redness?',
-    pigmentation: 'How can I fade dark spots?',
-    sagging: 'What helps with skin firmness?',
-    'eye bags': 'How do I reduce my under-eye bags?',
-  },
+  ...texts.conversationStarters,
   skinType: (skinType: string) => `What ingredients are best for ${skinType} skin?`,
   lowScore: (metric: string) => `Why is my ${metric} score low?`,
 } as const;

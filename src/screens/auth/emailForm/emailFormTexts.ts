@@ -1,6 +1,7 @@
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './emailFormTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
+
 /** The fixed English texts of these screens, exactly as the user sees them. */
-export const EMAIL_FORM_TEXTS = {
-  valid: 'Valid',
-  notValid: 'Not valid',
-  back: 'Back',
-} as const;
+export const EMAIL_FORM_TEXTS = texts.emailFormTexts;

@@ -1,27 +1,7 @@
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './completionTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
+
 /** The fixed English texts of these screens, exactly as the user sees them. */
-export const COMPLETION_TEXTS = {
-  oneLastStep: 'One last step — ',
-  features: {
-    analysis: 'AI-powered skin analysis',
-    matches: 'Personalized product matches',
-    tracking: 'Progress tracking tools',
-    more: 'and much, much more...',
-  },
-  takeYourPhoto: 'take your photo',
-  toUnlockYourResults: ' to unlock your results.',
-  yourPersonalized: 'Your personalized ',
-  skinAnalysis: 'skin analysis',
-  and: ' and ',
-  plan: 'plan',
-  isReady: ' is ready.',
-  youreAllSet: "You're all set!",
-  whatYoullGet: "What you'll get:",
-  welcomeToTheVelu: 'Welcome to the Velu',
-  communityOf: 'community of ',
-  n200k: '200K+',
-  skincareEnthusiasts: 'skincare enthusiasts!',
-  preparingYourAnalysis: 'Preparing your analysis...',
-  takeMyPhotoNow: 'Take my photo now',
-  seeMyAnalysis: 'See My Analysis',
-  fiveStars: 'Five stars',
-} as const;
+export const COMPLETION_TEXTS = texts.completionTexts;

@@ -1,35 +1,13 @@
+import type { ReadonlyData } from '../../../lib/readonlyData';
 import type { ReviewQuote } from './ReviewCard';
+import data from './reviewRequestTexts.json';
 
-export const REVIEW_REQUEST_COPY = {
-  title: 'Can you take a second to rate our app? 🥺',
-  description: "We're just a small team trying our best ✨ your 5-star rating would mean everything to us! ❤️",
-  designedFor: 'This app was designed for people like you',
-  users: '+220,000 Velu users',
-  rate: "let's rate! ⭐",
-  skip: 'not rn 🙈',
-} as const;
+const texts: ReadonlyData<typeof data> = data;
 
-export const REVIEWS: readonly { name: string; portraitId: string; quote: ReviewQuote }[] = [
-  {
-    name: 'glowwithmaya',
-    portraitId: 'reviewer-portrait-1',
-    quote: {
-      before: 'Velu is an absolute',
-      bold: 'game changer for skincare recs',
-      after: '! I never really knew what to use for my skin, but now with this app, I got myself a whole new skincare routine!',
-    },
-  },
-  {
-    name: 'Priya Raman',
-    portraitId: 'reviewer-portrait-2',
-    quote: {
-      before: "I'm",
-      bold: 'obsessed with this app',
-      after:
-        '! It scans your face and gives different areas like acne a rating and explains what the rating means. It then gives suggestions on what products you should use to cover what concerns. This is an incredible app!!',
-    },
-  },
-];
+export const REVIEW_REQUEST_COPY = texts.reviewRequestCopy;
+
+/** The users' reviews the page quotes, each beside its writer's portrait. */
+export const REVIEWS: readonly { name: string; portraitId: string; quote: ReviewQuote }[] = texts.reviews;
 
 /** The strip of users' portraits beside the user count. */
 export const USERS_STRIP_ID = 'velu-users-strip';

@@ -1,11 +1,7 @@
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './flowTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
+
 /** The primary concerns' names as the user reads them, by concern id. */
-export const PRIMARY_CONCERN_LABELS = {
-  acne: 'Acne & Breakouts',
-  pores: 'Pores',
-  eyebags: 'Eye Bags & Dark Circles',
-  redness: 'Redness & Irritation',
-  wrinkles: 'Wrinkles & Fine Lines',
-  pigmentation: 'Dark Spots & Uneven Tone',
-  hydration: 'Dryness & Dehydration',
-  sagging: 'Sagging & Loss of Firmness',
-} as const;
+export const PRIMARY_CONCERN_LABELS = texts.primaryConcernLabels;

@@ -1,44 +1,14 @@
+import type { ReadonlyData } from '../../../lib/readonlyData';
 import type { ProofingCopy } from './ProofingPage';
+import data from './proofingTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
 
 /** The fixed English texts of these screens, exactly as the user sees them. */
-export const PROOFING_TEXTS = {
-  reactiveSkinNeedsExtra: 'Reactive skin needs extra care when choosing products.',
-  veluFiltersOutProblematic: 'Velu filters out problematic ingredients based on your sensitivity profile and shows you products that match your needs.',
-  continue: 'Continue',
-  aProductCheckedAgainst: 'A product checked against a skin profile, safe and unsafe ingredients marked',
-  back: 'Back',
-  sunlightReachingAHome: 'Sunlight reaching a home through its windows',
-} as const;
+export const PROOFING_TEXTS = texts.proofingTexts;
 
 /** The words of two proofing pages; a marked piece is drawn highlighted. */
-export const PROOFING_COPY = {
-  productSafety: {
-    eyebrow: 'PRODUCT CHECK',
-    headline: [{ text: 'Some products you use' }, { text: 'daily', marked: true }, { text: 'might be irritating your skin.' }],
-    support: 'The wrong match can trigger your breakouts, redness and irritation.',
-    reassurance: [{ text: 'Velu checks your products and' }, { text: 'finds safe options', marked: true }, { text: 'for your skin.' }],
-  },
-  routineBuilding: {
-    eyebrow: 'PERSONALIZED SKINCARE',
-    headline: [{ text: "We've built a routine that" }, { text: 'actually works', marked: true }, { text: 'for your skin.' }],
-    support: 'Personalized products for your skin needs.',
-    reassurance: [{ text: 'We analyzed over 25,000 products to find your' }, { text: 'best matches.', marked: true }],
-  },
-} as const;
+export const PROOFING_COPY = texts.proofingCopy;
 
 /** The sun page's two versions: long daily exposure, and everyday protection. */
-export const SUN_PROTECTION_TEXTS = {
-  longExposure: {
-    eyebrow: 'SUN EXPOSURE',
-    headline: [{ text: 'Long UV exposure can speed up aging and pigmentation.' }],
-    support: 'Protection is still essential, even on busy everyday routines.',
-    reassurance: [{ text: 'Velu recommends SPF products that match your skin and habits.' }],
-  },
-  dailyProtection: {
-    eyebrow: 'DAILY PROTECTION',
-    headline: [{ text: 'Even ' }, { text: 'indoor', marked: true }, { text: ' UV exposure adds up over time.' }],
-    headlineSeparator: '',
-    support: 'Small daily exposure can heavily impact your tone and skin health.',
-    reassurance: [{ text: 'Velu helps you find sun protection that fits your lifestyle.' }],
-  },
-} as const satisfies Record<string, ProofingCopy>;
+export const SUN_PROTECTION_TEXTS = texts.sunProtectionTexts satisfies Record<string, ProofingCopy>;

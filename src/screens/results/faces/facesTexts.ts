@@ -1,6 +1,7 @@
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './facesTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
+
 /** The fixed English texts of these screens, exactly as the user sees them. */
-export const FACES_TEXTS = {
-  hideMasks: 'Hide masks',
-  showMasks: 'Show masks',
-  yourFacePhoto: 'Your face photo',
-} as const;
+export const FACES_TEXTS = texts.facesTexts;

@@ -1,22 +1,11 @@
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './reportTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
+
 /** The fixed English texts of these screens, exactly as the user sees them. */
 export const REPORT_TEXTS = {
-  loadingYourProgressReport: 'Loading your progress report...',
-  highlights: 'Highlights',
-  improvedSinceFirstScan: 'Improved since first scan',
-  needsMoreFocus: 'Needs more focus',
-  keepScanningToUnlock: 'Keep scanning to unlock insights',
-  swipeToCompareChanges: 'Swipe to compare changes over time',
-  latest: 'Latest',
-  howYourSkinIs: 'How your skin is changing',
-  noScanTimelineYet: 'No scan timeline yet',
-  noScansFoundIn: 'No scans found in the last 7 days.',
-  noVisualMaskHistory: 'No visual mask history available yet.',
-  visualProgression: 'Visual progression',
-  maskOnlyTimelineNo: 'Mask-only timeline (no face photos)',
-  loadingYourProgressReportLabel: 'Loading your progress report',
-  metric: 'Metric',
-  maskTimeline: 'Mask timeline',
-  loadingMasks: 'Loading masks',
+  ...texts.reportTexts,
   score: (score: string) => `Score ${score}`,
   scansIn30Days: (count: number) => `${count} scans / 30d`,
   sinceFirstScan: (delta: string) => `${delta} since first scan`,
