@@ -196,158 +196,86 @@ export function finalizeSummary(
 /** A reason about some ingredients: the template's `{names}` hole takes them, listed short. */
 const about = (template: string, names: readonly string[]): string => fillText(template, { names: listify(names) });
 
-export function evaluateDry(s: IngredientSignals): SuitabilityEntry {
+/** The reasons for and against one skin type as they are found, with the score they add up to. */
+function tally() {
   let score = 0;
   const positives: string[] = [];
   const negatives: string[] = [];
-  if (s.hydrating.length > 0) {
-    positives.push(about(R.dry.humectants, s.hydrating));
-    score += Math.min(1.2, 0.5 + 0.2 * s.hydrating.length);
-  }
-  if (s.barrier.length > 0) {
-    positives.push(about(R.dry.barrier, s.barrier));
-    score += Math.min(1, 0.4 + 0.15 * s.barrier.length);
-  }
-  if (s.dryingConcerns.length > 0) {
-    negatives.push(about(R.dry.drying, s.dryingConcerns));
-    score -= Math.min(1.4, 0.5 + 0.3 * s.dryingConcerns.length);
-  }
-  if (s.alcohols.length > 0) {
-    negatives.push(about(R.dry.alcohols, s.alcohols));
-    score -= Math.min(0.9, 0.3 + 0.2 * s.alcohols.length);
-  }
-  if (s.hydrating.length === 0 && s.barrier.length === 0) {
-    negatives.push(R.dry.noMoisture);
-    score -= 1;
-  }
-  return finalizeSummary('dry', score, positives, negatives);
+  return {
+    good(reason: string, weight: number) {
+      positives.push(reason);
+      score += weight;
+    },
+    bad(reason: string, weight: number) {
+      negatives.push(reason);
+      score -= weight;
+    },
+    /** A bonus that gives no reason of its own. */
+    bonus(weight: number) {
+      score += weight;
+    },
+    finish(skinType: SkinTypeKey, thresholds?: Thresholds): SuitabilityEntry {
+      return finalizeSummary(skinType, score, positives, negatives, thresholds);
+    },
+  };
+}
+
+export function evaluateDry(s: IngredientSignals): SuitabilityEntry {
+  const t = tally();
+  if (s.hydrating.length > 0) t.good(about(R.dry.humectants, s.hydrating), Math.min(1.2, 0.5 + 0.2 * s.hydrating.length));
+  if (s.barrier.length > 0) t.good(about(R.dry.barrier, s.barrier), Math.min(1, 0.4 + 0.15 * s.barrier.length));
+  if (s.dryingConcerns.length > 0) t.bad(about(R.dry.drying, s.dryingConcerns), Math.min(1.4, 0.5 + 0.3 * s.dryingConcerns.length));
+  if (s.alcohols.length > 0) t.bad(about(R.dry.alcohols, s.alcohols), Math.min(0.9, 0.3 + 0.2 * s.alcohols.length));
+  if (s.hydrating.length === 0 && s.barrier.length === 0) t.bad(R.dry.noMoisture, 1);
+  return t.finish('dry');
 }
 
 export function evaluateOily(s: IngredientSignals): SuitabilityEntry {
-  let score = 0;
-  const positives: string[] = [];
-  const negatives: string[] = [];
-  if (s.oilControl.length > 0) {
-    positives.push(about(R.oily.oilControl, s.oilControl));
-    score += Math.min(1.2, 0.6 + 0.2 * s.oilControl.length);
-  }
-  if (s.exfoliating.length > 0) {
-    positives.push(about(R.oily.exfoliating, s.exfoliating));
-    score += Math.min(0.8, 0.4 + 0.15 * s.exfoliating.length);
-  }
-  if (s.heavyOils.length > 0) {
-    negatives.push(about(R.oily.heavyOils, s.heavyOils));
-    score -= Math.min(1.1, 0.5 + 0.2 * s.heavyOils.length);
-  }
-  if (s.occlusives.length > 2) {
-    negatives.push(R.oily.occlusive);
-    score -= 0.6;
-  }
-  if (s.oilWorsening.length > 0) {
-    negatives.push(about(R.oily.breakouts, s.oilWorsening));
-    score -= Math.min(1.2, 0.6 + 0.2 * s.oilWorsening.length);
-  }
-  if (s.fungalTriggers.length > 0) {
-    negatives.push(about(R.oily.fungalAcne, s.fungalTriggers));
-    score -= 0.6;
-  }
-  return finalizeSummary('oily', score, positives, negatives);
+  const t = tally();
+  if (s.oilControl.length > 0) t.good(about(R.oily.oilControl, s.oilControl), Math.min(1.2, 0.6 + 0.2 * s.oilControl.length));
+  if (s.exfoliating.length > 0) t.good(about(R.oily.exfoliating, s.exfoliating), Math.min(0.8, 0.4 + 0.15 * s.exfoliating.length));
+  if (s.heavyOils.length > 0) t.bad(about(R.oily.heavyOils, s.heavyOils), Math.min(1.1, 0.5 + 0.2 * s.heavyOils.length));
+  if (s.occlusives.length > 2) t.bad(R.oily.occlusive, 0.6);
+  if (s.oilWorsening.length > 0) t.bad(about(R.oily.breakouts, s.oilWorsening), Math.min(1.2, 0.6 + 0.2 * s.oilWorsening.length));
+  if (s.fungalTriggers.length > 0) t.bad(about(R.oily.fungalAcne, s.fungalTriggers), 0.6);
+  return t.finish('oily');
 }
 
 export function evaluateCombo(s: IngredientSignals): SuitabilityEntry {
-  let score = 0;
-  const positives: string[] = [];
-  const negatives: string[] = [];
+  const t = tally();
   const h = s.hydrating.length;
   const o = s.oilControl.length;
   const d = Math.abs(h - o);
-  if (h > 0 && o > 0) {
-    positives.push(fillText(R.combo.balances, { hydrating: listify(s.hydrating), oilControl: listify(s.oilControl) }));
-    score += 1.5;
-  } else if (h > 0) {
-    positives.push(about(R.combo.hydration, s.hydrating));
-    score += 0.7;
-  } else if (o > 0) {
-    positives.push(about(R.combo.oilBalancing, s.oilControl));
-    score += 0.7;
-  }
-  if (d <= 2 && h > 0 && o > 0) {
-    score += 0.4;
-  } else if (d >= 4) {
-    negatives.push(R.combo.skewed);
-    score -= 0.8;
-  }
-  if (s.heavyOils.length >= 2) {
-    negatives.push(about(R.combo.heavyOils, s.heavyOils));
-    score -= 0.6;
-  }
-  if (s.dryingConcerns.length >= 2) {
-    negatives.push(about(R.combo.drying, s.dryingConcerns));
-    score -= 0.6;
-  }
-  return finalizeSummary('combo', score, positives, negatives, { ideal: 1.4, compatible: 0.3 });
+  if (h > 0 && o > 0) t.good(fillText(R.combo.balances, { hydrating: listify(s.hydrating), oilControl: listify(s.oilControl) }), 1.5);
+  else if (h > 0) t.good(about(R.combo.hydration, s.hydrating), 0.7);
+  else if (o > 0) t.good(about(R.combo.oilBalancing, s.oilControl), 0.7);
+  if (d <= 2 && h > 0 && o > 0) t.bonus(0.4);
+  else if (d >= 4) t.bad(R.combo.skewed, 0.8);
+  if (s.heavyOils.length >= 2) t.bad(about(R.combo.heavyOils, s.heavyOils), 0.6);
+  if (s.dryingConcerns.length >= 2) t.bad(about(R.combo.drying, s.dryingConcerns), 0.6);
+  return t.finish('combo', { ideal: 1.4, compatible: 0.3 });
 }
 
 export function evaluateSensitive(s: IngredientSignals): SuitabilityEntry {
-  let score = 0;
-  const positives: string[] = [];
-  const negatives: string[] = [];
-  if (s.soothing.length > 0) {
-    positives.push(about(R.sensitive.soothers, s.soothing));
-    score += Math.min(1.2, 0.5 + 0.2 * s.soothing.length);
-  }
-  if (s.barrier.length > 0) {
-    positives.push(about(R.sensitive.barrier, s.barrier));
-    score += Math.min(0.9, 0.4 + 0.15 * s.barrier.length);
-  }
-  if (s.irritants.length > 0) {
-    negatives.push(about(R.sensitive.irritation, s.irritants));
-    score -= Math.min(1.4, 0.5 + 0.3 * s.irritants.length);
-  }
-  if (s.fragrance.length > 0) {
-    negatives.push(about(R.sensitive.fragrance, s.fragrance));
-    score -= 0.7;
-  }
-  if (s.exfoliating.length > 0) {
-    negatives.push(R.sensitive.exfoliating);
-    score -= 0.4;
-  }
-  return finalizeSummary('sensitive', score, positives, negatives);
+  const t = tally();
+  if (s.soothing.length > 0) t.good(about(R.sensitive.soothers, s.soothing), Math.min(1.2, 0.5 + 0.2 * s.soothing.length));
+  if (s.barrier.length > 0) t.good(about(R.sensitive.barrier, s.barrier), Math.min(0.9, 0.4 + 0.15 * s.barrier.length));
+  if (s.irritants.length > 0) t.bad(about(R.sensitive.irritation, s.irritants), Math.min(1.4, 0.5 + 0.3 * s.irritants.length));
+  if (s.fragrance.length > 0) t.bad(about(R.sensitive.fragrance, s.fragrance), 0.7);
+  if (s.exfoliating.length > 0) t.bad(R.sensitive.exfoliating, 0.4);
+  return t.finish('sensitive');
 }
 
 export function evaluateNormal(s: IngredientSignals): SuitabilityEntry {
-  let score = 0;
-  const positives: string[] = [];
-  const negatives: string[] = [];
-  if (s.hydrating.length > 0) {
-    positives.push(about(R.normal.hydration, s.hydrating));
-    score += 0.6;
-  }
-  if (s.antioxidants.length > 0) {
-    positives.push(about(R.normal.antioxidants, s.antioxidants));
-    score += 0.6;
-  }
-  if (s.barrier.length > 0) {
-    positives.push(about(R.normal.barrier, s.barrier));
-    score += 0.5;
-  }
-  if (s.irritants.length > 0) {
-    negatives.push(about(R.normal.irritants, s.irritants));
-    score -= 0.7;
-  }
-  if (s.dryingConcerns.length > 0) {
-    negatives.push(about(R.normal.drying, s.dryingConcerns));
-    score -= 0.6;
-  }
-  if (s.oilWorsening.length > 0) {
-    negatives.push(about(R.normal.comedogenic, s.oilWorsening));
-    score -= 0.6;
-  }
-  if (s.fragrance.length > 0) {
-    negatives.push(about(R.normal.fragrance, s.fragrance));
-    score -= 0.5;
-  }
-  return finalizeSummary('normal', score, positives, negatives, { ideal: 1.2, compatible: 0.2 });
+  const t = tally();
+  if (s.hydrating.length > 0) t.good(about(R.normal.hydration, s.hydrating), 0.6);
+  if (s.antioxidants.length > 0) t.good(about(R.normal.antioxidants, s.antioxidants), 0.6);
+  if (s.barrier.length > 0) t.good(about(R.normal.barrier, s.barrier), 0.5);
+  if (s.irritants.length > 0) t.bad(about(R.normal.irritants, s.irritants), 0.7);
+  if (s.dryingConcerns.length > 0) t.bad(about(R.normal.drying, s.dryingConcerns), 0.6);
+  if (s.oilWorsening.length > 0) t.bad(about(R.normal.comedogenic, s.oilWorsening), 0.6);
+  if (s.fragrance.length > 0) t.bad(about(R.normal.fragrance, s.fragrance), 0.5);
+  return t.finish('normal', { ideal: 1.2, compatible: 0.2 });
 }
 
 export function analyzeSkinSuitability(product: Product): SkinSuitability {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getProductImageUrl } from '../../../api/productImages';
 import type { Product } from '../../../api/discoveryTypes';
-import { CachedImage, CloseButton, colors, Dialog, Entrance, fontWeight, Icon, LIVE_STATUS, rs, Spinner, Text, TextInput } from '../../../ui';
+import { CachedImage, CloseButton, colors, Dialog, Entrance, fontWeight, Icon, LIVE_STATUS, rs, Spinner, Text, TextInput, type IconName } from '../../../ui';
 import { MAX_SELECTED, useComparisonSearch } from './useComparisonSearch';
 import { COMPARISON_TEXTS } from './comparisonTexts';
 
@@ -73,6 +73,17 @@ function SelectionChip({ product, onRemove }: { product: Product; onRemove: (pro
   );
 }
 
+/** What the sheet shows in place of results: an icon, a line and a hint. */
+function SheetNotice({ icon, title, text }: { icon: IconName; title: string; text: string }) {
+  return (
+    <View style={styles.state}>
+      <Icon name={icon} size={rs(40)} color={colors.text.tertiary} />
+      <Text style={styles.stateTitle}>{title}</Text>
+      <Text style={styles.stateText}>{text}</Text>
+    </View>
+  );
+}
+
 export function ComparisonSearchModal({ visible, onClose, onCompare, initialSelected }: Props) {
   const sheet = useComparisonSearch(initialSelected);
   const { empty, selection } = sheet;
@@ -120,21 +131,9 @@ export function ComparisonSearchModal({ visible, onClose, onCompare, initialSele
       />
     );
   } else if (sheet.text !== '') {
-    body = (
-      <View style={styles.state}>
-        <Icon name="search" size={rs(40)} color={colors.text.tertiary} />
-        <Text style={styles.stateTitle}>{COMPARISON_TEXTS.noProductsFound}</Text>
-        <Text style={styles.stateText}>{COMPARISON_TEXTS.tryADifferentSearch}</Text>
-      </View>
-    );
+    body = <SheetNotice icon="search" title={COMPARISON_TEXTS.noProductsFound} text={COMPARISON_TEXTS.tryADifferentSearch} />;
   } else {
-    body = (
-      <View style={styles.state}>
-        <Icon name="flask-outline" size={rs(40)} color={colors.text.tertiary} />
-        <Text style={styles.stateTitle}>{COMPARISON_TEXTS.findProductsToCompare}</Text>
-        <Text style={styles.stateText}>{COMPARISON_TEXTS.searchByProductName}</Text>
-      </View>
-    );
+    body = <SheetNotice icon="flask-outline" title={COMPARISON_TEXTS.findProductsToCompare} text={COMPARISON_TEXTS.searchByProductName} />;
   }
 
   return (
