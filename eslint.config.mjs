@@ -125,10 +125,20 @@ export default tseslint.config(
     },
   },
   // A screen's visible texts live in its area's texts module or the locale
-  // tables, spelled once, where a reader can find and check them.
+  // tables, spelled once, where a reader can find and check them: in its
+  // components and in the tables its .ts modules draw from (options, steps,
+  // tabs, attributes). The texts modules are where the words are kept.
   {
-    files: ['src/screens/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx'],
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/screens/**/*Texts.ts',
+      // `title` here is a value compared or sent, not shown: the metric titles
+      // the stored results are matched by, and the metric names the score
+      // comparison asks the service about.
+      'src/screens/results/metrics/metricCatalogue.ts',
+      'src/screens/results/comparison/useScoreComparison.ts',
+    ],
     plugins: { 'screen-texts': screenTexts },
     rules: { 'screen-texts/no-inline-texts': 'error' },
   },

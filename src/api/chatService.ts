@@ -3,9 +3,9 @@
  * (not through the cached client): its own headers, no cache, no retry, and
  * the refusals turned into a few codes the chat screen words for the user.
  */
-import config from '../config/config';
 import { isRecord } from '../lib/isRecord';
 import { getToken } from './auth';
+import { postAsSignedInUser } from './requestHeaders';
 
 export type ChatTurn = { role: 'user' | 'assistant'; content: string };
 
@@ -78,15 +78,7 @@ export async function sendChatMessage(args: SendChatMessageArgs): Promise<string
   const token = await getToken();
   if (!token) throw new Error(CHAT_ERRORS.NOT_AUTHENTICATED);
 
-  const response = await fetch(`${config.DISCOVERY_URL}${CHAT_PATH}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${token}`,
-      'X-API-Key': config.API_KEY,
-    },
-    body: JSON.stringify(buildChatRequest(args)),
-  });
+  const response = await postAsSignedInUser(CHAT_PATH, token, buildChatRequest(args));
   const body = await parsedBody(response);
   if (!response.ok) throw new Error(failureMessage(response.status, body));
   return typeof body.response === 'string' ? body.response : undefined;

@@ -23,3 +23,20 @@ export async function setDiscoveryHeaders(headers: Headers): Promise<Headers> {
   headers.set('X-API-Key', config.API_KEY);
   return setBearerToken(headers);
 }
+
+/**
+ * A JSON POST to the discovery service on behalf of the signed-in user, whose token the caller has
+ * already read (these requests are never sent signed out).
+ */
+export function postAsSignedInUser(path: string, token: string, payload: unknown, signal?: AbortSignal): Promise<Response> {
+  return fetch(`${config.DISCOVERY_URL}${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+      'X-API-Key': config.API_KEY,
+    },
+    body: JSON.stringify(payload),
+    ...(signal ? { signal } : {}),
+  });
+}

@@ -4,9 +4,9 @@
  * gets a time limit of its own: the waiting view has no cancel, so a hung request would hold
  * the recommendations tab for good.
  */
-import config from '../config/config';
 import { getToken } from './auth';
 import type { AIRoutine } from './discoveryTypes';
+import { postAsSignedInUser } from './requestHeaders';
 
 export const AI_ROUTINE_PATH = '/api/ai-routine';
 
@@ -24,16 +24,7 @@ export function routineRefusal(status: number): string {
 async function send(imageIdentifiers: readonly unknown[], signal: AbortSignal): Promise<AIRoutine> {
   const token = await getToken();
   if (token === null) throw new Error(ROUTINE_SIGNED_OUT);
-  const response = await fetch(`${config.DISCOVERY_URL}${AI_ROUTINE_PATH}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${token}`,
-      'X-API-Key': config.API_KEY,
-    },
-    body: JSON.stringify({ imageIdentifiers }),
-    signal,
-  });
+  const response = await postAsSignedInUser(AI_ROUTINE_PATH, token, { imageIdentifiers }, signal);
   if (!response.ok) {
     // Read and drop the body so the connection can be reused.
     await response.text().catch(() => undefined);

@@ -4,13 +4,12 @@ import { registerRootComponent } from 'expo';
 // sign-in client, the state store and the translations are created here.
 import { setUpAnimations } from '../platform/animationSetup';
 import { installSharedChunkLoading } from '../platform/sharedChunks';
-import { startFirstRender } from '../platform/startupDeferral';
+import { startFirstRender, whenLaterCodeMayLoad } from '../platform/startupDeferral';
 import { whenFirstScreenDrawn } from '../services/firstScreen';
 import { readStoredSessionAhead } from '../state/storedSession';
 import App from './App';
 import { discardChattyConsoleOutput } from './consoleRules';
 import { installEarlyErrorHandler } from './earlyErrorHandler';
-import { startImageCacheClearing } from './imageCache';
 
 let entered = false;
 
@@ -27,7 +26,16 @@ export function appEntry(): void {
   // Before anything loads on demand: such chunks need the code they share.
   installSharedChunkLoading();
   setUpAnimations(whenFirstScreenDrawn());
-  startImageCacheClearing();
+  // The image component's code is no part of the first screen: its cache's
+  // clearing starts with that code, once the first screen is drawn.
+  void whenLaterCodeMayLoad(whenFirstScreenDrawn)
+    .then(() => import('./imageCache'))
+    .then(
+      ({ startImageCacheClearing }) => startImageCacheClearing(),
+      () => {
+        // Without that code the cache is left to the image component this run.
+      },
+    );
   // Errors stay on until crash reporting has started (the first start-up step of App).
   discardChattyConsoleOutput();
 

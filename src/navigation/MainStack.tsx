@@ -7,6 +7,7 @@ import type { RouteList } from '../screens/routing';
 import type { HomeParamList } from '../screens/home/routes';
 import { AppRoot } from './AppRoot';
 import { AppStoreScope } from './AppStoreScope';
+import { inContainer } from './navigatorContainer';
 import { RouteStack } from './routeStack';
 
 /** The tab shell, the onboarded user's first screen. */
@@ -31,3 +32,5 @@ export function MainStack() {
     </AppStoreScope>
   );
 }
+
+export const MainNavigator = inContainer(MainStack);

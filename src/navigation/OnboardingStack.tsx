@@ -4,6 +4,7 @@ import { onboardingRoutes } from '../screens/onboarding/routes';
 import { resultsRoutes } from '../screens/results/routes';
 import type { AnyRouteEntry } from '../screens/routing';
 import { AppStoreScope } from './AppStoreScope';
+import { inContainer } from './navigatorContainer';
 import { QuestionnaireNavigator } from './QuestionnaireNavigator';
 import { RouteStack } from './routeStack';
 
@@ -26,3 +27,5 @@ export function OnboardingStack() {
     </AppStoreScope>
   );
 }
+
+export const OnboardingNavigator = inContainer(OnboardingStack);

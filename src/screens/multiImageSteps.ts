@@ -3,6 +3,8 @@
  * steps from this table; the results views label several face photos with its
  * first titles.
  */
+import { MULTI_IMAGE_STEP_TEXTS as T } from './multiImageStepsTexts';
+
 export type MultiImageStep = {
   readonly index: number;
   readonly title: string;
@@ -14,7 +16,7 @@ export type MultiImageStep = {
 };
 
 export const MULTI_IMAGE_STEPS: readonly MultiImageStep[] = [
-  { index: 0, title: 'Front', subtitle: 'Face the camera straight on', borderColor: '#4ECDC4', label: 'Photo 1' },
-  { index: 1, title: 'Left side', subtitle: 'Turn your face to the left', borderColor: '#3498DB', label: 'Photo 2' },
-  { index: 2, title: 'Right side', subtitle: 'Turn your face to the right', borderColor: '#E67E22', label: 'Photo 3' },
+  { index: 0, ...T.front, borderColor: '#4ECDC4' },
+  { index: 1, ...T.left, borderColor: '#3498DB' },
+  { index: 2, ...T.right, borderColor: '#E67E22' },
 ];

@@ -8,6 +8,7 @@ import type { DetailedIngredient, Product, TextOrList } from '../api/discoveryTy
 import type { ProductSnapshot, SnapshotAttribute, SnapshotBenefit, SnapshotConcern } from '../api/productSnapshotTypes';
 import { isRecord } from '../lib/isRecord';
 import type { IconName } from '../ui';
+import { SNAPSHOT_TEXTS as T, TERM_GROUP_TEXTS, type TermGroupTexts } from './productSnapshotTexts';
 
 export type { ProductSnapshot, SnapshotAttribute, SnapshotBenefit, SnapshotConcern, SnapshotStatus } from '../api/productSnapshotTypes';
 
@@ -16,27 +17,24 @@ export type SnapshotSource = Pick<Product, 'ingredients_detailed' | 'vegan' | 'c
 
 const MAX_BENEFITS = 4;
 const FUNGAL_ACNE_TERMS = ['fungal-acne', 'fungal acne'];
-const FUNGAL_ACNE_TRIGGERS = 'Fungal Acne Triggers';
 
-type TermGroup = { label: string; terms: readonly string[]; cleanIcon: IconName; concern: string };
+type TermGroup = { words: TermGroupTexts; terms: readonly string[]; cleanIcon: IconName };
 
 // Plain substring matching on purpose: "alcohol" also catches fatty alcohols, "sls" any name holding those letters.
 const TERM_GROUPS: readonly TermGroup[] = [
   {
-    label: 'Alcohol Free',
+    words: TERM_GROUP_TEXTS.alcohol,
     terms: ['alcohol denat', 'ethanol', 'isopropyl alcohol', 'sd alcohol', 'denatured alcohol', 'alcohol'],
     cleanIcon: 'water',
-    concern: 'Alcohol',
   },
-  { label: 'Fragrance Free', terms: ['fragrance', 'parfum', 'perfume'], cleanIcon: 'flower', concern: 'Fragrance' },
-  { label: 'Paraben Free', terms: ['paraben'], cleanIcon: 'shield-checkmark', concern: 'Parabens' },
+  { words: TERM_GROUP_TEXTS.fragrance, terms: ['fragrance', 'parfum', 'perfume'], cleanIcon: 'flower' },
+  { words: TERM_GROUP_TEXTS.paraben, terms: ['paraben'], cleanIcon: 'shield-checkmark' },
   {
-    label: 'Silicone Free',
+    words: TERM_GROUP_TEXTS.silicone,
     terms: ['silicone', 'siloxane', 'dimethicone', 'cyclomethicone', 'methicone'],
     cleanIcon: 'checkmark-circle',
-    concern: 'Silicones',
   },
-  { label: 'Sulfate Free', terms: ['sulfate', 'sls', 'sles'], cleanIcon: 'checkmark-circle', concern: 'Sulfates' },
+  { words: TERM_GROUP_TEXTS.sulfate, terms: ['sulfate', 'sls', 'sles'], cleanIcon: 'checkmark-circle' },
 ];
 
 /** A field the service sends as a list, or now and then as one text; anything else counts as empty. */
@@ -79,26 +77,26 @@ export function generateProductSnapshot(product: SnapshotSource): ProductSnapsho
     .filter((entry) => texts(entry.concerns).some((text) => FUNGAL_ACNE_TERMS.some((term) => text.toLowerCase().includes(term))))
     .map((entry) => entry.name);
   if (fungalTriggers.length > 0) {
-    attributes.push({ label: FUNGAL_ACNE_TRIGGERS, icon: 'close-circle', status: 'danger' });
-    concerns.push({ label: FUNGAL_ACNE_TRIGGERS, ingredients: fungalTriggers });
+    attributes.push({ label: T.fungalAcneTriggers, icon: 'close-circle', status: 'danger' });
+    concerns.push({ label: T.fungalAcneTriggers, ingredients: fungalTriggers });
   } else {
-    attributes.push({ label: 'Fungal Acne Safe', icon: 'checkmark-circle', status: 'safe' });
+    attributes.push({ label: T.fungalAcneSafe, icon: 'checkmark-circle', status: 'safe' });
   }
 
   attributes.push(
-    product.vegan ? { label: 'Vegan', icon: 'leaf', status: 'safe' } : { label: 'Not Vegan', icon: 'close', status: 'neutral' },
+    product.vegan ? { label: T.vegan, icon: 'leaf', status: 'safe' } : { label: T.notVegan, icon: 'close', status: 'neutral' },
     product.cruelty_free
-      ? { label: 'Cruelty Free', icon: 'heart', status: 'safe' }
-      : { label: 'Not Cruelty Free', icon: 'close', status: 'neutral' },
+      ? { label: T.crueltyFree, icon: 'heart', status: 'safe' }
+      : { label: T.notCrueltyFree, icon: 'close', status: 'neutral' },
   );
 
   for (const group of TERM_GROUPS) {
     const matched = findMatchingIngredients(group.terms);
     if (matched.length === 0) {
-      attributes.push({ label: group.label, icon: group.cleanIcon, status: 'safe' });
+      attributes.push({ label: group.words.label, icon: group.cleanIcon, status: 'safe' });
     } else {
-      attributes.push({ label: group.label, icon: 'close-circle', status: 'danger' });
-      concerns.push({ label: group.concern, ingredients: matched });
+      attributes.push({ label: group.words.label, icon: 'close-circle', status: 'danger' });
+      concerns.push({ label: group.words.concern, ingredients: matched });
     }
   }
 

@@ -114,20 +114,32 @@ export function trackPreventedCrash(error: unknown, crashType: string, context: 
   trackError(ErrorType.NATIVE_CRASH, error, { crash_type: crashType, ...context }, true);
 }
 
+/** Wraps an operation so that a failure is reported and then handed to `afterReport`, whose answer is the result. */
+function reportingFailures<Args extends unknown[], Result, Outcome>(
+  operation: (...args: Args) => Result | Promise<Result>,
+  kind: ErrorKind,
+  context: ErrorContext,
+  afterReport: (error: unknown) => Outcome,
+): (...args: Args) => Promise<Result | Outcome> {
+  return async (...args: Args) => {
+    try {
+      return await operation(...args);
+    } catch (error) {
+      trackError(kind, error, context, false);
+      return afterReport(error);
+    }
+  };
+}
+
 /** Wraps an operation so that its failures are reported before they reach the caller. */
 export function withErrorTracking<Args extends unknown[], Result>(
   operation: (...args: Args) => Result | Promise<Result>,
   kind: ErrorKind,
   context: ErrorContext = {},
 ): (...args: Args) => Promise<Result> {
-  return async (...args: Args) => {
-    try {
-      return await operation(...args);
-    } catch (error) {
-      trackError(kind, error, context, false);
-      throw error;
-    }
-  };
+  return reportingFailures(operation, kind, context, (error): never => {
+    throw error;
+  });
 }
 
 /** Wraps an operation so that its failures are reported and replaced by a fallback value. */
@@ -137,14 +149,7 @@ export function withSafeErrorTracking<Args extends unknown[], Result, Fallback =
   fallback: Fallback | null = null,
   context: ErrorContext = {},
 ): (...args: Args) => Promise<Result | Fallback | null> {
-  return async (...args: Args) => {
-    try {
-      return await operation(...args);
-    } catch (error) {
-      trackError(kind, error, context, false);
-      return fallback;
-    }
-  };
+  return reportingFailures(operation, kind, context, () => fallback);
 }
 
 export default { trackError, trackPreventedCrash, withErrorTracking, withSafeErrorTracking, ErrorType };

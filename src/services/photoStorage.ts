@@ -80,6 +80,28 @@ function reportError(properties: EventProperties): void {
   report('Photo Storage Error', properties);
 }
 
+/** Reports a caught failure with its message and the head of its stack, and hands it back as an Error. */
+function reportFailure(errorType: string, failure: unknown, properties: EventProperties): Error {
+  const error = toError(failure);
+  reportError({ errorType, errorMessage: error.message, errorStack: stackOf(error), ...properties });
+  return error;
+}
+
+/** A photo to save that fails its check before anything is stored. */
+function rejectedSave(message: string, step: string): PhotoSaveResult {
+  const error = new Error(message);
+  reportError({ errorType: 'validation_failed', errorMessage: error.message, operation: 'save_path', step });
+  return { success: false, error };
+}
+
+/** The size of a file that must exist (0 when the file system gives none); a photo-library address is not checked. */
+async function checkedFileSize(uri: string, gallery: boolean, missing: string): Promise<number> {
+  if (gallery) return 0;
+  const info = await getFileInfo(uri);
+  if (!info.exists) throw new Error(missing);
+  return info.size ?? 0;
+}
+
 function failedPath(error: Error): PhotoPathResult {
   return { success: false, photoPath: null, address: null, photoPaths: null, addresses: null, error };
 }
@@ -116,34 +138,11 @@ async function readGalleryCopy(uri: string): Promise<{ base64: string; size: num
 export const PhotoStorageService = {
   /** Remembers one photo; the file must exist unless it is a photo-library address. */
   async savePhotoPath(path: string | null | undefined, address: string | null | undefined): Promise<PhotoSaveResult> {
-    if (!isNonEmptyText(path)) {
-      const error = new Error(PHOTO_STORAGE_MESSAGES.invalidPath);
-      reportError({
-        errorType: 'validation_failed',
-        errorMessage: error.message,
-        operation: 'save_path',
-        step: 'path_validation',
-      });
-      return { success: false, error };
-    }
-    if (!isNonEmptyText(address)) {
-      const error = new Error(PHOTO_STORAGE_MESSAGES.invalidAddress);
-      reportError({
-        errorType: 'validation_failed',
-        errorMessage: error.message,
-        operation: 'save_path',
-        step: 'address_validation',
-      });
-      return { success: false, error };
-    }
+    if (!isNonEmptyText(path)) return rejectedSave(PHOTO_STORAGE_MESSAGES.invalidPath, 'path_validation');
+    if (!isNonEmptyText(address)) return rejectedSave(PHOTO_STORAGE_MESSAGES.invalidAddress, 'address_validation');
     try {
       const gallery = isGalleryUri(path);
-      let fileSize = 0;
-      if (!gallery) {
-        const info = await getFileInfo(path);
-        if (!info.exists) throw new Error(`Photo file does not exist at path: ${path}`);
-        fileSize = info.size ?? 0;
-      }
+      const fileSize = await checkedFileSize(path, gallery, `Photo file does not exist at path: ${path}`);
       await storage.multiSet([
         ['photoPath', path],
         ['photoAddress', address],
@@ -151,14 +150,7 @@ export const PhotoStorageService = {
       report('Photo Path Saved', { pathLength: path.length, fileSize, isGalleryUri: gallery, operation: 'save_path' });
       return { success: true };
     } catch (failure) {
-      const error = toError(failure);
-      reportError({
-        errorType: 'save_path_failed',
-        errorMessage: error.message,
-        errorStack: stackOf(error),
-        operation: 'save_path',
-        photoPathLength: path.length,
-      });
+      const error = reportFailure('save_path_failed', failure, { operation: 'save_path', photoPathLength: path.length });
       return { success: false, error };
     }
   },
@@ -230,14 +222,7 @@ export const PhotoStorageService = {
       });
       return { success: true, photoPath, address, photoPaths, addresses };
     } catch (failure) {
-      const error = toError(failure);
-      reportError({
-        errorType: 'get_path_failed',
-        errorMessage: error.message,
-        errorStack: stackOf(error),
-        operation: 'get_path',
-      });
-      return failedPath(error);
+      return failedPath(reportFailure('get_path_failed', failure, { operation: 'get_path' }));
     }
   },
 
@@ -245,12 +230,7 @@ export const PhotoStorageService = {
   async convertPhotoToBase64(uri: string): Promise<PhotoBase64Result> {
     const gallery = isGalleryUri(uri);
     try {
-      let fileSize = 0;
-      if (!gallery) {
-        const info = await getFileInfo(uri);
-        if (!info.exists) throw new Error(`Photo file does not exist: ${uri}`);
-        fileSize = info.size ?? 0;
-      }
+      let fileSize = await checkedFileSize(uri, gallery, `Photo file does not exist: ${uri}`);
 
       let base64: string;
       try {
@@ -261,14 +241,7 @@ export const PhotoStorageService = {
         try {
           ({ base64, size: fileSize } = await readGalleryCopy(uri));
         } catch (copyFailure) {
-          const error = toError(copyFailure);
-          reportError({
-            errorType: 'gallery_copy_failed',
-            errorMessage: error.message,
-            errorStack: stackOf(error),
-            operation: 'convert_to_base64',
-            photoPath: head(uri, 100),
-          });
+          reportFailure('gallery_copy_failed', copyFailure, { operation: 'convert_to_base64', photoPath: head(uri, 100) });
           throw new Error(PHOTO_STORAGE_MESSAGES.galleryUnreadable);
         }
       }
@@ -282,11 +255,7 @@ export const PhotoStorageService = {
       });
       return { success: true, base64 };
     } catch (failure) {
-      const error = toError(failure);
-      reportError({
-        errorType: 'base64_conversion_failed',
-        errorMessage: error.message,
-        errorStack: stackOf(error),
+      const error = reportFailure('base64_conversion_failed', failure, {
         operation: 'convert_to_base64',
         photoPath: head(uri, 80),
         isGalleryUri: gallery,

@@ -100,14 +100,23 @@ export function createSmartNotificationScheduler({ platform = devicePlatform, no
     return true;
   }
 
+  /** Whether a kind switched on by its flag may be planned now (see shouldSchedule). */
+  async function due(enabled: boolean, kind: ReminderKind): Promise<boolean> {
+    return enabled && shouldSchedule(kind, MIN_INTERVAL_MS[kind]);
+  }
+
+  /** Plans a reminder in place of any still planned under its id. */
+  function replace(reminder: Reminder): void {
+    platform.cancel(reminder.id);
+    platform.schedule(reminder);
+  }
+
   return {
     shouldSchedule,
 
     async scheduleRescanNudge(): Promise<void> {
-      if (!featureFlags.isSmartNotificationsEnabled()) return;
-      if (!(await shouldSchedule('rescan_nudge', MIN_INTERVAL_MS.rescan_nudge))) return;
-      platform.cancel(REMINDER_IDS.rescan);
-      platform.schedule({
+      if (!(await due(featureFlags.isSmartNotificationsEnabled(), 'rescan_nudge'))) return;
+      replace({
         id: REMINDER_IDS.rescan,
         title: "It's been a week! 📸",
         body: 'Rescan to track your skin progress and see what changed.',
@@ -118,10 +127,8 @@ export function createSmartNotificationScheduler({ platform = devicePlatform, no
     },
 
     async scheduleRoutineReminder(): Promise<void> {
-      if (!featureFlags.isSmartNotificationsEnabled()) return;
-      if (!(await shouldSchedule('routine_am', MIN_INTERVAL_MS.routine_am))) return;
-      platform.cancel(REMINDER_IDS.routine);
-      platform.schedule({
+      if (!(await due(featureFlags.isSmartNotificationsEnabled(), 'routine_am'))) return;
+      replace({
         id: REMINDER_IDS.routine,
         title: 'Good morning \u2600\uFE0F',
         body: 'Your AM routine takes 2 mins. Start here.',
@@ -132,8 +139,7 @@ export function createSmartNotificationScheduler({ platform = devicePlatform, no
     },
 
     async scheduleSelfcareSundayReminder(): Promise<void> {
-      if (!featureFlags.isSelfcareSundayReminderEnabled()) return;
-      if (!(await shouldSchedule('selfcare_sunday', MIN_INTERVAL_MS.selfcare_sunday))) return;
+      if (!(await due(featureFlags.isSelfcareSundayReminderEnabled(), 'selfcare_sunday'))) return;
       getNextSundaysAt9AM(new Date(now())).forEach((fireDate, index) => {
         platform.schedule({
           id: `${REMINDER_IDS.selfcarePrefix}${index}`,

@@ -253,18 +253,18 @@ function productFields(product: BuyLinkProduct | null | undefined) {
   };
 }
 
+/** Who the event of a product's buy link is about, and where it was tapped. */
+function buyLinkFields(product: BuyLinkProduct | null | undefined, source: string) {
+  return { ...productFields(product), source };
+}
+
 export function trackProductBuyClick(
   product: BuyLinkProduct | null | undefined,
   source: string,
   extra: ExtraProperties = {},
 ): void {
-  trackEvent('Product Buy Clicked', {
-    ...productFields(product),
-    source,
-    platform: getPlatformPrefix(),
-    has_affiliate_url: filled(product?.amazon_affiliate_url),
-    ...extra,
-  });
+  const has_affiliate_url = filled(product?.amazon_affiliate_url);
+  trackEvent('Product Buy Clicked', { ...buyLinkFields(product, source), platform: getPlatformPrefix(), has_affiliate_url, ...extra });
 }
 
 export function trackProductBuyLinkOpened(
@@ -272,7 +272,7 @@ export function trackProductBuyLinkOpened(
   source: string,
   extra: ExtraProperties = {},
 ): void {
-  trackEvent('Product Buy Link Opened', { ...productFields(product), source, platform: getPlatformPrefix(), ...extra });
+  trackEvent('Product Buy Link Opened', { ...buyLinkFields(product, source), platform: getPlatformPrefix(), ...extra });
 }
 
 export function trackProductBuyLinkError(
@@ -281,13 +281,8 @@ export function trackProductBuyLinkError(
   errorMessage: string,
   extra: ExtraProperties = {},
 ): void {
-  trackEvent('Product Buy Link Error', {
-    ...productFields(product),
-    source,
-    error_message: errorMessage,
-    platform: getPlatformPrefix(),
-    ...extra,
-  });
+  const error_message = errorMessage;
+  trackEvent('Product Buy Link Error', { ...buyLinkFields(product, source), error_message, platform: getPlatformPrefix(), ...extra });
 }
 
 const screenTracking = {

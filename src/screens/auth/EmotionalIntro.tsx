@@ -14,7 +14,6 @@ import type { IntroSlideProps } from './introSlides/slideTypes';
 import { SolutionSlide } from './introSlides/SolutionSlide';
 import { useIntroStory } from './introSlides/useIntroStory';
 import { VeluPromiseSlide } from './introSlides/VeluPromiseSlide';
-import type { ScreenProps } from '../routing';
 
 type IntroSlide = {
   readonly id: 'empathy' | 'cascade' | 'solution' | 'promise';
@@ -29,7 +28,14 @@ export const INTRO_SLIDES: readonly IntroSlide[] = [
   { id: 'promise', Component: VeluPromiseSlide, screen: SCREENS.EMOTIONAL_INTRO.PROMISE },
 ];
 
-type Props = ScreenProps<'EmotionalIntro'>;
+/**
+ * All the intro asks of its navigator. On the web the intro draws before the
+ * navigator's code has arrived, and is handed a stand-in that opens the route
+ * once it has (see navigation/SignedOutStart).
+ */
+export type IntroNavigation = { navigate(route: 'PreSignupScreen'): void };
+
+type Props = { navigation: IntroNavigation };
 
 /**
  * The signed-out user's first screen: a short story of four slides with a

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
@@ -7,6 +7,7 @@ import { useAuth } from '../../state/session';
 import { authErrorCode } from './authErrors';
 import { normalizeEmail } from './emailAddress';
 import { skipOnboardingWhenScanned } from './loginShortcut';
+import { useBusyTask } from './useBusyTask';
 import { LOGIN_ALERTS, LOGIN_BUTTON_LABEL, LOGIN_EVENTS, LOGIN_PAGE_LOCATION, loginFailureAlert } from './loginTexts';
 
 /** Log-in can be tried once both texts are there; the address gets no syntax test. */
@@ -20,19 +21,16 @@ export function canLogin(email: string, password: string, busy: boolean): boolea
  */
 export function useLogin() {
   const { setIsOnboardingCompleted } = useAuth();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, isRunning, run } = useBusyTask();
 
   const handleLogin = useCallback(
     async (email: string, password: string) => {
-      if (running.current) return;
+      if (isRunning()) return;
       if (email.trim() === '' || password === '') {
         showAlert(LOGIN_ALERTS.missingFields.title, LOGIN_ALERTS.missingFields.message);
         return;
       }
-      running.current = true;
-      setBusy(true);
-      try {
+      await run(async () => {
         try {
           await authService.loginWithEmail(normalizeEmail(email), password);
         } catch (error) {
@@ -42,12 +40,9 @@ export function useLogin() {
         }
         trackEvent(LOGIN_EVENTS.loggedIn, { buttonLabel: LOGIN_BUTTON_LABEL, pageLocation: LOGIN_PAGE_LOCATION });
         await skipOnboardingWhenScanned(setIsOnboardingCompleted);
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
+      });
     },
-    [setIsOnboardingCompleted],
+    [setIsOnboardingCompleted, isRunning, run],
   );
 
   return { busy, handleLogin };

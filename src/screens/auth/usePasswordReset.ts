@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
-import { showFailureAlert } from './authAlerts';
-import { authErrorCode, authErrorMessage } from './authErrors';
+import { showCodedFailure } from './authAlerts';
+import { authErrorMessage } from './authErrors';
 import { isValidEmail, normalizeEmail } from './emailAddress';
+import { useBusyTask } from './useBusyTask';
 import {
   FORGOT_PASSWORD_ALERT_BUTTONS,
   FORGOT_PASSWORD_ALERTS,
@@ -15,22 +16,20 @@ import {
 } from './forgotPasswordTexts';
 
 function showResetFailure(error: unknown, openSignup: () => void): void {
-  const code = authErrorCode(error);
   const offer = { cancel: FORGOT_PASSWORD_ALERT_BUTTONS.cancel, open: FORGOT_PASSWORD_ALERT_BUTTONS.signup, onPress: openSignup };
-  showFailureAlert(resetFailureAlert(code), code === 'auth/user-not-found' ? offer : undefined);
+  showCodedFailure(error, resetFailureAlert, 'auth/user-not-found', offer);
 }
 
 /** Asking for a password-reset e-mail; `sent` switches the screen to its confirmation for good. */
 export function usePasswordReset(openSignup: () => void) {
-  const [busy, setBusy] = useState(false);
+  const { busy, isRunning, run } = useBusyTask();
   const [sent, setSent] = useState(false);
-  const running = useRef(false);
   // The confirmation view takes over for good; it fades itself in.
   const showSuccess = useCallback(() => setSent(true), []);
 
   const handleResetPassword = useCallback(
     async (email: string) => {
-      if (running.current) return;
+      if (isRunning()) return;
       if (email.trim() === '') {
         showAlert(FORGOT_PASSWORD_ALERTS.missingEmail.title, FORGOT_PASSWORD_ALERTS.missingEmail.message);
         return;
@@ -40,24 +39,21 @@ export function usePasswordReset(openSignup: () => void) {
         showAlert(FORGOT_PASSWORD_ALERTS.invalidEmail.title, FORGOT_PASSWORD_ALERTS.invalidEmail.message);
         return;
       }
-      running.current = true;
-      setBusy(true);
-      try {
-        await authService.sendPasswordReset(normalizeEmail(email));
-        trackEvent(FORGOT_PASSWORD_EVENTS.sent, { pageLocation: FORGOT_PASSWORD_PAGE_LOCATION });
-        showSuccess();
-      } catch (error) {
-        showResetFailure(error, openSignup);
-        trackEvent(FORGOT_PASSWORD_EVENTS.failed, {
-          pageLocation: FORGOT_PASSWORD_PAGE_LOCATION,
-          error: authErrorMessage(error),
-        });
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
+      await run(async () => {
+        try {
+          await authService.sendPasswordReset(normalizeEmail(email));
+          trackEvent(FORGOT_PASSWORD_EVENTS.sent, { pageLocation: FORGOT_PASSWORD_PAGE_LOCATION });
+          showSuccess();
+        } catch (error) {
+          showResetFailure(error, openSignup);
+          trackEvent(FORGOT_PASSWORD_EVENTS.failed, {
+            pageLocation: FORGOT_PASSWORD_PAGE_LOCATION,
+            error: authErrorMessage(error),
+          });
+        }
+      });
     },
-    [openSignup, showSuccess],
+    [openSignup, showSuccess, isRunning, run],
   );
 
   return { busy, sent, handleResetPassword };

@@ -9,6 +9,7 @@ import config from '../../config/config';
 import { isAndroid } from '../../services/platform';
 import { getSetting } from '../../config/settings';
 import { authErrorCode } from './authErrors';
+import { useBusyTask } from './useBusyTask';
 import { BUTTON_LABELS, PAGE_LOCATION, PRE_SIGNUP_EVENTS, SIGN_IN_ERROR_MESSAGES, SIGN_IN_ERROR_TITLE } from './preSignupTexts';
 
 // A build that signs in against the local Authentication emulator offers its
@@ -58,13 +59,11 @@ async function isAppleOffered(): Promise<boolean> {
  * nothing more here: the sign-in state takes over and replaces the screen.
  */
 export function usePreSignupSignIn() {
-  const [busy, setBusy] = useState(false);
+  const { busy, isRunning, run } = useBusyTask();
   const [appleAvailable, setAppleAvailable] = useState(false);
   const [promptReturned, setPromptReturned] = useState(false);
   const google = useGoogleSignIn();
   const { prompt: openGooglePrompt, response: googleResponse } = google;
-  // Outside drawn state: a second tap can come before the busy overlay is drawn.
-  const running = useRef(false);
   const handledGoogleResponse = useRef<GoogleSignInResponse | null>(null);
 
   useEffect(() => {
@@ -78,18 +77,14 @@ export function usePreSignupSignIn() {
   }, []);
 
   /** A tapped sign-in choice: reported, then run under the busy overlay; a tap while one runs does nothing. */
-  const runChoice = useCallback(async (label: ChoiceLabel, signIn: () => Promise<void>) => {
-    if (running.current) return;
-    recordChoice(PRE_SIGNUP_EVENTS.signUp, label);
-    running.current = true;
-    setBusy(true);
-    try {
-      await signIn();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const runChoice = useCallback(
+    async (label: ChoiceLabel, signIn: () => Promise<void>) => {
+      if (isRunning()) return;
+      recordChoice(PRE_SIGNUP_EVENTS.signUp, label);
+      await run(signIn);
+    },
+    [isRunning, run],
+  );
 
   const handleGuestSignIn = useCallback(
     () =>

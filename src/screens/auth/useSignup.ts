@@ -1,13 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { auth } from '../../api/auth';
 import { authService } from '../../api/authService';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../services/analytics';
 import { ErrorType, trackError } from '../../services/errorTracking';
-import { showFailureAlert } from './authAlerts';
+import { showCodedFailure } from './authAlerts';
 import { authErrorCode } from './authErrors';
 import { normalizeEmail } from './emailAddress';
+import { useBusyTask } from './useBusyTask';
 import { signupProblem, type SignupFields } from './signupForm';
 import {
   SIGNUP_ALERT_BUTTONS,
@@ -23,9 +24,8 @@ function accountCreatedFor(address: string): boolean {
 }
 
 function showSignupFailure(error: unknown, openLogin: () => void): void {
-  const code = authErrorCode(error);
   const offer = { cancel: SIGNUP_ALERT_BUTTONS.cancel, open: SIGNUP_ALERT_BUTTONS.login, onPress: openLogin };
-  showFailureAlert(signupFailureAlert(code), code === 'auth/email-already-in-use' ? offer : undefined);
+  showCodedFailure(error, signupFailureAlert, 'auth/email-already-in-use', offer);
 }
 
 /**
@@ -34,43 +34,38 @@ function showSignupFailure(error: unknown, openLogin: () => void): void {
  * verification gate.
  */
 export function useSignup(openLogin: () => void) {
-  const [busy, setBusy] = useState(false);
-  // Outside drawn state: a second tap can come before the button redraws.
-  const running = useRef(false);
+  const { busy, isRunning, run } = useBusyTask();
 
   const handleSignup = useCallback(
     async (fields: SignupFields) => {
-      if (running.current) return;
+      if (isRunning()) return;
       const problem = signupProblem(fields);
       if (problem) {
         showAlert(problem.title, problem.message);
         return;
       }
-      running.current = true;
-      setBusy(true);
       const address = normalizeEmail(fields.email);
-      try {
-        await authService.signUpWithEmail(address, fields.password);
-        trackEvent(SIGNUP_EVENT, { buttonLabel: SIGNUP_BUTTON_LABEL, pageLocation: SIGNUP_PAGE_LOCATION });
-      } catch (error) {
-        if (accountCreatedFor(address)) {
-          // Only the verification e-mail failed: the account exists and is
-          // signed in, and the gate it lands on offers to send the e-mail
-          // again, so an alert here would wrongly say the sign-up failed.
-          trackError(ErrorType.UNKNOWN, error, {
-            pageLocation: SIGNUP_PAGE_LOCATION,
-            operation: 'send_verification_email',
-            error_code: authErrorCode(error) ?? 'unknown',
-          });
-        } else {
-          showSignupFailure(error, openLogin);
+      await run(async () => {
+        try {
+          await authService.signUpWithEmail(address, fields.password);
+          trackEvent(SIGNUP_EVENT, { buttonLabel: SIGNUP_BUTTON_LABEL, pageLocation: SIGNUP_PAGE_LOCATION });
+        } catch (error) {
+          if (accountCreatedFor(address)) {
+            // Only the verification e-mail failed: the account exists and is
+            // signed in, and the gate it lands on offers to send the e-mail
+            // again, so an alert here would wrongly say the sign-up failed.
+            trackError(ErrorType.UNKNOWN, error, {
+              pageLocation: SIGNUP_PAGE_LOCATION,
+              operation: 'send_verification_email',
+              error_code: authErrorCode(error) ?? 'unknown',
+            });
+          } else {
+            showSignupFailure(error, openLogin);
+          }
         }
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
+      });
     },
-    [openLogin],
+    [openLogin, isRunning, run],
   );
 
   return { busy, handleSignup };

@@ -1,4 +1,6 @@
+import { fillText } from '../../lib/fillText';
 import { MULTI_IMAGE_STEPS } from '../multiImageSteps';
+import { MULTI_IMAGE_TEXTS } from '../multiImageStepsTexts';
 
 export { MULTI_IMAGE_STEPS, type MultiImageStep } from '../multiImageSteps';
 
@@ -30,5 +32,5 @@ export function addCapturedPhoto(
 
 /** "1 of 3" for the first step. */
 export function stepIndicator(stepIndex: number, total: number): string {
-  return `${stepIndex + 1} of ${total}`;
+  return fillText(MULTI_IMAGE_TEXTS.stepIndicator, { step: stepIndex + 1, total });
 }

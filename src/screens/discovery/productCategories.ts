@@ -1,6 +1,7 @@
 /** The product categories of the Discovery tab's pills, and the product type each asks the service for. */
 import type { Product } from '../../api/discoveryTypes';
 import type { IconName } from '../../ui';
+import { CATEGORY_TEXTS } from './discoveryTexts';
 
 export type ProductCategory = {
   id: string;
@@ -10,20 +11,30 @@ export type ProductCategory = {
   backendType: string | null;
 };
 
+/** A category's id; "all" is the pill that leads the row. */
+export type CategoryId = 'all' | 'cleanser' | 'toner' | 'moisturizer' | 'sunscreen' | 'serum' | 'sheet-mask' | 'eye-care' | 'exfoliators' | 'treatment';
+
+const category = (id: CategoryId, icon: IconName, backendType: string | null): ProductCategory => ({
+  id,
+  name: CATEGORY_TEXTS.names[id],
+  icon,
+  backendType,
+});
+
 export const CATEGORIES: readonly ProductCategory[] = Object.freeze([
-  { id: 'cleanser', name: 'Cleanser', icon: 'water-outline', backendType: 'Cleanser' },
-  { id: 'toner', name: 'Toner', icon: 'flask-outline', backendType: 'Toner' },
-  { id: 'moisturizer', name: 'Moisturizer', icon: 'cloud-outline', backendType: 'Moisturizer' },
-  { id: 'sunscreen', name: 'Sunscreen', icon: 'sunny-outline', backendType: 'Sunscreen' },
-  { id: 'serum', name: 'Serum', icon: 'beaker-outline', backendType: 'Serum' },
-  { id: 'sheet-mask', name: 'Sheet Mask', icon: 'happy-outline', backendType: 'Sheet Mask' },
-  { id: 'eye-care', name: 'Eye Care', icon: 'eye-outline', backendType: 'Eye Care' },
-  { id: 'exfoliators', name: 'Exfoliators', icon: 'sparkles-outline', backendType: 'Exfoliators' },
-  { id: 'treatment', name: 'Treatment', icon: 'flash-outline', backendType: 'Treatment' },
+  category('cleanser', 'water-outline', 'Cleanser'),
+  category('toner', 'flask-outline', 'Toner'),
+  category('moisturizer', 'cloud-outline', 'Moisturizer'),
+  category('sunscreen', 'sunny-outline', 'Sunscreen'),
+  category('serum', 'beaker-outline', 'Serum'),
+  category('sheet-mask', 'happy-outline', 'Sheet Mask'),
+  category('eye-care', 'eye-outline', 'Eye Care'),
+  category('exfoliators', 'sparkles-outline', 'Exfoliators'),
+  category('treatment', 'flash-outline', 'Treatment'),
 ]);
 
 /** The pill that leads the row: every category at once. */
-export const ALL_CATEGORY: ProductCategory = Object.freeze({ id: 'all', name: 'All', icon: 'grid-outline', backendType: null });
+export const ALL_CATEGORY: ProductCategory = Object.freeze(category('all', 'grid-outline', null));
 
 export const CATEGORY_ICONS: Readonly<Record<string, IconName>> = Object.freeze(
   Object.fromEntries(CATEGORIES.map((category) => [category.id, category.icon])),
@@ -65,24 +76,13 @@ export function categorizeProduct(product: Pick<Product, 'product_type'>): strin
   return rule ? rule[1] : 'other';
 }
 
-const CATEGORY_TITLES: Readonly<Record<string, string>> = {
-  cleanser: 'Cleansers',
-  toner: 'Toners',
-  moisturizer: 'Moisturizers',
-  sunscreen: 'Sunscreens',
-  serum: 'Serums',
-  'sheet-mask': 'Sheet Masks',
-  'eye-care': 'Eye Care',
-  exfoliators: 'Exfoliators',
-  treatment: 'Treatments',
-};
+export const ALL_PRODUCTS_TITLE = CATEGORY_TEXTS.titles.all;
 
-export const ALL_PRODUCTS_TITLE = 'All Products';
+const isCategoryId = (id: string): id is CategoryId => Object.prototype.hasOwnProperty.call(CATEGORY_TEXTS.titles, id);
 
 /** The grid's title for a category. */
 export function getCategoryTitle(id: string): string {
-  if (id === ALL_CATEGORY.id) return ALL_PRODUCTS_TITLE;
-  return CATEGORY_TITLES[id] ?? 'Products';
+  return isCategoryId(id) ? CATEGORY_TEXTS.titles[id] : CATEGORY_TEXTS.otherTitle;
 }
 
 export const productCategories = { CATEGORIES, CATEGORY_ICONS, getCategoryById, getBackendType, categorizeProduct };

@@ -5,6 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { AppTabName, AppTabParamList, HomeStackParamList } from '../appTabs';
 import type { NestedRouteList } from '../routing';
 import { HomeScreen } from './HomeScreen';
+import { TAB_TITLES } from './homeTexts';
 import { SettingsScreen } from './settings/SettingsScreen';
 import { ShellTabIcons } from './tabs/shellTabIcons';
 import { handleScanEntry } from './tabs/scanEntry';
@@ -36,13 +37,13 @@ export type ShellTab = {
  * to stay: its press opens the capture entry of the moment over the tabs.
  */
 export const SHELL_TABS: readonly ShellTab[] = [
-  { name: 'Home', options: { title: 'Home', tabBarIcon: ShellTabIcons.Home } },
-  { name: 'Discovery', options: { title: 'Discover', tabBarIcon: ShellTabIcons.Discovery } },
+  { name: 'Home', options: { title: TAB_TITLES.Home, tabBarIcon: ShellTabIcons.Home } },
+  { name: 'Discovery', options: { title: TAB_TITLES.Discovery, tabBarIcon: ShellTabIcons.Discovery } },
   {
     name: 'Scan',
-    options: { title: 'Scan', tabBarIcon: ShellTabIcons.Scan },
+    options: { title: TAB_TITLES.Scan, tabBarIcon: ShellTabIcons.Scan },
     onPress: (navigation) => handleScanEntry(navigation, 'Scan', 'TabBar'),
   },
-  { name: 'Marketplace', options: { title: 'Recommendations', tabBarIcon: ShellTabIcons.Marketplace } },
-  { name: 'Chat', options: { title: 'Ask', tabBarIcon: ShellTabIcons.Chat } },
+  { name: 'Marketplace', options: { title: TAB_TITLES.Marketplace, tabBarIcon: ShellTabIcons.Marketplace } },
+  { name: 'Chat', options: { title: TAB_TITLES.Chat, tabBarIcon: ShellTabIcons.Chat } },
 ];

@@ -5,6 +5,8 @@
  * No request, no storage; odd values in the metadata are skipped, never thrown on.
  */
 import type { Product } from '../../api/discoveryTypes';
+import { fillText } from '../../lib/fillText';
+import { REASON_TEXTS as R, SKIN_TYPE_LABELS, SUITABILITY_LEVEL_LABELS, SUITABILITY_TEXTS } from './suitabilityTexts';
 
 export type SkinTypeKey = 'dry' | 'oily' | 'combo' | 'sensitive' | 'normal';
 export type SuitabilityLevel = 'ideal' | 'compatible' | 'caution' | 'unknown';
@@ -39,22 +41,7 @@ export type SkinSuitability = SuitabilityEntry[];
 
 type Thresholds = { ideal: number; compatible: number };
 
-export const SKIN_TYPE_LABELS: Readonly<Record<SkinTypeKey, string>> = {
-  dry: 'Dry',
-  oily: 'Oily',
-  combo: 'Combination',
-  sensitive: 'Sensitive',
-  normal: 'Normal',
-};
-
-export const SUITABILITY_LEVEL_LABELS: Readonly<Record<SuitabilityLevel, string>> = {
-  ideal: 'Great Match',
-  compatible: 'Works for Most',
-  caution: 'Use with Care',
-  unknown: 'Unknown',
-};
-
-const NO_METADATA = 'Not enough ingredient metadata to evaluate this skin type yet.';
+export { SKIN_TYPE_LABELS, SUITABILITY_LEVEL_LABELS };
 
 export function createEmptySignals(): IngredientSignals {
   return {
@@ -92,7 +79,7 @@ export function addUnique(list: string[], name: string): void {
 }
 
 export function listify(names: readonly string[], max = 2): string {
-  if (names.length === 0) return 'N/A';
+  if (names.length === 0) return SUITABILITY_TEXTS.noNames;
   if (names.length <= max) return names.join(', ');
   return `${names.slice(0, max).join(', ')} +${names.length - max}`;
 }
@@ -203,163 +190,92 @@ export function finalizeSummary(
 ): SuitabilityEntry {
   const level = determineLevel(score, positives.length > 0 || negatives.length > 0, thresholds);
   const parts = [positives[0], negatives[0]].filter((part): part is string => part !== undefined);
-  return { skinType, level, summary: parts.length > 0 ? parts.join(' • ') : NO_METADATA, positives, negatives };
+  return { skinType, level, summary: parts.length > 0 ? parts.join(' • ') : SUITABILITY_TEXTS.noMetadata, positives, negatives };
 }
 
-const L = listify;
+/** A reason about some ingredients: the template's `{names}` hole takes them, listed short. */
+const about = (template: string, names: readonly string[]): string => fillText(template, { names: listify(names) });
 
-export function evaluateDry(s: IngredientSignals): SuitabilityEntry {
+/** The reasons for and against one skin type as they are found, with the score they add up to. */
+function tally() {
   let score = 0;
   const positives: string[] = [];
   const negatives: string[] = [];
-  if (s.hydrating.length > 0) {
-    positives.push(`Humectants like ${L(s.hydrating)}`);
-    score += Math.min(1.2, 0.5 + 0.2 * s.hydrating.length);
-  }
-  if (s.barrier.length > 0) {
-    positives.push(`Barrier helpers such as ${L(s.barrier)}`);
-    score += Math.min(1, 0.4 + 0.15 * s.barrier.length);
-  }
-  if (s.dryingConcerns.length > 0) {
-    negatives.push(`Drying flags on ${L(s.dryingConcerns)}`);
-    score -= Math.min(1.4, 0.5 + 0.3 * s.dryingConcerns.length);
-  }
-  if (s.alcohols.length > 0) {
-    negatives.push(`Includes alcohols like ${L(s.alcohols)}`);
-    score -= Math.min(0.9, 0.3 + 0.2 * s.alcohols.length);
-  }
-  if (s.hydrating.length === 0 && s.barrier.length === 0) {
-    negatives.push('No obvious moisture support detected');
-    score -= 1;
-  }
-  return finalizeSummary('dry', score, positives, negatives);
+  return {
+    good(reason: string, weight: number) {
+      positives.push(reason);
+      score += weight;
+    },
+    bad(reason: string, weight: number) {
+      negatives.push(reason);
+      score -= weight;
+    },
+    /** A bonus that gives no reason of its own. */
+    bonus(weight: number) {
+      score += weight;
+    },
+    finish(skinType: SkinTypeKey, thresholds?: Thresholds): SuitabilityEntry {
+      return finalizeSummary(skinType, score, positives, negatives, thresholds);
+    },
+  };
+}
+
+export function evaluateDry(s: IngredientSignals): SuitabilityEntry {
+  const t = tally();
+  if (s.hydrating.length > 0) t.good(about(R.dry.humectants, s.hydrating), Math.min(1.2, 0.5 + 0.2 * s.hydrating.length));
+  if (s.barrier.length > 0) t.good(about(R.dry.barrier, s.barrier), Math.min(1, 0.4 + 0.15 * s.barrier.length));
+  if (s.dryingConcerns.length > 0) t.bad(about(R.dry.drying, s.dryingConcerns), Math.min(1.4, 0.5 + 0.3 * s.dryingConcerns.length));
+  if (s.alcohols.length > 0) t.bad(about(R.dry.alcohols, s.alcohols), Math.min(0.9, 0.3 + 0.2 * s.alcohols.length));
+  if (s.hydrating.length === 0 && s.barrier.length === 0) t.bad(R.dry.noMoisture, 1);
+  return t.finish('dry');
 }
 
 export function evaluateOily(s: IngredientSignals): SuitabilityEntry {
-  let score = 0;
-  const positives: string[] = [];
-  const negatives: string[] = [];
-  if (s.oilControl.length > 0) {
-    positives.push(`Oil-control actives like ${L(s.oilControl)}`);
-    score += Math.min(1.2, 0.6 + 0.2 * s.oilControl.length);
-  }
-  if (s.exfoliating.length > 0) {
-    positives.push(`Texture-smoothing acids (${L(s.exfoliating)})`);
-    score += Math.min(0.8, 0.4 + 0.15 * s.exfoliating.length);
-  }
-  if (s.heavyOils.length > 0) {
-    negatives.push(`Rich oils such as ${L(s.heavyOils)}`);
-    score -= Math.min(1.1, 0.5 + 0.2 * s.heavyOils.length);
-  }
-  if (s.occlusives.length > 2) {
-    negatives.push('Formula leans occlusive');
-    score -= 0.6;
-  }
-  if (s.oilWorsening.length > 0) {
-    negatives.push(`Breakout flags on ${L(s.oilWorsening)}`);
-    score -= Math.min(1.2, 0.6 + 0.2 * s.oilWorsening.length);
-  }
-  if (s.fungalTriggers.length > 0) {
-    negatives.push(`Not fungal-acne-safe due to ${L(s.fungalTriggers)}`);
-    score -= 0.6;
-  }
-  return finalizeSummary('oily', score, positives, negatives);
+  const t = tally();
+  if (s.oilControl.length > 0) t.good(about(R.oily.oilControl, s.oilControl), Math.min(1.2, 0.6 + 0.2 * s.oilControl.length));
+  if (s.exfoliating.length > 0) t.good(about(R.oily.exfoliating, s.exfoliating), Math.min(0.8, 0.4 + 0.15 * s.exfoliating.length));
+  if (s.heavyOils.length > 0) t.bad(about(R.oily.heavyOils, s.heavyOils), Math.min(1.1, 0.5 + 0.2 * s.heavyOils.length));
+  if (s.occlusives.length > 2) t.bad(R.oily.occlusive, 0.6);
+  if (s.oilWorsening.length > 0) t.bad(about(R.oily.breakouts, s.oilWorsening), Math.min(1.2, 0.6 + 0.2 * s.oilWorsening.length));
+  if (s.fungalTriggers.length > 0) t.bad(about(R.oily.fungalAcne, s.fungalTriggers), 0.6);
+  return t.finish('oily');
 }
 
 export function evaluateCombo(s: IngredientSignals): SuitabilityEntry {
-  let score = 0;
-  const positives: string[] = [];
-  const negatives: string[] = [];
+  const t = tally();
   const h = s.hydrating.length;
   const o = s.oilControl.length;
   const d = Math.abs(h - o);
-  if (h > 0 && o > 0) {
-    positives.push(`Balances hydration (${L(s.hydrating)}) with oil control (${L(s.oilControl)})`);
-    score += 1.5;
-  } else if (h > 0) {
-    positives.push(`Hydration support via ${L(s.hydrating)}`);
-    score += 0.7;
-  } else if (o > 0) {
-    positives.push(`Oil-balancing actives from ${L(s.oilControl)}`);
-    score += 0.7;
-  }
-  if (d <= 2 && h > 0 && o > 0) {
-    score += 0.4;
-  } else if (d >= 4) {
-    negatives.push('Skews heavily toward one skin type need');
-    score -= 0.8;
-  }
-  if (s.heavyOils.length >= 2) {
-    negatives.push(`Multiple heavy oils (${L(s.heavyOils)})`);
-    score -= 0.6;
-  }
-  if (s.dryingConcerns.length >= 2) {
-    negatives.push(`Several drying flags (${L(s.dryingConcerns)})`);
-    score -= 0.6;
-  }
-  return finalizeSummary('combo', score, positives, negatives, { ideal: 1.4, compatible: 0.3 });
+  if (h > 0 && o > 0) t.good(fillText(R.combo.balances, { hydrating: listify(s.hydrating), oilControl: listify(s.oilControl) }), 1.5);
+  else if (h > 0) t.good(about(R.combo.hydration, s.hydrating), 0.7);
+  else if (o > 0) t.good(about(R.combo.oilBalancing, s.oilControl), 0.7);
+  if (d <= 2 && h > 0 && o > 0) t.bonus(0.4);
+  else if (d >= 4) t.bad(R.combo.skewed, 0.8);
+  if (s.heavyOils.length >= 2) t.bad(about(R.combo.heavyOils, s.heavyOils), 0.6);
+  if (s.dryingConcerns.length >= 2) t.bad(about(R.combo.drying, s.dryingConcerns), 0.6);
+  return t.finish('combo', { ideal: 1.4, compatible: 0.3 });
 }
 
 export function evaluateSensitive(s: IngredientSignals): SuitabilityEntry {
-  let score = 0;
-  const positives: string[] = [];
-  const negatives: string[] = [];
-  if (s.soothing.length > 0) {
-    positives.push(`Soothers like ${L(s.soothing)}`);
-    score += Math.min(1.2, 0.5 + 0.2 * s.soothing.length);
-  }
-  if (s.barrier.length > 0) {
-    positives.push(`Barrier replenishers (${L(s.barrier)})`);
-    score += Math.min(0.9, 0.4 + 0.15 * s.barrier.length);
-  }
-  if (s.irritants.length > 0) {
-    negatives.push(`Irritation flags on ${L(s.irritants)}`);
-    score -= Math.min(1.4, 0.5 + 0.3 * s.irritants.length);
-  }
-  if (s.fragrance.length > 0) {
-    negatives.push(`Fragrance components (${L(s.fragrance)})`);
-    score -= 0.7;
-  }
-  if (s.exfoliating.length > 0) {
-    negatives.push('Includes exfoliating acids');
-    score -= 0.4;
-  }
-  return finalizeSummary('sensitive', score, positives, negatives);
+  const t = tally();
+  if (s.soothing.length > 0) t.good(about(R.sensitive.soothers, s.soothing), Math.min(1.2, 0.5 + 0.2 * s.soothing.length));
+  if (s.barrier.length > 0) t.good(about(R.sensitive.barrier, s.barrier), Math.min(0.9, 0.4 + 0.15 * s.barrier.length));
+  if (s.irritants.length > 0) t.bad(about(R.sensitive.irritation, s.irritants), Math.min(1.4, 0.5 + 0.3 * s.irritants.length));
+  if (s.fragrance.length > 0) t.bad(about(R.sensitive.fragrance, s.fragrance), 0.7);
+  if (s.exfoliating.length > 0) t.bad(R.sensitive.exfoliating, 0.4);
+  return t.finish('sensitive');
 }
 
 export function evaluateNormal(s: IngredientSignals): SuitabilityEntry {
-  let score = 0;
-  const positives: string[] = [];
-  const negatives: string[] = [];
-  if (s.hydrating.length > 0) {
-    positives.push(`Daily hydration from ${L(s.hydrating)}`);
-    score += 0.6;
-  }
-  if (s.antioxidants.length > 0) {
-    positives.push(`Antioxidants such as ${L(s.antioxidants)}`);
-    score += 0.6;
-  }
-  if (s.barrier.length > 0) {
-    positives.push(`Barrier-supportive lipids (${L(s.barrier)})`);
-    score += 0.5;
-  }
-  if (s.irritants.length > 0) {
-    negatives.push(`Potential irritants (${L(s.irritants)})`);
-    score -= 0.7;
-  }
-  if (s.dryingConcerns.length > 0) {
-    negatives.push(`Drying caveats (${L(s.dryingConcerns)})`);
-    score -= 0.6;
-  }
-  if (s.oilWorsening.length > 0) {
-    negatives.push(`Comedogenic notes (${L(s.oilWorsening)})`);
-    score -= 0.6;
-  }
-  if (s.fragrance.length > 0) {
-    negatives.push(`Fragrance present (${L(s.fragrance)})`);
-    score -= 0.5;
-  }
-  return finalizeSummary('normal', score, positives, negatives, { ideal: 1.2, compatible: 0.2 });
+  const t = tally();
+  if (s.hydrating.length > 0) t.good(about(R.normal.hydration, s.hydrating), 0.6);
+  if (s.antioxidants.length > 0) t.good(about(R.normal.antioxidants, s.antioxidants), 0.6);
+  if (s.barrier.length > 0) t.good(about(R.normal.barrier, s.barrier), 0.5);
+  if (s.irritants.length > 0) t.bad(about(R.normal.irritants, s.irritants), 0.7);
+  if (s.dryingConcerns.length > 0) t.bad(about(R.normal.drying, s.dryingConcerns), 0.6);
+  if (s.oilWorsening.length > 0) t.bad(about(R.normal.comedogenic, s.oilWorsening), 0.6);
+  if (s.fragrance.length > 0) t.bad(about(R.normal.fragrance, s.fragrance), 0.5);
+  return t.finish('normal', { ideal: 1.2, compatible: 0.2 });
 }
 
 export function analyzeSkinSuitability(product: Product): SkinSuitability {

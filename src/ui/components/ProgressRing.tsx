@@ -1,11 +1,9 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Text } from '../Text';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { FillingRing } from './FillingRing';
 
 export type ProgressRingProps = {
   /** 0 to 100. */
@@ -41,37 +39,20 @@ export const ProgressRing = memo(function ProgressRing({
 }: ProgressRingProps) {
   const size = radius * 2;
   const ringRadius = radius - Math.max(trackWidth, arcWidth) / 2;
-  const circumference = 2 * Math.PI * ringRadius;
   const shown = Math.min(100, Math.max(0, Number.isFinite(value) ? value : 0));
   const progress = useSharedValue(0);
 
   useEffect(() => {
     progress.value = 0;
-    progress.value = withTiming(shown, { duration, easing: Easing.linear });
+    progress.value = withTiming(shown / 100, { duration, easing: Easing.linear });
   }, [shown, duration, progress]);
-
-  const arcProps = useAnimatedProps(() => ({ strokeDashoffset: circumference * (1 - progress.value / 100) }));
 
   return (
     <View
       style={{ width: size, height: size }}
       {...(accessible ? { accessible: true, accessibilityRole: 'progressbar' as const, accessibilityValue: { min: 0, max: 100, now: Math.round(shown) } } : {})}
     >
-      <Svg width={size} height={size}>
-        <Circle cx={radius} cy={radius} r={ringRadius} stroke={trackColor} strokeWidth={trackWidth} fill="none" />
-        <AnimatedCircle
-          cx={radius}
-          cy={radius}
-          r={ringRadius}
-          stroke={arcColor}
-          strokeWidth={arcWidth}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          animatedProps={arcProps}
-          transform={`rotate(-90 ${radius} ${radius})`}
-        />
-      </Svg>
+      <FillingRing size={size} ringRadius={ringRadius} track={{ color: trackColor, width: trackWidth }} arc={{ color: arcColor, width: arcWidth }} progress={progress} />
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
         <Text style={{ color: textColor, fontSize, fontWeight: '700' }}>{String(Math.round(shown))}</Text>
       </View>

@@ -2,21 +2,36 @@ import { ActionButton } from './ActionButton';
 import { Card, ToolCard } from './Cards';
 import { CategoryIcon } from './CategoryIcon';
 import { AttributeChip, BenefitChip, TagChip } from './Chips';
-import { Dialog, DialogView } from './Dialog';
 import { DoneState } from './DoneState';
-import { Entrance, ENTRANCE_TRAVEL, useEntrance } from './Entrance';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 import { ProgressBar } from './ProgressBar';
-import { ProgressRing } from './ProgressRing';
-import { ProductTile, productTileLabel } from './ProductTile';
-import { BackButton, CloseButton, IconButton, PassButton, SaveButton } from './RoundButtons';
+import { BackButton, IconButton, PassButton, SaveButton } from './RoundButtons';
 import { SavedBadge } from './SavedBadge';
 import { ScoreBadge } from './ScoreBadge';
 import { SectionHeader } from './SectionHeader';
-import { Spinner } from './Spinner';
 import { SwipeOverlay } from './SwipeOverlay';
-import { TextLink } from './TextLink';
+
+export { ActionButton } from './ActionButton';
+export { Card, ToolCard } from './Cards';
+export { CategoryIcon } from './CategoryIcon';
+export { AttributeChip, BenefitChip, TagChip } from './Chips';
+export { Dialog, DialogView } from './Dialog';
+export { DoneState } from './DoneState';
+export { Entrance, ENTRANCE_TRAVEL, useEntrance } from './Entrance';
+export { ErrorState } from './ErrorState';
+export { LoadingState } from './LoadingState';
+export { FillingRing } from './FillingRing';
+export { ProgressBar } from './ProgressBar';
+export { ProgressRing } from './ProgressRing';
+export { ProductTile, productTileLabel } from './ProductTile';
+export { BackButton, CloseButton, IconButton, PassButton, SaveButton } from './RoundButtons';
+export { SavedBadge } from './SavedBadge';
+export { ScoreBadge } from './ScoreBadge';
+export { SectionHeader } from './SectionHeader';
+export { Spinner } from './Spinner';
+export { SwipeOverlay } from './SwipeOverlay';
+export { TextLink } from './TextLink';
 
 export type { ActionButtonProps, ActionButtonVariant } from './ActionButton';
 export type { CardProps, ToolCardProps } from './Cards';
@@ -27,6 +42,7 @@ export type { DoneStateProps } from './DoneState';
 export type { EntranceProps, EntranceSpec } from './Entrance';
 export type { ErrorStateProps } from './ErrorState';
 export type { LoadingStateProps } from './LoadingState';
+export type { FillingRingProps, RingStroke } from './FillingRing';
 export type { ProgressBarProps } from './ProgressBar';
 export type { ProgressRingProps } from './ProgressRing';
 export type { ProductTileBadge, ProductTileLook, ProductTilePicture, ProductTileProps, ProductTileVariant } from './ProductTile';
@@ -38,39 +54,7 @@ export type { SpinnerProps } from './Spinner';
 export type { SwipeOverlayProps } from './SwipeOverlay';
 export type { TextLinkProps } from './TextLink';
 
-export {
-  ScoreBadge,
-  BenefitChip,
-  AttributeChip,
-  TagChip,
-  ActionButton,
-  IconButton,
-  SaveButton,
-  PassButton,
-  BackButton,
-  CloseButton,
-  LoadingState,
-  ErrorState,
-  DoneState,
-  ProgressBar,
-  ProgressRing,
-  ProductTile,
-  productTileLabel,
-  SwipeOverlay,
-  SectionHeader,
-  Card,
-  ToolCard,
-  SavedBadge,
-  CategoryIcon,
-  Dialog,
-  DialogView,
-  Spinner,
-  TextLink,
-  Entrance,
-  ENTRANCE_TRAVEL,
-  useEntrance,
-};
-
+/** The nineteen memoised building blocks, by name. */
 const components = {
   ScoreBadge,
   BenefitChip,

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CachedImage } from '../../../ui/CachedImage';
 import { Text } from '../../../ui/Text';
 import { borderRadius, shadows, spacing } from '../../../ui/commonStyles';
 import { LightEntrance } from '../../../ui/components/LightEntrance';
@@ -20,9 +20,9 @@ function ProductRow({ product, order }: { product: PromiseProduct; order: number
   return (
     <LightEntrance delay={200 + order * 150} duration={500} from={{ y: ENTRANCE_TRAVEL }} style={styles.card}>
       <View style={styles.tile}>
-        <Image
-          source={{ uri: promiseImageUrl(product.imageId) }}
-          contentFit="contain"
+        <CachedImage
+          uri={promiseImageUrl(product.imageId)}
+          fit="contain"
           style={styles.picture}
           accessibilityLabel={`${product.brand} ${product.name}`}
         />

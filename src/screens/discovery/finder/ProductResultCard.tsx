@@ -6,6 +6,7 @@ import { getProductImageUrl } from '../../../api/productImages';
 import { linkOpener } from '../../../platform/linkOpener';
 import { borderRadius, colors, fontSize, fontWeight, getScoreColor, ProductTile, rs, spacing, type ProductTileLook } from '../../../ui';
 import type { ScoredProduct } from '../scoredProducts';
+import { FINDER_TEXTS } from './finderTexts';
 
 export type ProductResultCardProps = {
   product: ScoredProduct;
@@ -31,7 +32,7 @@ function ProductResultCardView({ product, onPress }: ProductResultCardProps) {
       variant="row"
       testID={`finder-result-${productIdentity(product) ?? ''}`}
       picture={{ uri: getProductImageUrl(product.image_identifier, THUMBNAIL), placeholderSize: rs(32) }}
-      brand={(product.brand_name || product.brand || 'Unknown Brand').toUpperCase()}
+      brand={(product.brand_name || product.brand || FINDER_TEXTS.unknownBrand).toUpperCase()}
       name={product.product_name ?? ''}
       badge={typeof score === 'number' ? { score, worded: true, color: getScoreColor(score), fill: 'tint' } : null}
       onPress={() => onPress(product)}

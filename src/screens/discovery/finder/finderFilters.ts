@@ -1,4 +1,5 @@
 /** The skincare finder's filter options in three groups, and what a selection of them asks the service for. */
+import { FILTER_TEXTS } from './finderTexts';
 
 export type FilterOption = { id: string; label: string; backendValue: string };
 
@@ -11,50 +12,59 @@ export type FinderSelection = Partial<Record<FilterGroupId, readonly string[]>>;
 
 export type FilterParams = { product_types?: string; skin_types?: string; effects?: string };
 
-const option = (id: string, label: string, backendValue: string): FilterOption => ({ id, label, backendValue });
+// Product types of the catalogue, sent as they stand: each option's id and the value the service filters by.
+const PRODUCT_TYPE_VALUES = {
+  'face-cream': 'Cream',
+  'face-mask': 'Mask',
+  'face-scrub': 'Scrub',
+  'face-mist': 'Mist',
+  cleanser: 'Cleanser',
+  'sheet-mask': 'Sheet Mask',
+  'face-toner': 'Toner',
+  'face-serum': 'Serum',
+  'eye-cream': 'Eye Care',
+  sunscreen: 'Sunscreen',
+  'face-oil': 'Oil',
+  aftershave: 'Aftershave',
+  'shave-cream': 'Shave',
+  'repair-cream': 'Treatment',
+} as const;
 
-// Product types of the catalogue, sent as they stand.
-export const PRODUCT_TYPES: readonly FilterOption[] = [
-  option('face-cream', 'Face cream', 'Cream'),
-  option('face-mask', 'Face mask', 'Mask'),
-  option('face-scrub', 'Face scrub', 'Scrub'),
-  option('face-mist', 'Face mist', 'Mist'),
-  option('cleanser', 'Cleanser', 'Cleanser'),
-  option('sheet-mask', 'Sheet mask', 'Sheet Mask'),
-  option('face-toner', 'Face toner', 'Toner'),
-  option('face-serum', 'Face serum', 'Serum'),
-  option('eye-cream', 'Eye cream', 'Eye Care'),
-  option('sunscreen', 'Sunscreen', 'Sunscreen'),
-  option('face-oil', 'Face oil', 'Oil'),
-  option('aftershave', 'Aftershave', 'Aftershave'),
-  option('shave-cream', 'Shave cream', 'Shave'),
-  option('repair-cream', 'Repair cream', 'Treatment'),
-];
+// Skin types and effects are sent as their ids.
+const SKIN_TYPE_IDS = ['dry', 'normal', 'combination', 'oily'] as const;
+const EFFECT_IDS = [
+  'moisturizing', 'calming', 'anti-acne', 'tone-evening', 'anti-aging',
+  'brightening', 'hydrating', 'pore-minimizing', 'soothing', 'exfoliating',
+] as const;
 
-export const SKIN_TYPES: readonly FilterOption[] = [
-  option('dry', 'Dry', 'dry'),
-  option('normal', 'Normal', 'normal'),
-  option('combination', 'Combination', 'combination'),
-  option('oily', 'Oily', 'oily'),
-];
+type Names<Id extends string> = Readonly<Record<Id, string>>;
 
-export const PRODUCT_EFFECTS: readonly FilterOption[] = [
-  option('moisturizing', 'Moisturizing', 'moisturizing'),
-  option('calming', 'Calming', 'calming'),
-  option('anti-acne', 'Anti-acne', 'anti-acne'),
-  option('tone-evening', 'Tone evening', 'tone-evening'),
-  option('anti-aging', 'Anti-aging', 'anti-aging'),
-  option('brightening', 'Brightening', 'brightening'),
-  option('hydrating', 'Hydrating', 'hydrating'),
-  option('pore-minimizing', 'Pore minimizing', 'pore-minimizing'),
-  option('soothing', 'Soothing', 'soothing'),
-  option('exfoliating', 'Exfoliating', 'exfoliating'),
-];
+/** The words of the finder's filters: each group's title and each option's name. */
+export type FilterTexts = {
+  readonly titles: Names<FilterGroupId>;
+  readonly productType: Names<keyof typeof PRODUCT_TYPE_VALUES>;
+  readonly skinType: Names<(typeof SKIN_TYPE_IDS)[number]>;
+  readonly effects: Names<(typeof EFFECT_IDS)[number]>;
+};
+
+const named = <Id extends string>(names: Names<Id>, entries: readonly (readonly [Id, string])[]): FilterOption[] =>
+  entries.map(([id, backendValue]) => ({ id, label: names[id], backendValue }));
+
+const sentAsIds = <Id extends string>(ids: readonly Id[]): (readonly [Id, Id])[] => ids.map((id) => [id, id] as const);
+
+export const PRODUCT_TYPES: readonly FilterOption[] = named(
+  FILTER_TEXTS.productType,
+  Object.entries(PRODUCT_TYPE_VALUES) as [keyof typeof PRODUCT_TYPE_VALUES, string][],
+);
+
+export const SKIN_TYPES: readonly FilterOption[] = named(FILTER_TEXTS.skinType, sentAsIds(SKIN_TYPE_IDS));
+
+export const PRODUCT_EFFECTS: readonly FilterOption[] = named(FILTER_TEXTS.effects, sentAsIds(EFFECT_IDS));
 
 export const FILTER_SECTIONS: readonly FilterGroup[] = [
-  { id: 'productType', title: 'Product Type', filters: PRODUCT_TYPES, multiSelect: true },
-  { id: 'skinType', title: 'Skin Suitability', filters: SKIN_TYPES, multiSelect: true },
-  { id: 'effects', title: 'Product Effects', filters: PRODUCT_EFFECTS, multiSelect: true },
+  { id: 'productType', title: FILTER_TEXTS.titles.productType, filters: PRODUCT_TYPES, multiSelect: true },
+  { id: 'skinType', title: FILTER_TEXTS.titles.skinType, filters: SKIN_TYPES, multiSelect: true },
+  { id: 'effects', title: FILTER_TEXTS.titles.effects, filters: PRODUCT_EFFECTS, multiSelect: true },
 ];
 
 export const EMPTY_SELECTION: Required<FinderSelection> = { productType: [], skinType: [], effects: [] };

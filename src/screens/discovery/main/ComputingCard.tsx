@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { borderRadius, colors, fontSize, fontWeight, Icon, LIVE_STATUS, rs, shadows, spacing, Spinner, Text } from '../../../ui';
 import { COMPUTING_TEXTS } from './mainTexts';
 
-const [PROFILE_STEP, SCORING_STEP, MATCHES_STEP] = COMPUTING_TEXTS.steps;
+const { profile: PROFILE_STEP, scoring: SCORING_STEP, matches: MATCHES_STEP } = COMPUTING_TEXTS.steps;
 
 function DoneStep({ text }: { text: string }) {
   return (

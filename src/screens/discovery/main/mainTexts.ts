@@ -1,7 +1,10 @@
-export const COMPUTING_TEXTS = {
-  title: 'Computing Your Matches',
-  message: "We're analyzing thousands of products to find your perfect matches based on your unique skin profile...",
-  steps: ['Analyzing your skin profile', 'Scoring product compatibility', 'Finding your top matches'],
-} as const;
+/** The fixed English texts of these screens, exactly as the user sees them; the words are kept in mainTexts.json. */
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './mainTexts.json';
 
-export const DISCOVERY_TITLE = 'Discover';
+const texts: ReadonlyData<typeof data> = data;
+
+/** The card shown while the matches are worked out, with its three steps. */
+export const COMPUTING_TEXTS = texts.computingTexts;
+
+export const DISCOVERY_TITLE = texts.discoveryTitle;

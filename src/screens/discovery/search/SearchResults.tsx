@@ -51,7 +51,7 @@ export const ProductRow = memo(function ProductRow({ product, onPress }: { produ
     <ProductTile
       variant="row"
       picture={{ uri: getProductImageUrl(product.image_identifier, THUMBNAIL), recyclingKey: productIdentity(product) ?? undefined, placeholderSize: rs(24) }}
-      brand={(product.brand_name || product.brand || 'Unknown Brand').toUpperCase()}
+      brand={(product.brand_name || product.brand || RESULT_TEXTS.unknownBrand).toUpperCase()}
       name={product.product_name ?? ''}
       details={
         type ? (

@@ -150,7 +150,7 @@ function SwipeCardView({ product, score, snapshot, onSwipeLeft, onSwipeRight, on
 
   const imageId = product.imageIdentifier || product.image_identifier;
   const pictureUrl = useMemo(() => getProductImageUrl(imageId, PICTURE_SIZE), [imageId]);
-  const brand = product.brand || 'Unknown Brand';
+  const brand = product.brand || SWIPE_TEXTS.unknownBrand;
   const name = product.name || product.product_name;
   const showSnapshot = snapshot !== undefined && (snapshot.benefits.length > 0 || snapshot.attributes.length > 0);
   const tags = product.tags ?? [];

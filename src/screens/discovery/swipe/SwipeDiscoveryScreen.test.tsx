@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '../../../ui';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderRouteStack } from '../../../../test/routeStack';
 import config from '../../../config/config';
 import { useProductScores } from '../../../state/productScores';
-import type { RootParamList, ScreenProps } from '../../routing';
+import type { ScreenProps } from '../../routing';
 import { SwipeDiscoveryScreen } from './SwipeDiscoveryScreen';
 
 jest.mock('../../../api/auth', () => ({ getToken: jest.fn(async () => null) }));
@@ -46,16 +45,12 @@ function Home({ navigation }: ScreenProps<'AppRoot'>) {
   return <Text onPress={() => navigation.navigate('SwipeDiscovery')}>home</Text>;
 }
 
-const Stack = createNativeStackNavigator<RootParamList>();
-
 async function openDeck() {
-  renderWithProviders(
-    <Stack.Navigator initialRouteName="AppRoot" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AppRoot" component={Home} />
-      <Stack.Screen name="SwipeDiscovery" component={SwipeDiscoveryScreen} />
-      <Stack.Screen name="ProductDetail" component={DetailStandIn} />
-    </Stack.Navigator>,
-  );
+  renderRouteStack([
+    ['AppRoot', Home],
+    ['SwipeDiscovery', SwipeDiscoveryScreen],
+    ['ProductDetail', DetailStandIn],
+  ]);
   fireEvent.press(screen.getByText('home'));
   expect(screen.getByText('Curating your stack...')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByTestId('swipe-discovery-loading')).toBeNull());

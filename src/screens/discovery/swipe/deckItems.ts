@@ -5,9 +5,10 @@ import { productIdentity } from '../../../api/productIdentity';
 import { isRecord } from '../../../lib/isRecord';
 import { generateProductSnapshot } from '../../productSnapshot';
 import type { SwipeCardProduct, SwipeDeckItem } from './swipeDeckTypes';
+import { SWIPE_TEXTS } from './swipeTexts';
 
 export const DECK_SIZE = 10;
-export const LOAD_FAILED = 'Failed to load products. Please try again.';
+export const LOAD_FAILED = SWIPE_TEXTS.loadFailed;
 
 /** The session request: no product-type filter, and no `profile` field at all without a profile. */
 export function sessionRequest(profile: SkinProfile | null): DiscoverySessionArgs {

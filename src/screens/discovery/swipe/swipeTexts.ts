@@ -1,22 +1,12 @@
-/** The fixed English texts of these screens, exactly as the user sees them. */
+/** The fixed English texts of these screens, exactly as the user sees them; the words are kept in swipeTexts.json. */
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './swipeTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
+
 export const SWIPE_TEXTS = {
-  loading: 'Curating your stack...',
+  ...texts.swipeTexts,
   saved: (count: number) => `You saved ${count} product${count === 1 ? '' : 's'} to your wishlist`,
-  title: 'Discover',
-  doneTitle: 'All Done!',
-  viewSaved: 'View Saved Products',
-  startOver: 'Start Over',
-  productSnapshot: 'Product Snapshot',
-  opensTheFullDetails: 'Opens the full details',
-  bestFor: 'Best For',
-  about: 'About',
-  tapCardForFull: 'Tap card for full details',
-  goBack: 'Go Back',
-  pass: 'Pass',
-  productDetails: 'Product details',
-  save: 'Save',
-  aboutThisProduct: 'About this product',
-  goBackLabel: 'Go back',
   match: (score: number) => `${score}% Match`,
   cardOf: (card: number, cards: number) => `${card} of ${cards}`,
 } as const;

@@ -5,6 +5,7 @@ import { productIdentity } from '../../../api/productIdentity';
 import { getProductImageUrl } from '../../../api/productImages';
 import { borderRadius, colors, fontSize, fontWeight, ProductTile, rs, shadows, spacing, type ProductTileLook } from '../../../ui';
 import type { ProductEntry } from './matchedProducts';
+import { PRODUCTS_TEXTS } from './productsTexts';
 
 export type ProductCardProps = {
   entry: ProductEntry;
@@ -29,7 +30,7 @@ function ProductCardView({ entry, onPress }: ProductCardProps) {
       variant="cell"
       testID={`product-card-${productIdentity(entry) ?? ''}`}
       picture={{ uri: getProductImageUrl(entry.image_identifier), transitionMs: 200, placeholderSize: rs(36) }}
-      brand={entry.brand || entry.brand_name || 'Unknown'}
+      brand={entry.brand || entry.brand_name || PRODUCTS_TEXTS.unknownBrand}
       name={entry.product_name ?? ''}
       badge={hasBadge ? { score, color: matchBandColor(score), fill: 'solid' } : null}
       onPress={() => onPress(entry)}

@@ -1,13 +1,11 @@
-/** The fixed English texts of these screens, exactly as the user sees them. */
-export const PRODUCTS_TEXTS = {
-  findingYourMatches: 'Finding your matches...',
-  exploreOurCollection: 'Explore Our Collection',
-  browseProductsMatchedTo: 'Browse products matched to your skin',
-  seeAll: 'See All',
-  completeYourSkinProfile: 'Complete your skin profile on any product to see personalized matches',
-  findingYourMatchesLabel: 'Finding your matches',
-} as const;
+/** The fixed English texts of these screens, exactly as the user sees them; the words are kept in productsTexts.json. */
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './productsTexts.json';
 
-export const MATCHES_TITLE = 'Your Product Matches';
+const texts: ReadonlyData<typeof data> = data;
 
-export const DISCOVER_TITLE = 'Discover Products';
+export const PRODUCTS_TEXTS = texts.productsTexts;
+
+export const MATCHES_TITLE = texts.matchesTitle;
+
+export const DISCOVER_TITLE = texts.discoverTitle;

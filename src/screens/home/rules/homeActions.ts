@@ -44,32 +44,23 @@ export type HomeDestination =
   | { kind: 'route'; name: 'ProductComparison' | 'OCRScanner' | 'LastWeekReport' | 'Routine' | 'HomeScreen:Settings' | 'HomeScreen:MyShelf' }
   | { kind: 'feedback' };
 
+/** Where each action leads, but for the results, which are opened afresh each time. */
+const DESTINATIONS: Readonly<Record<Exclude<HomeAction, 'openResults'>, HomeDestination>> = Object.freeze({
+  capture: { kind: 'scan' },
+  browse: { kind: 'tab', tab: 'Discovery' },
+  recommendations: { kind: 'tab', tab: 'Marketplace' },
+  skinCoach: { kind: 'tab', tab: 'Chat' },
+  // The routine screen reads the routine from the routine state.
+  routine: { kind: 'route', name: 'Routine' },
+  compare: { kind: 'route', name: 'ProductComparison' },
+  labelScanner: { kind: 'route', name: 'OCRScanner' },
+  progress: { kind: 'route', name: 'LastWeekReport' },
+  settings: { kind: 'route', name: 'HomeScreen:Settings' },
+  myShelf: { kind: 'route', name: 'HomeScreen:MyShelf' },
+  feedback: { kind: 'feedback' },
+});
+
 export function homeDestination(action: HomeAction, now: Date): HomeDestination {
-  switch (action) {
-    case 'openResults':
-      return { kind: 'results', params: { source: 'home', refreshAt: now.getTime() } };
-    case 'capture':
-      return { kind: 'scan' };
-    case 'browse':
-      return { kind: 'tab', tab: 'Discovery' };
-    case 'recommendations':
-      return { kind: 'tab', tab: 'Marketplace' };
-    case 'skinCoach':
-      return { kind: 'tab', tab: 'Chat' };
-    case 'routine':
-      // The routine screen reads the routine from the routine state.
-      return { kind: 'route', name: 'Routine' };
-    case 'compare':
-      return { kind: 'route', name: 'ProductComparison' };
-    case 'labelScanner':
-      return { kind: 'route', name: 'OCRScanner' };
-    case 'progress':
-      return { kind: 'route', name: 'LastWeekReport' };
-    case 'settings':
-      return { kind: 'route', name: 'HomeScreen:Settings' };
-    case 'myShelf':
-      return { kind: 'route', name: 'HomeScreen:MyShelf' };
-    case 'feedback':
-      return { kind: 'feedback' };
-  }
+  if (action === 'openResults') return { kind: 'results', params: { source: 'home', refreshAt: now.getTime() } };
+  return DESTINATIONS[action];
 }

@@ -1,6 +1,6 @@
 /** What the last-scan card works out from a scan record. */
 import type { VeluRecord } from '../../../api/veluTypes';
-import { SCAN_AGE_TEXTS } from '../homeTexts';
+import { SCAN_AGE_TEXTS, SCORE_WORD_TEXTS } from '../homeTexts';
 
 const DAY_MS = 86_400_000;
 /** From this age in days the card asks for a new scan. */
@@ -35,10 +35,10 @@ export function cardScore(record: VeluRecord | null | undefined): number | null 
 export const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
 
 /** The word under the score, from the score as it came (79.6 shows 80 but reads "Good"). */
-export function scoreWord(score: number): 'Great' | 'Good' | 'Fair' {
-  if (score >= 80) return 'Great';
-  if (score >= 60) return 'Good';
-  return 'Fair';
+export function scoreWord(score: number): string {
+  if (score >= 80) return SCORE_WORD_TEXTS.great;
+  if (score >= 60) return SCORE_WORD_TEXTS.good;
+  return SCORE_WORD_TEXTS.fair;
 }
 
 /** "combo" shows "Combo", "OILY" "Oily"; an empty type shows nothing. */

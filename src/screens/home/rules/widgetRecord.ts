@@ -5,6 +5,7 @@
  * known names in a fixed order.
  */
 import type { VeluRecord } from '../../../api/veluTypes';
+import { METRIC_TITLE_TEXTS } from '../homeTexts';
 
 const DATE_FIELDS = ['date', 'created_at', 'createdAt', 'scan_date', 'created'] as const;
 const SCORE_FIELDS = ['overall_score', 'overallScore', 'score', 'veluScore'] as const;
@@ -60,7 +61,7 @@ export function formatMetricTitle(text: unknown): string {
   const trimmed = String(text ?? '').trim();
   if (trimmed === '') return '';
   const joined = trimmed.toLowerCase().replace(/\s+/g, '_');
-  if (joined === 'eye_bags' || joined === 'eyebags') return 'Eye Bags';
+  if (joined === 'eye_bags' || joined === 'eyebags') return METRIC_TITLE_TEXTS.eyeBags;
   return trimmed
     .split(/[\s_]+/)
     .filter((part) => part !== '')

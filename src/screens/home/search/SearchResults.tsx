@@ -13,7 +13,7 @@ const BOX = rs(48);
 const PICTURE_PIXELS = Math.round(BOX * PixelRatio.get());
 
 type Row = { kind: 'brand'; brand: Brand } | { kind: 'product'; product: Product };
-type Section = { title: 'Brands' | 'Products'; data: Row[] };
+type Section = { title: string; data: Row[] };
 
 export type SearchResultsProps = {
   brands: readonly Brand[];

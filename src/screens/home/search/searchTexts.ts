@@ -1,17 +1,10 @@
-/** The fixed English texts of these screens, exactly as the user sees them. */
+/** The fixed English texts of these screens, exactly as the user sees them; the words are kept in searchTexts.json. */
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './searchTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
+
 export const SEARCH_TEXTS = {
-  tryADifferentTerm: 'Try a different search term',
-  searchByNameOrBrand: 'Search by name or brand',
-  cancel: 'Cancel',
+  ...texts.searchTexts,
   productCount: (count: number) => `${count} ${count === 1 ? 'product' : 'products'}`,
-  unknownBrand: 'Unknown',
-  brands: 'Brands',
-  products: 'Products',
-  placeholder: 'Search products...',
-  findYourProducts: 'Find your products',
-  noProductsFound: 'No products found',
-  productSearch: 'Product search',
-  searchProducts: 'Search products',
-  clearSearch: 'Clear search',
-  searching: 'Searching',
 } as const;

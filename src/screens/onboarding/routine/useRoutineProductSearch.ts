@@ -3,7 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useLazySearchBrandsQuery, useLazySearchProductsQuery } from '../../../api/discoveryApi';
 import type { Brand, Product } from '../../../api/discoveryTypes';
 import { isRecord } from '../../../lib/isRecord';
-import { useDebouncedSearch, type StillCurrent } from '../../../state/useDebouncedSearch';
+import type { StillCurrent } from '../../../state/useDebouncedSearch';
+import { usePagedResults } from '../../../state/usePagedResults';
+import { useSearchField } from '../../../state/useSearchField';
 import { ROUTINE_TEXTS } from './routineTexts';
 
 export const PAGE_SIZE = 20;
@@ -30,22 +32,15 @@ export function searchFailureMessage(error: unknown): string {
 export function useRoutineProductSearch() {
   const [searchProducts, productRequest] = useLazySearchProductsQuery();
   const [searchBrands] = useLazySearchBrandsQuery();
-  const [text, setText] = useState('');
-  const [searched, setSearched] = useState(false);
-  const [products, setProducts] = useState<readonly Product[]>([]);
   const [brands, setBrands] = useState<readonly Brand[]>([]);
-  const [offset, setOffset] = useState(0);
-  const [hasMore, setHasMore] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const { items: products, setItems: setProducts, offset, setOffset, hasMore, setHasMore, loadingMore, setLoadingMore, startOver } =
+    usePagedResults<Product>();
   const lastQuery = useRef('');
   const pageLoading = useRef(false);
 
   const search = useCallback(
     async (query: string, stillCurrent: StillCurrent) => {
-      setOffset(0);
-      setHasMore(true);
-      setProducts([]);
-      setSearched(true);
+      startOver();
       lastQuery.current = query;
       try {
         const [productAnswer, brandAnswer] = await Promise.all([
@@ -61,44 +56,18 @@ export function useRoutineProductSearch() {
         // The request state shows the failure.
       }
     },
-    [searchProducts, searchBrands],
+    [searchProducts, searchBrands, startOver, setProducts, setHasMore],
   );
 
   // The text is sent as typed. A short typed text only marks the field as not searched; a short brand name
   // runs at once and empties the list.
-  const { change, runNow, stillCurrent } = useDebouncedSearch({
+  const field = useSearchField({
     delayMs: SEARCH_DELAY_MS,
     minLength: MIN_QUERY_LENGTH,
     search,
-    tooShort: () => {
-      setOffset(0);
-      setHasMore(true);
-      setProducts([]);
-      setSearched(false);
-    },
+    tooShort: startOver,
   });
-
-  const onChangeText = useCallback(
-    (next: string) => {
-      setText(next);
-      if (!change(next)) setSearched(false);
-    },
-    [change],
-  );
-
-  /** Empties the field; the results stay, and a search already waiting still runs. */
-  const clear = useCallback(() => {
-    setText('');
-    setSearched(false);
-  }, []);
-
-  const chooseBrand = useCallback(
-    (name: string) => {
-      setText(name);
-      runNow(name);
-    },
-    [runNow],
-  );
+  const { stillCurrent } = field;
 
   const loadMore = useCallback(async () => {
     if (pageLoading.current || !hasMore || lastQuery.current === '') return;
@@ -122,15 +91,15 @@ export function useRoutineProductSearch() {
       pageLoading.current = false;
       setLoadingMore(false);
     }
-  }, [hasMore, offset, searchProducts, stillCurrent]);
+  }, [hasMore, offset, searchProducts, stillCurrent, setProducts, setOffset, setHasMore, setLoadingMore]);
 
   return {
-    text,
-    onChangeText,
-    clear,
-    chooseBrand,
+    text: field.text,
+    onChangeText: field.changeText,
+    clear: field.clear,
+    chooseBrand: field.choose,
     loadMore,
-    searched,
+    searched: field.searched,
     products,
     brands,
     offset,

@@ -159,7 +159,7 @@ function ComparisonPageView({ a, b, scoresReady, onOpen }: Props) {
       ) : null}
       <Entrance duration={350} delay={350} from={{ y: 12 }} style={styles.buttons}>
         {(['a', 'b'] as const).map((name) => {
-          const label = `View ${truncate((name === 'a' ? a : b).product.product_name, 12)}`;
+          const label = COMPARISON_TEXTS.view(truncate((name === 'a' ? a : b).product.product_name, 12));
           return (
             <Pressable key={name} role="button" accessibilityLabel={label} onPress={() => onOpen(name)} style={styles.view}>
               <Text style={styles.viewText} numberOfLines={1}>

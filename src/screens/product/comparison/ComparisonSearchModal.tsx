@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getProductImageUrl } from '../../../api/productImages';
 import type { Product } from '../../../api/discoveryTypes';
-import { CachedImage, CloseButton, colors, Dialog, Entrance, fontWeight, Icon, LIVE_STATUS, rs, Spinner, Text, TextInput } from '../../../ui';
+import { CachedImage, CloseButton, colors, Dialog, Entrance, fontWeight, Icon, LIVE_STATUS, rs, Spinner, Text, TextInput, type IconName } from '../../../ui';
 import { MAX_SELECTED, useComparisonSearch } from './useComparisonSearch';
 import { COMPARISON_TEXTS } from './comparisonTexts';
 
@@ -26,7 +26,7 @@ const nameOf = (product: Product): string => product.product_name ?? product.nam
 const ResultRow = memo(function ResultRow({ product, index, selected, disabled, onToggle }: RowProps) {
   const imageId = product.image_identifier;
   const picture = useMemo(() => getProductImageUrl(imageId, ROW_PICTURE), [imageId]);
-  const brand = product.brand_name || product.brand || 'Unknown';
+  const brand = product.brand_name || product.brand || COMPARISON_TEXTS.unknownBrand;
   const name = nameOf(product);
   return (
     <Entrance duration={200} delay={Math.min(index, 10) * 30} from={{ y: 10 }}>
@@ -69,6 +69,17 @@ function SelectionChip({ product, onRemove }: { product: Product; onRemove: (pro
       <Pressable role="button" accessibilityLabel={COMPARISON_TEXTS.removeProduct(name)} onPress={() => onRemove(product)} hitSlop={rs(8)}>
         <Icon name="close-circle" size={rs(18)} color={colors.text.secondary} />
       </Pressable>
+    </View>
+  );
+}
+
+/** What the sheet shows in place of results: an icon, a line and a hint. */
+function SheetNotice({ icon, title, text }: { icon: IconName; title: string; text: string }) {
+  return (
+    <View style={styles.state}>
+      <Icon name={icon} size={rs(40)} color={colors.text.tertiary} />
+      <Text style={styles.stateTitle}>{title}</Text>
+      <Text style={styles.stateText}>{text}</Text>
     </View>
   );
 }
@@ -120,21 +131,9 @@ export function ComparisonSearchModal({ visible, onClose, onCompare, initialSele
       />
     );
   } else if (sheet.text !== '') {
-    body = (
-      <View style={styles.state}>
-        <Icon name="search" size={rs(40)} color={colors.text.tertiary} />
-        <Text style={styles.stateTitle}>{COMPARISON_TEXTS.noProductsFound}</Text>
-        <Text style={styles.stateText}>{COMPARISON_TEXTS.tryADifferentSearch}</Text>
-      </View>
-    );
+    body = <SheetNotice icon="search" title={COMPARISON_TEXTS.noProductsFound} text={COMPARISON_TEXTS.tryADifferentSearch} />;
   } else {
-    body = (
-      <View style={styles.state}>
-        <Icon name="flask-outline" size={rs(40)} color={colors.text.tertiary} />
-        <Text style={styles.stateTitle}>{COMPARISON_TEXTS.findProductsToCompare}</Text>
-        <Text style={styles.stateText}>{COMPARISON_TEXTS.searchByProductName}</Text>
-      </View>
-    );
+    body = <SheetNotice icon="flask-outline" title={COMPARISON_TEXTS.findProductsToCompare} text={COMPARISON_TEXTS.searchByProductName} />;
   }
 
   return (

@@ -1,51 +1,16 @@
-/** The fixed English texts of these screens, exactly as the user sees them. */
+/** The fixed English texts of these screens, exactly as the user sees them; the words are kept in comparisonTexts.json. */
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './comparisonTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
+
 export const COMPARISON_TEXTS = {
+  ...texts.comparisonTexts,
   verdict: (winner: string, points: number) => `${winner} scores ${points} point${points === 1 ? '' : 's'} higher`,
-  none: 'None',
-  noneDetected: 'None detected',
-  yes: 'Yes',
-  no: 'No',
-  versus: 'Versus',
-  productType: 'Product Type',
-  ingredients: 'Ingredients',
-  ingredients2: 'ingredients',
-  skinMatchScore: 'Skin Match Score',
-  safetyAttributes: 'Safety & Attributes',
-  keyBenefits: 'Key Benefits',
-  concerns: 'Concerns',
-  vs: 'VS',
-  searching: 'Searching...',
-  noProductsFound: 'No products found',
-  tryADifferentSearch: 'Try a different search term',
-  findProductsToCompare: 'Find products to compare',
-  searchByProductName: 'Search by product name or brand',
-  selectProducts: 'Select Products',
-  searchForAProduct: 'Search for a product to compare',
-  compareProducts: 'Compare products',
-  loadingProductDetails: 'Loading product details...',
-  compareSideBySide: 'Compare Side by Side',
-  selectTwoProductsTo: 'Select two products to see how they compare across ingredients, benefits, safety, and skin match.',
-  compare: 'Compare',
-  searchingLabel: 'Searching',
-  close: 'Close',
-  clearTheSearch: 'Clear the search',
-  loadingProductDetailsLabel: 'Loading product details',
-  back: 'Back',
-  startANewComparison: 'Start a new comparison',
   removeProduct: (name: string) => `Remove ${name}`,
+  /** The page switch's button for one of the two products. */
+  view: (name: string) => `View ${name}`,
 } as const;
 
 /** The attribute rows, each named for the product field it reads. */
-export const ATTRIBUTE_TEXTS = {
-  alcohol_free: 'Alcohol-free',
-  eu_allergen_free: 'EU-allergen-free',
-  fragrance_free: 'Fragrance-free',
-  oil_free: 'Oil-free',
-  paraben_free: 'Paraben-free',
-  silicone_free: 'Silicone-free',
-  sulfate_free: 'Sulfate-free',
-  cruelty_free: 'Cruelty-free',
-  fungal_acne_safe: 'Fungal-acne-safe',
-  reef_safe: 'Reef-safe',
-  vegan: 'Vegan',
-} as const;
+export const ATTRIBUTE_TEXTS = texts.attributeTexts;

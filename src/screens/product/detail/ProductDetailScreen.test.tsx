@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderRouteStack } from '../../../../test/routeStack';
 import config from '../../../config/config';
 import type { Product } from '../../../api/discoveryTypes';
 import { trackEvent } from '../../../services/analytics';
 import { useProductScoreListener } from '../../../state/productScores';
 import { Text } from '../../../ui';
 import { handOffProduct } from '../../../state/handOffs';
-import type { RootParamList, ScreenProps } from '../../routing';
+import type { ScreenProps } from '../../routing';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
 jest.mock('../../../api/auth', () => ({ getToken: jest.fn(async () => null) }));
@@ -53,19 +52,16 @@ function Brand({ route }: ScreenProps<'BrandProducts'>) {
 }
 
 let opened: { id: string; score?: number | null } = { id: '' };
-const Stack = createNativeStackNavigator<RootParamList>();
 
 function openDetail(product: Product, score?: number | null) {
   const id = String(product.id ?? product.product_id);
   opened = { id, score };
   handOffProduct(id, { product });
-  renderWithProviders(
-    <Stack.Navigator initialRouteName="AppRoot" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AppRoot" component={Opener} />
-      <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
-      <Stack.Screen name="BrandProducts" component={Brand} />
-    </Stack.Navigator>,
-  );
+  renderRouteStack([
+    ['AppRoot', Opener],
+    ['ProductDetail', ProductDetailScreen],
+    ['BrandProducts', Brand],
+  ]);
   fireEvent.press(screen.getByText('open'));
 }
 

@@ -23,6 +23,25 @@ function Tag({ text, icon, iconColor, background }: TagProps) {
   );
 }
 
+type TagRowProps = Omit<TagProps, 'text'> & { entries: readonly string[]; label?: string };
+
+/** A row of tags under an optional label; nothing when there are none. */
+function TagRow({ entries, label, ...look }: TagRowProps) {
+  if (entries.length === 0) return null;
+  return (
+    <>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={styles.tags}>
+        {entries.map((entry, index) => (
+          <Tag key={`${entry}-${index}`} text={entry} {...look} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+const T = INGREDIENT_CHECKER_TEXTS;
+
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
 
 export function IngredientCard({ result }: IngredientCardProps) {
@@ -44,33 +63,9 @@ export function IngredientCard({ result }: IngredientCardProps) {
           {ingredient.description}
         </Text>
       ) : null}
-      {types.length > 0 ? (
-        <View style={styles.tags}>
-          {types.map((type, index) => (
-            <Tag key={`${type}-${index}`} text={type} background={colors.background.tertiary} />
-          ))}
-        </View>
-      ) : null}
-      {benefits.length > 0 ? (
-        <>
-          <Text style={styles.label}>{INGREDIENT_CHECKER_TEXTS.benefits}</Text>
-          <View style={styles.tags}>
-            {benefits.map((benefit, index) => (
-              <Tag key={`${benefit}-${index}`} text={benefit} icon="checkmark-circle" iconColor={colors.accent.secondary} background={colors.chip.safe.background} />
-            ))}
-          </View>
-        </>
-      ) : null}
-      {concerns.length > 0 ? (
-        <>
-          <Text style={styles.label}>{INGREDIENT_CHECKER_TEXTS.concerns}</Text>
-          <View style={styles.tags}>
-            {concerns.map((concern, index) => (
-              <Tag key={`${concern}-${index}`} text={concern} icon="alert-circle" iconColor={colors.accent.primary} background={colors.chip.benefit.background} />
-            ))}
-          </View>
-        </>
-      ) : null}
+      <TagRow entries={types} background={colors.background.tertiary} />
+      <TagRow entries={benefits} label={T.benefits} icon="checkmark-circle" iconColor={colors.accent.secondary} background={colors.chip.safe.background} />
+      <TagRow entries={concerns} label={T.concerns} icon="alert-circle" iconColor={colors.accent.primary} background={colors.chip.benefit.background} />
     </View>
   );
 }

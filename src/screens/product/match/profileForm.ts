@@ -2,50 +2,54 @@
 import { skinMatchEngine } from '../../../api/skinMatchEngine';
 import { storage } from '../../../storage';
 import type { IconName } from '../../../ui';
+import { PROFILE_OPTION_TEXTS as T } from './matchTexts';
 
 export type ProfileOption = { id: string; label: string; icon?: IconName; description?: string };
 
-export const SKIN_TYPE_OPTIONS: readonly ProfileOption[] = [
-  { id: 'dry', label: 'Dry', icon: 'water' },
-  { id: 'normal', label: 'Normal', icon: 'sunny' },
-  { id: 'oily', label: 'Oily', icon: 'sparkles' },
-  { id: 'combination', label: 'Combo', icon: 'git-merge' },
-];
+/** Each question's answer ids, in the order the form lists them. */
+const QUESTION_IDS = {
+  skinType: ['dry', 'normal', 'oily', 'combination'],
+  concerns: ['acne', 'pores', 'hydration', 'redness', 'wrinkles', 'pigmentation', 'eye bags', 'sagging'],
+  sunExposure: ['low', 'moderate', 'high'],
+  environment: ['urban', 'humid', 'dry', 'cold', 'temperate'],
+  sensitivity: ['fragrance-free', 'alcohol-free', 'silicone-free', 'sulfate-free', 'paraben-free', 'fungal-acne-safe', 'vegan-only'],
+} as const;
 
-export const CONCERN_OPTIONS: readonly ProfileOption[] = [
-  { id: 'acne', label: 'Acne' },
-  { id: 'pores', label: 'Pores' },
-  { id: 'hydration', label: 'Hydration' },
-  { id: 'redness', label: 'Redness' },
-  { id: 'wrinkles', label: 'Wrinkles' },
-  { id: 'pigmentation', label: 'Dark spots' },
-  { id: 'eye bags', label: 'Eye bags' },
-  { id: 'sagging', label: 'Sagging' },
-];
+type QuestionIds = typeof QUESTION_IDS;
+type Worded<Id extends string> = Readonly<Record<Id, string>>;
 
-export const SUN_EXPOSURE_OPTIONS: readonly ProfileOption[] = [
-  { id: 'low', label: 'Low', description: 'Mostly indoors', icon: 'home' },
-  { id: 'moderate', label: 'Moderate', description: 'Some outdoor time', icon: 'partly-sunny' },
-  { id: 'high', label: 'High', description: 'Frequent sun exposure', icon: 'sunny' },
-];
+/** The words of the options: a label for every answer id, and a line under each sun exposure. */
+export type ProfileOptionTexts = { readonly [Question in keyof QuestionIds]: Worded<QuestionIds[Question][number]> } & {
+  readonly sunExposureDescriptions: Worded<QuestionIds['sunExposure'][number]>;
+};
 
-export const ENVIRONMENT_OPTIONS: readonly ProfileOption[] = [
-  { id: 'urban', label: 'Urban/City', icon: 'business' },
-  { id: 'humid', label: 'Humid/Tropical', icon: 'water' },
-  { id: 'dry', label: 'Dry/Arid', icon: 'sunny' },
-  { id: 'cold', label: 'Cold', icon: 'snow' },
-  { id: 'temperate', label: 'Temperate', icon: 'leaf' },
-];
+type Extras<Id extends string> = { icons?: Readonly<Record<Id, IconName>>; descriptions?: Worded<Id> };
 
-export const SENSITIVITY_OPTIONS: readonly ProfileOption[] = [
-  { id: 'fragrance-free', label: 'Fragrance-free' },
-  { id: 'alcohol-free', label: 'Alcohol-free' },
-  { id: 'silicone-free', label: 'Silicone-free' },
-  { id: 'sulfate-free', label: 'Sulfate-free' },
-  { id: 'paraben-free', label: 'Paraben-free' },
-  { id: 'fungal-acne-safe', label: 'Fungal acne safe' },
-  { id: 'vegan-only', label: 'Vegan only' },
-];
+function optionsOf<Id extends string>(ids: readonly Id[], labels: Worded<Id>, { icons, descriptions }: Extras<Id> = {}): readonly ProfileOption[] {
+  return ids.map((id) => ({
+    id,
+    label: labels[id],
+    ...(descriptions ? { description: descriptions[id] } : {}),
+    ...(icons ? { icon: icons[id] } : {}),
+  }));
+}
+
+export const SKIN_TYPE_OPTIONS = optionsOf(QUESTION_IDS.skinType, T.skinType, {
+  icons: { dry: 'water', normal: 'sunny', oily: 'sparkles', combination: 'git-merge' },
+});
+
+export const CONCERN_OPTIONS = optionsOf(QUESTION_IDS.concerns, T.concerns);
+
+export const SUN_EXPOSURE_OPTIONS = optionsOf(QUESTION_IDS.sunExposure, T.sunExposure, {
+  descriptions: T.sunExposureDescriptions,
+  icons: { low: 'home', moderate: 'partly-sunny', high: 'sunny' },
+});
+
+export const ENVIRONMENT_OPTIONS = optionsOf(QUESTION_IDS.environment, T.environment, {
+  icons: { urban: 'business', humid: 'water', dry: 'sunny', cold: 'snow', temperate: 'leaf' },
+});
+
+export const SENSITIVITY_OPTIONS = optionsOf(QUESTION_IDS.sensitivity, T.sensitivity);
 
 export type ProfileAnswers = {
   skinType: string | null;

@@ -105,6 +105,16 @@ function IngredientsSection({ product }: { product: Product }) {
   );
 }
 
+/** A titled paragraph of the product's own words. */
+function TextSection({ title, body }: { title: string; body: string }) {
+  return (
+    <View style={safetyStyles.section}>
+      <Text style={[safetyStyles.title, styles.sectionTitle]}>{title}</Text>
+      <Text style={safetyStyles.body}>{body}</Text>
+    </View>
+  );
+}
+
 function SafetyRatingTabView({ product, snapshot }: Props) {
   const inUse = useMemo(() => (product ? snapshotFor(product, snapshot) : null), [product, snapshot]);
   if (!product) return null;
@@ -129,19 +139,9 @@ function SafetyRatingTabView({ product, snapshot }: Props) {
         </View>
       ) : null}
       {inUse && inUse.concerns.length > 0 ? <ConcernsSection concerns={inUse.concerns} /> : null}
-      {description !== null ? (
-        <View style={safetyStyles.section}>
-          <Text style={[safetyStyles.title, styles.sectionTitle]}>{SAFETY_TEXTS.about}</Text>
-          <Text style={safetyStyles.body}>{description}</Text>
-        </View>
-      ) : null}
+      {description !== null ? <TextSection title={SAFETY_TEXTS.about} body={description} /> : null}
       <IngredientsSection product={product} />
-      {usage !== null ? (
-        <View style={safetyStyles.section}>
-          <Text style={[safetyStyles.title, styles.sectionTitle]}>{SAFETY_TEXTS.howToUse}</Text>
-          <Text style={safetyStyles.body}>{usage}</Text>
-        </View>
-      ) : null}
+      {usage !== null ? <TextSection title={SAFETY_TEXTS.howToUse} body={usage} /> : null}
       <View style={styles.end} />
     </Entrance>
   );

@@ -1,23 +1,11 @@
-/** The fixed English texts of these screens, exactly as the user sees them. */
+/** The fixed English texts of these screens, exactly as the user sees them; the words are kept in safetyTexts.json. */
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './safetyTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
+
 export const SAFETY_TEXTS = {
-  productSnapshot: 'Product Snapshot',
-  safetyRating: 'Safety Rating',
-  skinMatch: 'Skin Match',
-  yes: 'Yes',
-  no: 'No',
-  filterAll: 'All',
-  filterBeneficial: 'Beneficial',
-  filterConcerns: 'Concerns',
-  keyBenefits: 'Key Benefits',
-  composition: 'Composition',
-  ingredientConcerns: 'Ingredient Concerns',
-  ingredients: 'Ingredients',
-  bestFor: 'Best For',
-  about: 'About',
-  howToUse: 'How to Use',
-  benefits: 'Benefits',
-  concerns: 'Concerns',
-  function: 'Function',
+  ...texts.safetyTexts,
   more: (count: number) => `+${count} more`,
   total: (count: number) => `${count} total`,
 } as const;

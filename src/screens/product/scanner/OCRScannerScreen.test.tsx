@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { cameraMock } from '../../../../test/mocks/expoCamera';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderRouteStack } from '../../../../test/routeStack';
 import config from '../../../config/config';
 import { trackEvent } from '../../../services/analytics';
 import { useProductScores } from '../../../state/productScores';
 import { Text } from '../../../ui';
-import type { RootParamList, ScreenProps } from '../../routing';
+import type { ScreenProps } from '../../routing';
 import { OCRScannerScreen } from './OCRScannerScreen';
 
 jest.mock('expo-camera', () => jest.requireActual('../../../../test/mocks/expoCamera'));
@@ -42,16 +41,12 @@ function Detail({ route }: ScreenProps<'ProductDetail'>) {
   return <Text onPress={() => reportScore(route.params.productId, 99)}>{`detail ${route.params.productId} ${route.params.score}`}</Text>;
 }
 
-const Stack = createNativeStackNavigator<RootParamList>();
-
 async function openScanner() {
-  renderWithProviders(
-    <Stack.Navigator initialRouteName="AppRoot" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AppRoot" component={Opener} />
-      <Stack.Screen name="OCRScanner" component={OCRScannerScreen} />
-      <Stack.Screen name="ProductDetail" component={Detail} />
-    </Stack.Navigator>,
-  );
+  renderRouteStack([
+    ['AppRoot', Opener],
+    ['OCRScanner', OCRScannerScreen],
+    ['ProductDetail', Detail],
+  ]);
   fireEvent.press(screen.getByText('open'));
   await screen.findByText('Capture the entire product');
 }
@@ -154,11 +149,7 @@ describe('OCRScannerScreen', () => {
   it('asks for the camera once on entry, then only through the button', async () => {
     cameraMock.permission = { granted: false };
     cameraMock.grantOnRequest = false;
-    renderWithProviders(
-      <Stack.Navigator initialRouteName="OCRScanner" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="OCRScanner" component={OCRScannerScreen} />
-      </Stack.Navigator>,
-    );
+    renderRouteStack([['OCRScanner', OCRScannerScreen]]);
     expect(await screen.findByText('Camera Permission Required')).toBeOnTheScreen();
     await waitFor(() => expect(cameraMock.requestPermission).toHaveBeenCalledTimes(1));
     cameraMock.grantOnRequest = true;

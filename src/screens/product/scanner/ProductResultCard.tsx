@@ -10,7 +10,7 @@ const THUMBNAIL = { width: 120, height: 120, fit: 'contain' } as const;
 
 type Props = { entry: ResultEntry; onOpen: (entry: ResultEntry) => void; onBuy: (entry: ResultEntry) => void };
 
-const brandOf = (entry: ResultEntry): string => entry.brand_name || entry.brand || 'Unknown Brand';
+const brandOf = (entry: ResultEntry): string => entry.brand_name || entry.brand || SCANNER_TEXTS.unknownBrand;
 
 function ProductResultCardView({ entry, onOpen, onBuy }: Props) {
   const imageId = entry.image_identifier;

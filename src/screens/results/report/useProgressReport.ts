@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useScanReads, type ScanReads } from '../../../api/scanReads';
 import { trackEvent } from '../../../services/analytics';
@@ -16,6 +16,7 @@ import {
   type MetricTrend,
   type ReportScan,
 } from './reportRules';
+import { useMountedRef } from '../../../ui/useMountedRef';
 
 export type ProgressReport = {
   loading: boolean;
@@ -68,19 +69,13 @@ export function useProgressReport(): ProgressReport {
   const [figures, setFigures] = useState<Figures>(INITIAL);
   const [selectedKey, setSelectedKey] = useState(INITIAL_METRIC);
   const latestLoad = useRef(0);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const loadReport = useCallback(async () => {
     const load = latestLoad.current + 1;
     latestLoad.current = load;
-    const current = () => mounted.current && latestLoad.current === load;
+    const current = () => mountedRef.current && latestLoad.current === load;
     setLoading(true);
     trackEvent(REPORT_VIEWED);
     let loaded: Loaded | null;
@@ -102,7 +97,7 @@ export function useProgressReport(): ProgressReport {
     setSelectedKey((selected) => selectedAfter(selected, built.trends));
     setFigures({ week, scanCount, ...built });
     setLoading(false);
-  }, [reads]);
+  }, [reads, mountedRef]);
 
   useFocusEffect(
     useCallback(() => {

@@ -2,16 +2,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
-  useAnimatedProps,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
 
-import { colors, getScoreColor, rs, SCREEN_WIDTH, spacing, Text } from '../../../ui';
+import { colors, FillingRing, getScoreColor, rs, SCREEN_WIDTH, spacing, Text } from '../../../ui';
 import { useHaptics } from '../../../ui/haptics';
 import { Icon, type IconName } from '../../../ui/icons';
 import { AnimatedGradient } from './AnimatedGradient';
@@ -40,12 +38,9 @@ const CANVAS = SCREEN_WIDTH * 0.7;
 const FRAME = CANVAS + 40;
 const STROKE = 18;
 const RADIUS = (CANVAS - STROKE - 10) / 2;
-export const RING_CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 const COUNT_TIMING = { tickMs: 50, delayMs: 600, durationMs: 2000, power: 4 } as const;
 const ARC_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 /** The overall skin-health score counting up inside a filling ring, over a verdict card. */
 export default function OverallScoreSlide({ overallScore, overallContent }: OverallScoreSlideProps) {
@@ -68,28 +63,12 @@ export default function OverallScoreSlide({ overallScore, overallContent }: Over
 
   const contentStyle = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ scale: scale.get() }] }));
   const footerStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const arcProps = useAnimatedProps(() => ({ strokeDashoffset: RING_CIRCUMFERENCE * (1 - progress.get()) }));
-  const centre = CANVAS / 2;
 
   return (
     <AnimatedGradient preset="overall">
       <Animated.View style={[styles.column, contentStyle]}>
         <View style={styles.frame}>
-          <Svg width={CANVAS} height={CANVAS}>
-            <Circle cx={centre} cy={centre} r={RADIUS} stroke={colors.border.secondary} strokeWidth={STROKE} fill="none" />
-            <AnimatedCircle
-              cx={centre}
-              cy={centre}
-              r={RADIUS}
-              stroke={color}
-              strokeWidth={STROKE}
-              strokeLinecap="round"
-              fill="none"
-              strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
-              animatedProps={arcProps}
-              transform={`rotate(-90 ${centre} ${centre})`}
-            />
-          </Svg>
+          <FillingRing size={CANVAS} ringRadius={RADIUS} track={{ color: colors.border.secondary, width: STROKE }} arc={{ color, width: STROKE }} progress={progress} />
           <View style={[StyleSheet.absoluteFill, styles.centre]}>
             <Text style={styles.number} testID="overall-score-count">
               {String(shown)}

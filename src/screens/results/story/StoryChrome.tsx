@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, IconButton, spacing } from '../../../ui';
@@ -14,46 +14,48 @@ type StoryChromeProps = {
   onNext?: () => void;
 };
 
+type ChromeButtonLook = {
+  icon: 'close' | 'chevron-forward';
+  size: number;
+  hitSlop: number;
+  label: string;
+  testID: string;
+};
+
+const CLOSE: ChromeButtonLook = { icon: 'close', size: 36, hitSlop: 10, label: STORY_TEXTS.closeStory, testID: 'story-close' };
+const NEXT: ChromeButtonLook = { icon: 'chevron-forward', size: 44, hitSlop: 15, label: STORY_TEXTS.nextSlide, testID: 'story-next' };
+
+/** A white round button pinned to the story's right edge. */
+function ChromeButton({ look, onPress, place }: { look: ChromeButtonLook; onPress: () => void; place: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.edge, place]}>
+      <IconButton
+        icon={look.icon}
+        size={look.size}
+        color={colors.text.primary}
+        hitSlop={look.hitSlop}
+        onPress={onPress}
+        accessibilityLabel={look.label}
+        testID={look.testID}
+        style={styles.white}
+      />
+    </View>
+  );
+}
+
 /** What the story draws over its slides: the bars, the close button and the next button. */
 export function StoryChrome({ currentIndex, totalSlides, onClose, onNext }: StoryChromeProps) {
   const insets = useSafeAreaInsets();
   return (
     <>
       <ProgressBars currentIndex={currentIndex} totalSlides={totalSlides} />
-      {onClose ? (
-        <View style={[styles.close, { top: insets.top + spacing['3xl'] + spacing.lg }]}>
-          <IconButton
-            icon="close"
-            size={36}
-            color={colors.text.primary}
-            hitSlop={10}
-            onPress={onClose}
-            accessibilityLabel={STORY_TEXTS.closeStory}
-            testID="story-close"
-            style={styles.white}
-          />
-        </View>
-      ) : null}
-      {onNext ? (
-        <View style={[styles.next, { bottom: insets.bottom + spacing['2xl'] }]}>
-          <IconButton
-            icon="chevron-forward"
-            size={44}
-            color={colors.text.primary}
-            hitSlop={15}
-            onPress={onNext}
-            accessibilityLabel={STORY_TEXTS.nextSlide}
-            testID="story-next"
-            style={styles.white}
-          />
-        </View>
-      ) : null}
+      {onClose ? <ChromeButton look={CLOSE} onPress={onClose} place={{ top: insets.top + spacing['3xl'] + spacing.lg }} /> : null}
+      {onNext ? <ChromeButton look={NEXT} onPress={onNext} place={{ bottom: insets.bottom + spacing['2xl'] }} /> : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', right: spacing.lg, zIndex: 20 },
-  next: { position: 'absolute', right: spacing.lg, zIndex: 20 },
+  edge: { position: 'absolute', right: spacing.lg, zIndex: 20 },
   white: { backgroundColor: '#FFFFFF' },
 });

@@ -121,48 +121,27 @@ function metricCard(metric: StoryMetric, declaredIds: ReadonlySet<string>): { ca
   };
   const title = metric.title;
   const lower = title.toLowerCase();
+  /** The card of one kind for this metric, with the weight it adds. */
+  const earned = (weight: number, kind: string, reason: string, asked: Pick<QuestionCard, 'reassurance' | 'prompt' | 'options'>, priority: number) => ({
+    weight,
+    card: { id: `${kind}_${id}`, reason, ...asked, metricContext, priority },
+  });
   if (score >= 80) {
     if (!declared) return null;
-    return {
-      weight: 1,
-      card: {
-        id: `declared_concern_check_${id}`,
-        reason: 'declared_mismatch',
-        reassurance: T.declaredCheck.reassurance(title),
-        prompt: T.declaredCheck.prompt(lower),
-        options: options(T.declaredCheck.options),
-        metricContext,
-        priority: 100,
-      },
-    };
+    const texts = T.declaredCheck;
+    const asked = { reassurance: texts.reassurance(title), prompt: texts.prompt(lower), options: options(texts.options) };
+    return earned(1, 'declared_concern_check', 'declared_mismatch', asked, 100);
   }
   if (score < 60) {
-    return {
-      weight: 2,
-      card: {
-        id: `diagnostic_${id}`,
-        reason: 'diagnostic_low_score',
-        reassurance: T.diagnostic.reassurance(lower),
-        prompt: ownValue(DIAGNOSTIC_PROMPTS, id) ?? T.diagnostic.prompt(lower),
-        options: options(T.diagnostic.options),
-        metricContext,
-        priority: declared ? 95 : 85,
-      },
-    };
+    const texts = T.diagnostic;
+    const prompt = ownValue(DIAGNOSTIC_PROMPTS, id) ?? texts.prompt(lower);
+    const asked = { reassurance: texts.reassurance(lower), prompt, options: options(texts.options) };
+    return earned(2, 'diagnostic', 'diagnostic_low_score', asked, declared ? 95 : 85);
   }
   if (!declared) return null;
-  return {
-    weight: 1,
-    card: {
-      id: `maintenance_check_${id}`,
-      reason: 'maintenance_mid_band',
-      reassurance: T.maintenance.reassurance(title),
-      prompt: T.maintenance.prompt(lower),
-      options: options(T.maintenance.options),
-      metricContext,
-      priority: 75,
-    },
-  };
+  const texts = T.maintenance;
+  const asked = { reassurance: texts.reassurance(title), prompt: texts.prompt(lower), options: options(texts.options) };
+  return earned(1, 'maintenance_check', 'maintenance_mid_band', asked, 75);
 }
 
 function productCard(anchorId: string): RankedCard {

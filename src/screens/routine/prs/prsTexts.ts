@@ -1,25 +1,11 @@
-/** The fixed English texts of these screens, exactly as the user sees them. */
+/** The fixed English texts of these screens, exactly as the user sees them; the words are kept in prsTexts.json. */
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import data from './prsTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
+
 export const PRS_TEXTS = {
-  noStarIngredients: 'No star ingredients available',
-  noSensitizingIngredients: 'No sensitizing ingredients found',
-  thisWillImproveYour: 'This will improve your:',
-  showLess: 'Show Less',
-  showMore: 'Show More',
-  fungalAcneSafe: 'Fungal acne safe:',
-  yes: 'Yes',
-  no: 'No',
-  problematicIngredients: 'Problematic ingredients:',
-  noProductDataAvailable: 'No product data available',
-  buyOnline: 'Buy Online',
-  skinTypes: 'Skin Types',
-  benefits: 'Benefits',
-  possiblySensitizing: 'Possibly sensitizing',
-  ffac8d: '#FFAC8D',
-  starIngredients: 'Star ingredients',
-  n86a578: '#86A578',
-  ingredientsList: 'Ingredients List',
-  ingredientRatings: 'Ingredient Ratings',
-  loadingPicture: 'Loading picture',
+  ...texts.prsTexts,
   match: (percent: number) => `${percent}% Match`,
   skinType: (type: string) => `${type} skin`,
 } as const;

@@ -98,7 +98,7 @@ export function ProductVerdictCard({ product, delay, onPress }: VerdictProps) {
       {suggestion ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={['Better Alternative', suggestion.brand, suggestion.name].filter(Boolean).join(', ')}
+          accessibilityLabel={[RATING_TEXTS.betterAlternative, suggestion.brand, suggestion.name].filter(Boolean).join(', ')}
           onPress={() => onPress(suggestion)}
           style={styles.suggestion}
         >

@@ -29,6 +29,14 @@ const ESSENTIALS = [
 
 type Loaded = { loading: boolean; refreshing: boolean; error: string | null; rating: RoutineRatingResult | null };
 
+function SectionHeading({ children }: { children: string }) {
+  return (
+    <Text style={styles.heading} role="heading" aria-level={2}>
+      {children}
+    </Text>
+  );
+}
+
 function Breakdown({ strengths, gaps }: { strengths: readonly string[]; gaps: readonly string[] }) {
   const column = (title: string, lines: readonly string[], none: string, tint: string, chip: { background: string }, from: number) => (
     <Entrance duration={300} delay={300} from={{ x: from }} style={[styles.column, { backgroundColor: chip.background }]}>
@@ -42,8 +50,8 @@ function Breakdown({ strengths, gaps }: { strengths: readonly string[]; gaps: re
   );
   return (
     <View style={styles.columns}>
-      {column('Strengths', strengths, 'None yet', colors.accent.secondary, colors.chip.safe, -rs(30))}
-      {column('Gaps', gaps, 'None!', colors.semantic.error, colors.chip.danger, rs(30))}
+      {column(RATING_TEXTS.strengths, strengths, RATING_TEXTS.noStrengths, colors.accent.secondary, colors.chip.safe, -rs(30))}
+      {column(RATING_TEXTS.gaps, gaps, RATING_TEXTS.noGaps, colors.semantic.error, colors.chip.danger, rs(30))}
     </View>
   );
 }
@@ -146,9 +154,7 @@ export function RoutineRatingScreen() {
           </Gradient>
         </Entrance>
         <RiseIn delay={100}>
-          <Text style={styles.heading} role="heading" aria-level={2}>
-            {RATING_TEXTS.routineEssentials}
-          </Text>
+          <SectionHeading>{RATING_TEXTS.routineEssentials}</SectionHeading>
           <View style={styles.pills} role="list">
             {ESSENTIALS.map((row) => (
               <ChecklistPill key={row.key} label={row.label} icon={row.icon} checked={completeness[row.key]} critical={'critical' in row} delay={row.delay} />
@@ -157,17 +163,13 @@ export function RoutineRatingScreen() {
         </RiseIn>
         {strengths.length > 0 || gaps.length > 0 ? (
           <RiseIn delay={200}>
-            <Text style={styles.heading} role="heading" aria-level={2}>
-              {RATING_TEXTS.theBreakdown}
-            </Text>
+            <SectionHeading>{RATING_TEXTS.theBreakdown}</SectionHeading>
             <Breakdown strengths={strengths} gaps={gaps} />
           </RiseIn>
         ) : null}
         {verdicts.length > 0 ? (
           <RiseIn delay={300}>
-            <Text style={styles.heading} role="heading" aria-level={2}>
-              {RATING_TEXTS.productVerdict}
-            </Text>
+            <SectionHeading>{RATING_TEXTS.productVerdict}</SectionHeading>
             {verdicts.map((verdict, index) => (
               <ProductVerdictCard key={`${verdict.productId}-${index}`} product={verdict} delay={350 + index * 100} onPress={openRatedProduct} />
             ))}
@@ -175,9 +177,7 @@ export function RoutineRatingScreen() {
         ) : null}
         {missing.length > 0 ? (
           <RiseIn delay={400}>
-            <Text style={styles.heading} role="heading" aria-level={2}>
-              {RATING_TEXTS.whatsMissing}
-            </Text>
+            <SectionHeading>{RATING_TEXTS.whatsMissing}</SectionHeading>
             <Text style={styles.muted}>{RATING_TEXTS.addTheseToLevel}</Text>
             {missing.map((gap, index) => (
               <RecommendationCard key={`${gap.category ?? ''}-${index}`} recommendation={gap} onProductPress={openRatedProduct} />

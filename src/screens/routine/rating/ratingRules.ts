@@ -5,6 +5,7 @@ import { productIdentity } from '../../../api/productIdentity';
 import { isRecord } from '../../../lib/isRecord';
 import { colors } from '../../../ui';
 import { shelfQueue } from '../shelf/shelfItems';
+import { RATING_TEXTS } from './ratingTexts';
 
 type GradeLook = { color: string; gradient: readonly [string, string] };
 
@@ -52,7 +53,8 @@ export async function loadRating(reads: Pick<DiscoveryReads, 'rateRoutine'>): Pr
 
 /** "Add Sunscreen" from the category "sunscreen"; only "Add " without one. */
 export function gapHeading(category: unknown): string {
-  return typeof category === 'string' && category !== '' ? `Add ${category.charAt(0).toUpperCase()}${category.slice(1)}` : 'Add ';
+  const named = typeof category === 'string' ? `${category.charAt(0).toUpperCase()}${category.slice(1)}` : '';
+  return RATING_TEXTS.addCategory(named);
 }
 
 /**

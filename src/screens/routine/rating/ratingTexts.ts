@@ -1,34 +1,33 @@
-/** The fixed English texts of these screens, exactly as the user sees them. */
+/** The fixed English texts of these screens, exactly as the user sees them; the words are kept in ratingTexts.json. */
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import type { VerdictKind } from './ratingRules';
+import data from './ratingTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
+
+/** A view of a rating that cannot be shown: its title, line and button. */
+type ErrorView = { readonly title: string; readonly text: string; readonly button: string };
+
+type RatingTextTables = {
+  readonly ratingErrorTexts: Readonly<Record<'noProducts' | 'profileRequired' | 'general', ErrorView>>;
+  readonly essentialTexts: Readonly<Record<'cleanser' | 'moisturizer' | 'spf' | 'treatment' | 'exfoliant', string>>;
+  readonly verdictBadgeTexts: Readonly<Record<VerdictKind, string>>;
+};
+
+const tables: RatingTextTables = texts;
+
 export const RATING_TEXTS = {
-  match: 'match',
-  betterAlternative: 'Better Alternative',
-  analyzingYourRoutine: 'Analyzing your routine...',
-  yourRoutineScore: 'YOUR ROUTINE SCORE',
-  routineEssentials: 'Routine Essentials',
-  theBreakdown: 'The Breakdown',
-  productVerdict: 'Product Verdict',
-  whatsMissing: "What's Missing",
-  addTheseToLevel: 'Add these to level up your routine',
-  routineRating: 'Routine Rating',
-  goBack: 'Go back',
+  ...texts.ratingTexts,
   matchPercent: (percent: number) => `${percent}% match`,
+  /** The heading of a missing step: "Add Sunscreen". */
+  addCategory: (category: string) => `Add ${category}`,
 } as const;
 
 /** The views of a rating that cannot be shown: each one's title, line and button. */
-export const RATING_ERROR_TEXTS = {
-  noProducts: { title: 'No Routine Yet', text: 'Add products to your routine to get a personalized rating.', button: 'Add Products' },
-  profileRequired: { title: 'Profile Needed', text: 'Complete your skin profile for personalized analysis.', button: 'Complete Profile' },
-  general: { title: 'Oops!', text: 'Something went wrong. Please try again.', button: 'Try Again' },
-} as const;
+export const RATING_ERROR_TEXTS = tables.ratingErrorTexts;
 
 /** The essentials of the checklist. */
-export const ESSENTIAL_TEXTS = {
-  cleanser: 'Cleanser',
-  moisturizer: 'Moisturizer',
-  spf: 'SPF',
-  treatment: 'Treatment',
-  exfoliant: 'Exfoliant',
-} as const;
+export const ESSENTIAL_TEXTS = tables.essentialTexts;
 
 /** The badge of a product's verdict. */
-export const VERDICT_BADGE_TEXTS = { keep: 'Great Choice', swap: 'Consider Swapping', neutral: 'Okay' } as const;
+export const VERDICT_BADGE_TEXTS = tables.verdictBadgeTexts;

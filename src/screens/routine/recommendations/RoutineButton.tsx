@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { borderRadius, colors, fontSize, fontWeight, Icon, rs, SCREEN_HEIGHT, shadows, spacing, Text } from '../../../ui';
+import { colors, Icon, rs, SCREEN_HEIGHT, shadows, Text } from '../../../ui';
+import { pillStyles } from '../pillStyles';
 import { ROUTINE_BUTTON_TEXTS } from './recommendationsTexts';
 
 /** Over this much scrolling the button shrinks and rises to its end values. */
@@ -30,11 +31,11 @@ export function RoutineButton({ hasGenerated, scrollY, onPress }: RoutineButtonP
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={onPress}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [pillStyles.pill, styles.lifted, pressed && styles.pressed]}
         testID="routine-button"
       >
         <Icon name="sparkles" size={rs(18)} color={colors.text.inverse} />
-        <Text style={styles.text}>{text}</Text>
+        <Text style={pillStyles.label}>{text}</Text>
       </Pressable>
     </Animated.View>
   );
@@ -42,16 +43,6 @@ export function RoutineButton({ hasGenerated, scrollY, onPress }: RoutineButtonP
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, right: 0, bottom: SCREEN_HEIGHT * 0.14, alignItems: 'center' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.text.primary,
-    ...shadows.elevated,
-  },
+  lifted: shadows.elevated,
   pressed: { opacity: 0.9 },
-  text: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text.inverse },
 });

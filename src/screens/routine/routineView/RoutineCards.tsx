@@ -27,7 +27,7 @@ function cardLabel(parts: readonly (string | undefined)[]): string {
 function RoutineStepCardView({ item, number, onPress }: CardProps & { number: number }) {
   const kind = item.category ?? item.type;
   const badge = kind ? `${kind}${item.is_optional ? ' (Optional)' : ''}` : undefined;
-  const brand = item.brand || item.brand_name || 'Brand';
+  const brand = item.brand || item.brand_name || ROUTINE_VIEW_TEXTS.brand;
   const name = item.product_name ?? item.name ?? '';
   return (
     <View style={styles.stepHolder}>
@@ -73,7 +73,7 @@ function OptionalTreatmentCardView({ item, onPress }: CardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(['Optional', brand, name, frequency])}
+      accessibilityLabel={cardLabel([ROUTINE_VIEW_TEXTS.optional, brand, name, frequency])}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, styles.optional, pressed && styles.pressed]}
     >

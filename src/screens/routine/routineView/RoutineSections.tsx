@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { borderRadius, colors, Entrance, ENTRANCE_TRAVEL, fontSize, fontWeight, Icon, rs, shadows, spacing, Spinner, Text, textStyles } from '../../../ui';
 import { ROUTINE_VIEW_TEXTS, ROUTINE_TEXTS } from './routineViewTexts';
@@ -28,10 +28,7 @@ export function TopBuyBlock({ loading, onPress }: BuyProps) {
   if (loading) {
     return (
       <View style={styles.topBuy}>
-        <View style={[styles.buyButton, styles.waiting]} accessibilityState={{ disabled: true }}>
-          <Spinner size="small" color={colors.text.inverse} label={ROUTINE_TEXTS.loadingBuy} />
-          <Text style={styles.buyText}>{ROUTINE_TEXTS.loadingBuy}</Text>
-        </View>
+        <WaitingBuyButton label={ROUTINE_TEXTS.loadingBuy} />
         <Text style={styles.getReady}>{ROUTINE_TEXTS.getReady}</Text>
       </View>
     );
@@ -39,6 +36,16 @@ export function TopBuyBlock({ loading, onPress }: BuyProps) {
   return (
     <View style={styles.topBuy}>
       <BuyButton text={ROUTINE_TEXTS.buyOnline} onPress={onPress} />
+    </View>
+  );
+}
+
+/** The buy button while the buy options are not ready: a spinner and what it waits for, not pressable. */
+function WaitingBuyButton({ label, style }: { label: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.buyButton, styles.waiting, style]} accessibilityState={{ disabled: true }}>
+      <Spinner size="small" color={colors.text.inverse} label={label} />
+      <Text style={styles.buyText}>{label}</Text>
     </View>
   );
 }
@@ -54,12 +61,7 @@ function BuyButton({ text, onPress }: { text: string; onPress: () => void }) {
 
 export function BottomBuyButton({ loading, onPress }: BuyProps) {
   if (loading) {
-    return (
-      <View style={[styles.buyButton, styles.waiting, styles.bottomBuy]} accessibilityState={{ disabled: true }}>
-        <Spinner size="small" color={colors.text.inverse} label={ROUTINE_TEXTS.preparing} />
-        <Text style={styles.buyText}>{ROUTINE_TEXTS.preparing}</Text>
-      </View>
-    );
+    return <WaitingBuyButton label={ROUTINE_TEXTS.preparing} style={styles.bottomBuy} />;
   }
   return (
     <View style={styles.bottomBuy}>

@@ -8,7 +8,7 @@ import { PURCHASE_TEXTS } from './routineViewTexts';
 
 export type RoutineCounts = { amRoutineCount: number; pmRoutineCount: number; optionalTreatmentsCount: number };
 
-const OK = [{ text: 'OK' }];
+const OK = [{ text: PURCHASE_TEXTS.ok }];
 
 export async function buyFullRoutine(merged: readonly RoutineStep[], counts: RoutineCounts): Promise<void> {
   trackEvent('Buy Routine Online Button Pressed', { ...counts, screen: 'routine' });

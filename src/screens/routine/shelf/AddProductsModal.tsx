@@ -51,7 +51,7 @@ type RowProps = { product: Product; index: number; added: boolean; onToggle: (pr
 
 const SearchResultRow = memo(function SearchResultRow({ product, index, added, onToggle }: RowProps) {
   const uri = getProductImageUrl(product.image_identifier);
-  const brand = product.brand || product.brand_name || 'Unknown';
+  const brand = product.brand || product.brand_name || ADD_TEXTS.unknownBrand;
   const name = product.product_name ?? '';
   return (
     <Entrance duration={300} delay={index * 50} from={{ y: -ENTRANCE_TRAVEL }}>

@@ -19,6 +19,7 @@ import {
   type IconName,
   type ProductTileLook,
 } from '../../../ui';
+import { pillStyles } from '../pillStyles';
 import type { ShelfCategory } from './shelfCategories';
 import type { ShelfEntry } from './shelfItems';
 import { SHELF_TEXTS } from './shelfTexts';
@@ -71,9 +72,9 @@ export function ShelfEmptyState({ onAdd }: { onAdd: () => void }) {
         {SHELF_TEXTS.emptyTitle}
       </Text>
       <Text style={styles.emptyText}>{`${SHELF_TEXTS.emptyLine1}\n${SHELF_TEXTS.emptyLine2}`}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={SHELF_TEXTS.addYour} onPress={onAdd} style={styles.primary}>
+      <Pressable accessibilityRole="button" accessibilityLabel={SHELF_TEXTS.addYour} onPress={onAdd} style={pillStyles.pill}>
         <Icon name="add" size={rs(18)} color={colors.text.inverse} />
-        <Text style={styles.primaryText}>{SHELF_TEXTS.addYour}</Text>
+        <Text style={pillStyles.label}>{SHELF_TEXTS.addYour}</Text>
       </Pressable>
       <View style={styles.hint}>
         <View style={styles.hintDot} />
@@ -135,14 +136,14 @@ type CardProps = { entry: ShelfEntry; index: number; onOpen: (entry: ShelfEntry)
 
 export const ShelfProductCard = memo(function ShelfProductCard({ entry, index, onOpen, onRemove }: CardProps) {
   const { product } = entry;
-  const name = product.product_name || 'Product';
+  const name = product.product_name || SHELF_TEXTS.product;
   const type = typeof product.product_type === 'string' && product.product_type !== '' ? titleCase(product.product_type) : null;
   return (
     <Entrance duration={400} delay={index * 80} from={{ y: -ENTRANCE_TRAVEL }}>
       <ProductTile
         variant="row"
         picture={{ uri: getProductImageUrl(product.image_identifier), placeholderSize: rs(28) }}
-        brand={product.brand || product.brand_name || 'Brand'}
+        brand={product.brand || product.brand_name || SHELF_TEXTS.brand}
         name={name}
         details={
           type ? (
@@ -180,16 +181,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', gap: spacing.base, paddingHorizontal: spacing.xl, paddingVertical: spacing['3xl'], minHeight: rs(520), justifyContent: 'center' },
   emptyIcon: { width: rs(88), height: rs(88), borderRadius: rs(44), backgroundColor: colors.background.tertiary, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...textStyles.body, textAlign: 'center', color: colors.text.secondary },
-  primary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.text.primary,
-  },
-  primaryText: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text.inverse },
   hint: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   hintDot: { width: rs(6), height: rs(6), borderRadius: rs(3), backgroundColor: colors.accent.secondary },
   hintText: { fontSize: fontSize.sm, color: colors.text.secondary },

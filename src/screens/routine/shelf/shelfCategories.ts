@@ -1,21 +1,32 @@
 /** The shelf's own categories (not the recommendation ones) and how products fall into them. */
 import type { Product } from '../../../api/discoveryTypes';
+import { ADD_TEXTS, SHELF_CATEGORY_NAMES, SHELF_TEXTS } from './shelfTexts';
 
 export type ShelfCategory = { id: string; name: string; backendType: readonly string[] | 'other' };
 
+/** A shelf category's id: "all" leads the pills, "other" holds every type no other category names. */
+export type ShelfCategoryId =
+  | 'all' | 'cleanser' | 'moisturizer' | 'serum' | 'toner' | 'sunscreen' | 'sheet-mask' | 'eye-care' | 'treatment' | 'exfoliators' | 'ampoule' | 'other';
+
+const category = (id: ShelfCategoryId, backendType: ShelfCategory['backendType']): ShelfCategory => ({
+  id,
+  name: SHELF_CATEGORY_NAMES[id],
+  backendType,
+});
+
 export const SHELF_CATEGORIES: readonly ShelfCategory[] = [
-  { id: 'all', name: 'All', backendType: [] },
-  { id: 'cleanser', name: 'Cleanser', backendType: ['Cleanser', 'First Cleanser'] },
-  { id: 'moisturizer', name: 'Moisturizer', backendType: ['Moisturizer'] },
-  { id: 'serum', name: 'Serum', backendType: ['Serum'] },
-  { id: 'toner', name: 'Toner', backendType: ['Toner'] },
-  { id: 'sunscreen', name: 'Sunscreen', backendType: ['Sunscreen'] },
-  { id: 'sheet-mask', name: 'Sheet Mask', backendType: ['Sheet Mask'] },
-  { id: 'eye-care', name: 'Eye Care', backendType: ['Eye Care'] },
-  { id: 'treatment', name: 'Treatment', backendType: ['Treatment'] },
-  { id: 'exfoliators', name: 'Exfoliators', backendType: ['Exfoliators'] },
-  { id: 'ampoule', name: 'Ampoule', backendType: ['Ampoule'] },
-  { id: 'other', name: 'Other', backendType: 'other' },
+  category('all', []),
+  category('cleanser', ['Cleanser', 'First Cleanser']),
+  category('moisturizer', ['Moisturizer']),
+  category('serum', ['Serum']),
+  category('toner', ['Toner']),
+  category('sunscreen', ['Sunscreen']),
+  category('sheet-mask', ['Sheet Mask']),
+  category('eye-care', ['Eye Care']),
+  category('treatment', ['Treatment']),
+  category('exfoliators', ['Exfoliators']),
+  category('ampoule', ['Ampoule']),
+  category('other', 'other'),
 ];
 
 /** The category of a product type sent by the service, matched exactly; anything unknown is "other". */
@@ -37,12 +48,6 @@ export function visiblePills(entries: readonly { product: Product }[]): { catego
   );
 }
 
-/** "1 product on your shelf", "3 products on your shelf". */
-export function shelfCountLine(count: number): string {
-  return `${count} product${count === 1 ? '' : 's'} on your shelf`;
-}
+export const shelfCountLine = SHELF_TEXTS.countLine;
 
-/** "Done (1 product)". */
-export function doneLabel(count: number): string {
-  return `Done (${count} product${count === 1 ? '' : 's'})`;
-}
+export const doneLabel = ADD_TEXTS.done;

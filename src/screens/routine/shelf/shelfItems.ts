@@ -1,12 +1,13 @@
 /** The shelf's stored ids and the cards made of them. */
 import type { Product } from '../../../api/discoveryTypes';
 import { storage } from '../../../storage';
+import { SHELF_TEXTS } from './shelfTexts';
 
 /** One card: the id as stored (what removal takes away) and the product record drawn. */
 export type ShelfEntry = { shelfId: string; product: Product };
 
 export function fallbackEntry(shelfId: string): ShelfEntry {
-  return { shelfId, product: { id: shelfId, product_name: `Product #${shelfId}` } };
+  return { shelfId, product: { id: shelfId, product_name: SHELF_TEXTS.fallbackName(shelfId) } };
 }
 
 /**

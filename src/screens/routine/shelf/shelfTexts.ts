@@ -1,33 +1,28 @@
-/** The fixed English texts of these screens, exactly as the user sees them. */
+/** The fixed English texts of these screens, exactly as the user sees them; the words are kept in shelfTexts.json. */
+import type { ReadonlyData } from '../../../lib/readonlyData';
+import type { ShelfCategoryId } from './shelfCategories';
+import data from './shelfTexts.json';
+
+const texts: ReadonlyData<typeof data> = data;
+
 export const SHELF_TEXTS = {
-  title: 'My Shelf',
-  loading: 'Loading your shelf...',
-  emptyTitle: 'Your Shelf Awaits',
-  emptyLine1: 'Add your skincare products to track your routine',
-  emptyLine2: 'and get personalized recommendations',
-  addYour: 'Add Your Products',
-  hint: 'Search thousands of skincare products',
-  yourProducts: 'Your Products',
-  addMore: 'Add More Products',
-  close: 'Close',
-  searching: 'Searching',
-  clearSearch: 'Clear search',
-  goBack: 'Go back',
-  categories: 'Categories',
+  ...texts.shelfTexts,
   brandWithCount: (brand: string, count: number | undefined) => `${brand}, ${count} products`,
   productCount: (count: number | undefined) => `${count} products`,
   /** The count of found products; "+" when more pages follow. */
   productsCount: (count: number, more: boolean) => `Products (${count}${more ? '+' : ''})`,
   removeProduct: (name: string) => `Remove ${name}`,
+  /** "1 product on your shelf", "3 products on your shelf". */
+  countLine: (count: number) => `${count} product${count === 1 ? '' : 's'} on your shelf`,
+  /** The name of a product whose details could not be read. */
+  fallbackName: (shelfId: string) => `Product #${shelfId}`,
 } as const;
 
 export const ADD_TEXTS = {
-  title: 'Add Products',
-  placeholder: 'Search products or brands...',
-  brands: 'Brands',
-  findTitle: 'Find your products',
-  findHint: 'Search by product name or brand',
-  noneTitle: 'No products found',
-  noneHint: 'Try a different search term',
-  loadingMore: 'Loading more...',
+  ...texts.addTexts,
+  /** "Done (1 product)". */
+  done: (count: number) => `Done (${count} product${count === 1 ? '' : 's'})`,
 } as const;
+
+/** The shelf's category pills, by category id. */
+export const SHELF_CATEGORY_NAMES: Readonly<Record<ShelfCategoryId, string>> = texts.shelfCategoryNames;

@@ -8,6 +8,7 @@ import { trackEvent } from '../../../services/analytics';
 import { SCREENS } from '../../../services/screens';
 import { trackScreenView } from '../../../services/screenTracking';
 import { fallbackEntry, shelfQueue, type ShelfEntry } from './shelfItems';
+import { useMountedRef } from '../../../ui/useMountedRef';
 
 export type Shelf = {
   loading: boolean;
@@ -48,14 +49,8 @@ export function useShelf(): Shelf {
   const [entries, setEntries] = useState<readonly ShelfEntry[]>([]);
   const latestIds = useRef<readonly string[]>([]);
   const changes = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const show = useCallback((stored: string[], found: ShelfEntry[]) => {
     if (!mounted.current) return;
@@ -63,7 +58,7 @@ export function useShelf(): Shelf {
     setIds(stored);
     setEntries(found);
     if (stored.length > 0) trackScreenView(SCREENS.APP_ROOT_ADDITIONAL.MY_SHELF, { productCount: found.length });
-  }, []);
+  }, [mounted]);
 
   const collectLatest = useCallback(async () => {
     for (;;) {
@@ -89,7 +84,7 @@ export function useShelf(): Shelf {
         }
       }
     },
-    [collectLatest, show],
+    [collectLatest, show, mounted],
   );
 
   useEffect(() => {
@@ -100,7 +95,7 @@ export function useShelf(): Shelf {
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
-  }, [collectLatest, show]);
+  }, [collectLatest, show, mounted]);
 
   const change = useCallback(
     (next: readonly string[], event: string, productId: string) => {
@@ -112,7 +107,7 @@ export function useShelf(): Shelf {
         else if (mounted.current) void load(true);
       });
     },
-    [load],
+    [load, mounted],
   );
 
   const add = useCallback(

@@ -2,23 +2,21 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useLazySearchBrandsQuery, useLazySearchProductsQuery } from '../../../api/discoveryApi';
 import type { Brand, Product } from '../../../api/discoveryTypes';
-import { useDebouncedSearch, type StillCurrent } from '../../../state/useDebouncedSearch';
+import type { StillCurrent } from '../../../state/useDebouncedSearch';
+import { usePagedResults } from '../../../state/usePagedResults';
+import { useSearchField, type SearchField } from '../../../state/useSearchField';
 
 export const SHELF_SEARCH_DEBOUNCE_MS = 300;
 export const MIN_QUERY_LENGTH = 2;
 export const PAGE_SIZE = 20;
 const BRAND_COUNT = 5;
 
-export type ShelfSearch = {
-  text: string;
-  searched: boolean;
+export type ShelfSearch = Pick<SearchField, 'text' | 'searched' | 'changeText' | 'clear'> & {
   results: readonly Product[];
   brands: readonly Brand[] | null;
   hasMore: boolean;
   loadingMore: boolean;
   initialLoading: boolean;
-  changeText: (text: string) => void;
-  clear: () => void;
   searchBrand: (brand: Brand) => void;
   loadMore: () => void;
 };
@@ -27,22 +25,15 @@ export type ShelfSearch = {
 export function useShelfSearch(): ShelfSearch {
   const [searchProducts, productsState] = useLazySearchProductsQuery();
   const [searchBrands] = useLazySearchBrandsQuery();
-  const [text, setText] = useState('');
-  const [searched, setSearched] = useState(false);
-  const [results, setResults] = useState<readonly Product[]>([]);
   const [brands, setBrands] = useState<readonly Brand[] | null>(null);
-  const [hasMore, setHasMore] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [offset, setOffset] = useState(0);
+  const { items: results, setItems: setResults, offset, setOffset, hasMore, setHasMore, loadingMore, setLoadingMore, startOver } =
+    usePagedResults<Product>();
   const query = useRef('');
   const busy = useRef(false);
 
   const runSearch = useCallback(
     async (next: string, stillCurrent: StillCurrent) => {
-      setSearched(true);
-      setOffset(0);
-      setHasMore(true);
-      setResults([]);
+      startOver();
       query.current = next;
       const [page, found] = await Promise.all([
         searchProducts({ query: next, limit: PAGE_SIZE, offset: 0 }).unwrap().catch(() => null),
@@ -55,43 +46,19 @@ export function useShelfSearch(): ShelfSearch {
       setResults(products);
       setHasMore(products.length >= PAGE_SIZE);
     },
-    [searchProducts, searchBrands],
+    [searchProducts, searchBrands, startOver, setResults, setHasMore],
   );
 
   // The text is sent as typed. A short typed text only marks the field as not searched; a short brand name
   // runs at once and empties the list.
-  const { change, runNow, stillCurrent } = useDebouncedSearch({
+  const { text, searched, changeText, clear, choose, stillCurrent } = useSearchField({
     delayMs: SHELF_SEARCH_DEBOUNCE_MS,
     minLength: MIN_QUERY_LENGTH,
     search: runSearch,
-    tooShort: () => {
-      setSearched(false);
-      setResults([]);
-      setOffset(0);
-      setHasMore(true);
-    },
+    tooShort: startOver,
   });
 
-  const changeText = useCallback(
-    (next: string) => {
-      setText(next);
-      if (!change(next)) setSearched(false);
-    },
-    [change],
-  );
-
-  const clear = useCallback(() => {
-    setText('');
-    setSearched(false);
-  }, []);
-
-  const searchBrand = useCallback(
-    (brand: Brand) => {
-      setText(brand.name);
-      runNow(brand.name);
-    },
-    [runNow],
-  );
+  const searchBrand = useCallback((brand: Brand) => choose(brand.name), [choose]);
 
   const loadMore = useCallback(() => {
     const current = query.current;
@@ -118,7 +85,7 @@ export function useShelfSearch(): ShelfSearch {
         busy.current = false;
         setLoadingMore(false);
       });
-  }, [hasMore, offset, results, searchProducts, stillCurrent]);
+  }, [hasMore, offset, results, searchProducts, stillCurrent, setResults, setOffset, setHasMore, setLoadingMore]);
 
   const initialLoading = productsState.isFetching && offset === 0;
 

@@ -4,8 +4,8 @@ import { colors, Icon, Text, type IconName } from '../../../../ui';
 import { panelStyles } from './panelStyles';
 import { PRS_TEXTS } from '../prsTexts';
 
-type ChipsPanelProps = {
-  names: unknown;
+/** How one panel looks: its icon, heading, line for an empty list, chip colours and test id. */
+type ChipsLook = {
   icon: IconName;
   title: string;
   empty: string;
@@ -14,7 +14,26 @@ type ChipsPanelProps = {
   testID: string;
 };
 
-function ChipsPanel({ names, icon, title, empty, text, background, testID }: ChipsPanelProps) {
+const SENSITIZING: ChipsLook = {
+  icon: 'warning-outline',
+  title: PRS_TEXTS.possiblySensitizing,
+  empty: PRS_TEXTS.noSensitizingIngredients,
+  text: PRS_TEXTS.ffac8d,
+  background: '#FFCDBA',
+  testID: 'prs-sensitizing',
+};
+
+const STARS: ChipsLook = {
+  icon: 'star-outline',
+  title: PRS_TEXTS.starIngredients,
+  empty: PRS_TEXTS.noStarIngredients,
+  text: PRS_TEXTS.n86a578,
+  background: '#C3DEB6',
+  testID: 'prs-stars',
+};
+
+function ChipsPanel({ names, look }: { names: unknown; look: ChipsLook }) {
+  const { icon, title, empty, text, background, testID } = look;
   const list = Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
   return (
     <View style={panelStyles.box} testID={testID}>
@@ -41,31 +60,11 @@ function ChipsPanel({ names, icon, title, empty, text, background, testID }: Chi
 }
 
 export function Sensitizing({ sensitizingIngredients }: { sensitizingIngredients?: unknown }) {
-  return (
-    <ChipsPanel
-      names={sensitizingIngredients}
-      icon="warning-outline"
-      title={PRS_TEXTS.possiblySensitizing}
-      empty={PRS_TEXTS.noSensitizingIngredients}
-      text={PRS_TEXTS.ffac8d}
-      background="#FFCDBA"
-      testID="prs-sensitizing"
-    />
-  );
+  return <ChipsPanel names={sensitizingIngredients} look={SENSITIZING} />;
 }
 
 export function Stars({ starIngredients }: { starIngredients?: unknown }) {
-  return (
-    <ChipsPanel
-      names={starIngredients}
-      icon="star-outline"
-      title={PRS_TEXTS.starIngredients}
-      empty={PRS_TEXTS.noStarIngredients}
-      text={PRS_TEXTS.n86a578}
-      background="#C3DEB6"
-      testID="prs-stars"
-    />
-  );
+  return <ChipsPanel names={starIngredients} look={STARS} />;
 }
 
 const styles = StyleSheet.create({
