@@ -168,6 +168,8 @@ phoneTest('Tab goes through the grid card by card, each card then its heart, pas
   const stops: { card: string; heart: boolean; top: number; left: number; ring: boolean; onScreen: boolean }[] = [];
   for (let stop = 0; stop < 28; stop += 1) {
     await page.keyboard.press('Tab');
+    // As a person tabs: the grid has drawn the frames that follow the move before the next key.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
     stops.push(
       await page.evaluate((cards) => {
         const focused = document.activeElement as HTMLElement;
