@@ -47,9 +47,9 @@ describe('compact card texts', () => {
   const ingredients = (...benefits: string[][]) => benefits.map((list, index) => ({ name: `i${index}`, benefits: list }));
 
   it.each<[string, unknown, string[]]>([
-    ['one text can count for two labels', ingredients(['Hydration boost'], ['Hydration and Soothing']), ['Hydrating', 'Soothing']],
+    ['one text can count for two labels', ingredients(['Hydration boost'], ['Hydration and Soothing']), ['hydrating', 'soothing']],
     ['only the exact words count', ingredients(['hydration', 'Hydrating']), []],
-    ['ties keep the table order', ingredients(['Soothing', 'Anti-Aging'], ['Soothing', 'Anti-Aging', 'Hydration']), ['Anti-Aging', 'Soothing']],
+    ['ties keep the table order', ingredients(['Soothing', 'Anti-Aging'], ['Soothing', 'Anti-Aging', 'Hydration']), ['antiAging', 'soothing']],
     ['ingredients without benefits', [{ name: 'Aqua' }, null], []],
     ['no ingredient list', undefined, []],
   ])('top benefits: %s', (_case, list, expected) => {

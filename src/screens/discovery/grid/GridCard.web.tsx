@@ -8,7 +8,7 @@ import { getScoreColor } from '../../../ui';
 import { CARD_IMAGE_SIZE, FLAG_LOOK } from './cardLook';
 import { cardBrand, cardImageId, cardLabel, cardName, computeSafetyFlags, computeTopBenefits, scoreBadgeText } from './cardRules';
 import { flagClass, glyphClass, GRID_CLASS as C } from './gridSheet';
-import { GRID_TEXTS } from './gridTexts';
+import { CHIP_TEXTS, GRID_TEXTS } from './gridTexts';
 
 // The heart springs out and back once per press, as the phone's does.
 const BOUNCE: Keyframe[] = [
@@ -94,7 +94,7 @@ function GridCardView({ product, onPress, second = false }: GridCardProps) {
             <span className={C.chips}>
               {benefits.map((benefit) => (
                 <span key={benefit} className={C.chip} dir="auto">
-                  {benefit}
+                  {CHIP_TEXTS[benefit]}
                 </span>
               ))}
             </span>
@@ -103,7 +103,7 @@ function GridCardView({ product, onPress, second = false }: GridCardProps) {
             <span className={C.chips}>
               {flags.map((flag) => (
                 <span key={flag} className={`${C.flag} ${flagClass(flag)} ${glyphClass(FLAG_LOOK[flag].icon)}`} dir="auto">
-                  {flag}
+                  {CHIP_TEXTS[flag]}
                 </span>
               ))}
             </span>

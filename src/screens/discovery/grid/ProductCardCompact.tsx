@@ -21,7 +21,7 @@ import {
 import { loadSavedProducts, toggleSaveProduct, useIsProductSaved } from '../../../state/savedProducts';
 import { cardBrand, cardImageId, cardLabel, cardName, computeSafetyFlags, computeTopBenefits, scoreBadgeText } from './cardRules';
 import { CARD_IMAGE_SIZE, FLAG_LOOK } from './cardLook';
-import { GRID_TEXTS } from './gridTexts';
+import { CHIP_TEXTS, GRID_TEXTS } from './gridTexts';
 
 export type ProductCardCompactProps = {
   product: Product;
@@ -124,7 +124,7 @@ function ProductCardCompactView({ product, score, onPress, style }: ProductCardC
             <View style={styles.row}>
               {benefits.map((benefit) => (
                 <Text key={benefit} style={[textStyles.chipText, styles.chip]}>
-                  {benefit}
+                  {CHIP_TEXTS[benefit]}
                 </Text>
               ))}
             </View>
@@ -134,7 +134,7 @@ function ProductCardCompactView({ product, score, onPress, style }: ProductCardC
               {flags.map((flag) => (
                 <View key={flag} style={styles.flag}>
                   <Icon name={FLAG_LOOK[flag].icon} size={10} color={FLAG_LOOK[flag].color} />
-                  <Text style={[styles.flagText, { color: FLAG_LOOK[flag].color }]}>{flag}</Text>
+                  <Text style={[styles.flagText, { color: FLAG_LOOK[flag].color }]}>{CHIP_TEXTS[flag]}</Text>
                 </View>
               ))}
             </View>

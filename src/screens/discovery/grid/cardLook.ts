@@ -6,6 +6,6 @@ export const CARD_IMAGE_SIZE = { width: 400, height: 400, fit: 'cover' } as cons
 
 /** How a card draws each safety flag. */
 export const FLAG_LOOK: Record<SafetyFlag, { icon: 'leaf-outline' | 'heart-outline'; color: string }> = {
-  Vegan: { icon: 'leaf-outline', color: colors.accent.secondary },
-  'Cruelty Free': { icon: 'heart-outline', color: colors.accent.primary },
+  vegan: { icon: 'leaf-outline', color: colors.accent.secondary },
+  crueltyFree: { icon: 'heart-outline', color: colors.accent.primary },
 };

@@ -1,13 +1,15 @@
 /** What the compact product card shows of a product, worked out from its fields. */
 import type { DetailedIngredient, Product } from '../../../api/discoveryTypes';
+import { matchText } from './gridTexts';
 
-export type BenefitLabel = 'Hydrating' | 'Anti-Aging' | 'Soothing';
+/** The benefits a card can name; their texts are in the grid texts. */
+export type BenefitId = 'hydrating' | 'antiAging' | 'soothing';
 
 // In their tie-break order, with the text a benefit must contain (exact case) to count.
-const BENEFITS: readonly (readonly [BenefitLabel, string])[] = [
-  ['Hydrating', 'Hydration'],
-  ['Anti-Aging', 'Anti-Aging'],
-  ['Soothing', 'Soothing'],
+const BENEFITS: readonly (readonly [BenefitId, string])[] = [
+  ['hydrating', 'Hydration'],
+  ['antiAging', 'Anti-Aging'],
+  ['soothing', 'Soothing'],
 ];
 
 function benefitTexts(ingredient: DetailedIngredient | null | undefined): string[] {
@@ -16,8 +18,8 @@ function benefitTexts(ingredient: DetailedIngredient | null | undefined): string
   return typeof benefits === 'string' ? [benefits] : [];
 }
 
-/** Up to two benefit labels, the most often counted first (ties keep the table's order). */
-export function computeTopBenefits(ingredients: unknown): BenefitLabel[] {
+/** Up to two benefits, the most often counted first (ties keep the table's order). */
+export function computeTopBenefits(ingredients: unknown): BenefitId[] {
   if (!Array.isArray(ingredients)) return [];
   const counts = BENEFITS.map(() => 0);
   for (const ingredient of ingredients as (DetailedIngredient | null | undefined)[]) {
@@ -34,12 +36,12 @@ export function computeTopBenefits(ingredients: unknown): BenefitLabel[] {
     .map((entry) => entry.label);
 }
 
-export type SafetyFlag = 'Vegan' | 'Cruelty Free';
+export type SafetyFlag = 'vegan' | 'crueltyFree';
 
 export function computeSafetyFlags(product: Pick<Product, 'vegan' | 'cruelty_free'>): SafetyFlag[] {
   const flags: SafetyFlag[] = [];
-  if (product.vegan === true) flags.push('Vegan');
-  if (product.cruelty_free === true) flags.push('Cruelty Free');
+  if (product.vegan === true) flags.push('vegan');
+  if (product.cruelty_free === true) flags.push('crueltyFree');
   return flags;
 }
 
@@ -65,5 +67,5 @@ export function cardImageId(product: Pick<Product, 'image_identifier' | 'imageId
 
 /** The card's spoken name: its match, brand and name, in the order they show; empty when it has none of them. */
 export function cardLabel(badge: string | null, brand: string, name: string): string {
-  return [badge === null ? '' : `${badge} match`, brand, name].filter(Boolean).join(', ');
+  return [badge === null ? '' : matchText(badge), brand, name].filter(Boolean).join(', ');
 }

@@ -38,8 +38,8 @@ export type GridGlyph = (typeof GLYPHS)[number];
 export const glyphClass = (name: GridGlyph) => `pgrid-g-${name}`;
 
 /** A safety flag's own class: its colour, and its icon before the text. */
-export const flagClass = (flag: SafetyFlag) => `pgrid-flag-${flag === 'Vegan' ? 'vegan' : 'cruelty-free'}`;
-const FLAGS: readonly SafetyFlag[] = ['Vegan', 'Cruelty Free'];
+export const flagClass = (flag: SafetyFlag) => `pgrid-flag-${flag === 'vegan' ? 'vegan' : 'cruelty-free'}`;
+const FLAGS: readonly SafetyFlag[] = ['vegan', 'crueltyFree'];
 
 const px = (value: number) => `${value}px`;
 const C = GRID_CLASS;
