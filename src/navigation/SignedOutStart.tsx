@@ -5,6 +5,7 @@ import { loadOnce } from '../lib/loadOnce';
 import { whenLaterCodeMayLoad } from '../platform/startupDeferral';
 import { EmotionalIntro, type IntroNavigation } from '../screens/auth/EmotionalIntro';
 import { markFirstScreenDrawn, whenFirstScreenDrawn } from '../services/firstScreen';
+import { useMountedRef } from '../ui/useMountedRef';
 import { FirstRouteContext, type FirstRouteLink } from './firstRouteLink';
 import type { RootNavigatorProps } from './rootNavigators.types';
 
@@ -85,7 +86,7 @@ function useIntroLink(setView: Dispatch<SetStateAction<IntroView>>, requestStack
 export function SignedOutStart({ developmentRoute }: RootNavigatorProps) {
   const [Navigator, setNavigator] = useState(() => loadNavigator.loaded() ?? null);
   const [view, setView] = useState(BEFORE_THE_STACK);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const requestStack = useCallback(() => {
     loadNavigator().then(
@@ -96,19 +97,15 @@ export function SignedOutStart({ developmentRoute }: RootNavigatorProps) {
         // A press on the intro tries again.
       },
     );
-  }, []);
+  }, [mounted]);
   const { link, navigation } = useIntroLink(setView, requestStack);
 
   useEffect(() => {
-    mounted.current = true;
     markFirstScreenDrawn();
     void whenLaterCodeMayLoad(whenFirstScreenDrawn).then(() => {
       if (mounted.current) requestStack();
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [requestStack]);
+  }, [mounted, requestStack]);
 
   return (
     <View style={styles.root}>
