@@ -34,11 +34,12 @@ const OVERSCAN_SCREENS = 1;
 /** The next page is asked for while a screen's height of rows is still left to scroll. */
 const END_SCREENS = 1;
 /**
- * Cards mounted ahead per animation frame: one, so that no frame lays out
- * and paints more than a card's worth on a slow phone. Visible cards never
- * wait on this.
+ * Rows mounted ahead per animation frame: one, so that no frame lays out and
+ * paints more than a row's worth on a slow phone, and a row's two cards come
+ * in one frame (mounted apart, each costs the frame's layout, paint and
+ * layering nearly as much as the pair). Visible cards never wait on this.
  */
-const CARDS_PER_FRAME = 1;
+const ROWS_PER_FRAME = 1;
 
 type RowProps = {
   top: number;
@@ -95,7 +96,7 @@ export function CardWindow({ testID, products, rowLayout, onProductPress, header
   const step = useCallback(function stepOnce() {
     stepFrame.current = null;
     const { wanted, visible } = target.current;
-    const next = stepTowards(asked.current, wanted, visible, CARDS_PER_FRAME);
+    const next = stepTowards(asked.current, wanted, visible, ROWS_PER_FRAME);
     if (!sameCards(next, asked.current)) {
       asked.current = next;
       setMounted(next);

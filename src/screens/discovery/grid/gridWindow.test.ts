@@ -28,7 +28,7 @@ describe('cardsInView', () => {
 });
 
 describe('stepTowards', () => {
-  it('mounts what is visible at once and the rest a card a frame', () => {
+  it('mounts what is visible at once and the rest a row a frame', () => {
     const wanted = { from: 0, to: 10 };
     const visible = { from: 2, to: 6 };
     let mounted: CardRange = NO_CARDS;
@@ -37,25 +37,28 @@ describe('stepTowards', () => {
       mounted = stepTowards(mounted, wanted, visible, 1);
       seen.push(mounted);
     }
-    // The visible cards at once with one more, then one more a frame, the thinner margin first.
+    // The visible cards at once with a row more, then a row a frame, the thinner margin first.
     expect(seen).toEqual([
-      { from: 2, to: 7 },
-      { from: 1, to: 7 },
-      { from: 1, to: 8 },
+      { from: 2, to: 8 },
       { from: 0, to: 8 },
-      { from: 0, to: 9 },
       { from: 0, to: 10 },
     ]);
   });
 
   it('drops cards that left the wanted range at once, and starts over after a jump', () => {
-    expect(stepTowards({ from: 0, to: 12 }, { from: 6, to: 18 }, { from: 8, to: 14 }, 1)).toEqual({ from: 6, to: 15 });
-    expect(stepTowards({ from: 0, to: 8 }, { from: 40, to: 52 }, { from: 44, to: 48 }, 1)).toEqual({ from: 44, to: 49 });
+    expect(stepTowards({ from: 0, to: 12 }, { from: 6, to: 18 }, { from: 8, to: 14 }, 1)).toEqual({ from: 6, to: 16 });
+    expect(stepTowards({ from: 0, to: 8 }, { from: 40, to: 52 }, { from: 44, to: 48 }, 1)).toEqual({ from: 44, to: 50 });
     expect(stepTowards({ from: 0, to: 8 }, NO_CARDS, NO_CARDS, 1)).toEqual(NO_CARDS);
   });
 
-  it('starts with the first wanted card when none is visible yet', () => {
-    expect(stepTowards(NO_CARDS, { from: 0, to: 4 }, NO_CARDS, 1)).toEqual({ from: 0, to: 1 });
+  it('starts with the first wanted row when none is visible yet', () => {
+    expect(stepTowards(NO_CARDS, { from: 0, to: 4 }, NO_CARDS, 1)).toEqual({ from: 0, to: 2 });
+  });
+
+  it('keeps whole rows, and ends with a last row of one card', () => {
+    expect(stepTowards({ from: 10, to: 16 }, { from: 10, to: 19 }, { from: 10, to: 14 }, 1)).toEqual({ from: 10, to: 18 });
+    expect(stepTowards({ from: 10, to: 18 }, { from: 10, to: 19 }, { from: 10, to: 14 }, 1)).toEqual({ from: 10, to: 19 });
+    expect(stepTowards({ from: 8, to: 14 }, { from: 4, to: 14 }, { from: 8, to: 12 }, 1)).toEqual({ from: 6, to: 14 });
   });
 });
 

@@ -36,11 +36,12 @@ export function cardsInView(view: GridView, rowLength: number, cardCount: number
 /**
  * The next cards to keep mounted on the way from `mounted` to `wanted`: at
  * once, whatever is visible (`visible`) and the drop of what is no longer
- * wanted; then at most `budget` more cards, on the side whose margin past the
- * visible cards is the thinner. Mounting ahead a few cards at a time spreads
- * their cost over frames instead of taking a row's worth in one.
+ * wanted; then at most `rows` more whole rows, on the side whose margin past
+ * the visible cards is the thinner. Mounting ahead a row at a time spreads
+ * the cost over frames, and a row is laid out, painted and layered as one:
+ * half a row costs a frame nearly as much as a whole one.
  */
-export function stepTowards(mounted: CardRange, wanted: CardRange, visible: CardRange, budget: number): CardRange {
+export function stepTowards(mounted: CardRange, wanted: CardRange, visible: CardRange, rows: number): CardRange {
   if (isEmpty(wanted)) return NO_CARDS;
   const overlaps = !isEmpty(mounted) && mounted.from < wanted.to && mounted.to > wanted.from;
   let from = overlaps ? Math.max(mounted.from, wanted.from) : visible.from;
@@ -49,16 +50,12 @@ export function stepTowards(mounted: CardRange, wanted: CardRange, visible: Card
     from = Math.min(from, visible.from);
     to = Math.max(to, visible.to);
   }
-  if (to <= from) {
-    from = wanted.from;
-    to = Math.min(wanted.to, wanted.from + Math.max(1, budget));
-    return { from, to };
-  }
-  for (let left = budget; left > 0 && (from > wanted.from || to < wanted.to); left -= 1) {
+  if (to <= from) return { from: wanted.from, to: Math.min(wanted.to, wanted.from + Math.max(1, rows) * COLUMNS) };
+  for (let left = rows; left > 0 && (from > wanted.from || to < wanted.to); left -= 1) {
     const above = visible.from - from;
     const below = to - visible.to;
-    if (to < wanted.to && (below <= above || from <= wanted.from)) to += 1;
-    else from -= 1;
+    if (to < wanted.to && (below <= above || from <= wanted.from)) to = Math.min(wanted.to, to + COLUMNS);
+    else from = Math.max(wanted.from, from - COLUMNS);
   }
   return { from, to };
 }
