@@ -6,7 +6,7 @@
 // is drawn (the first route's own test id: the intro's first slide; the
 // reference's text), the long tasks before it and the JavaScript evaluated by
 // then, the ratios app/reference, a signed-in user's first screen, a scroll
-// through 1,000 products of the Discover grid at 4x, the scan road's own work,
+// through 1,000 products of the Discover grid at 4x (three times: the middle run is shown), the scan road's own work,
 // the app's chunks, the Android bundle and what the main chunk holds by
 // package. A measurement, not a test: it never fails on a number. Uses the
 // test build (dist/e2e-web) and the browser-test ports (E2E_PORT_OFFSET moves
@@ -45,6 +45,8 @@ import {
 const LOADS = 9;
 const SIGNED_IN_LOADS = 5;
 const SCAN_RUNS = 3;
+/** This machine's speed varies from minute to minute: the scroll is timed a few times and the middle run shown. */
+const GRID_RUNS = 3;
 const TOP_PACKAGES = 15;
 const CPU_RATES = [1, 4];
 /** The parts of a run: the timed ones, and the Android figures alone. */
@@ -352,19 +354,29 @@ function printSignedIn(signedIn, loads) {
   }
 }
 
-function printGrid(grid) {
-  if (grid.error) {
-    console.log(`\nDiscover grid scroll at 4x: failed: ${grid.error}`);
-  } else {
-    const drawnFrames = grid.frames;
-    console.log(
-      `\nDiscover grid scroll at 4x CPU, ${grid.products} products top to bottom at ${SCROLL_PX_PER_SECOND} px/s ` +
-        `(${Math.round(grid.scrolledPx)} px in ${ms(grid.to - grid.from)}): ${grid.longTasks.count} long tasks ` +
-        `(${ms(grid.longTasks.totalMs)} in all), the worst ${ms(grid.longTasks.worstMs)}; ` +
-        `${grid.dropped} of ${drawnFrames + grid.dropped} frames dropped (${percent(grid.dropped, drawnFrames + grid.dropped)}), ` +
-        `the longest gap between frames ${ms(grid.worstGapMs)}.`,
-    );
+/** One scroll's figures on a line. */
+function gridLine(grid) {
+  const drawnFrames = grid.frames;
+  return (
+    `${grid.products} products, ${Math.round(grid.scrolledPx)} px in ${ms(grid.to - grid.from)}: ${grid.longTasks.count} long tasks ` +
+    `(${ms(grid.longTasks.totalMs)} in all), the worst ${ms(grid.longTasks.worstMs)}; ` +
+    `${grid.dropped} of ${drawnFrames + grid.dropped} frames dropped (${percent(grid.dropped, drawnFrames + grid.dropped)}), ` +
+    `the longest gap between frames ${ms(grid.worstGapMs)}`
+  );
+}
+
+const droppedShare = (grid) => grid.dropped / (grid.frames + grid.dropped);
+
+function printGrid(grids) {
+  const done = grids.filter((grid) => !grid.error);
+  const failed = grids.filter((grid) => grid.error);
+  console.log(`\nDiscover grid scroll at 4x CPU, top to bottom at ${SCROLL_PX_PER_SECOND} px/s, ${grids.length} runs:`);
+  if (done.length > 0) {
+    const middle = [...done].sort((a, b) => droppedShare(a) - droppedShare(b))[Math.floor((done.length - 1) / 2)];
+    console.log(`  middle run (by frames dropped): ${gridLine(middle)}.`);
+    for (const grid of done) console.log(`    run ${grids.indexOf(grid) + 1}: ${gridLine(grid)}`);
   }
+  for (const grid of failed) console.log(`    run ${grids.indexOf(grid) + 1} failed: ${grid.error}`);
 }
 
 function printScans(scans) {
@@ -469,12 +481,12 @@ async function benchAll(skipBuild) {
     }
   }
 
-  let grid = null;
-  if (RUNS.has('grid')) {
+  const grids = [];
+  for (let round = 0; round < (RUNS.has('grid') ? GRID_RUNS : 0); round += 1) {
     try {
-      grid = await gridScroll(browser, 4);
+      grids.push(await gridScroll(browser, 4));
     } catch (error) {
-      grid = { error: error instanceof Error ? error.message : String(error) };
+      grids.push({ error: error instanceof Error ? error.message : String(error) });
     }
     process.stdout.write('.');
   }
@@ -500,7 +512,7 @@ async function benchAll(skipBuild) {
   console.log(row('main chunk, gzipped', app.export.main.gzipped, reference.export.main.gzipped, bytesText));
   if (RUNS.has('start')) printStart(loads);
   if (RUNS.has('signed-in')) printSignedIn(signedIn, RUNS.has('start') ? loads : null);
-  if (RUNS.has('grid')) printGrid(grid);
+  if (RUNS.has('grid')) printGrid(grids);
   if (RUNS.has('scan')) printScans(scans);
 
   console.log(`\nApp chunks (${app.export.chunks.length}, ${kb(app.export.chunks.reduce((sum, chunk) => sum + chunk.bytes, 0))} in all):`);

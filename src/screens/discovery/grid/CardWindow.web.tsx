@@ -65,8 +65,8 @@ const GridRow = memo(function GridRow({ top, height, first, second, onProductPre
  * A two-column grid of product cards in the browser's own elements, windowed
  * by itself: rows have one fixed length, so only those near the visible part
  * are mounted, each at its place in a container as tall as all the rows.
- * Scrolling is read passively, at most once per animation frame, and a
- * change of the window mounts only the rows that came into it.
+ * Scrolling is read passively, and only a scroll across a row's edge
+ * changes the window, which then mounts only the rows that came into it.
  */
 export function CardWindow({ testID, products, rowLayout, onProductPress, header, empty, footer, endRoom = 0, onEndReached }: CardWindowProps) {
   useInsertionEffect(ensureGridSheet, []);
@@ -104,43 +104,53 @@ export function CardWindow({ testID, products, rowLayout, onProductPress, header
     if (!sameCards(next, wanted)) stepFrame.current = requestAnimationFrame(stepOnce);
   }, []);
 
+  // The scroller's height and where the rows start under the header: read on a resize or a new list, not on every scroll.
+  const geometry = useRef({ viewport: 0, rowsTop: 0 });
+
+  // Works out the wanted cards for a scroll position and steps towards them when they changed.
+  const place = useCallback(
+    (scrollTop: number) => {
+      const view: GridView = { scrollTop, ...geometry.current };
+      const { rowLength: length, cardCount: count, onEndReached: atEnd } = latest.current;
+      const wanted = cardsInView(view, length, count, view.viewport * OVERSCAN_SCREENS);
+      const visible = cardsInView(view, length, count, 0);
+      // Most scroll events move the view within the same rows: nothing to mount or drop then.
+      if (!sameCards(wanted, target.current.wanted) || !sameCards(visible, target.current.visible)) {
+        target.current = { wanted, visible };
+        if (stepFrame.current !== null) cancelAnimationFrame(stepFrame.current);
+        step();
+      }
+      // Told once per length of the list while the view stays near its end (again once it has left and come back).
+      if (!nearRowsEnd(view, length, count, view.viewport * END_SCREENS)) {
+        endToldFor.current = null;
+      } else if (endToldFor.current !== count) {
+        endToldFor.current = count;
+        atEnd?.();
+      }
+    },
+    [step],
+  );
+
   const measure = useCallback(() => {
     const box = scroller.current;
     const rows = rowsBox.current;
     if (box === null || rows === null) return;
-    const view: GridView = { scrollTop: box.scrollTop, viewport: box.clientHeight, rowsTop: rows.offsetTop };
-    const { rowLength: length, cardCount: count, onEndReached: atEnd } = latest.current;
-    target.current = {
-      wanted: cardsInView(view, length, count, view.viewport * OVERSCAN_SCREENS),
-      visible: cardsInView(view, length, count, 0),
-    };
-    if (stepFrame.current !== null) cancelAnimationFrame(stepFrame.current);
-    step();
-    // Told once per length of the list while the view stays near its end (again once it has left and come back).
-    if (!nearRowsEnd(view, length, count, view.viewport * END_SCREENS)) {
-      endToldFor.current = null;
-    } else if (endToldFor.current !== count) {
-      endToldFor.current = count;
-      atEnd?.();
-    }
-  }, [step]);
+    geometry.current = { viewport: box.clientHeight, rowsTop: rows.offsetTop };
+    // A new length or list can change the window with the same rows in view.
+    target.current = { wanted: NO_CARDS, visible: NO_CARDS };
+    place(box.scrollTop);
+  }, [place]);
 
   // The width decides the rows' length: known before the first paint, followed on resize.
   useLayoutEffect(() => {
     const box = scroller.current;
     if (box === null) return undefined;
     setWidth(box.clientWidth);
-    let frame: number | null = null;
-    const onFrame = () => {
-      frame = null;
-      measure();
-    };
-    const onScroll = () => {
-      if (frame === null) frame = requestAnimationFrame(onFrame);
-    };
+    // Scroll events come once per frame, in the frame's own update: the window follows at once, with no frame of its own.
+    const onScroll = () => place(box.scrollTop);
     const resized = new ResizeObserver(() => {
       setWidth(box.clientWidth);
-      onScroll();
+      measure();
     });
     resized.observe(box);
     if (headerBox.current !== null) resized.observe(headerBox.current);
@@ -148,10 +158,9 @@ export function CardWindow({ testID, products, rowLayout, onProductPress, header
     return () => {
       box.removeEventListener('scroll', onScroll);
       resized.disconnect();
-      if (frame !== null) cancelAnimationFrame(frame);
       if (stepFrame.current !== null) cancelAnimationFrame(stepFrame.current);
     };
-  }, [measure]);
+  }, [measure, place]);
 
   // New cards (a page arrived) or a new length: the window is worked out again before the paint.
   useLayoutEffect(measure, [measure, cardCount, rowLength]);
