@@ -44,6 +44,8 @@ const ROWS_PER_FRAME = 1;
 type RowProps = {
   top: number;
   height: number;
+  /** Drawn in the frame it is mounted in (it is on the screen), rather than the one after. */
+  drawNow: boolean;
   first: Product | undefined;
   second: Product | undefined;
   onProductPress: (product: Product) => void;
@@ -51,10 +53,27 @@ type RowProps = {
 
 const cardKey = (product: Product, slot: number) => productIdentity(product) ?? `slot-${slot}`;
 
+/**
+ * Whether a row is drawn: at once, or from the frame after it was mounted.
+ * A row mounted ahead of the view is made in one frame and laid out and
+ * painted in the next, so its script and the browser's drawing of it never
+ * fall in the same frame on a slow phone.
+ */
+function useDrawn(now: boolean): boolean {
+  const [drawn, setDrawn] = useState(now);
+  useEffect(() => {
+    if (drawn) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+  return drawn;
+}
+
 /** Two cards side by side at a fixed place (either may still wait to be mounted). Drawn again only when one of them changes. */
-const GridRow = memo(function GridRow({ top, height, first, second, onProductPress }: RowProps) {
+const GridRow = memo(function GridRow({ top, height, drawNow, first, second, onProductPress }: RowProps) {
+  const drawn = useDrawn(drawNow);
   return (
-    <div className={GRID_CLASS.row} style={{ top, height }}>
+    <div className={drawn ? GRID_CLASS.row : `${GRID_CLASS.row} ${GRID_CLASS.waiting}`} style={{ top, height }}>
       {first !== undefined && <GridCard key={cardKey(first, 0)} product={first} onPress={onProductPress} />}
       {second !== undefined && <GridCard key={cardKey(second, 1)} product={second} onPress={onProductPress} second />}
     </div>
@@ -77,7 +96,8 @@ export function CardWindow({ testID, products, rowLayout, onProductPress, header
   const rowsBox = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  const [mounted, setMounted] = useState<CardRange>(NO_CARDS);
+  // The mounted cards, and those visible when they were worked out.
+  const [{ mounted, visibleNow }, setMounted] = useState<{ mounted: CardRange; visibleNow: CardRange }>({ mounted: NO_CARDS, visibleNow: NO_CARDS });
 
   const { cellHeight, rowLength } = rowLayout(width);
   const cardCount = width > 0 ? products.length : 0;
@@ -99,7 +119,7 @@ export function CardWindow({ testID, products, rowLayout, onProductPress, header
     const next = stepTowards(asked.current, wanted, visible, ROWS_PER_FRAME);
     if (!sameCards(next, asked.current)) {
       asked.current = next;
-      setMounted(next);
+      setMounted({ mounted: next, visibleNow: visible });
     }
     if (!sameCards(next, wanted)) stepFrame.current = requestAnimationFrame(stepOnce);
   }, []);
@@ -171,7 +191,15 @@ export function CardWindow({ testID, products, rowLayout, onProductPress, header
     const at = row * COLUMNS;
     const card = (index: number) => (index >= mounted.from && index < shownTo ? products[index] : undefined);
     rows.push(
-      <GridRow key={row} top={row * rowLength} height={cellHeight} first={card(at)} second={card(at + 1)} onProductPress={onProductPress} />,
+      <GridRow
+        key={row}
+        top={row * rowLength}
+        height={cellHeight}
+        drawNow={at + COLUMNS > visibleNow.from && at < visibleNow.to}
+        first={card(at)}
+        second={card(at + 1)}
+        onProductPress={onProductPress}
+      />,
     );
   }
 
