@@ -53,17 +53,20 @@ type RowProps = {
 
 const cardKey = (product: Product, slot: number) => productIdentity(product) ?? `slot-${slot}`;
 
+/** How many of a row's cards are drawn. */
+type Drawn = 0 | 1 | 2;
+
 /**
- * Whether a row is drawn: at once, or from the frame after it was mounted.
- * A row mounted ahead of the view is made in one frame and laid out and
- * painted in the next, so its script and the browser's drawing of it never
- * fall in the same frame on a slow phone.
+ * How many of a row's cards are drawn: both at once, or, for a row mounted
+ * ahead of the view, none in the frame it is made in, then one card a
+ * frame, so that a row's script and the drawing of each card fall in
+ * frames of their own on a slow phone.
  */
-function useDrawn(now: boolean): boolean {
-  const [drawn, setDrawn] = useState(now);
+function useDrawnCards(now: boolean): Drawn {
+  const [drawn, setDrawn] = useState<Drawn>(now ? COLUMNS : 0);
   useEffect(() => {
-    if (drawn) return undefined;
-    const frame = requestAnimationFrame(() => setDrawn(true));
+    if (drawn === COLUMNS) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn(drawn === 0 ? 1 : 2));
     return () => cancelAnimationFrame(frame);
   }, [drawn]);
   return drawn;
@@ -71,11 +74,11 @@ function useDrawn(now: boolean): boolean {
 
 /** Two cards side by side at a fixed place (either may still wait to be mounted). Drawn again only when one of them changes. */
 const GridRow = memo(function GridRow({ top, height, drawNow, first, second, onProductPress }: RowProps) {
-  const drawn = useDrawn(drawNow);
+  const drawn = useDrawnCards(drawNow);
   return (
-    <div className={drawn ? GRID_CLASS.row : `${GRID_CLASS.row} ${GRID_CLASS.waiting}`} style={{ top, height }}>
-      {first !== undefined && <GridCard key={cardKey(first, 0)} product={first} onPress={onProductPress} />}
-      {second !== undefined && <GridCard key={cardKey(second, 1)} product={second} onPress={onProductPress} second />}
+    <div className={GRID_CLASS.row} style={{ top, height }}>
+      {first !== undefined && <GridCard key={cardKey(first, 0)} product={first} onPress={onProductPress} waiting={drawn < 1} />}
+      {second !== undefined && <GridCard key={cardKey(second, 1)} product={second} onPress={onProductPress} waiting={drawn < 2} second />}
     </div>
   );
 });

@@ -49,6 +49,8 @@ export type GridCardProps = {
   onPress: (product: Product) => void;
   /** The row's right-hand card (it may be mounted before its neighbour). */
   second?: boolean;
+  /** Mounted but kept out of style, layout and paint until a later frame. */
+  waiting?: boolean;
 };
 
 /**
@@ -56,7 +58,7 @@ export type GridCardProps = {
  * benefits, flags and a save heart, in plain elements. The card opens the
  * product; the heart is a button of its own beside it.
  */
-function GridCardView({ product, onPress, second = false }: GridCardProps) {
+function GridCardView({ product, onPress, second = false, waiting = false }: GridCardProps) {
   const id = productIdentity(product) ?? undefined;
   const imageUrl = getProductImageUrl(cardImageId(product), CARD_IMAGE_SIZE);
   const brand = cardBrand(product);
@@ -66,7 +68,7 @@ function GridCardView({ product, onPress, second = false }: GridCardProps) {
   const score = product.matchScore;
   const badge = scoreBadgeText(score);
   return (
-    <div className={second ? `${C.card} ${C.second}` : C.card} data-testid={`product-card-${id ?? ''}`}>
+    <div className={`${C.card}${second ? ` ${C.second}` : ''}${waiting ? ` ${C.waiting}` : ''}`} data-testid={`product-card-${id ?? ''}`}>
       <button type="button" className={C.body} aria-label={cardLabel(badge, brand, name) || GRID_TEXTS.product} onClick={() => onPress(product)}>
         <span className={C.picture}>
           {imageUrl ? (

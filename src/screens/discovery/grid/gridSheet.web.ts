@@ -56,7 +56,7 @@ const RULES = [
   `.${C.rows}{position:relative;contain:size layout style;}`,
   // Rows stand at fixed places, each laid out and painted on its own.
   `.${C.row}{position:absolute;left:0;right:0;box-sizing:border-box;display:grid;grid-template-columns:1fr 1fr;column-gap:${px(spacing.md)};padding:0 ${px(spacing.base)};contain:strict;}`,
-  // A row mounted ahead keeps its content out of style, layout and paint until the next frame.
+  // A card mounted ahead keeps its content out of style, layout and paint until its frame comes.
   `.${C.waiting}{content-visibility:hidden;}`,
   // No clip of its own: the picture rounds its own corners, so the compositor has no clip per card to keep.
   `.${C.card}{position:relative;box-sizing:border-box;min-width:0;border:1px solid ${colors.border.primary};border-radius:${px(borderRadius.lg)};background:${colors.surface.primary};contain:size layout style;font:14px ${SYSTEM_FONT};}`,
