@@ -34,10 +34,10 @@ const OVERSCAN_SCREENS = 1;
 /** The next page is asked for while a screen's height of rows is still left to scroll. */
 const END_SCREENS = 1;
 /**
- * Rows mounted ahead per animation frame: one, so that no frame lays out and
- * paints more than a row's worth on a slow phone, and a row's two cards come
- * in one frame (mounted apart, each costs the frame's layout, paint and
- * layering nearly as much as the pair). Visible cards never wait on this.
+ * Rows mounted ahead per animation frame: one. A row's two cards are made in
+ * one go (made apart, each would cost the frame React's pass and the page's
+ * re-layering nearly as much as the pair) and drawn afterwards, a card a
+ * frame (see `useDrawnCards`). Visible cards never wait on this.
  */
 const ROWS_PER_FRAME = 1;
 
@@ -72,7 +72,7 @@ function useDrawnCards(now: boolean): Drawn {
   return drawn;
 }
 
-/** Two cards side by side at a fixed place (either may still wait to be mounted). Drawn again only when one of them changes. */
+/** Two cards side by side at a fixed place (either may still wait to be mounted or drawn). Drawn again when one of them changes or its next card's frame comes. */
 const GridRow = memo(function GridRow({ top, height, drawNow, first, second, onProductPress }: RowProps) {
   const drawn = useDrawnCards(drawNow);
   return (
